@@ -1,0 +1,148 @@
+// Browser-test harness: one Chromium per test file, pages that fail the test on any page or
+// console error, and the shared monkey test.
+import { chromium as pw, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { describe, inject } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import { ROOT } from '../scripts/lib/aliases';
+
+export const baseUrl = (): string => inject('baseUrl');
+const chromiumPath = (): string => inject('chromium');
+
+/** describe() when a Chromium is there, describe.skip() otherwise (global setup has already said so). */
+export const describeBrowser: typeof describe = ((name: string, fn: () => void) =>
+  chromiumPath() ? describe(name, fn) : describe.skip(name, fn)) as typeof describe;
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await pw.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+        '--mute-audio',
+      ],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface GamePage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  mobile?: boolean;
+  /** Extra query text, without the "?". */
+  query?: string;
+  /** Console messages matching these are not counted as errors. */
+  allowConsole?: RegExp[];
+}
+
+/** Opens a page of dist/ (path like "game235/game235.html"). */
+export async function openGame(pagePath: string, opts: OpenOptions = {}): Promise<GamePage> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    viewport: { width: opts.width ?? 1280, height: opts.height ?? 800 },
+    isMobile: opts.mobile ?? false,
+    hasTouch: opts.mobile ?? false,
+    deviceScaleFactor: 1,
+    userAgent: opts.mobile
+      ? 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+      : undefined,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const text = m.text();
+    if (opts.allowConsole?.some((r) => r.test(text))) return;
+    errors.push(`console.error: ${text}`);
+  });
+  const url = `${baseUrl()}/${pagePath}${opts.query ? `?${opts.query}` : ''}`;
+  await page.goto(url);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** Saves a screenshot into screenshots/ (not committed) for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = path.join(ROOT, 'screenshots');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** A small seeded generator, so that a failing monkey run can be repeated. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s >>>= 0;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    s >>>= 0;
+    return s / 4294967296;
+  };
+}
+
+export interface MonkeyOptions {
+  ms?: number;
+  seed?: number;
+  keys?: string[];
+  touch?: boolean;
+}
+
+/** Random presses, drags and keys over the viewport for a bounded time. Returns the number of actions. */
+export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<number> {
+  const { page } = game;
+  const rand = seeded(opts.seed ?? 12345);
+  const keys = opts.keys ?? ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Space', 'Enter', 'Escape', 'KeyA', 'KeyD', 'KeyW', 'KeyS', 'KeyP'];
+  const vp = page.viewportSize() ?? { width: 800, height: 600 };
+  const end = Date.now() + (opts.ms ?? 8000);
+  let actions = 0;
+  while (Date.now() < end) {
+    const x = Math.floor(rand() * vp.width);
+    const y = Math.floor(rand() * vp.height);
+    const r = rand();
+    if (r < 0.55) {
+      if (opts.touch) await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
+    } else if (r < 0.75) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(Math.floor(rand() * vp.width), Math.floor(rand() * vp.height), { steps: 4 });
+      await page.mouse.up();
+    } else {
+      const key = keys[Math.floor(rand() * keys.length)]!;
+      await page.keyboard.press(key);
+    }
+    actions++;
+    await page.waitForTimeout(20 + Math.floor(rand() * 60));
+  }
+  return actions;
+}
+
+/** Waits until the page's expression is truthy, polling. */
+export async function waitFor<T>(page: Page, expr: string, timeout = 15000): Promise<T> {
+  const handle = await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
+  return (await handle.jsonValue()) as T;
+}

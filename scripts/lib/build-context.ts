@@ -1,0 +1,57 @@
+import * as esbuild from 'esbuild';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { ROOT } from './aliases';
+
+/** What a folder's build step gets: where its output goes and the few things every step needs. */
+export interface BuildContext {
+  /** The source folder of this step (e.g. /repo/game235). */
+  srcDir: string;
+  /** Its output folder inside dist/ (e.g. /repo/dist/game235). */
+  outDir: string;
+  /** The root of the built collection. */
+  distRoot: string;
+  /** Bundles one entry (relative to srcDir) into one browser script (relative to outDir). */
+  bundle(entry: string, outFile: string, options?: { globalName?: string; define?: Record<string, string> }): Promise<void>;
+  /** Copies a file or folder (relative to srcDir) to a path relative to outDir. */
+  copy(from: string, to?: string): Promise<void>;
+  /** Writes a file (path relative to outDir), making its folders. */
+  write(file: string, data: string | Uint8Array): Promise<void>;
+}
+
+export type BuildStep = (ctx: BuildContext) => Promise<void>;
+
+export function makeContext(srcDir: string, outDir: string, distRoot: string): BuildContext {
+  return {
+    srcDir,
+    outDir,
+    distRoot,
+    async bundle(entry, outFile, options = {}) {
+      await esbuild.build({
+        entryPoints: [path.join(srcDir, entry)],
+        outfile: path.join(outDir, outFile),
+        bundle: true,
+        format: 'iife',
+        globalName: options.globalName,
+        platform: 'browser',
+        target: ['es2020', 'chrome80', 'safari13'],
+        minify: true,
+        sourcemap: false,
+        legalComments: 'none',
+        tsconfig: path.join(ROOT, 'tsconfig.json'),
+        define: { 'process.env.NODE_ENV': '"production"', ...(options.define ?? {}) },
+        logLevel: 'warning',
+      });
+    },
+    async copy(from, to = from) {
+      const dest = path.join(outDir, to);
+      await fs.mkdir(path.dirname(dest), { recursive: true });
+      await fs.cp(path.join(srcDir, from), dest, { recursive: true });
+    },
+    async write(file, data) {
+      const dest = path.join(outDir, file);
+      await fs.mkdir(path.dirname(dest), { recursive: true });
+      await fs.writeFile(dest, data);
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.csv': 'text/csv; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.fnt': 'text/plain; charset=utf-8',
+};
+
+export interface StaticServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Serves a folder on localhost. Files without an extension are scripts (the portal's loader path). */
+export function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+  const base = path.resolve(root);
+  const server = http.createServer((req, res) => {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end('bad request');
+      return;
+    }
+    let file = path.resolve(base, '.' + pathname);
+    // Never serve anything outside the root, whatever the request spells.
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(403).end('forbidden');
+      return;
+    }
+    fs.stat(file, (err, st) => {
+      if (!err && st.isDirectory()) {
+        file = path.join(file, 'index.html');
+        if (!fs.existsSync(file)) return listing(res, base, pathname);
+      } else if (err) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        return;
+      }
+      const ext = path.extname(file).toLowerCase();
+      const type = TYPES[ext] ?? (ext === '' ? 'text/javascript; charset=utf-8' : 'application/octet-stream');
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+      fs.createReadStream(file).pipe(res);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const addr = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${addr.port}`,
+        port: addr.port,
+        close: () => new Promise((r) => server.close(() => r())),
+      });
+    });
+  });
+}
+
+function listing(res: http.ServerResponse, base: string, pathname: string): void {
+  const dir = path.join(base, pathname);
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir).sort() : [];
+  const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const items = names.map((n) => `<li><a href="${esc(encodeURIComponent(n))}/">${esc(n)}</a></li>`).join('');
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(`<!doctype html><ul>${items}</ul>`);
+}
+
+/** Every page of the built collection, as paths relative to dist/. */
+export function listPages(root: string): string[] {
+  const pages: string[] = [];
+  if (!fs.existsSync(root)) return pages;
+  for (const dir of fs.readdirSync(root).sort()) {
+    const full = path.join(root, dir);
+    if (!fs.statSync(full).isDirectory()) continue;
+    for (const f of fs.readdirSync(full).sort()) {
+      if (f.endsWith('.html')) pages.push(`${dir}/${f}`);
+    }
+  }
+  return pages;
+}

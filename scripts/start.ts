@@ -1,0 +1,5 @@
+import { buildAll } from './build';
+import { serve } from './serve';
+
+await buildAll();
+await serve();

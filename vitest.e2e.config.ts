@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+import { aliases } from './scripts/lib/aliases.ts';
+
+export default defineConfig({
+  resolve: { alias: aliases },
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/global-setup.ts'],
+    testTimeout: 180_000,
+    hookTimeout: 60_000,
+    maxWorkers: 4,
+    passWithNoTests: true,
+  },
+});

@@ -34,7 +34,7 @@ export function makeContext(srcDir: string, outDir: string, distRoot: string): B
         format: 'iife',
         globalName: options.globalName,
         platform: 'browser',
-        target: ['es2020', 'chrome80', 'safari13'],
+        target: ['es2020', 'chrome87', 'safari15', 'firefox78'],
         minify: true,
         sourcemap: false,
         legalComments: 'none',

@@ -1,0 +1,3 @@
+export * from './synth';
+export * from './wav';
+export * from './sprite';

@@ -42,7 +42,6 @@ async function findSteps(only?: string[]): Promise<Step[]> {
 
 export async function buildAll(only?: string[]): Promise<void> {
   const started = Date.now();
-  if (!only || !only.length) await fs.rm(DIST, { recursive: true, force: true });
   await fs.mkdir(DIST, { recursive: true });
   const steps = await findSteps(only);
   const [fixed, games] = [steps.filter((s) => !s.name.startsWith('game')), steps.filter((s) => s.name.startsWith('game'))];
@@ -54,6 +53,8 @@ export async function buildAll(only?: string[]): Promise<void> {
 
 async function runStep(step: Step): Promise<void> {
   const t = Date.now();
+  // Each step starts from an empty folder of its own; the root step shares dist/ itself.
+  if (step.outDir !== DIST) await fs.rm(step.outDir, { recursive: true, force: true });
   await fs.mkdir(step.outDir, { recursive: true });
   const mod = (await import(pathToFileURL(step.file).href)) as { default: BuildStep };
   await mod.default(makeContext(step.srcDir, step.outDir, DIST));

@@ -1,0 +1,12 @@
+export { Matrix, Point, Rectangle } from './geom';
+export { DisplayEvent, InputEvent, KeyEvent, EventDispatcher, Events, type Listener } from './events';
+export { DisplayObject, frameTargets } from './DisplayObject';
+export { Container } from './Container';
+export { Graphics, cssColor } from './Graphics';
+export { Shape } from './Shape';
+export { Sprite } from './Sprite';
+export { Bitmap } from './Bitmap';
+export { Text, measureLine, type TextAlign } from './Text';
+export { Stage, type StageOptions } from './Stage';
+export { FrameLoop } from './FrameLoop';
+export { drawableOf, sizeOf, type ImageHolder, type ImageSource } from './ImageSource';

@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { Events, InputEvent, Shape, Sprite, Stage } from './index';
+
+function touch(target: EventTarget, type: string, id: number, x: number, y: number): void {
+  const t = { identifier: id, clientX: x, clientY: y, target };
+  const ev = new Event(type, { bubbles: true, cancelable: true }) as Event & { changedTouches: unknown[]; touches: unknown[] };
+  Object.defineProperty(ev, 'changedTouches', { value: [t] });
+  target.dispatchEvent(ev);
+}
+
+describe('Stage input', () => {
+  it('turns touches into touch events with their ids, and the first touch also into mouse events and a click', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const stage = new Stage(host, { pixelRatio: 1 });
+    stage.canvas.getBoundingClientRect = () => ({ left: 0, top: 0, width: stage.stageWidth, height: stage.stageHeight, right: 0, bottom: 0, x: 0, y: 0, toJSON: () => ({}) }) as DOMRect;
+    const button = new Sprite();
+    const face = new Shape();
+    face.graphics.beginFill(0).drawRect(0, 0, 100, 100).endFill();
+    button.addChild(face);
+    stage.addChild(button);
+    const seen: string[] = [];
+    for (const type of [Events.TOUCH_BEGIN, Events.TOUCH_END, Events.MOUSE_DOWN, Events.MOUSE_UP, Events.CLICK]) {
+      button.addEventListener<InputEvent>(type, (e) => seen.push(`${type}#${e.touchPointID}${e.target === face ? '@face' : ''}`));
+    }
+    touch(stage.canvas, 'touchstart', 7, 10, 10);
+    touch(stage.canvas, 'touchstart', 9, 20, 20); // a second finger: touch events only
+    touch(stage.canvas, 'touchend', 9, 20, 20);
+    touch(stage.canvas, 'touchend', 7, 12, 12);
+    expect(seen).toEqual([
+      'touchBegin#7@face',
+      'mouseDown#0@face',
+      'touchBegin#9@face',
+      'touchEnd#9@face',
+      'touchEnd#7@face',
+      'mouseUp#0@face',
+      'click#0@face',
+    ]);
+    expect([stage.mouseX, stage.mouseY]).toEqual([12, 12]);
+    stage.destroy();
+  });
+});

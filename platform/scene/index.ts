@@ -1,0 +1,10 @@
+export { BitmapData, type ARGB } from './BitmapData';
+export { setSurfaceFactory, makeSurface, type Surface, type SurfaceFactory } from './canvas';
+export { SharedObject, type StorageGetter } from './SharedObject';
+export { getTimer } from './timer';
+export { TileSheet, TileFlags } from './TileSheet';
+export { TextField, TextFormat } from './TextField';
+export { Fonts } from './fonts';
+export { Assets } from './Assets';
+export { DefaultPreloader } from './DefaultPreloader';
+export { Application, embed, registerApplication, registeredConfig, type AppConfig, type WindowConfig } from './Application';

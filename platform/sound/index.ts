@@ -1,0 +1,2 @@
+export { AudioSprite, type AudioSpriteOptions, type Span } from './AudioSprite';
+export { SoundMixer } from './SoundMixer';

@@ -1,0 +1,1 @@
+export { SafeStorage, MemoryStorage, browserStorage, probeStorage, type StorageLike } from './storage';

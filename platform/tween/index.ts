@@ -1,0 +1,2 @@
+export { Easing, type Ease } from './easing';
+export { Tween, TweenManager, tweens, type TweenOptions } from './Tween';

@@ -1,0 +1,40 @@
+// An image button centred on its position.
+import type { Container, ImageSource } from '@platform/display';
+import { sizeOf } from '@platform/display';
+import { RegBitmap } from '@platform/display/Registration';
+import { Ease, Tween } from '../tween';
+import { ButtonCore } from './ButtonCore';
+
+export class CGfxButton extends ButtonCore {
+  private readonly _oBitmap: RegBitmap;
+  private _bPulsing = false;
+
+  constructor(x: number, y: number, oSprite: ImageSource | null, oParent: Container | null) {
+    super(x, y, oParent);
+    const { width, height } = sizeOf(oSprite);
+    this._oBitmap = new RegBitmap(oSprite, true);
+    this._oBitmap.regX = width / 2;
+    this._oBitmap.regY = height / 2;
+    this.addChild(this._oBitmap);
+  }
+
+  /** A pulse that goes on while the button exists. */
+  inversePulse(): void {
+    if (this._bPulsing) return;
+    this._bPulsing = true;
+    const step = (): void => {
+      if (!this._bPulsing) return;
+      Tween.get(this._oBitmap)
+        .to({ scaleX: 0.9, scaleY: 0.9 }, 850, Ease.sineInOut)
+        .to({ scaleX: 1, scaleY: 1 }, 650, Ease.sineInOut)
+        .call(step);
+    };
+    step();
+  }
+
+  override unload(): void {
+    this._bPulsing = false;
+    Tween.removeTweens(this._oBitmap);
+    super.unload();
+  }
+}

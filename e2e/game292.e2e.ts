@@ -1,0 +1,39 @@
+// Game292 boots through the shell to its menu; its credits open and close; the monkey.
+import { afterAll, expect, it } from 'vitest';
+import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
+
+describeBrowser('game292 menu', () => {
+  afterAll(closeBrowser);
+
+  it('boots to its menu, opens and closes the credits', async () => {
+    const g = await openGame('game292/game292.html', { width: 600, height: 900 });
+    try {
+      // The menu is current (state 1) once loading has ended by itself.
+      await waitFor(g.page, 'window.s_oMain && window.s_oMain.getState() === 1', 15000);
+      await g.page.waitForTimeout(1200);
+      await screenshot(g.page, 'game292-menu');
+      const box = (await g.page.locator('#canvas').boundingBox())!;
+      const k = box.width / 840;
+      // Credits button in the top-left corner, then its exit button.
+      await g.page.mouse.click(box.x + 60 * k, box.y + 60 * k);
+      await g.page.waitForTimeout(1300);
+      await screenshot(g.page, 'game292-credits');
+      await g.page.mouse.click(box.x + 605 * k, box.y + 572 * k);
+      await g.page.waitForTimeout(800);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('monkey', async () => {
+    const g = await openGame('game292/game292.html', { width: 600, height: 900 });
+    try {
+      await waitFor(g.page, 'window.s_oMain && window.s_oMain.getState() === 1', 15000);
+      await monkey(g, { ms: 6000, seed: 292 });
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+});

@@ -1,0 +1,13 @@
+// Builds tic-tac-toe: its script, page, font, and generated images and sounds.
+import type { BuildContext } from '@scripts/lib/build-context';
+import { carlitoWoff } from '@art/fonts';
+import { shellPage } from '@casual-shell/page';
+import { drawSounds, drawSprites } from './art/recipe';
+
+export default async function build(ctx: BuildContext): Promise<void> {
+  await ctx.bundle('src/main.ts', 'game261.js');
+  await ctx.write('game261.html', shellPage({ title: 'Tic Tac Toe', script: 'game261.js', orientation: 'portrait', fontFile: 'fonts/aachen_btroman.woff', fontFamily: 'aachen_btroman' }));
+  await ctx.write('fonts/aachen_btroman.woff', new Uint8Array(carlitoWoff(700)));
+  for (const [file, data] of Object.entries(drawSprites())) await ctx.write(`sprites/${file}`, data);
+  for (const [file, data] of Object.entries(drawSounds())) await ctx.write(`sounds/${file}`, data);
+}

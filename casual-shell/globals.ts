@@ -11,6 +11,7 @@ export interface ShellScreen {
 /** What the game object offers the tick. */
 export interface ShellGame {
   update?(): void;
+  unload?(): void;
 }
 
 /** The main object as the rest of the shell sees it (the class lives in CMain.ts). */

@@ -1,0 +1,138 @@
+// The longest frame while playing the built chess page against level 6 in Chromium.
+// Build first (npx tsx scripts/build.ts game235), then: npx tsx bench/chess-longest-frame.ts [humanMoves]
+// The page's own requestAnimationFrame timestamps give the gaps between frames; the human side plays
+// the first legal move it finds, by real mouse clicks on the board.
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { ROOT } from '../scripts/lib/aliases';
+import { startStaticServer } from '../scripts/lib/server';
+import { findChromium } from '../e2e/chromium';
+
+const HUMAN_MOVES = Math.max(1, Number(process.argv[2] ?? 8) || 8);
+
+type Win = {
+  __game235: { main: { desk: DeskView } };
+  __frames: { gaps: number[] };
+};
+type DeskView = {
+  isBusy: boolean;
+  resultPending: boolean;
+  computerLevel: number;
+  state: { moveno: number } | null;
+};
+
+/** Page coordinates of the middle of a display object (an expression over the main object `m`), once it stands still. */
+async function centreOf(page: Page, expr: string): Promise<{ x: number; y: number }> {
+  let last: { x: number; y: number } | null = null;
+  for (const end = Date.now() + 15000; Date.now() < end; ) {
+    const now = (await page.evaluate(`(() => {
+      const m = window.__game235.main;
+      const o = (${expr});
+      if (!o || !o.stage || !o.worldVisible || !(o.worldAlpha > 0)) return null;
+      const b = o.getBounds(null);
+      const r = m.stage.canvas.getBoundingClientRect();
+      return { x: r.left + (b.x + b.width / 2) * (r.width / m.stage.stageWidth), y: r.top + (b.y + b.height / 2) * (r.height / m.stage.stageHeight) };
+    })()`)) as { x: number; y: number } | null;
+    if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`not on the screen: ${expr}`);
+}
+
+async function press(page: Page, p: { x: number; y: number }): Promise<void> {
+  await page.mouse.click(p.x, p.y, { delay: 40 });
+}
+
+async function main(): Promise<void> {
+  const exe = findChromium();
+  if (!exe) {
+    console.log('no Chromium found (set CHROMIUM): nothing measured');
+    return;
+  }
+  const server = await startStaticServer(path.join(ROOT, 'dist'));
+  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--mute-audio', '--autoplay-policy=no-user-gesture-required'] });
+  try {
+    const page = await (await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })).newPage();
+    page.on('pageerror', (e) => console.log('page error:', e.message));
+    await page.goto(`${server.url}/game235/game235.html`);
+    await page.waitForFunction('window.__game235?.main?.desk', undefined, { timeout: 30000 });
+    // Through the menus as a player: one player, level up to 6, play.
+    await press(page, await centreOf(page, `m.children.find((c) => 'onePlayerBtn' in c)?.onePlayerBtn`));
+    const setup = `m.children.find((c) => 'playBtn' in c && 'raiseBtn' in c)`;
+    for (let i = 0; i < 6; i++) await press(page, await centreOf(page, `${setup}?.raiseBtn`));
+    await press(page, await centreOf(page, `${setup}?.playBtn`));
+    await page.waitForFunction(() => {
+      const d = (window as unknown as Win).__game235.main.desk;
+      return !!d.state && !d.isBusy;
+    }, undefined, { timeout: 15000 });
+    const level = await page.evaluate(() => (window as unknown as Win).__game235.main.desk.computerLevel);
+    if (level !== 6) console.log(`the setup screen gave level ${level}, not 6`);
+
+    // In-page code as text: the runner's helpers for named functions do not exist in the page.
+    await page.evaluate(`(() => {
+      const w = window;
+      w.__frames = { last: -1, gaps: [] };
+      const step = (t) => {
+        if (w.__frames.last >= 0) w.__frames.gaps.push(t - w.__frames.last);
+        w.__frames.last = t;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })()`);
+
+    const thinkMs: number[] = [];
+    for (let m = 0; m < HUMAN_MOVES; m++) {
+      const move = (await page.evaluate(`(() => {
+        const main = window.__game235.main;
+        const desk = main.desk;
+        const st = desk.state;
+        if (st.to_play !== 0) return null;
+        const r = main.stage.canvas.getBoundingClientRect();
+        const k = main.scaleX * (r.width / main.stage.stageWidth);
+        const at = (sq) => {
+          const v = desk.stateIndexesInv[sq];
+          return { x: r.left + (desk.x + 24 + (v % 8) * 74.8 + 37.4) * k, y: r.top + (desk.y + 20 + Math.floor(v / 8) * 74.8 + 37.4) * k };
+        };
+        for (let sq = 21; sq <= 98; sq++) {
+          const code = st.board[sq];
+          if (code === 0 || code === 16 || code % 2 !== 0) continue;
+          const to = desk.chessEngine.getLegalMoves(st, sq);
+          if (to && to.length) return { from: at(sq), to: at(to[to.length - 1]), ply: st.moveno };
+        }
+        return null;
+      })()`)) as { from: { x: number; y: number }; to: { x: number; y: number }; ply: number } | null;
+      if (!move) break;
+      await page.mouse.click(move.from.x, move.from.y, { delay: 40 });
+      await page.mouse.click(move.to.x, move.to.y, { delay: 40 });
+      const t0 = Date.now();
+      const done = await page
+        .waitForFunction((ply) => {
+          const d = (window as unknown as Win).__game235.main.desk;
+          return d.state!.moveno >= ply + 2 || d.resultPending;
+        }, move.ply, { timeout: 120000, polling: 50 })
+        .then(() => true, () => false);
+      if (!done) break;
+      thinkMs.push(Date.now() - t0);
+      await page.waitForFunction(() => !(window as unknown as Win).__game235.main.desk.isBusy, undefined, { timeout: 10000 }).catch(() => undefined);
+    }
+
+    const gaps = await page.evaluate(() => (window as unknown as Win).__frames.gaps);
+    const sorted = [...gaps].sort((a, b) => a - b);
+    const pct = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
+    console.log(`chess page against level 6 in Chromium (${thinkMs.length} human moves answered)`);
+    console.log(`  frames measured:         ${gaps.length}`);
+    console.log(`  longest frame:           ${(sorted[sorted.length - 1] ?? 0).toFixed(1)} ms`);
+    console.log(`  median / 95th percentile: ${pct(0.5).toFixed(1)} / ${pct(0.95).toFixed(1)} ms`);
+    console.log(`  frames over 100 ms:      ${gaps.filter((g) => g > 100).length}`);
+    console.log(`  move to answer (ms):     ${thinkMs.join(', ')}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

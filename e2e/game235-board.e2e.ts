@@ -1,0 +1,129 @@
+// The chess board on the page: a short game against the computer by real clicks (from the main menu
+// through the game setup), the computer's answer, an undo with the in-game undo button, and what the
+// portal hears of it.
+import { afterAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, describeBrowser, openGame, screenshot, waitFor, type GamePage } from './harness';
+
+afterAll(closeBrowser);
+
+/** The page's handle on the running game, as this test reads it. */
+type GameWindow = {
+  __game235: {
+    main: {
+      scaleX: number;
+      stage: { canvas: HTMLCanvasElement; stageWidth: number; stageHeight: number };
+      desk: {
+        x: number;
+        y: number;
+        stateIndexesInv: number[];
+        computerLevel: number;
+        state: { moveno: number; history: number[][] };
+        chesses: Array<{ isActive: boolean; pos: number }>;
+      };
+    };
+  };
+  __pelluxRecord: Array<{ call: string; args: unknown[]; outcome?: string }>;
+};
+
+/**
+ * Page coordinates of the middle of a display object, given as an expression over `m` (the main
+ * object); null while it is missing, hidden or still moving (a screen sliding in).
+ */
+async function centreOf(page: Page, expr: string): Promise<{ x: number; y: number }> {
+  const read = () =>
+    page.evaluate(`(() => {
+      const m = window.__game235.main;
+      const o = (${expr});
+      if (!o || !o.stage || !o.worldVisible || !(o.worldAlpha > 0)) return null;
+      const b = o.getBounds(null);
+      const r = m.stage.canvas.getBoundingClientRect();
+      return { x: r.left + (b.x + b.width / 2) * (r.width / m.stage.stageWidth), y: r.top + (b.y + b.height / 2) * (r.height / m.stage.stageHeight) };
+    })()`) as Promise<{ x: number; y: number } | null>;
+  const end = Date.now() + 15000;
+  let last: { x: number; y: number } | null = null;
+  while (Date.now() < end) {
+    const now = await read();
+    if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`not on the screen: ${expr}`);
+}
+
+/** A press held long enough for a frame to see it, as a finger or a mouse does. */
+async function press(page: Page, p: { x: number; y: number }): Promise<void> {
+  await page.mouse.click(p.x, p.y, { delay: 60 });
+}
+
+/** Page coordinates of the middle of the cell that holds an engine square. */
+async function squarePoint(page: Page, square: number): Promise<{ x: number; y: number }> {
+  return page.evaluate((sq) => {
+    const main = (window as unknown as GameWindow).__game235.main;
+    const v = main.desk.stateIndexesInv[sq]!;
+    const lx = main.desk.x + 24 + (v % 8) * 74.8 + 37.4;
+    const ly = main.desk.y + 20 + Math.floor(v / 8) * 74.8 + 37.4;
+    const r = main.stage.canvas.getBoundingClientRect();
+    return {
+      x: r.left + lx * main.scaleX * (r.width / main.stage.stageWidth),
+      y: r.top + ly * main.scaleX * (r.height / main.stage.stageHeight),
+    };
+  }, square);
+}
+
+const boardFree = 'window.__game235?.main?.desk?.state && !window.__game235.main.desk.isBusy && !window.__game235.main.paused';
+const ply = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).__game235.main.desk.state.moveno);
+const history = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).__game235.main.desk.state.history);
+
+const E2 = 35, E4 = 55, D2 = 34, D4 = 54;
+
+describeBrowser('game235 board', () => {
+  it('plays a move by clicks, gets the computer answer, undoes both and reports the level start', async () => {
+    const game: GamePage = await openGame('game235/game235.html');
+    const { page } = game;
+    try {
+      await waitFor(page, 'window.__game235?.main?.desk', 30000);
+      await press(page, await centreOf(page, `m.children.find((c) => 'onePlayerBtn' in c)?.onePlayerBtn`));
+      await press(page, await centreOf(page, `m.children.find((c) => 'playBtn' in c && 'raiseBtn' in c)?.playBtn`));
+      await waitFor(page, boardFree, 15000);
+      expect(await ply(page)).toBe(0);
+      const level = await page.evaluate(() => (window as unknown as GameWindow).__game235.main.desk.computerLevel);
+
+      await press(page, await squarePoint(page, E2));
+      await press(page, await squarePoint(page, E4));
+      // the computer answers once the slide and the pause after the move are over
+      await waitFor(page, `(${boardFree}) && window.__game235.main.desk.state.moveno === 2`, 20000);
+      const played = await history(page);
+      expect(played[0]).toEqual([E2, E4, 12]);
+      expect(played).toHaveLength(2);
+      await screenshot(page, 'game235-board-after-answer');
+
+      // the in-game undo takes back the computer's answer and the move
+      await press(page, await centreOf(page, 'm.ingameMenu.undoBtn'));
+      await waitFor(page, 'window.__game235.main.desk.state.moveno === 0', 5000);
+      const pieces = await page.evaluate(() =>
+        (window as unknown as GameWindow).__game235.main.desk.chesses.filter((c) => c.isActive).map((c) => c.pos).sort((a, b) => a - b),
+      );
+      expect(pieces).toEqual([...Array(16).keys(), ...Array.from({ length: 16 }, (_, i) => 48 + i)]);
+
+      // and play goes on from the start
+      await waitFor(page, boardFree, 5000);
+      await press(page, await squarePoint(page, D2));
+      await press(page, await squarePoint(page, D4));
+      await waitFor(page, 'window.__game235.main.desk.state.moveno >= 1', 5000);
+      expect((await history(page))[0]).toEqual([D2, D4, 12]);
+
+      const record = await page.evaluate(() => (window as unknown as GameWindow).__pelluxRecord);
+      const analytics = record.filter((e) => e.call === 'trackScreen' || e.call === 'trackEvent');
+      const levelStarts = analytics.filter((e) => e.call === 'trackEvent' && e.args[0] === 'EVENT_LEVELSTART');
+      expect(levelStarts.map((e) => e.args[1])).toEqual([{ levelName: `LEVEL_${level}` }]);
+      expect(levelStarts[0]!.outcome).toBe('resolved');
+      expect(analytics.some((e) => e.call === 'trackScreen' && e.args[0] === 'SCREEN_LEVEL' && e.outcome === 'resolved')).toBe(true);
+      expect(analytics.some((e) => e.call === 'trackEvent' && (e.args[1] as { event?: string } | undefined)?.event === 'EVENT_UNDO')).toBe(true);
+      expect(analytics.filter((e) => e.outcome === 'rejected')).toEqual([]);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

@@ -1,0 +1,39 @@
+// The game script "js/all". The portal loads it; its last statement stores the configuration, and
+// the page's start callback then calls the embed entry.
+import { viewSize } from './startup/ViewSize';
+import { embed, SharedObject } from '@platform/scene';
+import { LocalSaves } from './saves/LocalSaves';
+import { portalStorage } from './startup/localStorageGetter';
+import { ApplicationMain } from './startup/ApplicationMain';
+import { Main } from './startup/Main';
+import { Preloader } from './startup/Preloader';
+// The game's parts plug themselves into the start-up.
+import './board/plugin';
+import './saves/plugin';
+import './screens/plugin';
+
+// The framework's shared objects live in the portal's storage object (memory only without one).
+SharedObject.setStorageGetter(() => portalStorage());
+LocalSaves.setOpener((name, path) => SharedObject.getLocal(name, path));
+
+declare global {
+  interface Window {
+    /** The framework's embed entry that the page's start callback calls. */
+    scene?: { embed: typeof embed };
+    /** For browser tests: the running game's main object. */
+    __game235?: { readonly main: Main | null; readonly preloader: Preloader | null; readonly viewSize: typeof viewSize };
+  }
+}
+
+window.scene = { embed };
+window.__game235 = {
+  get main() {
+    return Main.current;
+  },
+  get preloader() {
+    return Preloader.instance;
+  },
+  viewSize,
+};
+
+ApplicationMain.main();

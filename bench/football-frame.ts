@@ -1,0 +1,99 @@
+// Football: milliseconds of script per frame during a match in Chromium (physics, rules and
+// drawing: the whole animation-frame callback of every frame the game renders).
+// Run after a build: npx tsx bench/football-frame.ts [seconds of play, default 30]
+import path from 'node:path';
+import fs from 'node:fs';
+import { chromium } from 'playwright-core';
+import { ROOT } from '@scripts/lib/aliases';
+import { startStaticServer } from '@scripts/lib/server';
+import { findChromium } from '@e2e/chromium';
+
+const seconds = Math.max(5, Number(process.argv[2] ?? 30) || 30);
+
+// Times each animation-frame callback in which the game drew (its stage clears the canvas once
+// per rendered frame), while the match screen is up.
+const INSTRUMENT = `(() => {
+  const times = [];
+  window.__frameTimes = times;
+  let drew = false;
+  const clear = CanvasRenderingContext2D.prototype.clearRect;
+  CanvasRenderingContext2D.prototype.clearRect = function (...a) { drew = true; return clear.apply(this, a); };
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((t) => {
+    drew = false;
+    const s = performance.now();
+    cb(t);
+    const d = performance.now() - s;
+    const host = document.getElementById('gameContainer');
+    if (drew && window.__benchOn && host && host.dataset.screen === 'match') times.push(d);
+  });
+})();`;
+
+function stats(xs: number[]): { n: number; median: number; p95: number; worst: number; mean: number } {
+  const s = [...xs].sort((a, b) => a - b);
+  const q = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
+  return { n: s.length, median: q(0.5), p95: q(0.95), worst: s[s.length - 1] ?? 0, mean: s.reduce((a, b) => a + b, 0) / (s.length || 1) };
+}
+
+async function main(): Promise<void> {
+  const exe = findChromium();
+  if (!exe) {
+    console.log('No Chromium found (set CHROMIUM or put chromium on PATH).');
+    return;
+  }
+  const dist = path.join(ROOT, 'dist');
+  if (!fs.existsSync(path.join(dist, 'game249', 'game249.html'))) {
+    console.log('dist/game249 is missing: run `npx tsx scripts/build.ts game249` first.');
+    return;
+  }
+  const server = await startStaticServer(dist);
+  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--mute-audio', '--autoplay-policy=no-user-gesture-required'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 800, height: 500 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await page.addInitScript(INSTRUMENT);
+    await page.goto(`${server.url}/game249/game249.html`);
+    const screenIs = (name: string) => `document.getElementById('gameContainer')?.dataset.screen === '${name}'`;
+    const press = async (x: number, y: number) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(150);
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+    };
+    await page.waitForFunction(screenIs('title'), undefined, { timeout: 20000 });
+    await page.waitForTimeout(400);
+    await press(400, 235); // one player
+    await page.waitForFunction(screenIs('levelSelect'));
+    await press(40, 160); // a team
+    await press(400, 420); // to the league view
+    await page.waitForTimeout(600);
+    await press(400, 420); // the match
+    await page.waitForFunction(screenIs('match'));
+    await page.evaluate(() => ((window as unknown as { __benchOn: boolean }).__benchOn = true));
+
+    const end = Date.now() + seconds * 1000;
+    let step = 0;
+    while (Date.now() < end) {
+      const key = step % 8 < 4 ? 'ArrowRight' : 'ArrowLeft';
+      await page.keyboard.down(key);
+      if (step % 3 === 0) await page.keyboard.down('ArrowUp');
+      await page.keyboard.down('KeyM');
+      await page.waitForTimeout(180);
+      await page.keyboard.up('KeyM');
+      await page.keyboard.up('ArrowUp');
+      await page.keyboard.up(key);
+      await page.waitForTimeout(60);
+      step++;
+    }
+    const times = await page.evaluate(() => (window as unknown as { __frameTimes: number[] }).__frameTimes.slice());
+    const s = stats(times);
+    console.log(`football match frame script time in Chromium (${seconds} s of play, ${s.n} frames)`);
+    console.log(`  median ${s.median.toFixed(3)} ms   mean ${s.mean.toFixed(3)} ms   p95 ${s.p95.toFixed(3)} ms   worst ${s.worst.toFixed(3)} ms   (goal: median ≤ 2 ms)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,47 @@
+// The football game's generated files: the sprite atlas with its description, the splash,
+// the two loaded-but-unread files of the preload list, and the eleven sounds.
+import { packAtlas } from '@art/atlas';
+import { makeCanvas, paint, toPng } from '@art/canvas';
+import { encodeWav } from '@art/sound';
+import { atlasPictures, splashPicture } from './pictures';
+import { footballSounds } from './sounds';
+import { C } from './palette';
+
+export interface ArtOutput {
+  write(file: string, data: string | Uint8Array): Promise<void>;
+}
+
+const ATLAS_SIZE = 2048;
+
+/** The atlas description the game reads: one `sprite` element per picture, in picture order. */
+export function footballAtlasXml(frames: ReadonlyArray<{ name: string; x: number; y: number; width: number; height: number }>): string {
+  const lines = ['<?xml version="1.0" encoding="UTF-8"?>', `<TextureAtlas imagePath="testSheet3.png" width="${ATLAS_SIZE}" height="${ATLAS_SIZE}">`];
+  for (const f of frames) lines.push(`\t<sprite n="${f.name}.png" x="${f.x}" y="${f.y}" w="${f.width}" h="${f.height}" pX="0.5" pY="0.5"/>`);
+  lines.push('</TextureAtlas>', '');
+  return lines.join('\n');
+}
+
+export async function footballArt(out: ArtOutput): Promise<void> {
+  const pictures = atlasPictures();
+  const packed = packAtlas(
+    pictures.map(([name, canvas]) => ({ name, canvas })),
+    { maxWidth: ATLAS_SIZE, padding: 2 },
+  );
+  if (packed.width > ATLAS_SIZE || packed.height > ATLAS_SIZE) throw new Error(`football atlas too big: ${packed.width} x ${packed.height}`);
+  // The sheet is a square of the size its description names.
+  const sheet = makeCanvas(ATLAS_SIZE, ATLAS_SIZE);
+  sheet.getContext('2d').drawImage(packed.canvas, 0, 0);
+  await out.write('img/testSheet3.png', toPng(sheet));
+  await out.write('data/testSheet3.xml', footballAtlasXml(packed.frames));
+  await out.write('img/tySplash.png', toPng(splashPicture()));
+  await out.write('img/bg.png', toPng(paint(64, 64, (g) => {
+    g.fillStyle = C.pageGreen;
+    g.fillRect(0, 0, 64, 64);
+  })));
+  const entries = packed.frames.map((f) => `\t\t<key>${f.name}.png</key>\n\t\t<string>{{${f.x},${f.y}},{${f.width},${f.height}}}</string>`).join('\n');
+  await out.write(
+    'img/testSheet.plist',
+    `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n\t<key>frames</key>\n\t<dict>\n${entries}\n\t</dict>\n</dict>\n</plist>\n`,
+  );
+  for (const [id, clip] of footballSounds()) await out.write(`snd/${id}.wav`, encodeWav(clip));
+}

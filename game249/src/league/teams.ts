@@ -1,0 +1,23 @@
+/** The twenty teams in team-id order: [name, strength, night flag]. */
+export const newTeamList: ReadonlyArray<readonly [string, number, number]> = [
+  ['Arsenal', 9, 1],
+  ['Bournemouth', 4, 1],
+  ['Burnley', 5, 0],
+  ['Chelsea', 10, 1],
+  ['Crystal Palace', 6, 1],
+  ['Everton', 7, 1],
+  ['Hull City', 5, 0],
+  ['Leicester', 4, 1],
+  ['Liverpool', 8, 0],
+  ['Man City', 9, 0],
+  ['Man Utd', 9, 1],
+  ['Middlesborough', 6, 1],
+  ['Southampton', 7, 1],
+  ['Stoke', 6, 1],
+  ['Sunderland', 6, 0],
+  ['Swansea', 7, 1],
+  ['Tottenham', 7, 0],
+  ['Watford', 6, 1],
+  ['West Brom', 6, 1],
+  ['West Ham', 7, 0],
+];

@@ -56,7 +56,8 @@ export class Sounds {
     const table = new SpriteJson().table();
     const spans: Record<string, [number, number]> = {};
     for (const [name, span] of Object.entries(table.sprite)) spans[name] = [span[0], span[1]];
-    const src = ['ogg', 'm4a', 'mp3'].map((ext) => `${table.stream}.${ext}`);
+    // The generated sound is plain WAV; it goes first so that every browser picks it by its name.
+    const src = ['wav', 'ogg', 'm4a', 'mp3'].map((ext) => `${table.stream}.${ext}`);
     for (const loop of [false, true]) {
       let sound: SpriteSound;
       try {

@@ -1,0 +1,343 @@
+// Football: the title, the team choice and the league by real clicks and keys: a league match
+// to full time and on to the next fixture, the season kept over a reload, a two-player match,
+// the season's end, the portal's record of calls, and the monkey test.
+import { afterAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
+
+interface RecordEntry {
+  call: string;
+  args: unknown[];
+  outcome?: string;
+}
+
+interface Save {
+  round: number;
+  myTeam: number;
+  teamList: (string | number)[][];
+}
+
+const PAGE = 'game249/game249.html';
+// At 800 × 500 the game area fills the page at scale 1: page and game coordinates agree.
+const SIZE = { width: 800, height: 500 };
+
+const screenIs = (name: string) => `document.getElementById('gameContainer')?.dataset.screen === ${JSON.stringify(name)}`;
+const screen = (page: Page): Promise<string | undefined> => page.evaluate(() => document.getElementById('gameContainer')?.dataset.screen);
+
+/** Kit positions of the team grid by team index. */
+const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
+
+/** A press held long enough for the frame handler to see it (the screens poll the button). */
+async function press(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+  await page.waitForTimeout(120);
+}
+
+const record = (page: Page): Promise<RecordEntry[]> => page.evaluate(() => (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord);
+
+/** The portal calls the game makes, as short names: screens with their title, events with the level or volumes. */
+async function portalCalls(page: Page): Promise<string[]> {
+  const calls: string[] = [];
+  for (const e of await record(page)) {
+    if (e.call === 'trackScreen') calls.push(e.args.map(String).join(':'));
+    else if (e.call === 'trackEvent') {
+      const p = (e.args[1] ?? {}) as Record<string, unknown>;
+      calls.push([e.args[0], p.levelName ?? (p.bgmVolume !== undefined ? `${p.bgmVolume}/${p.sfxVolume}` : '')].join(':'));
+    } else if (e.call === 'getMoreGamesButtonImage' || e.call === 'moreGamesLink') calls.push(e.call);
+  }
+  return calls;
+}
+
+const hasCall = (page: Page, name: string, title?: string): Promise<boolean> =>
+  page.evaluate(
+    ([n, t]) =>
+      (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord.some(
+        (e) => (e.call === 'trackScreen' || e.call === 'trackEvent') && e.args[0] === n && (t === undefined || e.args[1] === t),
+      ),
+    [name, title] as const,
+  );
+
+const countCalls = async (page: Page, name: string): Promise<number> =>
+  (await record(page)).filter((e) => (e.call === 'trackScreen' || e.call === 'trackEvent') && e.args[0] === name).length;
+
+const readSave = (page: Page): Promise<Save | null> =>
+  page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.endsWith(':fizz3')) return JSON.parse(localStorage.getItem(k)!) as Save;
+    }
+    return null;
+  });
+
+/** Plays with the right-hand player's keys until the match reports its result to the portal. */
+async function playToFullTime(page: Page, shotName?: string): Promise<RecordEntry> {
+  const result = async () =>
+    (await record(page)).find((e) => e.call === 'trackEvent' && /^EVENT_LEVEL(SUCCESS|FAIL)$/.test(String(e.args[0])));
+  const deadline = Date.now() + 150_000;
+  for (let step = 0; Date.now() < deadline; step++) {
+    const key = step % 8 < 4 ? 'ArrowRight' : 'ArrowLeft';
+    await page.keyboard.down(key);
+    if (step % 3 === 0) await page.keyboard.down('ArrowUp');
+    await page.keyboard.down('KeyM');
+    await page.waitForTimeout(180);
+    await page.keyboard.up('KeyM');
+    await page.keyboard.up('ArrowUp');
+    await page.keyboard.up(key);
+    await page.waitForTimeout(60);
+    if (shotName && step === 40) await screenshot(page, shotName);
+    const r = await result();
+    if (r) return r;
+  }
+  throw new Error('the match did not reach full time');
+}
+
+/** After the result's advert break, the continue button of the end panel. */
+async function continueAfterFullTime(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const r = (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord;
+    const at = r.findIndex((e) => e.call === 'trackEvent' && /^EVENT_LEVEL(SUCCESS|FAIL)$/.test(String(e.args[0])));
+    return at >= 0 && r.slice(at).some((e) => e.call === 'pellux_onResumeRequested');
+  });
+  await page.waitForTimeout(300);
+  await press(page, 400, 260);
+}
+
+describeBrowser('game249 screens', () => {
+  afterAll(closeBrowser);
+
+  it('chooses a team, plays a league match to full time, sees the table, goes on, and keeps the season over a reload', async () => {
+    const game = await openGame(PAGE, SIZE);
+    const { page } = game;
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      // The more-games image comes from the portal at run time; the title reports itself once it has loaded.
+      await page.waitForFunction(() =>
+        (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord.some((e) => e.call === 'trackScreen' && e.args[0] === 'SCREEN_HOME'),
+      );
+      await page.waitForTimeout(800);
+      await screenshot(page, 'game249-title');
+
+      // More games twice: one link. Sound off and on again.
+      await press(page, 110, 450);
+      await press(page, 110, 450);
+      await press(page, 760, 40);
+      await press(page, 760, 40);
+      // No league is saved: there is no continue button.
+      await press(page, 400, 440);
+      await page.waitForTimeout(300);
+      expect(await screen(page)).toBe('title');
+
+      await press(page, 400, 235); // one player
+      await waitFor(page, screenIs('levelSelect'));
+      await page.waitForTimeout(300);
+      await page.mouse.move(...kit(12));
+      await page.waitForTimeout(200);
+      await screenshot(page, 'game249-team-choice');
+      // The start button appears only after a pick; a later pick replaces the first.
+      await press(page, 400, 420);
+      expect(await countCalls(page, 'EVENT_LEVELSTART')).toBe(0);
+      await press(page, ...kit(4));
+      await press(page, ...kit(8));
+      await page.waitForTimeout(400);
+      await press(page, 400, 420);
+      await page.waitForFunction(() =>
+        (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord.some((e) => e.call === 'trackScreen' && e.args[0] === 'SCREEN_LEVELRESULT'),
+      );
+      await page.waitForTimeout(500);
+      await screenshot(page, 'game249-league-start');
+
+      await press(page, 400, 420); // kick off against the first opponent
+      await waitFor(page, screenIs('match'));
+      const result = await playToFullTime(page, 'game249-match');
+      await continueAfterFullTime(page);
+      await waitFor(page, screenIs('levelSelect'));
+      await page.waitForTimeout(600);
+      await screenshot(page, 'game249-league-table');
+
+      // The round is recorded with the last team picked as the player's.
+      const save = await readSave(page);
+      expect(save).not.toBeNull();
+      expect(save!.round).toBe(2);
+      expect(save!.myTeam).toBe(9);
+      const mine = save!.teamList[8]!;
+      expect(mine[3]).toBe(1);
+      const col = result.args[0] === 'EVENT_LEVELSUCCESS' ? 4 : (result.args[1] as { reason: string }).reason === 'draw' ? 5 : 6;
+      expect(mine[col]).toBe(1);
+      expect(save!.teamList.reduce((n, row) => n + (row[3] as number), 0)).toBe(20);
+
+      // On to the next fixture.
+      await press(page, 400, 420);
+      await waitFor(page, screenIs('match'));
+
+      const calls = await portalCalls(page);
+      const outcome = `${result.args[0]}:Level0`;
+      expect(calls).toEqual([
+        'getMoreGamesButtonImage',
+        'SCREEN_HOME',
+        'moreGamesLink',
+        'EVENT_VOLUMECHANGE:0/0',
+        'EVENT_VOLUMECHANGE:1/1',
+        'SCREEN_LEVELSELECT:TEAM',
+        'EVENT_LEVELSTART:Level0',
+        'SCREEN_LEVEL',
+        'SCREEN_LEVELRESULT',
+        'EVENT_LEVELSTART:Level0',
+        'SCREEN_LEVEL',
+        outcome,
+        'SCREEN_LEVELRESULT',
+        'EVENT_LEVELSTART:Level1',
+        'SCREEN_LEVEL',
+      ]);
+      const first = await record(page);
+      expect(first.filter((e) => e.call === 'getMoreGamesButtonImage').map((e) => e.args)).toEqual([[true]]);
+      expect(first.filter((e) => e.outcome === 'rejected')).toEqual([]);
+
+      // A new page finds the season: the continue button leads straight to the league view.
+      await page.reload();
+      await waitFor(page, screenIs('title'), 20000);
+      await page.waitForTimeout(400);
+      await press(page, 400, 440);
+      await waitFor(page, screenIs('levelSelect'));
+      await page.waitForTimeout(300);
+      expect(await hasCall(page, 'SCREEN_LEVELRESULT')).toBe(true);
+      expect(await hasCall(page, 'SCREEN_LEVELSELECT')).toBe(false);
+      expect((await readSave(page))!.round).toBe(2);
+
+      // Back to the title: the continue button is still there.
+      await press(page, 40, 40);
+      await waitFor(page, screenIs('title'));
+      await page.waitForTimeout(300);
+      await press(page, 400, 440);
+      await waitFor(page, screenIs('levelSelect'));
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('plays a two-player match from the title and comes back to it', async () => {
+    const game = await openGame(PAGE, SIZE);
+    const { page } = game;
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      await page.waitForTimeout(400);
+      await press(page, 400, 340); // two players
+      await waitFor(page, screenIs('levelSelect'));
+      expect(await hasCall(page, 'SCREEN_LEVELSELECT', 'PLAYER1')).toBe(true);
+      await page.waitForTimeout(200);
+      await press(page, ...kit(3)); // player one
+      await page.waitForFunction(() =>
+        (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord.some((e) => e.call === 'trackScreen' && e.args[1] === 'PLAYER2'),
+      );
+      await page.waitForTimeout(200);
+      // Player one's team cannot be taken again: no start button comes.
+      await press(page, ...kit(3));
+      await press(page, 400, 420);
+      await page.waitForTimeout(300);
+      expect(await screen(page)).toBe('levelSelect');
+      await press(page, ...kit(15)); // player two
+      await page.waitForTimeout(400);
+      await press(page, 400, 420);
+      await waitFor(page, screenIs('match'));
+
+      // Both sides on one keyboard for a few seconds.
+      for (let i = 0; i < 16; i++) {
+        const keys = i % 2 ? ['KeyA', 'KeyW', 'ArrowRight', 'KeyM'] : ['KeyD', 'KeyG', 'ArrowLeft', 'ArrowUp'];
+        for (const k of keys) await page.keyboard.down(k);
+        await page.waitForTimeout(200);
+        for (const k of keys) await page.keyboard.up(k);
+      }
+      // The match's back button ends a two-player match on the title.
+      await press(page, 270, 45);
+      await waitFor(page, screenIs('title'));
+
+      const calls = await portalCalls(page);
+      expect(calls.slice(calls.indexOf('SCREEN_LEVELSELECT:PLAYER1'))).toEqual([
+        'SCREEN_LEVELSELECT:PLAYER1',
+        'EVENT_LEVELSTART:Level0',
+        'SCREEN_LEVEL',
+        'SCREEN_LEVELSELECT:PLAYER2',
+        'EVENT_LEVELSTART:Level0',
+        'SCREEN_LEVEL',
+        'EVENT_LEVELFAIL:Level0',
+        // the title again, with its more-games button
+        'getMoreGamesButtonImage',
+        'SCREEN_HOME',
+      ]);
+      const rec = await record(page);
+      expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
+      // A two-player match leaves the league unsaved.
+      expect(await readSave(page)).toBeNull();
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('shows the season end for a finished season and starts again on the title', async () => {
+    const game = await openGame(PAGE, SIZE);
+    const { page } = game;
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      // A finished season in which the player's team (Chelsea, id 4) came top.
+      await page.evaluate(() => {
+        const rec = (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord;
+        const key = String(rec.find((e) => e.call === 'localStorage.getItem' && String(e.args[0]).endsWith(':fizz3'))!.args[0]);
+        const names = ['Arsenal', 'Bournemouth', 'Burnley', 'Chelsea', 'Crystal Palace', 'Everton', 'Hull City', 'Leicester', 'Liverpool', 'Man City',
+          'Man Utd', 'Middlesborough', 'Southampton', 'Stoke', 'Sunderland', 'Swansea', 'Tottenham', 'Watford', 'West Brom', 'West Ham'];
+        const strength = [9, 4, 5, 10, 6, 7, 5, 4, 8, 9, 9, 6, 7, 6, 6, 7, 7, 6, 6, 7];
+        const teamList = names.map((n, i) => {
+          const won = i === 3 ? 15 : (i * 7) % 12;
+          const drawn = i === 3 ? 4 : 2;
+          const lost = 19 - won - drawn;
+          return [n, strength[i], 3 * won + drawn, 19, won, drawn, lost, 30 + won, 30 + lost, i + 1];
+        });
+        localStorage.setItem(key, JSON.stringify({ teamList, myTeam: 4, round: 20 }));
+      });
+      await page.reload();
+      await waitFor(page, screenIs('title'), 20000);
+      await page.waitForTimeout(400);
+      await press(page, 400, 440); // continue
+      await waitFor(page, screenIs('levelSelect'));
+      await page.waitForTimeout(600);
+      await screenshot(page, 'game249-season-end');
+      expect(await hasCall(page, 'SCREEN_LEVELRESULT')).toBe(true);
+
+      // Its start button makes a new league and goes back to the title, without a continue button.
+      await press(page, 400, 420);
+      await waitFor(page, screenIs('title'));
+      await page.waitForTimeout(400);
+      await press(page, 400, 440);
+      await page.waitForTimeout(400);
+      expect(await screen(page)).toBe('title');
+      expect(await countCalls(page, 'EVENT_LEVELSTART')).toBe(0);
+      // The new league asks for a team.
+      await press(page, 400, 235);
+      await waitFor(page, screenIs('levelSelect'));
+      expect(await hasCall(page, 'SCREEN_LEVELSELECT', 'TEAM')).toBe(true);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('runs the monkey over the screens with no page error, also without a more-games image', async () => {
+    const game = await openGame(PAGE, { width: 900, height: 600, query: 'pellux_moregames=none' });
+    const { page } = game;
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      await page.waitForTimeout(300);
+      expect(await hasCall(page, 'SCREEN_HOME')).toBe(false);
+      await monkey(game, { ms: 8000, seed: 2106, keys: ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'KeyM', 'KeyA', 'KeyD', 'KeyW', 'KeyG'] });
+      const rec = await record(page);
+      expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
+      expect(rec.some((e) => e.call === 'moreGamesLink')).toBe(false);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

@@ -86,13 +86,15 @@ export interface Fit {
 }
 
 /**
- * The largest scale that keeps the canvas less its edge margins in view; what falls outside the
- * window is cut, at most the margin on each side.
+ * Fills the window as far as the edge margins allow: the canvas covers the window, but never
+ * so large that more than a margin is cut on a side (then the safe middle binds, with bars).
  */
 export function computeFit(winW: number, winH: number, w: number, h: number, edgeX: number, edgeY: number): Fit {
   const safeW = Math.max(1, w - 2 * edgeX);
   const safeH = Math.max(1, h - 2 * edgeY);
-  const scale = Math.max(0.0001, Math.min(winW / safeW, winH / safeH));
+  const cover = Math.max(winW / w, winH / h);
+  const safe = Math.min(winW / safeW, winH / safeH);
+  const scale = Math.max(0.0001, Math.min(cover, safe));
   const width = w * scale;
   const height = h * scale;
   const offX = Math.min(edgeX, Math.max(0, (width - winW) / 2 / scale));

@@ -252,10 +252,12 @@ describe('host forwarding', () => {
 
 describe('utilities', () => {
   it.each([
-    // A window of the exact safe area cuts the whole margins.
-    { win: [720, 1020], fit: { scale: 1, offX: 120, offY: 90 } },
-    // A taller window than the safe area's shape: height binds, part of each side margin is cut.
-    { win: [1920, 2400], fit: { scale: 2400 / 1020, offX: 72, offY: 90 } },
+    // A window of the canvas's own shape shows all of it.
+    { win: [1920, 2400], fit: { scale: 2, offX: 0, offY: 0 } },
+    // A narrower window: the canvas fills its height and part of each side margin is cut.
+    { win: [720, 1020], fit: { scale: 0.85, offX: 56, offY: 0 } },
+    // Narrower than the safe middle: that binds, and the whole side margins are cut.
+    { win: [600, 1020], fit: { scale: 600 / 720, offX: 120, offY: 0 } },
     // A wide window: height binds, the sides show everything.
     { win: [2000, 1020], fit: { scale: 1, offX: 0, offY: 90 } },
   ])('fits 960 x 1200 with margins 120, 90 into $win', ({ win, fit }) => {

@@ -172,7 +172,7 @@ export function drawSprites(): Record<string, Uint8Array> {
   out['bg_game.jpg'] = toJpeg(background(261, false), 88);
   out['bg_menu.jpg'] = toJpeg(background(262, true), 88);
   out['but_box_1.png'] = toPng(roundButton(120, RED_BTN, (g, c) => drawX(g, c, c - 4, 26, '#ffffff', 14)));
-  out['but_box_2.png'] = toPng(textBox(380, 120, GREEN_BTN));
+  out['but_box_2.png'] = toPng(textBox(340, 84, GREEN_BTN));
   out['but_exit.png'] = toPng(roundButton(80, RED_BTN, (g, c) => drawX(g, c, c - 3, 16, '#ffffff', 9)));
   out['cell.png'] = toPng(
     paint(195, 195, (g) => {

@@ -16,14 +16,14 @@ export class FinishScreen extends Menu {
   timeTF: TextField;
   kings: Sprite;
   whiteWon: boolean;
-  draw: boolean;
+  isDraw: boolean;
   private done = false;
 
   constructor(whiteWon = false, draw = false) {
     super();
     this.name = 'FinishScreen';
     this.whiteWon = whiteWon;
-    this.draw = draw;
+    this.isDraw = draw;
     void Portal.trackScreen('SCREEN_LEVELRESULT');
     const main = this.main;
     if (main) main.paused = true;

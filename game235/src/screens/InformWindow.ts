@@ -68,7 +68,8 @@ export class InformWindow extends Menu {
     this.overlay.alpha = 0;
     this.tween(this.overlay, SLIDE_MS, { alpha: 1 });
     this.mainCont.y = -this.y - this.sHeight;
-    this.tween(this.mainCont, SLIDE_MS, { y: homeY }, { ease: Easing.quadOut });
+    this.sliding = true;
+    this.tween(this.mainCont, SLIDE_MS, { y: homeY }, { ease: Easing.quadOut, onComplete: () => (this.sliding = false) });
     this.useMovePolicy(() => this.onResize());
   }
 

@@ -67,6 +67,8 @@ export class Menu extends Sprite {
   bgsSpr: Sprite | null = null;
   /** Set once a slide out has begun: the screen takes no further actions. */
   leaving = false;
+  /** Set while the screen slides in: a press meant for the screen before it is not taken here. */
+  sliding = false;
   isDestroyed = false;
 
   private updateAttached = false;
@@ -503,6 +505,7 @@ export class Menu extends Sprite {
       else this.removeEventListener(Events.TOUCH_END, this.onInput);
     }
     if (this.stopPropagation) e.stopImmediatePropagation();
+    if (this.sliding || this.leaving) return;
     if (!this.isSimpleHittest) {
       this.btnClickAlpha(e);
       return;
@@ -676,7 +679,8 @@ export class Menu extends Sprite {
   slideIn(ms = SLIDE_MS): void {
     const home = this.y;
     this.y = home + (this.main?.sHeight ?? this.sHeight);
-    this.tween(this, ms, { y: home }, { ease: Easing.quadOut });
+    this.sliding = true;
+    this.tween(this, ms, { y: home }, { ease: Easing.quadOut, onComplete: () => (this.sliding = false) });
   }
 
   /**
@@ -686,6 +690,7 @@ export class Menu extends Sprite {
   slideOut(): boolean {
     if (this.leaving || this.isDestroyed) return false;
     this.leaving = true;
+    this.sliding = false;
     ScreenTweens.manager.killTweensOf(this);
     this.tween(this, SLIDE_MS, { y: -this.y - (this.main?.sHeight ?? this.sHeight) }, { ease: Easing.quadOut, onComplete: () => this.close() });
     return true;

@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { ROOT } from '@scripts/lib/aliases';
 import { startStaticServer } from '@scripts/lib/server';
 import { findChromium } from '@e2e/chromium';
+import { playStep, press as pressHeld, screenIs } from '@e2e/football';
 
 const seconds = Math.max(5, Number(process.argv[2] ?? 30) || 30);
 
@@ -53,13 +54,9 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript(INSTRUMENT);
     await page.goto(`${server.url}/game249/game249.html`);
-    const screenIs = (name: string) => `document.getElementById('gameContainer')?.dataset.screen === '${name}'`;
     const press = async (x: number, y: number) => {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
+      await pressHeld(page, x, y);
       await page.waitForTimeout(150);
-      await page.mouse.up();
-      await page.waitForTimeout(300);
     };
     await page.waitForFunction(screenIs('title'), undefined, { timeout: 20000 });
     await page.waitForTimeout(400);
@@ -75,15 +72,7 @@ async function main(): Promise<void> {
     const end = Date.now() + seconds * 1000;
     let step = 0;
     while (Date.now() < end) {
-      const key = step % 8 < 4 ? 'ArrowRight' : 'ArrowLeft';
-      await page.keyboard.down(key);
-      if (step % 3 === 0) await page.keyboard.down('ArrowUp');
-      await page.keyboard.down('KeyM');
-      await page.waitForTimeout(180);
-      await page.keyboard.up('KeyM');
-      await page.keyboard.up('ArrowUp');
-      await page.keyboard.up(key);
-      await page.waitForTimeout(60);
+      await playStep(page, step);
       step++;
     }
     const times = await page.evaluate(() => (window as unknown as { __frameTimes: number[] }).__frameTimes.slice());

@@ -1,40 +1,15 @@
 // Football: a one-player league match played with real key presses until full time, then the
 // portal's record of the match and the league save.
 import { afterAll, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, openGame, screenshot, waitFor } from './harness';
-
-interface RecordEntry {
-  call: string;
-  args: unknown[];
-  outcome?: string;
-}
-
-const PAGE = 'game249/game249.html';
-
-/** The screen Main shows, as it marks it on the game container. */
-const screenIs = (name: string) => `document.getElementById('gameContainer')?.dataset.screen === ${JSON.stringify(name)}`;
-
-/** A press held long enough for the game's frame handler to see it (it polls the button). */
-async function press(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-  await page.waitForTimeout(150);
-}
-
-const record = (page: Page): Promise<RecordEntry[]> => page.evaluate(() => (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord);
-
-const events = async (page: Page, name: string): Promise<RecordEntry[]> =>
-  (await record(page)).filter((e) => e.call === 'trackEvent' && e.args[0] === name);
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, playStep, press, readFootballSave, screenIs } from './football';
+import { pelluxEvents as events, pelluxRecord as record, type RecordEntry } from './pellux';
 
 describeBrowser('game249 match', () => {
   afterAll(closeBrowser);
 
   it('plays a one-player match to full time, reports it and saves the round', async () => {
-    // At 800 × 500 the game area fills the page at scale 1: page and game coordinates agree.
-    const game = await openGame(PAGE, { width: 800, height: 500 });
+    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
@@ -58,15 +33,7 @@ describeBrowser('game249 match', () => {
       let step = 0;
       let shot = false;
       while (Date.now() < deadline) {
-        const right = step % 8 < 4;
-        await page.keyboard.down(right ? 'ArrowRight' : 'ArrowLeft');
-        if (step % 3 === 0) await page.keyboard.down('ArrowUp');
-        await page.keyboard.down('KeyM');
-        await page.waitForTimeout(180);
-        await page.keyboard.up('KeyM');
-        await page.keyboard.up('ArrowUp');
-        await page.keyboard.up(right ? 'ArrowRight' : 'ArrowLeft');
-        await page.waitForTimeout(60);
+        await playStep(page, step);
         if (!shot && step === 60) {
           await screenshot(page, 'game249-match-play');
           shot = true;
@@ -100,13 +67,7 @@ describeBrowser('game249 match', () => {
       expect(all.some((e) => e.call === 'trackEvent' && (e.args[1] as { reason?: string } | undefined)?.reason === 'quit')).toBe(false);
 
       // The league has recorded the round with the player's match in it.
-      const save = await page.evaluate(() => {
-        for (let i = 0; i < localStorage.length; i++) {
-          const k = localStorage.key(i)!;
-          if (k.endsWith(':fizz3')) return JSON.parse(localStorage.getItem(k)!) as { round: number; myTeam: number; teamList: (string | number)[][] };
-        }
-        return null;
-      });
+      const save = await readFootballSave(page);
       expect(save).not.toBeNull();
       expect(save!.round).toBe(2);
       expect(save!.myTeam).toBe(1);

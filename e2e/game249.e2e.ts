@@ -4,44 +4,20 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, playStep, press as pressHeld, readFootballSave, screenIs } from './football';
+import { pelluxRecord, type RecordEntry } from './pellux';
 
-interface RecordEntry {
-  call: string;
-  args: unknown[];
-  outcome?: string;
-}
-
-interface Save {
-  round: number;
-  myTeam: number;
-  teamList: (string | number)[][];
-}
-
-const PAGE = 'game249/game249.html';
-// At 800 × 500 the game area fills the page at scale 1: page and game coordinates agree.
-const SIZE = { width: 800, height: 500 };
-
-const screenIs = (name: string) => `document.getElementById('gameContainer')?.dataset.screen === ${JSON.stringify(name)}`;
 const screen = (page: Page): Promise<string | undefined> => page.evaluate(() => document.getElementById('gameContainer')?.dataset.screen);
 
 /** Kit positions of the team grid by team index. */
 const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
 
-/** A press held long enough for the frame handler to see it (the screens poll the button). */
-async function press(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
-  await page.waitForTimeout(120);
-}
-
-const record = (page: Page): Promise<RecordEntry[]> => page.evaluate(() => (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord);
+const press = (page: Page, x: number, y: number): Promise<void> => pressHeld(page, x, y, 120);
 
 /** The portal calls the game makes, as short names: screens with their title, events with the level or volumes. */
 async function portalCalls(page: Page): Promise<string[]> {
   const calls: string[] = [];
-  for (const e of await record(page)) {
+  for (const e of await pelluxRecord(page)) {
     if (e.call === 'trackScreen') calls.push(e.args.map(String).join(':'));
     else if (e.call === 'trackEvent') {
       const p = (e.args[1] ?? {}) as Record<string, unknown>;
@@ -61,32 +37,15 @@ const hasCall = (page: Page, name: string, title?: string): Promise<boolean> =>
   );
 
 const countCalls = async (page: Page, name: string): Promise<number> =>
-  (await record(page)).filter((e) => (e.call === 'trackScreen' || e.call === 'trackEvent') && e.args[0] === name).length;
-
-const readSave = (page: Page): Promise<Save | null> =>
-  page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)!;
-      if (k.endsWith(':fizz3')) return JSON.parse(localStorage.getItem(k)!) as Save;
-    }
-    return null;
-  });
+  (await pelluxRecord(page)).filter((e) => (e.call === 'trackScreen' || e.call === 'trackEvent') && e.args[0] === name).length;
 
 /** Plays with the right-hand player's keys until the match reports its result to the portal. */
 async function playToFullTime(page: Page, shotName?: string): Promise<RecordEntry> {
   const result = async () =>
-    (await record(page)).find((e) => e.call === 'trackEvent' && /^EVENT_LEVEL(SUCCESS|FAIL)$/.test(String(e.args[0])));
+    (await pelluxRecord(page)).find((e) => e.call === 'trackEvent' && /^EVENT_LEVEL(SUCCESS|FAIL)$/.test(String(e.args[0])));
   const deadline = Date.now() + 150_000;
   for (let step = 0; Date.now() < deadline; step++) {
-    const key = step % 8 < 4 ? 'ArrowRight' : 'ArrowLeft';
-    await page.keyboard.down(key);
-    if (step % 3 === 0) await page.keyboard.down('ArrowUp');
-    await page.keyboard.down('KeyM');
-    await page.waitForTimeout(180);
-    await page.keyboard.up('KeyM');
-    await page.keyboard.up('ArrowUp');
-    await page.keyboard.up(key);
-    await page.waitForTimeout(60);
+    await playStep(page, step);
     if (shotName && step === 40) await screenshot(page, shotName);
     const r = await result();
     if (r) return r;
@@ -109,7 +68,7 @@ describeBrowser('game249 screens', () => {
   afterAll(closeBrowser);
 
   it('chooses a team, plays a league match to full time, sees the table, goes on, and keeps the season over a reload', async () => {
-    const game = await openGame(PAGE, SIZE);
+    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
@@ -158,7 +117,7 @@ describeBrowser('game249 screens', () => {
       await screenshot(page, 'game249-league-table');
 
       // The round is recorded with the last team picked as the player's.
-      const save = await readSave(page);
+      const save = await readFootballSave(page);
       expect(save).not.toBeNull();
       expect(save!.round).toBe(2);
       expect(save!.myTeam).toBe(9);
@@ -191,7 +150,7 @@ describeBrowser('game249 screens', () => {
         'EVENT_LEVELSTART:Level1',
         'SCREEN_LEVEL',
       ]);
-      const first = await record(page);
+      const first = await pelluxRecord(page);
       expect(first.filter((e) => e.call === 'getMoreGamesButtonImage').map((e) => e.args)).toEqual([[true]]);
       expect(first.filter((e) => e.outcome === 'rejected')).toEqual([]);
 
@@ -204,7 +163,7 @@ describeBrowser('game249 screens', () => {
       await page.waitForTimeout(300);
       expect(await hasCall(page, 'SCREEN_LEVELRESULT')).toBe(true);
       expect(await hasCall(page, 'SCREEN_LEVELSELECT')).toBe(false);
-      expect((await readSave(page))!.round).toBe(2);
+      expect((await readFootballSave(page))!.round).toBe(2);
 
       // Back to the title: the continue button is still there.
       await press(page, 40, 40);
@@ -219,7 +178,7 @@ describeBrowser('game249 screens', () => {
   });
 
   it('plays a two-player match from the title and comes back to it', async () => {
-    const game = await openGame(PAGE, SIZE);
+    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
@@ -267,10 +226,10 @@ describeBrowser('game249 screens', () => {
         'getMoreGamesButtonImage',
         'SCREEN_HOME',
       ]);
-      const rec = await record(page);
+      const rec = await pelluxRecord(page);
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
       // A two-player match leaves the league unsaved.
-      expect(await readSave(page)).toBeNull();
+      expect(await readFootballSave(page)).toBeNull();
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
@@ -278,7 +237,7 @@ describeBrowser('game249 screens', () => {
   });
 
   it('shows the season end for a finished season and starts again on the title', async () => {
-    const game = await openGame(PAGE, SIZE);
+    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
@@ -325,14 +284,14 @@ describeBrowser('game249 screens', () => {
   });
 
   it('runs the monkey over the screens with no page error, also without a more-games image', async () => {
-    const game = await openGame(PAGE, { width: 900, height: 600, query: 'pellux_moregames=none' });
+    const game = await openGame(FOOTBALL_PAGE, { width: 900, height: 600, query: 'pellux_moregames=none' });
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
       await page.waitForTimeout(300);
       expect(await hasCall(page, 'SCREEN_HOME')).toBe(false);
       await monkey(game, { ms: 8000, seed: 2106, keys: ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'KeyM', 'KeyA', 'KeyD', 'KeyW', 'KeyG'] });
-      const rec = await record(page);
+      const rec = await pelluxRecord(page);
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
       expect(rec.some((e) => e.call === 'moreGamesLink')).toBe(false);
       expect(game.errors).toEqual([]);

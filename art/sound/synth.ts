@@ -1,5 +1,6 @@
 // A small deterministic synthesiser: mono clips of float samples in [-1, 1] at one rate.
 // Noise comes from a seeded generator, so every build writes the same sound.
+import { seededRandom } from '../random';
 
 export const RATE = 44100;
 
@@ -23,17 +24,8 @@ export function silence(ms: number, rate = RATE): Clip {
   return { rate, data: new Float32Array(msToSamples(ms, rate)) };
 }
 
-/** Seeded numbers in [0, 1) (mulberry32). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Seeded numbers in [0, 1). */
+export const rng = seededRandom;
 
 function osc(wave: Wave, phase: number): number {
   const p = phase - Math.floor(phase);

@@ -1,7 +1,17 @@
 // Plain 2D geometry shared by the display tree and everything drawn on top of it.
 
+/** The six numbers of an affine transform, whatever object holds them. */
+export interface MatrixLike {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
 /** A 2D affine transform mapping (x, y) to (a·x + c·y + tx, b·x + d·y + ty). */
-export class Matrix {
+export class Matrix implements MatrixLike {
   constructor(
     public a = 1,
     public b = 0,
@@ -25,7 +35,7 @@ export class Matrix {
     return this.setTo(1, 0, 0, 1, 0, 0);
   }
 
-  copyFrom(m: Matrix): this {
+  copyFrom(m: MatrixLike): this {
     return this.setTo(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
@@ -34,7 +44,7 @@ export class Matrix {
   }
 
   /** This matrix followed by m (m applied second). */
-  concat(m: Matrix): this {
+  concat(m: MatrixLike): this {
     const { a, b, c, d, tx, ty } = this;
     return this.setTo(
       a * m.a + b * m.c,

@@ -1,4 +1,4 @@
-export { Matrix, Point, Rectangle } from './geom';
+export { Matrix, Point, Rectangle, type MatrixLike } from './geom';
 export { DisplayEvent, InputEvent, KeyEvent, EventDispatcher, Events, type Listener } from './events';
 export { DisplayObject, frameTargets } from './DisplayObject';
 export { Container } from './Container';

@@ -1,0 +1,49 @@
+// What the football browser tests and benchmark share: the page, its screens, held presses and
+// a player that runs, jumps and kicks with the right-hand keys.
+import type { Page } from 'playwright-core';
+
+export const FOOTBALL_PAGE = 'game249/game249.html';
+// At 800 × 500 the game area fills the page at scale 1: page and game coordinates agree.
+export const FOOTBALL_VIEW = { width: 800, height: 500 };
+
+/** A page expression: the screen Main shows, as it marks it on the game container. */
+export const screenIs = (name: string): string =>
+  `document.getElementById('gameContainer')?.dataset.screen === ${JSON.stringify(name)}`;
+
+/** A press held long enough for the game's frame handler to see it (the screens poll the button). */
+export async function press(page: Page, x: number, y: number, holdMs = 150): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+  await page.waitForTimeout(holdMs);
+}
+
+/** One step of play for the right-hand player: run one way or the other, now and then jump, kick. */
+export async function playStep(page: Page, step: number): Promise<void> {
+  const key = step % 8 < 4 ? 'ArrowRight' : 'ArrowLeft';
+  await page.keyboard.down(key);
+  if (step % 3 === 0) await page.keyboard.down('ArrowUp');
+  await page.keyboard.down('KeyM');
+  await page.waitForTimeout(180);
+  await page.keyboard.up('KeyM');
+  await page.keyboard.up('ArrowUp');
+  await page.keyboard.up(key);
+  await page.waitForTimeout(60);
+}
+
+export interface FootballSave {
+  round: number;
+  myTeam: number;
+  teamList: (string | number)[][];
+}
+
+/** The league's save in the page's storage, or null. */
+export const readFootballSave = (page: Page): Promise<FootballSave | null> =>
+  page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.endsWith(':fizz3')) return JSON.parse(localStorage.getItem(k)!) as FootballSave;
+    }
+    return null;
+  });

@@ -7,6 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { ROOT } from '../scripts/lib/aliases';
 import { startStaticServer } from '../scripts/lib/server';
 import { findChromium } from '../e2e/chromium';
+import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from '../e2e/chess';
 
 const HUMAN_MOVES = Math.max(1, Number(process.argv[2] ?? 8) || 8);
 
@@ -21,28 +22,7 @@ type DeskView = {
   state: { moveno: number } | null;
 };
 
-/** Page coordinates of the middle of a display object (an expression over the main object `m`), once it stands still. */
-async function centreOf(page: Page, expr: string): Promise<{ x: number; y: number }> {
-  let last: { x: number; y: number } | null = null;
-  for (const end = Date.now() + 15000; Date.now() < end; ) {
-    const now = (await page.evaluate(`(() => {
-      const m = window.__game235.main;
-      const o = (${expr});
-      if (!o || !o.stage || !o.worldVisible || !(o.worldAlpha > 0)) return null;
-      const b = o.getBounds(null);
-      const r = m.stage.canvas.getBoundingClientRect();
-      return { x: r.left + (b.x + b.width / 2) * (r.width / m.stage.stageWidth), y: r.top + (b.y + b.height / 2) * (r.height / m.stage.stageHeight) };
-    })()`)) as { x: number; y: number } | null;
-    if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`not on the screen: ${expr}`);
-}
-
-async function press(page: Page, p: { x: number; y: number }): Promise<void> {
-  await page.mouse.click(p.x, p.y, { delay: 40 });
-}
+const press = (page: Page, p: PagePoint): Promise<void> => click(page, p, 40);
 
 async function main(): Promise<void> {
   const exe = findChromium();
@@ -55,7 +35,7 @@ async function main(): Promise<void> {
   try {
     const page = await (await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })).newPage();
     page.on('pageerror', (e) => console.log('page error:', e.message));
-    await page.goto(`${server.url}/game235/game235.html`);
+    await page.goto(`${server.url}/${CHESS_PAGE}`);
     await page.waitForFunction('window.__game235?.main?.desk', undefined, { timeout: 30000 });
     // Through the menus as a player: one player, level up to 6, play.
     await press(page, await centreOf(page, `m.children.find((c) => 'onePlayerBtn' in c)?.onePlayerBtn`));
@@ -84,27 +64,20 @@ async function main(): Promise<void> {
     const thinkMs: number[] = [];
     for (let m = 0; m < HUMAN_MOVES; m++) {
       const move = (await page.evaluate(`(() => {
-        const main = window.__game235.main;
-        const desk = main.desk;
+        const desk = window.__game235.main.desk;
         const st = desk.state;
         if (st.to_play !== 0) return null;
-        const r = main.stage.canvas.getBoundingClientRect();
-        const k = main.scaleX * (r.width / main.stage.stageWidth);
-        const at = (sq) => {
-          const v = desk.stateIndexesInv[sq];
-          return { x: r.left + (desk.x + 24 + (v % 8) * 74.8 + 37.4) * k, y: r.top + (desk.y + 20 + Math.floor(v / 8) * 74.8 + 37.4) * k };
-        };
         for (let sq = 21; sq <= 98; sq++) {
           const code = st.board[sq];
           if (code === 0 || code === 16 || code % 2 !== 0) continue;
           const to = desk.chessEngine.getLegalMoves(st, sq);
-          if (to && to.length) return { from: at(sq), to: at(to[to.length - 1]), ply: st.moveno };
+          if (to && to.length) return { from: sq, to: to[to.length - 1], ply: st.moveno };
         }
         return null;
-      })()`)) as { from: { x: number; y: number }; to: { x: number; y: number }; ply: number } | null;
+      })()`)) as { from: number; to: number; ply: number } | null;
       if (!move) break;
-      await page.mouse.click(move.from.x, move.from.y, { delay: 40 });
-      await page.mouse.click(move.to.x, move.to.y, { delay: 40 });
+      await click(page, await squarePoint(page, move.from), 40);
+      await click(page, await squarePoint(page, move.to), 40);
       const t0 = Date.now();
       const done = await page
         .waitForFunction((ply) => {

@@ -4,6 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from './chess';
 
 afterAll(closeBrowser);
 
@@ -11,12 +12,7 @@ afterAll(closeBrowser);
 type GameWindow = {
   __game235: {
     main: {
-      scaleX: number;
-      stage: { canvas: HTMLCanvasElement; stageWidth: number; stageHeight: number };
       desk: {
-        x: number;
-        y: number;
-        stateIndexesInv: number[];
         computerLevel: number;
         state: { moveno: number; history: number[][] };
         chesses: Array<{ isActive: boolean; pos: number }>;
@@ -26,50 +22,7 @@ type GameWindow = {
   __pelluxRecord: Array<{ call: string; args: unknown[]; outcome?: string }>;
 };
 
-/**
- * Page coordinates of the middle of a display object, given as an expression over `m` (the main
- * object); null while it is missing, hidden or still moving (a screen sliding in).
- */
-async function centreOf(page: Page, expr: string): Promise<{ x: number; y: number }> {
-  const read = () =>
-    page.evaluate(`(() => {
-      const m = window.__game235.main;
-      const o = (${expr});
-      if (!o || !o.stage || !o.worldVisible || !(o.worldAlpha > 0)) return null;
-      const b = o.getBounds(null);
-      const r = m.stage.canvas.getBoundingClientRect();
-      return { x: r.left + (b.x + b.width / 2) * (r.width / m.stage.stageWidth), y: r.top + (b.y + b.height / 2) * (r.height / m.stage.stageHeight) };
-    })()`) as Promise<{ x: number; y: number } | null>;
-  const end = Date.now() + 15000;
-  let last: { x: number; y: number } | null = null;
-  while (Date.now() < end) {
-    const now = await read();
-    if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`not on the screen: ${expr}`);
-}
-
-/** A press held long enough for a frame to see it, as a finger or a mouse does. */
-async function press(page: Page, p: { x: number; y: number }): Promise<void> {
-  await page.mouse.click(p.x, p.y, { delay: 60 });
-}
-
-/** Page coordinates of the middle of the cell that holds an engine square. */
-async function squarePoint(page: Page, square: number): Promise<{ x: number; y: number }> {
-  return page.evaluate((sq) => {
-    const main = (window as unknown as GameWindow).__game235.main;
-    const v = main.desk.stateIndexesInv[sq]!;
-    const lx = main.desk.x + 24 + (v % 8) * 74.8 + 37.4;
-    const ly = main.desk.y + 20 + Math.floor(v / 8) * 74.8 + 37.4;
-    const r = main.stage.canvas.getBoundingClientRect();
-    return {
-      x: r.left + lx * main.scaleX * (r.width / main.stage.stageWidth),
-      y: r.top + ly * main.scaleX * (r.height / main.stage.stageHeight),
-    };
-  }, square);
-}
+const press = (page: Page, p: PagePoint): Promise<void> => click(page, p);
 
 const boardFree = 'window.__game235?.main?.desk?.state && !window.__game235.main.desk.isBusy && !window.__game235.main.paused';
 const ply = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).__game235.main.desk.state.moveno);
@@ -79,7 +32,7 @@ const E2 = 35, E4 = 55, D2 = 34, D4 = 54;
 
 describeBrowser('game235 board', () => {
   it('plays a move by clicks, gets the computer answer, undoes both and reports the level start', async () => {
-    const game: GamePage = await openGame('game235/game235.html');
+    const game: GamePage = await openGame(CHESS_PAGE);
     const { page } = game;
     try {
       await waitFor(page, 'window.__game235?.main?.desk', 30000);

@@ -4,10 +4,11 @@
 import { afterAll, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { CHESS_PAGE, squarePoint } from './chess';
 
 afterAll(closeBrowser);
 
-const PAGE = 'game235/game235.html';
+const PAGE = CHESS_PAGE;
 
 type Rec = { call: string; args: unknown[]; outcome?: string; reason?: string };
 
@@ -82,16 +83,7 @@ class Player {
   }
 
   async square(sq: number): Promise<void> {
-    const p = await this.page.evaluate(`(() => {
-      const m = window.__game235.main;
-      const d = m.desk;
-      const c = d.getPosition(d.stateIndexesInv[${sq}]);
-      const g = m.localToGlobal(d.x + c.x + d.cellSize / 2, d.y + c.y + d.cellSize / 2);
-      const st = m.stage;
-      const r = st.canvas.getBoundingClientRect();
-      return { x: r.left + g.x * r.width / st.stageWidth, y: r.top + g.y * r.height / st.stageHeight };
-    })()`);
-    const { x, y } = p as { x: number; y: number };
+    const { x, y } = await squarePoint(this.page, sq);
     await this.pressAt(x, y);
   }
 

@@ -1,10 +1,13 @@
 // Move generation with scores, making and unmaking in place, check and castling tests.
 // Hot paths: everything works on the flat board and typed arrays and allocates nothing.
-import { CE_EDGE, PL_MAX } from './constants';
+import * as K from './constants';
 import type { EnState } from './EnState';
 import { MoveList } from './MoveList';
 import type { MoveUndo } from './MoveUndo';
 
+// Module-local copies: imported bindings can cost a getter call on every read in unbundled runs.
+const CE_EDGE = K.CE_EDGE;
+const PL_MAX = K.PL_MAX;
 const QBASE = MoveList.QBASE;
 
 // Offsets by type, in generation order: rook 0..3, knight 4..11, bishop 12..15, king/queen 16..23.

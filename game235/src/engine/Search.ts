@@ -1,11 +1,14 @@
 // Alpha-beta search to a fixed depth; the generated scores are the evaluation.
-import { CE_KING_VALUE, CE_MIN_SCORE, CE_QUEEN, CE_WIN, CE_WIN_DECAY, CE_WIN_NOW, PL_MAX } from './constants';
+import * as K from './constants';
 import type { EnState } from './EnState';
 import { optimisePieceList, prepare } from './Evaluation';
-import { checkCheck, epCaptures, generate, generateQuiets, leafValue, makeMove, pieceCaptures, unmakeMove } from './MoveGen';
+import * as G from './MoveGen';
 import { MoveList } from './MoveList';
 import { MoveUndo } from './MoveUndo';
 
+// Module-local copies: imported bindings can cost a getter call on every read in unbundled runs.
+const { CE_KING_VALUE, CE_MIN_SCORE, CE_QUEEN, CE_WIN, CE_WIN_DECAY, CE_WIN_NOW, PL_MAX } = K;
+const { checkCheck, epCaptures, generate, generateQuiets, leafValue, makeMove, pieceCaptures, unmakeMove } = G;
 const QBASE = MoveList.QBASE;
 
 /** Per-ply move lists and undo records, reused by every search. */

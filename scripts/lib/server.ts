@@ -85,16 +85,18 @@ function listing(res: http.ServerResponse, base: string, pathname: string): void
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(`<!doctype html><ul>${items}</ul>`);
 }
 
-/** Every page of the built collection, as paths relative to dist/. */
+/** Every page of the built collection (games and host stand-ins), as paths relative to dist/. */
 export function listPages(root: string): string[] {
   const pages: string[] = [];
-  if (!fs.existsSync(root)) return pages;
-  for (const dir of fs.readdirSync(root).sort()) {
-    const full = path.join(root, dir);
-    if (!fs.statSync(full).isDirectory()) continue;
-    for (const f of fs.readdirSync(full).sort()) {
-      if (f.endsWith('.html')) pages.push(`${dir}/${f}`);
+  const walk = (dir: string, rel: string, depth: number): void => {
+    for (const f of fs.readdirSync(dir).sort()) {
+      const full = path.join(dir, f);
+      const r = rel ? `${rel}/${f}` : f;
+      if (fs.statSync(full).isDirectory()) {
+        if (depth < 2) walk(full, r, depth + 1);
+      } else if (rel && f.endsWith('.html')) pages.push(r);
     }
-  }
+  };
+  if (fs.existsSync(root)) walk(root, '', 0);
   return pages;
 }

@@ -64,25 +64,45 @@ const POSITIONS = [
   '7k/8/6Q1/8/8/8/8/K7 w - - 0 60',
   '4k3/1P6/8/3pP3/8/8/6p1/4K3 w - d6 0 50',
   '2k5/8/1K6/8/8/8/8/1R6 b - - 0 70',
+  // In check, both sides may still castle, endgame king weights: castling scores must not pick them up.
+  'R3k2r/8/8/8/8/8/8/4K2R b Kk - 0 20',
 ];
+
+// Deeper levels where the plain search stays quick: endings, mates and castling with few pieces.
+const DEEP: [string, number][] = [
+  ['8/2p5/3p4/KP5r/1R3p1k/8/4P1P1/8 w - - 0 40', 6],
+  ['6k1/5ppp/8/8/8/8/5PPP/3R2K1 w - - 0 30', 6],
+  ['7k/8/6Q1/8/8/8/8/K7 w - - 0 60', 6],
+  ['4k3/1P6/8/3pP3/8/8/6p1/4K3 w - d6 0 50', 6],
+  ['2k5/8/1K6/8/8/8/8/1R6 b - - 0 70', 6],
+  ['R3k2r/8/8/8/8/8/8/4K2R b Kk - 0 20', 6],
+  ['r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 20', 6],
+  ['rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1', 5],
+];
+
+function expectSameSearch(fen: string, level: number): void {
+  const a = engine.ce_fen2state(fen)!;
+  const b = engine.ce_fen2state(fen)!;
+  const got = a.findmove(level);
+  const want = refFind(b, level);
+  expect(got, `${fen} level ${level}`).toEqual(want);
+  // Board, rights, piece order and generator all end the same.
+  expect(a.board).toEqual(b.board);
+  expect(a.pieces).toEqual(b.pieces);
+  expect(a.castles).toBe(b.castles);
+  expect(a.taken).toEqual(b.taken);
+  expect([...a.rng]).toEqual([...b.rng]);
+}
 
 describe('search', () => {
   it('chooses exactly the move and score of the plain search', () => {
     for (const fen of POSITIONS) {
-      for (let level = 0; level <= 4; level++) {
-        const a = engine.ce_fen2state(fen)!;
-        const b = engine.ce_fen2state(fen)!;
-        const got = a.findmove(level);
-        const want = refFind(b, level);
-        expect(got, `${fen} level ${level}`).toEqual(want);
-        // Board, rights, piece order and generator all end the same.
-        expect(a.board).toEqual(b.board);
-        expect(a.pieces).toEqual(b.pieces);
-        expect(a.castles).toBe(b.castles);
-        expect(a.taken).toEqual(b.taken);
-        expect([...a.rng]).toEqual([...b.rng]);
-      }
+      for (let level = 0; level <= 4; level++) expectSameSearch(fen, level);
     }
+  });
+
+  it('chooses exactly the move and score of the plain search at levels 5 and 6', () => {
+    for (const [fen, level] of DEEP) expectSameSearch(fen, level);
   });
 
   it('leaves the position and captured lists as it found them', () => {

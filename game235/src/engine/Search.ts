@@ -2,6 +2,7 @@
 import * as K from './constants';
 import type { EnState } from './EnState';
 import { optimisePieceList, prepare } from './Evaluation';
+import * as L from './Leaf';
 import * as G from './MoveGen';
 import { MoveList } from './MoveList';
 import { MoveUndo } from './MoveUndo';
@@ -9,6 +10,7 @@ import { MoveUndo } from './MoveUndo';
 // Module-local copies: imported bindings can cost a getter call on every read in unbundled runs.
 const { CE_KING_VALUE, CE_MIN_SCORE, CE_QUEEN, CE_WIN, CE_WIN_DECAY, CE_WIN_NOW, PL_MAX } = K;
 const { checkCheck, epCaptures, generate, generateQuiets, leafValue, makeMove, pieceCaptures, unmakeMove } = G;
+const { scanReplier, leafFromScan, enterChild } = L;
 const QBASE = MoveList.QBASE;
 
 /** Per-ply move lists and undo records, reused by every search. */
@@ -25,6 +27,84 @@ function ensurePlies(n: number): void {
 /** Tree-climber calls since the counter was last cleared. */
 export const searchStats = { nodes: 0 };
 
+/**
+ * Set while a node two plies above the bottom has scanned the pieces of the side that replies at the
+ * bottom (such nodes do not nest). It scans from its second move on: with one move it would not pay.
+ */
+let scanActive = false;
+
+// Steps between two squares: a knight's or king's jump, or the unit step along a line (DIAG marks diagonals).
+const DIFF = 120;
+const KNIGHT_D = new Uint8Array(2 * DIFF);
+const KING_D = new Uint8Array(2 * DIFF);
+const SLIDE = new Int32Array(2 * DIFF);
+const DIAG = new Uint8Array(2 * DIFF);
+for (const dl of [21, 19, 12, 8, -21, -19, -12, -8]) KNIGHT_D[DIFF + dl] = 1;
+for (const dl of [1, 10, 11, 9, -1, -10, -11, -9]) {
+  KING_D[DIFF + dl] = 1;
+  for (let n = 1; n < 8; n++) {
+    SLIDE[DIFF + n * dl] = dl;
+    DIAG[DIFF + n * dl] = dl === 11 || dl === 9 || dl === -11 || dl === -9 ? 1 : 0;
+  }
+}
+const NO_MOVE = -1000000000;
+
+/**
+ * Score that generation would give the move s -> t of colour c from base, or NO_MOVE when it is not
+ * among the generated moves (castling and en passant are never asked for).
+ */
+function moveScore(st: EnState, c: number, s: number, t: number, base: number): number {
+  const b = st.board, W = st.wflat;
+  const code = b[s];
+  const type = code & 14;
+  if (type === 0 || (code & 1) !== c) return NO_MOVE;
+  // Generation only moves the pieces of the list.
+  let listed = false;
+  for (let i = c * PL_MAX, end = i + st.plLen[c]; i < end; i++) {
+    if (st.plSq[i] === s) {
+      listed = true;
+      break;
+    }
+  }
+  if (!listed) return NO_MOVE;
+  const x = b[t];
+  const o = c ^ 1;
+  const cap = x !== 0 && (x & 17) === o;
+  if (x !== 0 && !cap) return NO_MOVE;
+  const dd = t - s;
+  if (type === 2) {
+    const f = c === 0 ? 10 : -10;
+    if (dd === f) {
+      if (cap) return NO_MOVE;
+    } else if (dd === 2 * f) {
+      if (cap || b[s + f] !== 0 || s * (120 - s) >= 3200) return NO_MOVE;
+    } else if (dd !== f - 1 && dd !== f + 1 || !cap) {
+      return NO_MOVE;
+    }
+  } else if (type === 6) {
+    if (KNIGHT_D[DIFF + dd] === 0) return NO_MOVE;
+  } else if (type === 10) {
+    if (KING_D[DIFF + dd] === 0) return NO_MOVE;
+  } else {
+    const dl = SLIDE[DIFF + dd];
+    if (dl === 0) return NO_MOVE;
+    if (type === 4 ? DIAG[DIFF + dd] !== 0 : type === 8 ? DIAG[DIFF + dd] === 0 : false) return NO_MOVE;
+    for (let q = s + dl; q !== t; q += dl) if (b[q] !== 0) return NO_MOVE;
+  }
+  const wb = code * 120;
+  let v = base - W[wb + s] + W[wb + t];
+  if (cap) v += st.vflat[o * 15 + x] + W[x * 120 + t];
+  return v;
+}
+
+/**
+ * The move that last ended a next-to-last node; such a node tries it first. There the order of the
+ * moves does not change the value (exact below beta, at least beta otherwise), except through taking
+ * the king, which is why it is only tried with beta at most the king's value.
+ */
+let killF = 0;
+let killT = 0;
+
 function climb(
   st: EnState, ply: number, depth: number, colour: number, score: number,
   from: number, to: number, alpha: number, beta: number,
@@ -37,6 +117,26 @@ function climb(
   const base = -score;
   const d = list.data;
   let cut = false;
+  let kids = 0;
+  let fast = false;
+  if (depth === 2) {
+    scanActive = false;
+  } else if (depth === 1 && scanActive) {
+    fast = true;
+    enterChild(u.s, u.e, u.rs, u.re, u.ep_position);
+  }
+  let skipF = 0, skipT = 0;
+  if (depth === 1 && killF !== 0 && beta <= CE_KING_VALUE) {
+    const ks = moveScore(st, colour, killF, killT, base);
+    if (ks !== NO_MOVE && ks <= CE_WIN) {
+      searchStats.nodes++;
+      const v = -(fast ? leafFromScan : leafValue)(st, killF, killT, colour ^ 1, ks, -beta, -alpha);
+      if (v > alpha) alpha = v;
+      if (alpha >= beta) cut = true;
+      skipF = killF;
+      skipT = killT;
+    }
+  }
   // Captures come first, piece by piece from the end of the list, then en passant; they are built
   // one piece at a time since most nodes are cut off by an early capture.
   const first = colour * PL_MAX;
@@ -49,11 +149,17 @@ function climb(
         cut = true;
         break;
       }
+      if (d[k + 1] === skipF && d[k + 2] === skipT) continue;
       const v = depth === 1
-        ? (searchStats.nodes++, -leafValue(st, d[k + 1], d[k + 2], colour ^ 1, s, -beta, -alpha))
-        : -climb(st, ply + 1, depth - 1, colour ^ 1, s, d[k + 1], d[k + 2], -beta, -alpha);
+        ? (searchStats.nodes++, -(fast ? leafFromScan : leafValue)(st, d[k + 1], d[k + 2], colour ^ 1, s, -beta, -alpha))
+        : (depth === 2 && !scanActive && ++kids > 1 && (scanActive = scanReplier(st, colour)),
+          -climb(st, ply + 1, depth - 1, colour ^ 1, s, d[k + 1], d[k + 2], -beta, -alpha));
       if (v > alpha) alpha = v;
       if (alpha >= beta) {
+        if (depth === 1) {
+          killF = d[k + 1];
+          killT = d[k + 2];
+        }
         cut = true;
         break;
       }
@@ -69,13 +175,22 @@ function climb(
         alpha = CE_KING_VALUE;
         break;
       }
+      if (d[k + 1] === skipF && d[k + 2] === skipT) continue;
       const v = depth === 1
-        ? (searchStats.nodes++, -leafValue(st, d[k + 1], d[k + 2], colour ^ 1, s, -beta, -alpha))
-        : -climb(st, ply + 1, depth - 1, colour ^ 1, s, d[k + 1], d[k + 2], -beta, -alpha);
+        ? (searchStats.nodes++, -(fast ? leafFromScan : leafValue)(st, d[k + 1], d[k + 2], colour ^ 1, s, -beta, -alpha))
+        : (depth === 2 && !scanActive && ++kids > 1 && (scanActive = scanReplier(st, colour)),
+          -climb(st, ply + 1, depth - 1, colour ^ 1, s, d[k + 1], d[k + 2], -beta, -alpha));
       if (v > alpha) alpha = v;
-      if (alpha >= beta) break;
+      if (alpha >= beta) {
+        if (depth === 1) {
+          killF = d[k + 1];
+          killT = d[k + 2];
+        }
+        break;
+      }
     }
   }
+  if (depth === 2) scanActive = false;
   if (alpha < -CE_WIN_NOW && !checkCheck(st, colour)) alpha = st.stalemate_scores[colour];
   if (alpha < -CE_WIN) alpha += CE_WIN_DECAY;
   unmakeMove(st, u);

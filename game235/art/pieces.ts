@@ -47,6 +47,21 @@ export const PIECE_STYLES: PieceStyle[] = [
   { light: ['#f0fff6', '#b8e8cc'], dark: ['#3a4a44', '#1a2420'], lightLine: '#1e4a36', darkLine: '#060a08', lightDetail: '#4a8a6a', darkDetail: '#9ad8b8', lineWidth: 3 },
 ];
 
+/** The skirt and collar that the queen and the king share. */
+function royalBody(g: Ctx): void {
+  base(g, 12, 61, 56, 64);
+  g.moveTo(19, 56);
+  g.bezierCurveTo(22, 50, 26, 46, 26, 40);
+  g.lineTo(47, 40);
+  g.bezierCurveTo(47, 46, 51, 50, 54, 56);
+  g.closePath();
+  g.moveTo(22, 40);
+  g.lineTo(21, 34);
+  g.lineTo(52, 34);
+  g.lineTo(51, 40);
+  g.closePath();
+}
+
 function base(g: Ctx, x0: number, x1: number, y0: number, y1: number): void {
   const r = (y1 - y0) / 2;
   g.moveTo(x0 + r, y0);
@@ -146,17 +161,7 @@ function piecePath(g: Ctx, kind: PieceKind): void {
       g.closePath();
       break;
     case 'queen': {
-      base(g, 12, 61, 56, 64);
-      g.moveTo(19, 56);
-      g.bezierCurveTo(22, 50, 26, 46, 26, 40);
-      g.lineTo(47, 40);
-      g.bezierCurveTo(47, 46, 51, 50, 54, 56);
-      g.closePath();
-      g.moveTo(22, 40);
-      g.lineTo(21, 34);
-      g.lineTo(52, 34);
-      g.lineTo(51, 40);
-      g.closePath();
+      royalBody(g);
       // crown: five points
       const tips: Array<[number, number]> = [[14, 16], [24.5, 12], [cx, 10], [48.5, 12], [59, 16]];
       g.moveTo(21, 34);
@@ -179,17 +184,7 @@ function piecePath(g: Ctx, kind: PieceKind): void {
       break;
     }
     case 'king':
-      base(g, 12, 61, 56, 64);
-      g.moveTo(19, 56);
-      g.bezierCurveTo(22, 50, 26, 46, 26, 40);
-      g.lineTo(47, 40);
-      g.bezierCurveTo(47, 46, 51, 50, 54, 56);
-      g.closePath();
-      g.moveTo(22, 40);
-      g.lineTo(21, 34);
-      g.lineTo(52, 34);
-      g.lineTo(51, 40);
-      g.closePath();
+      royalBody(g);
       // crown: two rounded lobes meeting under the cross
       g.moveTo(21.5, 34);
       g.bezierCurveTo(12, 28, 15, 17, 24, 18);

@@ -3,6 +3,7 @@ import { Main } from '../startup/Main';
 import { SoundManager } from '../startup/SoundManager';
 import { Portal } from '../startup/portal';
 import { DText, MasterTileCreator, TO_Object } from '../sprites';
+import { spinAway } from './spinAway';
 import { gridView, kitLabel, seasonEndText, tableLine } from './screenTexts';
 
 const KIT_RADIUS = 30;
@@ -167,18 +168,10 @@ export class LevelSelect extends Sprite {
         this.SHRINK_BUT = true;
         SoundManager.playSound('sndClick');
       }
-      if (this.SHRINK_BUT) {
-        but.myAngle += 0.1;
-        but.myScaleX -= 0.1;
-        if (but.myScaleX < 0.1) {
-          but.myScaleX = but.myScaleY = 0.1;
-          this.startGame();
-          return;
-        }
-      } else {
-        but.myScaleX += (1 - but.myScaleX) / 5;
+      if (spinAway(but, this.SHRINK_BUT, 5)) {
+        this.startGame();
+        return;
       }
-      but.myScaleY = but.myScaleX;
     }
 
     if (this.CHOOSE_TEAM_FLAG && !this.SHRINK_BUT) {

@@ -5,6 +5,7 @@ import { SoundManager } from '../startup/SoundManager';
 import { Portal } from '../startup/portal';
 import { MasterTileCreator, TO_Object } from '../sprites';
 import { MoreGames } from './moreGames';
+import { spinAway } from './spinAway';
 
 /** Where the more-games button sits and how it is hit. */
 const MORE_GAMES = { x: 60, y: 400, scale: 0.25, hitDx: 50, hitDy: 50, radius: 100 } as const;
@@ -125,18 +126,10 @@ export class TitleScreen extends Sprite {
         SoundManager.playSound('sndClick');
       }
     }
-    if (this.SHRINK_BUT) {
-      but.myAngle += 0.1;
-      but.myScaleX -= 0.1;
-      if (but.myScaleX < 0.1) {
-        but.myScaleX = but.myScaleY = 0.1;
-        this.startGame();
-        return;
-      }
-    } else {
-      but.myScaleX += (1 - but.myScaleX) / 10;
+    if (spinAway(but, this.SHRINK_BUT, 10)) {
+      this.startGame();
+      return;
     }
-    but.myScaleY = but.myScaleX;
 
     const idle = !this.SELECTED && !this.SHRINK_BUT;
     if (!this.CLICK_LOCK && down && idle && this.StartBut2.testProx(mx, my, 70)) {

@@ -3,7 +3,7 @@
 import { viewSize } from './startup/ViewSize';
 import { embed, SharedObject } from '@platform/scene';
 import { LocalSaves } from './saves/LocalSaves';
-import { portalStorage } from './startup/localStorageGetter';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { ApplicationMain } from './startup/ApplicationMain';
 import { Main } from './startup/Main';
 import { Preloader } from './startup/Preloader';
@@ -13,7 +13,7 @@ import './saves/plugin';
 import './screens/plugin';
 
 // The framework's shared objects live in the portal's storage object (memory only without one).
-SharedObject.setStorageGetter(() => portalStorage());
+SharedObject.setStorageGetter(() => PelluxClient.storage());
 LocalSaves.setOpener((name, path) => SharedObject.getLocal(name, path));
 
 declare global {

@@ -9,7 +9,7 @@ import { AiThinkMC } from './AiThinkMC';
 import { Chess } from './Chess';
 import { CE_MOVE_FLAG_CHECK, CE_MOVE_FLAG_DRAW, CE_MOVE_FLAG_MATE, Engine, type EnState } from '../engine';
 import { BOARD_OX, BOARD_OY, BOARD_SIZE, CELL_SIZE, stateIndexes, stateIndexesInv } from './geometry';
-import { trackEvent, trackScreen } from './portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 
 export type PlayerType = 'human' | 'computer';
 
@@ -163,8 +163,8 @@ export class Desk extends DisplayObjectContainerBatch {
 
   newGame(state?: EnState | null): void {
     this.levelName = this.playersType[1] === 'computer' ? 'LEVEL_' + this.computerLevel : 'LEVEL_2PLAYERS';
-    trackScreen('SCREEN_LEVEL');
-    trackEvent('EVENT_LEVELSTART', { levelName: this.levelName });
+    void PelluxClient.trackScreen('SCREEN_LEVEL');
+    void PelluxClient.trackEvent('EVENT_LEVELSTART', { levelName: this.levelName });
     this.updateTheme();
     this.resetLegalHighlights();
     this.selectedChessHighlight.visible = false;

@@ -1,11 +1,11 @@
 // The board controller's save and load: one record per slot, loaded by replaying its moves.
-import { trackEvent } from '../board/portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 import type { Desk } from '../board/Desk';
 import { dateKey, readSlotRecord, writeSlotRecord, type SavedGameRecord, type Triple } from './SavedGame';
 
 /** Saves the running game into a slot and returns the slot's date key. */
 export function saveDeskGame(desk: Desk, slot: number, now: Date = new Date()): string {
-  trackEvent('EVENT_CUSTOM', { event: 'EVENT_SAVEGAME' });
+  void PelluxClient.trackEvent('EVENT_CUSTOM', { event: 'EVENT_SAVEGAME' });
   const key = dateKey(now);
   const state = desk.state;
   if (!state) return key;
@@ -29,7 +29,7 @@ export function saveDeskGame(desk: Desk, slot: number, now: Date = new Date()): 
  * The replay stops at the end of the stored moves or at the first move the engine refuses.
  */
 export function loadDeskSave(desk: Desk, slot: number): boolean {
-  trackEvent('EVENT_CUSTOM', { event: 'EVENT_LOADGAME' });
+  void PelluxClient.trackEvent('EVENT_CUSTOM', { event: 'EVENT_LOADGAME' });
   const rec = readSlotRecord(slot);
   if (!rec) return false;
   let state;

@@ -3,7 +3,7 @@
 import { Sprite, type Bitmap } from '@platform/display';
 import type { TextField } from '@platform/scene';
 import { Desk } from '../board/Desk';
-import { Portal } from './host';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { formatPlayTime, kingsLayout, resultEvent } from './layout';
 import { MainMenu } from './MainMenu';
 import { Menu } from './Menu';
@@ -24,7 +24,7 @@ export class FinishScreen extends Menu {
     this.name = 'FinishScreen';
     this.whiteWon = whiteWon;
     this.isDraw = draw;
-    void Portal.trackScreen('SCREEN_LEVELRESULT');
+    void PelluxClient.trackScreen('SCREEN_LEVELRESULT');
     const main = this.main;
     if (main) main.paused = true;
     this.createBgs();
@@ -58,7 +58,7 @@ export class FinishScreen extends Menu {
     this.useMovePolicy(() => this.onResize());
     this.later(() => {
       const ev = resultEvent(whiteWon, draw, !!desk?.inversedColors, desk?.levelName ?? '');
-      void Portal.trackEvent(ev.name, ev.params).then(() => {
+      void PelluxClient.trackEvent(ev.name, ev.params).then(() => {
         if (!this.isDestroyed) this.mainMenuBtn.visible = true;
       });
     }, RESULT_EVENT_DELAY_MS);

@@ -4,7 +4,7 @@ import { Bitmap, Sprite, type DisplayObject } from '@platform/display';
 import type { BitmapData } from '@platform/scene';
 import { Desk } from '../board/Desk';
 import { NumFontFromBatch } from '../drawing/NumFontFromBatch';
-import { Portal } from './host';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { ingameLayout, PANEL_H, PANEL_W, takenImageName, takenPositions } from './layout';
 import { Menu } from './Menu';
 import { PauseMenu } from './PauseMenu';
@@ -232,7 +232,7 @@ export class IngameMenu extends Menu {
     const d = this.desk;
     const state = this.state;
     if (!d || !state || !state.history.length) return;
-    void Portal.trackEvent('EVENT_CUSTOM', { event: 'EVENT_UNDO' });
+    void PelluxClient.trackEvent('EVENT_CUSTOM', { event: 'EVENT_UNDO' });
     d.undoMoves(d.playersType[0] === 'computer' || d.playersType[1] === 'computer' ? 2 : 1);
   }
 

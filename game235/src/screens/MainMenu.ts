@@ -1,6 +1,6 @@
 // The main menu: one player, two players, load, settings and the portal's more-games button.
 import type { Bitmap, Sprite } from '@platform/display';
-import { Portal } from './host';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { Menu } from './Menu';
 import { PauseMenu } from './PauseMenu';
 import { PlayMenu } from './PlayMenu';
@@ -24,7 +24,7 @@ export class MainMenu extends Menu {
   constructor() {
     super();
     this.name = 'MainMenu';
-    void Portal.trackScreen('SCREEN_HOME');
+    void PelluxClient.trackScreen('SCREEN_HOME');
     this.createBgs();
     this.mainCont = this.getSprite();
     const c = this.sWidth / 2;
@@ -47,11 +47,11 @@ export class MainMenu extends Menu {
     this.twoPlayersBtn = two;
     this.loadBtn = load;
     this.settingsBtn = settings;
-    const url = Portal.moreGamesImage();
+    const url = PelluxClient.moreGamesImage();
     if (url) {
       // The portal's button image is a file the start-up loaded, not an atlas frame.
       this.isImagesFromAtlas = false;
-      const mg = this.addButton(url, 0, 0, false, false, () => Portal.moreGamesLink(), cont);
+      const mg = this.addButton(url, 0, 0, false, false, () => PelluxClient.moreGamesLink(), cont);
       this.isImagesFromAtlas = true;
       const h = mg.height;
       if (h > 0) {

@@ -2,7 +2,7 @@
 // the settings screen: the sound switch, the two-player view option and the theme pickers.
 import { Sprite, type Bitmap } from '@platform/display';
 import { Desk } from '../board/Desk';
-import { Portal } from './host';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { InformWindow } from './InformWindow';
 import { MainMenu } from './MainMenu';
 import { Menu } from './Menu';
@@ -43,7 +43,7 @@ export class PauseMenu extends Menu {
     super();
     this.name = 'PauseMenu';
     this.isFromMainMenu = isFromMainMenu;
-    void Portal.trackScreen(isFromMainMenu ? 'SCREEN_SETTINGS' : 'SCREEN_PAUSE');
+    void PelluxClient.trackScreen(isFromMainMenu ? 'SCREEN_SETTINGS' : 'SCREEN_PAUSE');
     this.createBgs();
     this.mainCont = this.getSprite();
     this.backBtn = this.addButton('Back-001', 0, 0, false, false, () => this.backClick());
@@ -168,7 +168,7 @@ export class PauseMenu extends Menu {
     if (this.muted) main.unMute();
     else main.mute();
     const v = this.muted ? 0 : 1;
-    void Portal.trackEvent('EVENT_VOLUMECHANGE', { bgmVolume: v, sfxVolume: v });
+    void PelluxClient.trackEvent('EVENT_VOLUMECHANGE', { bgmVolume: v, sfxVolume: v });
     this.showSound();
   }
 
@@ -208,7 +208,7 @@ export class PauseMenu extends Menu {
       if (this.slideOut()) this.open(new MainMenu());
       return;
     }
-    void Portal.trackScreen('SCREEN_LEVEL');
+    void PelluxClient.trackScreen('SCREEN_LEVEL');
     main.paused = false;
     this.applyThemes();
     this.slideOut();
@@ -219,7 +219,7 @@ export class PauseMenu extends Menu {
     if (this.isFromMainMenu || this.blocked) return;
     this.waiting = true;
     const levelName = Desk.current?.levelName ?? '';
-    void Portal.trackEvent('EVENT_LEVELFAIL', { levelName, reason: 'quit' }).then(() => {
+    void PelluxClient.trackEvent('EVENT_LEVELFAIL', { levelName, reason: 'quit' }).then(() => {
       if (this.isDestroyed) return;
       this.waiting = false;
       const main = this.main;

@@ -2,7 +2,7 @@
 import type { Bitmap, Sprite } from '@platform/display';
 import { Desk } from '../board/Desk';
 import { NumFontFromBatch } from '../drawing/NumFontFromBatch';
-import { Portal } from './host';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { MainMenu } from './MainMenu';
 import { Menu } from './Menu';
 
@@ -33,7 +33,7 @@ export class PlayMenu extends Menu {
     super();
     this.name = 'PlayMenu';
     this.isOnePLayer = isOnePLayer;
-    void Portal.trackScreen('SCREEN_LEVELSELECT', isOnePLayer ? 'SCREEN_LEVELSELECT_ONEPLAYER' : 'SCREEN_LEVELSELECT_TWOPLAYERS');
+    void PelluxClient.trackScreen('SCREEN_LEVELSELECT', isOnePLayer ? 'SCREEN_LEVELSELECT_ONEPLAYER' : 'SCREEN_LEVELSELECT_TWOPLAYERS');
     const desk = Desk.current;
     if (desk) desk.playersType = ['human', isOnePLayer ? 'computer' : 'human'];
     this.createBgs();

@@ -2,7 +2,7 @@
 import type { Bitmap, Sprite } from '@platform/display';
 import { Desk } from '../board/Desk';
 import { readSlotRecord, readSlots } from '../saves/SavedGame';
-import { Portal } from './host';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { saveWindowLayout, SLOT_COUNT } from './layout';
 import { MainMenu } from './MainMenu';
 import { Menu } from './Menu';
@@ -28,7 +28,7 @@ export class SaveLoadWindow extends Menu {
     super();
     this.name = 'SaveLoadWindow';
     this.isFromMainMenu = isFromMainMenu;
-    void Portal.trackScreen('SCREEN_OTHER', 'SCREEN_SAVELOAD');
+    void PelluxClient.trackScreen('SCREEN_OTHER', 'SCREEN_SAVELOAD');
     this.createBgs();
     this.mainCont = this.getSprite();
     const cont = this.mainCont;
@@ -109,7 +109,7 @@ export class SaveLoadWindow extends Menu {
     if (this.leaving || this.loadPending || this.isDestroyed) return;
     if (this.slots[this.curSelection]?.isEmpty !== false) return;
     this.loadPending = true;
-    Portal.showAd(() => {
+    PelluxClient.showAd(() => {
       if (this.isDestroyed || this.leaving) return;
       const desk = Desk.current;
       const main = this.main;

@@ -19,7 +19,7 @@ export { InformWindow } from './InformWindow';
 export { SaveLoadWindow } from './SaveLoadWindow';
 export { SaveSlot } from './SaveSlot';
 export { FinishScreen } from './FinishScreen';
-export { ScreenTweens, Portal, currentMain, type MenuMain } from './host';
+export { ScreenTweens, currentMain, type MenuMain } from './host';
 
 /** Lets the board open the result screen and the message windows on the main object. */
 export function connectDeskWindows(): void {

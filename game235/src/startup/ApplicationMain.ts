@@ -5,7 +5,7 @@ import { Application, registerApplication, type AppConfig } from '@platform/scen
 import { setContainerElement } from './Config';
 import { DefaultAssetLibrary, preloadList } from './DefaultAssetLibrary';
 import { Main } from './Main';
-import { moreGamesButtonImage } from './pellux';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { Preloader } from './Preloader';
 import { setAppStage } from './stageRef';
 
@@ -60,7 +60,7 @@ export class ApplicationMain {
     const preloader = new Preloader();
     ApplicationMain.preloader = preloader;
     app.setPreloader(preloader, ApplicationMain.init);
-    const moreGames = moreGamesButtonImage();
+    const moreGames = PelluxClient.moreGamesImage();
     ApplicationMain.library = new DefaultAssetLibrary(moreGames);
     const list = preloadList(moreGames, config.assetsPrefix);
     void app.load(list);

@@ -1,7 +1,7 @@
 // Sizing: the logical screen size and scale, the page styling, the mobile test and the first-tap hookup.
 import { Events, type DisplayEvent, type Stage } from '@platform/display';
 import { SoundService } from './SoundService';
-import { openMoreGames } from './pellux';
+import { PelluxClient } from '@platform/hosts/pellux';
 import type { SoundPlayer } from './plugins';
 import { viewSize as pageViewSize, type Size, type ViewSize } from './ViewSize';
 
@@ -64,7 +64,7 @@ export class Config {
   static graphicScale = 1;
   static currentLevel = 0;
   static openMoreGames(): void {
-    openMoreGames();
+    PelluxClient.moreGamesLink();
   }
 
   initSWidth = 640;

@@ -1,7 +1,7 @@
 // The asset manifest: every file the game knows, with its kind; fonts are registered on making it.
 import type { LoadItem } from '@platform/loader';
 import { Fonts } from '@platform/scene';
-import { moreGamesButtonImage } from './pellux';
+import { PelluxClient } from '@platform/hosts/pellux';
 
 export type AssetType = 'IMAGE' | 'TEXT' | 'FONT' | 'SOUND' | 'MUSIC';
 
@@ -17,7 +17,7 @@ export const FONT_FAMILY = 'Calibri-Regular';
 export class DefaultAssetLibrary {
   readonly entries: AssetEntry[];
 
-  constructor(moreGamesImage: string = moreGamesButtonImage()) {
+  constructor(moreGamesImage: string = PelluxClient.moreGamesImage()) {
     const e = (id: string, type: AssetType): AssetEntry => ({ id, path: id, type });
     this.entries = [
       e('img/bg.jpg', 'IMAGE'),

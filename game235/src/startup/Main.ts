@@ -8,12 +8,10 @@ import { BatchCanvas } from '../drawing/BatchCanvas';
 import { MainRef } from '../drawing/host';
 import { NumericFont } from '../drawing/NumericFont';
 import { Config } from './Config';
-import { openMoreGames } from './pellux';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { MainPlugins, type BoardLike, type IngameMenuLike, type SoundPlayer } from './plugins';
 import { Preloader } from './Preloader';
 import { stageOfApp } from './stageRef';
-
-type PortalHooks = { pellux_onPauseRequested?: () => void; pellux_onResumeRequested?: () => void };
 
 export class Main extends Sprite {
   static current: Main | null = null;
@@ -33,7 +31,7 @@ export class Main extends Sprite {
   }
 
   static openMoreGames(): void {
-    openMoreGames();
+    PelluxClient.moreGamesLink();
   }
 
   // Fields other parts read or write.
@@ -109,9 +107,7 @@ export class Main extends Sprite {
     this.atlases.push(this.bgBatch);
     this.batch.main = this;
     this.bgBatch.main = this;
-    const hooks = globalThis as PortalHooks;
-    hooks.pellux_onPauseRequested = this.pausePublisherApi.bind(this);
-    hooks.pellux_onResumeRequested = this.resumePublisherApi.bind(this);
+    PelluxClient.installHooks(this.pausePublisherApi.bind(this), this.resumePublisherApi.bind(this));
   }
 
   /** Set-up once on the stage: logical size first, then canvas, board, panels, sound, first menu. */

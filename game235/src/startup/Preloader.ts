@@ -3,7 +3,7 @@
 import { Bitmap, Events, Rectangle, Sprite, type DisplayEvent } from '@platform/display';
 import { DefaultPreloader } from '@platform/scene';
 import { getContainerElement, mobileTest } from './Config';
-import { openMoreGames, trackScreen } from './pellux';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { GameLogo, LoadBarContur, LoadBarFill, LoadMeter, SponsorLogo } from './PreloaderImages';
 import { SoundService } from './SoundService';
 
@@ -15,7 +15,7 @@ export class Preloader extends DefaultPreloader {
   }
 
   static openMoreGames(): void {
-    openMoreGames();
+    PelluxClient.moreGamesLink();
   }
 
   mainCont: Sprite;
@@ -39,7 +39,7 @@ export class Preloader extends DefaultPreloader {
   private listenedStage: Sprite['stage'] = null;
 
   constructor() {
-    trackScreen('SCREEN_SPLASH');
+    void PelluxClient.trackScreen('SCREEN_SPLASH');
     super();
     this.wasWidth = 0;
     this.wasHeight = 0;

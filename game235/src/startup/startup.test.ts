@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container, DisplayEvent, Events, type Stage } from '@platform/display';
 import { Config, logicalSize, mobileTest, type ConfigMain } from './Config';
-import { portalStorage } from './localStorageGetter';
+import { portalStorage } from '@platform/hosts/pellux';
 
 describe('logical screen size', () => {
   it.each([

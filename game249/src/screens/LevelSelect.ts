@@ -1,7 +1,7 @@
 import { Events, Sprite } from '@platform/display';
 import { Main } from '../startup/Main';
 import { SoundManager } from '../startup/SoundManager';
-import { Portal } from '../startup/portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { DText, MasterTileCreator, TO_Object } from '../sprites';
 import { spinAway } from './spinAway';
 import { gridView, kitLabel, seasonEndText, tableLine } from './screenTexts';
@@ -61,7 +61,7 @@ export class LevelSelect extends Sprite {
       }
     } else {
       const view = gridView(main.TWO_PLAYER, main.PLAYER_ONE_CHOSEN);
-      Portal.trackScreen('SCREEN_LEVELSELECT', view.title);
+      PelluxClient.trackScreen('SCREEN_LEVELSELECT', view.title);
       this.objText.getText(view.heading);
       this.CHOOSE_TEAM_FLAG = true;
       this.addTeamChoose();
@@ -122,8 +122,8 @@ export class LevelSelect extends Sprite {
       main.addTitleScreen();
       return;
     }
-    Portal.trackEvent('EVENT_LEVELSTART', { levelName: 'Level' + main.level });
-    Portal.trackScreen('SCREEN_LEVEL');
+    PelluxClient.trackEvent('EVENT_LEVELSTART', { levelName: 'Level' + main.level });
+    PelluxClient.trackScreen('SCREEN_LEVEL');
     main.gameTime = main.masterGameTime;
     main.player0Score = 0;
     main.player1Score = 0;

@@ -2,9 +2,8 @@ import { Bitmap, Events, Sprite } from '@platform/display';
 import { loadImage } from '@platform/loader';
 import { Main } from '../startup/Main';
 import { SoundManager } from '../startup/SoundManager';
-import { Portal } from '../startup/portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { MasterTileCreator, TO_Object } from '../sprites';
-import { MoreGames } from './moreGames';
 import { spinAway } from './spinAway';
 
 /** Where the more-games button sits and how it is hit. */
@@ -53,14 +52,14 @@ export class TitleScreen extends Sprite {
 
   /** Asks the portal for its more-games button; without an image the title has none. */
   addLogo(): void {
-    const url = MoreGames.buttonImage();
+    const url = PelluxClient.moreGamesImage(true);
     if (!url) return;
     void loadImage(url).then((img) => (img ? this.onComplete(img) : this.onIOError()));
   }
 
   onComplete(img: HTMLImageElement): void {
     if (this.closed) return;
-    Portal.trackScreen('SCREEN_HOME');
+    PelluxClient.trackScreen('SCREEN_HOME');
     const but = new Sprite();
     but.addChild(new Bitmap(img, true));
     but.x = MORE_GAMES.x;
@@ -78,7 +77,7 @@ export class TitleScreen extends Sprite {
     const on = main.SOUND_ON;
     this.SoundBut.animFrame = on ? 0 : 1;
     const v = on ? 1 : 0;
-    Portal.trackEvent('EVENT_VOLUMECHANGE', { bgmVolume: v, sfxVolume: v });
+    PelluxClient.trackEvent('EVENT_VOLUMECHANGE', { bgmVolume: v, sfxVolume: v });
   }
 
   startGame(continuing = false): void {
@@ -161,7 +160,7 @@ export class TitleScreen extends Sprite {
       if (Math.sqrt(dx * dx + dy * dy) < MORE_GAMES.radius) {
         this.LINK_CLICKED = true;
         this.CLICK_LOCK = true;
-        MoreGames.link();
+        PelluxClient.moreGamesLink();
       }
     }
 

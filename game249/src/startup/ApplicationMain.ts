@@ -4,7 +4,7 @@ import { DefaultAssetLibrary } from './DefaultAssetLibrary';
 import { FixedStep } from './FixedStep';
 import { Main } from './Main';
 import { installStorageShim } from './saveStore';
-import { Portal } from './portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { SoundManager } from './SoundManager';
 
 /** Start-up glue: configuration, preload, then the main object. */
@@ -49,13 +49,13 @@ export class ApplicationMain {
   static create(config: AppConfig): void {
     installStorageShim();
     // While the assets load there is nothing to hold but the sound; Main installs its own hooks.
-    Portal.installHooks(
+    PelluxClient.installHooks(
       () => {
-        Portal.paused = true;
+        PelluxClient.paused = true;
         SoundManager.setMuted('portal', true);
       },
       () => {
-        Portal.paused = false;
+        PelluxClient.paused = false;
         SoundManager.setMuted('portal', false);
       },
     );
@@ -97,7 +97,7 @@ export class ApplicationMain {
     stage.stop();
     const steps = ApplicationMain.steps;
     const loop = new FrameLoop((elapsed) => {
-      SoundManager.setMuted('portal', Portal.paused);
+      SoundManager.setMuted('portal', PelluxClient.paused);
       const main = Main.instance as Main | undefined;
       if (main?.held) {
         steps.reset();

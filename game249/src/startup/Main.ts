@@ -9,7 +9,7 @@ import { TileWorld } from '../match/TileWorld';
 import { applyKey, browserTypeOf } from './keys';
 import { TouchClass, type TouchLike } from './TouchClass';
 import { SoundManager } from './SoundManager';
-import { Portal } from './portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 import { openSave, type SaveRecord } from './saveStore';
 import { browserMatchEnv } from './browserMatchEnv';
 
@@ -213,16 +213,16 @@ export class Main extends Sprite implements LeagueHost {
   /** Outside a match a portal pause mutes the game and holds its frames; a match installs its own. */
   installPortalHooks(): void {
     // A pause asked for before these hooks existed holds the game too.
-    if (Portal.paused) this.held = true;
-    Portal.installHooks(
+    if (PelluxClient.paused) this.held = true;
+    PelluxClient.installHooks(
       () => {
-        Portal.paused = true;
+        PelluxClient.paused = true;
         this.held = true;
         SoundManager.setMuted('portal', true);
       },
       () => {
-        if (!Portal.paused) return;
-        Portal.paused = false;
+        if (!PelluxClient.paused) return;
+        PelluxClient.paused = false;
         this.held = false;
         SoundManager.setMuted('portal', false);
       },
@@ -236,7 +236,7 @@ export class Main extends Sprite implements LeagueHost {
   }
 
   trackScreen(name: string): void {
-    Portal.trackScreen(name);
+    PelluxClient.trackScreen(name);
   }
 
   levelCookie(): void {
@@ -252,7 +252,7 @@ export class Main extends Sprite implements LeagueHost {
 
   tellPelScore(level: number, _goalDiff: number, forfeited: boolean): void {
     if (!forfeited) return;
-    Portal.trackEvent('EVENT_LEVELFAIL', { levelName: 'Level' + level, reason: 'quit' });
+    PelluxClient.trackEvent('EVENT_LEVELFAIL', { levelName: 'Level' + level, reason: 'quit' });
   }
 
   // ---- input ----

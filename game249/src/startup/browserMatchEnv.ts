@@ -6,7 +6,7 @@ import { BlitParticle, DText, MasterTileCreator, TO_Object } from '../sprites';
 import { FootyLeague } from '../league/FootyLeague';
 import type { Main } from './Main';
 import { SoundManager } from './SoundManager';
-import { Portal } from './portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 
 function matchDisplay(main: Main): MatchDisplay {
   const dw = main.displayWorld;
@@ -63,10 +63,10 @@ export function browserMatchEnv(main: Main, holder: Sprite): MatchEnv {
       setTimeout(fn, ms);
     },
     portal: {
-      trackEvent: (name, params) => Portal.trackEvent(name, params),
+      trackEvent: (name, params) => PelluxClient.trackEvent(name, params),
       // The match's hooks replace Main's: keep the portal's break silent here too.
       installHooks: (onPause, onResume) =>
-        Portal.installHooks(
+        PelluxClient.installHooks(
           () => {
             SoundManager.setMuted('portal', true);
             onPause();
@@ -77,10 +77,10 @@ export function browserMatchEnv(main: Main, holder: Sprite): MatchEnv {
           },
         ),
       get paused() {
-        return Portal.paused;
+        return PelluxClient.paused;
       },
       set paused(v: boolean) {
-        Portal.paused = v;
+        PelluxClient.paused = v;
       },
     },
     random: () => Math.random(),

@@ -1,5 +1,5 @@
 import { SharedObject } from '@platform/scene';
-import { Portal } from './portal';
+import { PelluxClient } from '@platform/hosts/pellux';
 
 /** A shared object of the store with a flush that never removes the old text before the new is stored. */
 export interface SaveRecord {
@@ -13,7 +13,7 @@ let installed = false;
 export function installStorageShim(): void {
   if (installed) return;
   installed = true;
-  SharedObject.setStorageGetter(() => Portal.storage());
+  SharedObject.setStorageGetter(() => PelluxClient.storage());
 }
 
 /** Opens a shared object by name; the same object for the page's life. */
@@ -24,21 +24,7 @@ export function openSave(name: string): SaveRecord {
       return so.data;
     },
     flush() {
-      writeWhole(so.key, so.data);
+      so.flush();
     },
   };
-}
-
-/** Stores the record's text over the old one in one write: a refused write leaves the old save as it was. */
-export function writeWhole(key: string, data: Record<string, unknown>): boolean {
-  if (!Object.keys(data).length) return false;
-  try {
-    const text = JSON.stringify(data);
-    const s = SharedObject.storage();
-    if (!s) return false;
-    s.setItem(key, text);
-    return true;
-  } catch {
-    return false;
-  }
 }

@@ -1,33 +1,20 @@
 // The tic-tac-toe's stored record: one total score as JSON under the game's storage key.
+import { browserStorage, SafeStorage, type StorageLike } from '@platform/storage';
 import { s } from './globals';
 
 export const LOCALSTORAGE_TOTALSCORE = 'totalscore';
 const PROBE_KEY = 'ls_available';
 
-/** Local storage, or null where the browser forbids even touching it. */
-function defaultStorage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export class CLocalStorage {
   private readonly _szName: string;
-  private readonly _getStorage: () => Storage | null;
+  private readonly _oStore: SafeStorage;
   private _bStorageUsable = true;
 
-  constructor(szName: string, getStorage: () => Storage | null = defaultStorage) {
+  constructor(szName: string, getStorage: () => StorageLike | null = browserStorage) {
     this._szName = szName;
-    this._getStorage = getStorage;
+    this._oStore = new SafeStorage(getStorage);
     s.s_iTotalScore = 0;
-    try {
-      const st = this._getStorage();
-      if (st && st.getItem(szName) !== null) this.loadData();
-    } catch {
-      s.s_iTotalScore = 0;
-    }
+    if (this._oStore.getItem(szName) !== null) this.loadData();
   }
 
   isDirty(): boolean {
@@ -36,14 +23,7 @@ export class CLocalStorage {
 
   /** Probes storage with one write; a failed probe marks it unusable for good. */
   isUsed(): boolean {
-    if (!this._bStorageUsable) return false;
-    try {
-      const st = this._getStorage();
-      if (!st) throw new Error('no storage');
-      st.setItem(PROBE_KEY, 'ok');
-    } catch {
-      this._bStorageUsable = false;
-    }
+    if (this._bStorageUsable && !this._oStore.setItem(PROBE_KEY, 'ok')) this._bStorageUsable = false;
     return this._bStorageUsable;
   }
 
@@ -51,26 +31,20 @@ export class CLocalStorage {
     s.s_iTotalScore = 0;
   }
 
+  /** A refused removal leaves the stored value as it was. */
   deleteData(): void {
-    try {
-      this._getStorage()?.removeItem(this._szName);
-    } catch {
-      // Storage refused: the stored value stays as it was.
-    }
+    this._oStore.removeItem(this._szName);
   }
 
+  /** A full or unavailable storage keeps the total in memory only. */
   saveData(): void {
-    try {
-      this._getStorage()?.setItem(this._szName, JSON.stringify({ [LOCALSTORAGE_TOTALSCORE]: s.s_iTotalScore }));
-    } catch {
-      // Full or unavailable: the total lives on in memory.
-    }
+    this._oStore.setItem(this._szName, JSON.stringify({ [LOCALSTORAGE_TOTALSCORE]: s.s_iTotalScore }));
   }
 
   loadData(): void {
     let total = 0;
     try {
-      const text = this._getStorage()?.getItem(this._szName);
+      const text = this._oStore.getItem(this._szName);
       const rec: unknown = text == null ? null : JSON.parse(text);
       if (rec && typeof rec === 'object') {
         const n = parseInt(String((rec as Record<string, unknown>)[LOCALSTORAGE_TOTALSCORE]), 10);

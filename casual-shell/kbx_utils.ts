@@ -3,6 +3,7 @@
 import type { ImageSource } from '@platform/display';
 import { CachedBitmap, CachedSheetSprite } from '@platform/display/Cached';
 import type { SpriteSheet } from '@platform/display/SpriteSheet';
+import { SafeStorage } from '@platform/storage';
 import { s } from './globals';
 import { settings, hasVariant, variant } from './settings';
 import { muteAllSound, type ShellSound } from './sound';
@@ -283,20 +284,15 @@ export function isMobile(ua: string = typeof navigator !== 'undefined' ? navigat
   return /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Windows Phone|Opera Mini|Mobi/i.test(ua);
 }
 
+/** The page's storage; without one nothing is saved and play goes on. */
+const pageStorage = new SafeStorage();
+
 export function saveItem(key: string, value: unknown): void {
-  try {
-    localStorage.setItem(key, String(value));
-  } catch {
-    // No storage: play goes on without saving.
-  }
+  pageStorage.setItem(key, String(value));
 }
 
 export function getItem(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
+  return pageStorage.getItem(key);
 }
 
 export function trace(text: string): void {

@@ -1,5 +1,5 @@
 // Named data objects kept in a storage object, one per page path and name, written whole.
-import type { StorageLike } from '@platform/storage';
+import { browserStorage, SafeStorage, type StorageLike } from '@platform/storage';
 
 export type StorageGetter = () => StorageLike | null | undefined;
 
@@ -11,13 +11,10 @@ const defaultPath = (): string => {
   }
 };
 
-let getter: StorageGetter = () => {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
-};
+let getter: StorageGetter = browserStorage;
+
+/** Every read and write goes through the getter of the moment, never throwing. */
+const store = new SafeStorage(() => SharedObject.storage());
 
 const open = new Map<string, SharedObject>();
 
@@ -77,31 +74,20 @@ export class SharedObject {
     } catch {
       return false;
     }
-    try {
-      const s = SharedObject.storage();
-      if (!s) return false;
-      // One write over the old item: a refused write leaves the previous save in place.
-      s.setItem(this.key, text);
-      return true;
-    } catch {
-      return false;
-    }
+    // One write over the old item: a refused write leaves the previous save in place.
+    return store.setItem(this.key, text);
   }
 
   /** Empties the data and removes the stored item. */
   clear(): void {
     this.data = {};
-    try {
-      SharedObject.storage()?.removeItem(this.key);
-    } catch {
-      /* nothing stored */
-    }
+    store.removeItem(this.key);
   }
 }
 
 function readRecord(key: string): Record<string, unknown> {
   try {
-    const text = SharedObject.storage()?.getItem(key);
+    const text = store.getItem(key);
     if (!text) return {};
     const v: unknown = JSON.parse(text);
     return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};

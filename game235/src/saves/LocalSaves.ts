@@ -1,5 +1,6 @@
 // The game's key-value store: the shared object "chess" in the portal's storage, written whole.
 import { SharedObject } from '@platform/scene';
+import { SafeStorage } from '@platform/storage';
 
 /** The framework's shared object as the store uses it. */
 export interface SharedObjectLike {
@@ -10,6 +11,9 @@ export interface SharedObjectLike {
 }
 
 export type SharedObjectOpener = (name: string, path: string) => SharedObjectLike | null;
+
+/** The framework's storage of the moment, never throwing. */
+const store = new SafeStorage(() => SharedObject.storage());
 
 let opener: SharedObjectOpener = (name, path) => SharedObject.getLocal(name, path);
 
@@ -68,7 +72,7 @@ export class LocalSaves {
   private static flush(so: SharedObjectLike): void {
     if (!Object.keys(so.data).length) return;
     try {
-      if (so.key) SharedObject.storage()?.setItem(so.key, JSON.stringify(so.data));
+      if (so.key) store.setItem(so.key, JSON.stringify(so.data));
       else so.flush?.();
     } catch {
       // not reported to the player: the data object keeps the value

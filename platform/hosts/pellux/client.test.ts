@@ -9,6 +9,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const refuse = (): Promise<never> => Promise.reject('bad');
 const boom = (): never => {
   throw new Error('portal failed');
 };
@@ -18,8 +19,8 @@ describe('analytics calls', () => {
     ['no portal', undefined],
     ['no functions', {}],
     ['functions that throw', { trackScreen: boom, trackEvent: boom }],
-    ['answers that reject', { trackScreen: () => Promise.reject('bad'), trackEvent: () => Promise.reject('bad') }],
-    ['answers that are no promise', { trackScreen: () => 1, trackEvent: () => undefined }],
+    ['answers that reject', { trackScreen: refuse, trackEvent: refuse }],
+    ['answers that are no promise', { trackScreen: (): number => 1, trackEvent: (): undefined => undefined }],
   ])('settle with %s', async (_name, analytics) => {
     g.pellux_analytics = analytics;
     await expect(PelluxClient.trackScreen('SCREEN_HOME')).resolves.toBeUndefined();

@@ -213,4 +213,4 @@ export function buttonFace(
   g.restore();
 }
 
-export { seededRandom } from './random';
+export { seededRandom } from '@platform/random';

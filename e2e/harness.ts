@@ -4,6 +4,7 @@ import { chromium as pw, type Browser, type BrowserContext, type Page } from 'pl
 import { describe, inject } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
+import { seededRandom } from '@platform/random';
 import { ROOT } from '../scripts/lib/aliases';
 
 export const baseUrl = (): string => inject('baseUrl');
@@ -91,19 +92,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-/** A small seeded generator, so that a failing monkey run can be repeated. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
-
 export interface MonkeyOptions {
   ms?: number;
   seed?: number;
@@ -114,7 +102,8 @@ export interface MonkeyOptions {
 /** Random presses, drags and keys over the viewport for a bounded time. Returns the number of actions. */
 export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<number> {
   const { page } = game;
-  const rand = seeded(opts.seed ?? 12345);
+  // Seeded, so that a failing run can be repeated.
+  const rand = seededRandom(opts.seed ?? 12345);
   const keys = opts.keys ?? ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Space', 'Enter', 'Escape', 'KeyA', 'KeyD', 'KeyW', 'KeyS', 'KeyP'];
   const vp = page.viewportSize() ?? { width: 800, height: 600 };
   const end = Date.now() + (opts.ms ?? 8000);

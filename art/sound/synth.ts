@@ -1,6 +1,6 @@
 // A small deterministic synthesiser: mono clips of float samples in [-1, 1] at one rate.
 // Noise comes from a seeded generator, so every build writes the same sound.
-import { seededRandom } from '../random';
+import { seededRandom } from '@platform/random';
 
 export const RATE = 44100;
 
@@ -23,9 +23,6 @@ export function durationMs(clip: Clip): number {
 export function silence(ms: number, rate = RATE): Clip {
   return { rate, data: new Float32Array(msToSamples(ms, rate)) };
 }
-
-/** Seeded numbers in [0, 1). */
-export const rng = seededRandom;
 
 function osc(wave: Wave, phase: number): number {
   const p = phase - Math.floor(phase);
@@ -92,7 +89,7 @@ export function noise(o: NoiseOptions): Clip {
   const rate = o.rate ?? RATE;
   const n = msToSamples(o.ms, rate);
   const data = new Float32Array(n);
-  const r = rng(o.seed ?? 1);
+  const r = seededRandom(o.seed ?? 1);
   const amp = o.amp ?? 0.5;
   let last = 0;
   for (let i = 0; i < n; i++) {

@@ -45,11 +45,15 @@ export async function loadXML(url: string): Promise<Document | null> {
   return parseXML(await loadText(url));
 }
 
-export function parseXML(text: string): Document | null {
-  if (!text || typeof DOMParser === 'undefined') return null;
+/**
+ * Parses XML text; null for empty text, text that does not parse (the parser's parsererror
+ * element) or where there is no parser. Tests outside a browser hand in their own parser.
+ */
+export function parseXML(text: string, Parser: { new (): DOMParser } | undefined = globalThis.DOMParser): Document | null {
+  if (!text || typeof Parser !== 'function') return null;
   try {
-    const doc = new DOMParser().parseFromString(text, 'application/xml');
-    if (doc.getElementsByTagName('parsererror').length) return null;
+    const doc = new Parser().parseFromString(text, 'application/xml');
+    if (!doc || doc.getElementsByTagName('parsererror').length) return null;
     return doc;
   } catch {
     return null;

@@ -1,5 +1,6 @@
 // What the drawing layer needs from the page around it: the main object and the preloaded files.
 // The page sets the main object once at start; tests hand in their own files.
+import { parseXML } from '@platform/loader';
 import { Assets } from '@platform/scene';
 import type { Batching } from './Batching';
 
@@ -57,10 +58,7 @@ export function setXmlParser(parse: ((text: string) => Document | null) | null):
 /** Parses XML text; null when it does not parse or no parser is there. */
 export function parseXml(text: string): Document | null {
   try {
-    if (xmlParser) return xmlParser(text);
-    if (typeof DOMParser === 'undefined') return null;
-    const doc = new DOMParser().parseFromString(text, 'application/xml');
-    return doc.getElementsByTagName('parsererror').length ? null : doc;
+    return xmlParser ? xmlParser(text) : parseXML(text);
   } catch {
     return null;
   }

@@ -2,7 +2,7 @@
 // Used by the unit tests and by anything that wants to replay a match from inputs and a seed.
 import type { MatchDisplay, MatchEnv, MatchMain, MatchSprite, MatchText, MatchTouch, ParticleWorld } from './MatchEnv';
 import { TileWorld } from './TileWorld';
-import { seededRandom } from './matchMath';
+import { seededRandom } from '@platform/random';
 
 export class HeadlessSprite implements MatchSprite {
   position: { x: number; y: number };

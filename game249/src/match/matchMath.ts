@@ -1,4 +1,4 @@
-// Small geometry and random helpers of the match.
+// Small geometry and random helpers of the match (seeded sources come from @platform/random).
 
 export const TWO_PI = 6.28318531;
 
@@ -16,15 +16,3 @@ export function getAngleRad(x1: number, y1: number, x2: number, y2: number): num
 
 /** A whole number from 0 to n − 1 from a random fraction source. */
 export const randInt = (random: () => number, n: number): number => Math.floor(random() * n);
-
-/** A seeded source of fractions in [0, 1) (mulberry32): the same seed gives the same match. */
-export function seededRandom(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

@@ -1,3 +1,4 @@
+import { parseXML } from '@platform/loader';
 import { sheetDATA } from './sheetTable';
 
 /** What the frame table needs of the framework's tile sheet: frame rectangles in order of addition. */
@@ -27,11 +28,9 @@ export function parseSheetList(doc: Document): SheetListEntry[] {
 
 /** Parses the atlas text; text that is not XML gives no pictures (every frame empty). */
 export function parseAtlasText(text: string, Parser: { new (): DOMParser } | undefined = globalThis.DOMParser): SheetListEntry[] {
-  if (!text || !Parser) return [];
+  const doc = parseXML(text, Parser);
   try {
-    const doc = new Parser().parseFromString(text, 'text/xml');
-    if (doc.getElementsByTagName('parsererror').length) return [];
-    return parseSheetList(doc);
+    return doc ? parseSheetList(doc) : [];
   } catch {
     return [];
   }

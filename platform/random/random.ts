@@ -1,4 +1,7 @@
-/** Seeded pseudo-random numbers in [0, 1) (mulberry32), for art and sound that must not change. */
+// Seeded pseudo-random numbers for whatever must repeat from a seed: generated art and sound (the
+// same build gives the same bytes), a replayed match, a browser test's random input.
+
+/** Numbers in [0, 1) from a 32-bit seed (mulberry32); the same seed gives the same sequence. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {

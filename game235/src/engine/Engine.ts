@@ -262,12 +262,12 @@ const scratch = new MoveList();
 function prepareLists(st: EnState): void {
   st.plLen[0] = 0;
   st.plLen[1] = 0;
-  for (let sq = 20; sq < 100; sq++) {
+  for (let sq = K.CE_SQ_A1; sq <= K.CE_SQ_H8; sq++) {
     const code = st.board[sq];
-    if ((code & 14) === 0) continue;
-    const c = code & 1;
-    if (st.plLen[c] >= 64) continue;
-    const at = c * 64 + st.plLen[c]++;
+    if ((code & K.CE_TYPE_MASK) === 0) continue;
+    const c = code & K.CE_COLOUR_MASK;
+    if (st.plLen[c] >= K.PL_MAX) continue;
+    const at = c * K.PL_MAX + st.plLen[c]++;
     st.plCode[at] = code;
     st.plSq[at] = sq;
   }

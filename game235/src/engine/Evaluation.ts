@@ -1,5 +1,5 @@
 // Evaluation tables (scaled values and positional weights) and the piece-list ordering for the search.
-import { CE_VALUES, CE_WIN, PL_MAX } from './constants';
+import { CE_COLOUR_MASK, CE_KING, CE_VALUES, CE_WIN, CE_TYPE_MASK, PL_MAX } from './constants';
 import type { EnState } from './EnState';
 import { MoveList } from './MoveList';
 import { generate } from './MoveGen';
@@ -21,14 +21,14 @@ export function prepare(st: EnState): void {
   const material = [0, 0], best = [0, 0], kings = [0, 0];
   for (let sq = 20; sq < 100; sq++) {
     const code = b[sq];
-    if ((code & 14) === 0) continue;
-    const c = code & 1;
+    if ((code & CE_TYPE_MASK) === 0) continue;
+    const c = code & CE_COLOUR_MASK;
     if (st.plLen[c] < PL_MAX) {
       const at = c * PL_MAX + st.plLen[c]++;
       st.plCode[at] = code;
       st.plSq[at] = sq;
     }
-    if ((code & 14) === 10) {
+    if ((code & CE_TYPE_MASK) === CE_KING) {
       kings[c] = sq;
     } else {
       const v = CE_VALUES[code];

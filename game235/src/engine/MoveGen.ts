@@ -323,7 +323,7 @@ export function unmakeMove(st: EnState, u: MoveUndo): void {
  * Best reply score of colour c, at least alpha, as generate() would score the replies. Stops as soon as
  * it reaches beta: a caller only needs to know that the replies reach beta, not by how much.
  */
-export function bestReply(st: EnState, c: number, ep: number, base: number, alpha: number, beta: number): number {
+function bestReply(st: EnState, c: number, ep: number, base: number, alpha: number, beta: number): number {
   if (alpha >= beta) return alpha;
   const b = st.board, W = st.wflat, V = st.vflat, sqs = st.plSq;
   const o = c ^ 1, f = c === 0 ? 10 : -10, vo = o * 15;
@@ -461,71 +461,9 @@ export function leafValue(st: EnState, from: number, to: number, c: number, scor
 }
 
 /**
- * The captures of generate(), alone and in the same order. With generateQuiets() it splits the list
+ * The non-captures of generate(), alone and in the same order; leaves the captures in out as they are,
  * so that a search cut off by a capture never builds the non-captures.
  */
-export function generateCaptures(st: EnState, out: MoveList, c: number, ep: number, base: number): void {
-  const b = st.board, W = st.wflat, V = st.vflat, sqs = st.plSq;
-  const d = out.data;
-  const o = c ^ 1, f = c === 0 ? 10 : -10, vo = o * 15;
-  let nc = 0;
-  const start = c * PL_MAX;
-  for (let i = start + st.plLen[c] - 1; i >= start; i--) {
-    const s = sqs[i];
-    const code = b[s];
-    const type = code & 14;
-    if (type === 0) continue;
-    const wb = code * 120;
-    const pos = base - W[wb + s];
-    if (type === 2) {
-      const a = s + f;
-      let t = a - 1;
-      let x = b[t];
-      if (x !== 0 && (x & 17) === o) {
-        d[nc] = pos + V[vo + x] + W[wb + t] + W[x * 120 + t]; d[nc + 1] = s; d[nc + 2] = t; nc += 3;
-      }
-      t = a + 1;
-      x = b[t];
-      if (x !== 0 && (x & 17) === o) {
-        d[nc] = pos + V[vo + x] + W[wb + t] + W[x * 120 + t]; d[nc + 1] = s; d[nc + 2] = t; nc += 3;
-      }
-    } else if (type === 6 || type === 10) {
-      for (let k = OFF_LO[type], hi = OFF_HI[type]; k < hi; k++) {
-        const t = s + OFF[k];
-        const x = b[t];
-        if (x !== 0 && (x & 17) === o) {
-          d[nc] = pos + V[vo + x] + W[wb + t] + W[x * 120 + t]; d[nc + 1] = s; d[nc + 2] = t; nc += 3;
-        }
-      }
-    } else {
-      for (let k = OFF_LO[type], hi = OFF_HI[type]; k < hi; k++) {
-        const dl = OFF[k];
-        let t = s + dl;
-        while (b[t] === 0) t += dl;
-        const x = b[t];
-        if ((x & 17) === o) {
-          d[nc] = pos + V[vo + x] + W[wb + t] + W[x * 120 + t]; d[nc + 1] = s; d[nc + 2] = t; nc += 3;
-        }
-      }
-    }
-  }
-  if (ep !== 0) {
-    const pc = 2 + c, pw = pc * 120, op = 2 + o;
-    const gain = base + W[pw + ep] + V[vo + op] + W[op * 120 + ep - f];
-    let s = ep - f - 1;
-    if (b[s] === pc) {
-      d[nc] = gain - W[pw + s]; d[nc + 1] = s; d[nc + 2] = ep; nc += 3;
-    }
-    s = ep - f + 1;
-    if (b[s] === pc) {
-      d[nc] = gain - W[pw + s]; d[nc + 1] = s; d[nc + 2] = ep; nc += 3;
-    }
-  }
-  out.ncap = nc / 3;
-  out.nquiet = 0;
-}
-
-/** The non-captures of generate(), alone and in the same order; leaves the captures in out as they are. */
 export function generateQuiets(st: EnState, out: MoveList, c: number, base: number): void {
   const b = st.board, W = st.wflat, sqs = st.plSq;
   const d = out.data;

@@ -1,6 +1,8 @@
 // FEN in and out, square names and move text.
 import {
-  CE_ENCODE_LUT, CE_FEN_LUT, CE_MOVE_FLAG_CAPTURE, CE_MOVE_FLAG_CHECK, CE_MOVE_FLAG_MATE, CE_PIECE_LUT, type GenMove,
+  CE_CASTLE_BLACK_KING, CE_CASTLE_BLACK_QUEEN, CE_CASTLE_WHITE_KING, CE_CASTLE_WHITE_QUEEN, CE_ENCODE_LUT, CE_FEN_LUT,
+  CE_KING, CE_MOVE_FLAG_CAPTURE, CE_MOVE_FLAG_CHECK, CE_MOVE_FLAG_MATE, CE_PAWN, CE_PIECE_LUT, CE_QUEEN, CE_RANK_1_ROW,
+  CE_RANK_8_ROW, CE_ROOK, CE_SQ_A1, CE_SQ_A8, CE_SQ_E1, CE_SQ_E8, CE_SQ_H1, CE_SQ_H8, CE_TYPE_MASK, type GenMove,
 } from './constants';
 import type { EnState } from './EnState';
 import { MoveList } from './MoveList';
@@ -30,7 +32,7 @@ export function destringifyPoint(name: string): number | undefined {
   const file = parseIntBase(name.charAt(0), 19) - 9;
   const ch = name.charCodeAt(1);
   const row = ch >= 48 && ch <= 57 ? ch - 48 + 1 : -1;
-  if (row >= 2 && row <= 9 && file >= 1 && file <= 8) return 10 * row + file;
+  if (row >= CE_RANK_1_ROW && row <= CE_RANK_8_ROW && file >= 1 && file <= 8) return 10 * row + file;
   return undefined;
 }
 
@@ -58,10 +60,10 @@ function estimateMoveNumber(b: number[], castling: string): number {
 
 const CASTLE_NEEDS: Record<string, [number, number, number, number, number]> = {
   // right bit, king square, king code, rook square, rook code
-  K: [2, 25, 10, 28, 4],
-  Q: [1, 25, 10, 21, 4],
-  k: [8, 95, 11, 98, 5],
-  q: [4, 95, 11, 91, 5],
+  K: [CE_CASTLE_WHITE_KING, CE_SQ_E1, CE_KING, CE_SQ_H1, CE_ROOK],
+  Q: [CE_CASTLE_WHITE_QUEEN, CE_SQ_E1, CE_KING, CE_SQ_A1, CE_ROOK],
+  k: [CE_CASTLE_BLACK_KING, CE_SQ_E8, CE_KING + 1, CE_SQ_H8, CE_ROOK + 1],
+  q: [CE_CASTLE_BLACK_QUEEN, CE_SQ_E8, CE_KING + 1, CE_SQ_A8, CE_ROOK + 1],
 };
 
 /**
@@ -79,13 +81,13 @@ export function readFen(st: EnState, fen: string): boolean {
   const movenoField = parts[5];
 
   const b = st.board.slice();
-  let row = 9, col = 1;
+  let row = CE_RANK_8_ROW, col = 1;
   for (let i = 0; i < placement.length; i++) {
     const ch = placement.charAt(i);
     if (ch === '/') {
       row--;
       col = 1;
-      if (row < 2) break;
+      if (row < CE_RANK_1_ROW) break;
       continue;
     }
     const code = Object.prototype.hasOwnProperty.call(CE_PIECE_LUT, ch) ? CE_PIECE_LUT[ch] : 0;
@@ -98,9 +100,9 @@ export function readFen(st: EnState, fen: string): boolean {
     for (let k = 0; k < n && col <= 8; k++) b[row * 10 + col++] = 0;
   }
   let kings = 0;
-  for (let sq = 21; sq <= 98; sq++) {
-    if (b[sq] === 10) kings |= 1;
-    else if (b[sq] === 11) kings |= 2;
+  for (let sq = CE_SQ_A1; sq <= CE_SQ_H8; sq++) {
+    if (b[sq] === CE_KING) kings |= 1;
+    else if (b[sq] === CE_KING + 1) kings |= 2;
   }
   if (kings !== 3) {
     console.log('FEN refused, it needs a king of each colour:', text);
@@ -136,7 +138,7 @@ export function readFen(st: EnState, fen: string): boolean {
 export function writeFen(st: EnState, noClocks?: boolean): string {
   const b = st.board;
   let out = '';
-  for (let row = 9; row >= 2; row--) {
+  for (let row = CE_RANK_8_ROW; row >= CE_RANK_1_ROW; row--) {
     let run = 0;
     for (let col = 1; col <= 8; col++) {
       const code = b[row * 10 + col];
@@ -149,14 +151,14 @@ export function writeFen(st: EnState, noClocks?: boolean): string {
       }
     }
     if (run > 0) out += run;
-    if (row > 2) out += '/';
+    if (row > CE_RANK_1_ROW) out += '/';
   }
   out += st.to_play === 1 ? ' b ' : ' w ';
   let cs = '';
-  if (st.castles & 2) cs += 'K';
-  if (st.castles & 1) cs += 'Q';
-  if (st.castles & 8) cs += 'k';
-  if (st.castles & 4) cs += 'q';
+  if (st.castles & CE_CASTLE_WHITE_KING) cs += 'K';
+  if (st.castles & CE_CASTLE_WHITE_QUEEN) cs += 'Q';
+  if (st.castles & CE_CASTLE_BLACK_KING) cs += 'k';
+  if (st.castles & CE_CASTLE_BLACK_QUEEN) cs += 'q';
   out += cs === '' ? '-' : cs;
   out += st.enpassant !== 0 ? ' ' + stringifyPoint(st.enpassant) : ' -';
   if (!noClocks) out += ' ' + st.draw_timeout + ' ' + (1 + (st.moveno >> 1));
@@ -168,14 +170,14 @@ export function moveToString(
   st: EnState, from: number, to: number, moving: number, promotion: number | undefined, flags: number,
   moves: MoveList | readonly GenMove[],
 ): string {
-  const type = moving & 14;
+  const type = moving & CE_TYPE_MASK;
   const capture = (flags & CE_MOVE_FLAG_CAPTURE) !== 0;
   let s: string;
-  if (type === 2) {
+  if (type === CE_PAWN) {
     s = (capture ? stringifyPoint(from).charAt(0) + 'x' : '') + stringifyPoint(to);
     const row = Math.floor(to / 10);
-    if (row === 9 || row === 2) s += '=' + CE_ENCODE_LUT.charAt(promotion ?? 12);
-  } else if (type === 10 && Math.abs(from - to) === 2) {
+    if (row === CE_RANK_8_ROW || row === CE_RANK_1_ROW) s += '=' + CE_ENCODE_LUT.charAt(promotion ?? CE_QUEEN);
+  } else if (type === CE_KING && Math.abs(from - to) === 2) {
     s = to < from ? 'O-O-O' : 'O-O';
   } else {
     let rivals = 0, file = false, rank = false;

@@ -1,7 +1,8 @@
 // Playing moves: validation, draw clock, repetitions, flags and text; legal destinations; typed moves.
 import {
   CE_MOVE_FLAG_CAPTURE, CE_MOVE_FLAG_CASTLE_KING, CE_MOVE_FLAG_CASTLE_QUEEN, CE_MOVE_FLAG_CHECK, CE_MOVE_FLAG_DRAW,
-  CE_MOVE_FLAG_MATE, CE_MOVE_FLAG_OK, CE_PIECE_LUT, CE_QUEEN,
+  CE_MOVE_FLAG_MATE, CE_MOVE_FLAG_OK, CE_PAWN, CE_PIECE_LUT, CE_QUEEN, CE_RANK_1_ROW, CE_RANK_8_ROW, CE_RANKS_1_TO_8, CE_ROOK,
+  CE_BISHOP, CE_KING, CE_KNIGHT, CE_SQ_E1, CE_TYPE_MASK,
 } from './constants';
 import type { EnState } from './EnState';
 import { maybePrepare, prepare } from './Evaluation';
@@ -18,8 +19,8 @@ const trial = new MoveUndo();
 /** Promotion types a move may ask for; anything else would put a broken code on the board. */
 function promotionType(p: unknown): number {
   if (typeof p !== 'number' || !Number.isInteger(p)) return CE_QUEEN;
-  const t = p & 14;
-  return t >= 4 && t <= 12 ? t : CE_QUEEN;
+  const t = p & CE_TYPE_MASK;
+  return t >= CE_ROOK && t <= CE_QUEEN ? t : CE_QUEEN;
 }
 
 function squareOf(x: unknown): number {
@@ -51,15 +52,15 @@ export function moveIsInCheck(st: EnState, colour: number, from: number, to: num
 export function insufficientMaterial(st: EnState): boolean {
   const b = st.board;
   let knight = false, bishop = false, bishopColour = -1;
-  for (let row = 2; row <= 9; row++) {
+  for (let row = CE_RANK_1_ROW; row <= CE_RANK_8_ROW; row++) {
     for (let col = 1; col <= 8; col++) {
       const sq = row * 10 + col;
-      const type = b[sq] & 14;
-      if (type === 0 || type === 10) continue;
-      if (type === 6) {
+      const type = b[sq] & CE_TYPE_MASK;
+      if (type === 0 || type === CE_KING) continue;
+      if (type === CE_KNIGHT) {
         if (knight || bishop) return false;
         knight = true;
-      } else if (type === 8) {
+      } else if (type === CE_BISHOP) {
         if (knight) return false;
         const colour = (sq & 1) ^ (row & 1);
         if (bishopColour === -1) bishopColour = colour;
@@ -105,7 +106,7 @@ export function playMove(st: EnState, fromArg: unknown, toArg?: unknown, promoti
   if (u.E !== 0 || u.ep_position !== 0) {
     st.draw_timeout = 0;
     flags |= CE_MOVE_FLAG_CAPTURE;
-  } else if ((moving & 14) === 2) {
+  } else if ((moving & CE_TYPE_MASK) === CE_PAWN) {
     st.draw_timeout = 0;
   } else {
     st.draw_timeout++;
@@ -160,7 +161,7 @@ export function interpretMoveString(st: EnState, text: string): [number, number,
   if (m === null) {
     const c = CASTLE_RE.exec(text);
     if (c === null) return [0, 0];
-    const source = 25 + 70 * st.to_play;
+    const source = CE_SQ_E1 + CE_RANKS_1_TO_8 * st.to_play;
     return [source, c[1] !== undefined ? source - 2 : source + 2];
   }
   const piece = m[1], dest = m[2];

@@ -8,6 +8,28 @@ export const CE_BISHOP = 8;
 export const CE_KING = 10;
 export const CE_QUEEN = 12;
 
+/** A piece code is its type (CE_PAWN to CE_QUEEN) plus its colour bit (0 white, 1 black). */
+export const CE_TYPE_MASK = 14;
+export const CE_COLOUR_MASK = 1;
+
+/** Castling rights, one bit each. */
+export const CE_CASTLE_WHITE_QUEEN = 1;
+export const CE_CASTLE_WHITE_KING = 2;
+export const CE_CASTLE_BLACK_QUEEN = 4;
+export const CE_CASTLE_BLACK_KING = 8;
+
+/** Squares of the 120-cell board: rank 1 is row 2, rank 8 row 9; files a to h are columns 1 to 8. */
+export const CE_RANK_1_ROW = 2;
+export const CE_RANK_8_ROW = 9;
+export const CE_SQ_A1 = 21;
+export const CE_SQ_E1 = 25;
+export const CE_SQ_H1 = 28;
+export const CE_SQ_A8 = 91;
+export const CE_SQ_E8 = 95;
+export const CE_SQ_H8 = 98;
+/** From a white back-row square to the same file of the black back row. */
+export const CE_RANKS_1_TO_8 = CE_SQ_A8 - CE_SQ_A1;
+
 export const CE_PIECE_LUT: Readonly<Record<string, number>> = {
   P: 2, p: 3, R: 4, r: 5, N: 6, n: 7, B: 8, b: 9, K: 10, k: 11, Q: 12, q: 13,
 };

@@ -11,20 +11,19 @@ export const NUMERIC_FONT_CELL = { width: 14, height: 21 } as const;
 export const SOUND_SPRITE_TABLE = 'snd/sprite.json';
 /** The one sound file in every name the game lists; all hold the same 16-bit PCM WAV data. */
 export const SOUND_FILES = ['snd/sprite.wav', 'snd/sprite.ogg', 'snd/sprite.m4a', 'snd/sprite.mp3'] as const;
-export const FONT_FILES = ['fonts/Calibri_gdi.ttf', 'fonts/Calibri_gdi.woff'] as const;
 
 const range = (n: number, from = 1) => Array.from({ length: n }, (_, i) => i + from);
 
 /** "set1_1" … "set5_12": five piece sets of twelve, 73 × 73 frames. */
-export const PIECE_FRAMES: string[] = range(5).flatMap((s) => range(12).map((n) => `set${s}_${n}`));
-export const BOARD_FRAMES: string[] = range(5).map((i) => `chess_bg_${i}`);
-export const BOARD_ICON_FRAMES: string[] = range(5).map((i) => `icon_chess_bg_${i}`);
-export const PIECE_SET_ICON_FRAMES: string[] = range(5).map((i) => `icon_set${i}`);
-export const DIGIT_FRAMES: string[] = [...range(10, 0).map((i) => `dig_${i}`), 'dig_11'];
-export const BRIGHT_DIGIT_FRAMES: string[] = range(10, 0).map((i) => `digBright_${i}`);
+const PIECE_FRAMES: string[] = range(5).flatMap((s) => range(12).map((n) => `set${s}_${n}`));
+const BOARD_FRAMES: string[] = range(5).map((i) => `chess_bg_${i}`);
+const BOARD_ICON_FRAMES: string[] = range(5).map((i) => `icon_chess_bg_${i}`);
+const PIECE_SET_ICON_FRAMES: string[] = range(5).map((i) => `icon_set${i}`);
+const DIGIT_FRAMES: string[] = [...range(10, 0).map((i) => `dig_${i}`), 'dig_11'];
+const BRIGHT_DIGIT_FRAMES: string[] = range(10, 0).map((i) => `digBright_${i}`);
 
 /** Buttons, panels, icons and marks. */
-export const UI_FRAMES: string[] = [
+const UI_FRAMES: string[] = [
   '2_plaiers', 'Back', 'Back-001', 'Layer_35', 'MENU', 'MENU-002', 'Menu-001', 'TEXT_bg',
   'a1', 'a2', 'a3', 'a_b', 'ai_1', 'arrowBot1', 'arrowBot1_copy', 'arrowBot2', 'arrowUp1', 'arrowUp1_copy',
   'arrowUp2', 'arrowsSep', 'arrowsSep_copy', 'brain', 'clock_1', 'clock_2', 'clock_3', 'clock_Ellipse',

@@ -159,18 +159,6 @@ export function triangle(g: Ctx, cx: number, cy: number, s: number, dir: 'left' 
   polygon(g, pts, { fill: c.fill, stroke: c.line, lineWidth: s * 0.06 });
 }
 
-export function gear(g: Ctx, cx: number, cy: number, s: number, c: IconInk): void {
-  const teeth = 8;
-  const pts: number[] = [];
-  for (let i = 0; i < teeth * 4; i++) {
-    const a = (i / (teeth * 4)) * Math.PI * 2;
-    const r = i % 4 < 2 ? s * 0.46 : s * 0.34;
-    pts.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  polygon(g, pts, { fill: c.fill, stroke: c.line, lineWidth: s * 0.06 });
-  circle(g, cx, cy, s * 0.14, { fill: c.line });
-}
-
 export function folder(g: Ctx, cx: number, cy: number, s: number, c: IconInk): void {
   polygon(
     g,

@@ -58,7 +58,7 @@ function pressed(c: Colors): Colors {
 
 // ---- boards -------------------------------------------------------------------------------
 
-export const BOARD_THEMES = [
+const BOARD_THEMES = [
   { light: '#f0d9b5', dark: '#b58863', frame: ['#7a4a26', '#4a2a12'], line: '#2e1a0a' },
   { light: '#eeeed2', dark: '#769656', frame: ['#4d6a38', '#2e4220'], line: '#1c2a12' },
   { light: '#e2eaf0', dark: '#7c9db6', frame: ['#3e5c78', '#233a50'], line: '#142434' },
@@ -70,7 +70,7 @@ const CELL = 74.8;
 const OX = 24;
 const OY = 20;
 
-export function boardCanvas(theme: number): Canvas {
+function boardCanvas(theme: number): Canvas {
   const t = BOARD_THEMES[theme - 1]!;
   return paint(640, 640, (g) => {
     roundRect(g, 0, 0, 640, 640, 18, { fill: vGradient(g, 0, 640, t.frame) });
@@ -441,7 +441,7 @@ function fixedTrim(name: string): Rect | null {
 }
 
 /** The painted frame of one atlas name. */
-export function paintFrame(name: string, ui = uiPainters()): Canvas {
+function paintFrame(name: string, ui = uiPainters()): Canvas {
   let m = /^set(\d)_(\d+)$/.exec(name);
   if (m) return pieceCanvas(Number(m[2]), Number(m[1]));
   // a spare black rook, drawn with the second set's walnut so it can be told apart

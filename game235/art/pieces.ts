@@ -5,12 +5,12 @@ import type { Ctx } from '@art/canvas';
 import { paint, type Canvas } from '@art/canvas';
 import { vGradient } from '@art/draw';
 
-export type PieceKind = 'pawn' | 'rook' | 'knight' | 'bishop' | 'king' | 'queen';
+type PieceKind = 'pawn' | 'rook' | 'knight' | 'bishop' | 'king' | 'queen';
 
-export const PIECE_FRAME = 73;
+const PIECE_FRAME = 73;
 
 /** Pieces are drawn this far below their design position, so that they stand near the cell's foot. */
-export const PIECE_DROP = 4;
+const PIECE_DROP = 4;
 
 /** Stored part of every pawn image: 49 × 57 pixels at (12, 12) in its frame. */
 export const PAWN_RECT = { x: 12, y: 8 + PIECE_DROP, width: 49, height: 57 };
@@ -21,7 +21,7 @@ export function spriteKind(n: number): { kind: PieceKind; white: boolean } {
   return { kind: kinds[Math.floor((n - 1) / 2)]!, white: n % 2 === 1 };
 }
 
-export interface PieceStyle {
+interface PieceStyle {
   /** Body colours, top to bottom. */
   light: [string, string];
   dark: [string, string];

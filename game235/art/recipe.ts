@@ -48,7 +48,7 @@ export const SOUND_SPANS: Record<string, Span> = {
 export const SPRITE_TABLE = { stream: 'snd/sprite', sprite: SOUND_SPANS };
 
 /** The page background tile: dark slate with a faint diamond lattice that repeats across. */
-export function drawBackground(): Canvas {
+function drawBackground(): Canvas {
   return paint(512, 1024, (g, w, h) => {
     g.fillStyle = vGradient(g, 0, h, ['#23384c', '#1a2b3c', '#132030']);
     g.fillRect(0, 0, w, h);
@@ -90,7 +90,7 @@ function moveSound() {
 }
 
 /** Builds the one sound file with the table's spans at their exact places. */
-export function buildSoundSprite(): AudioSprite {
+function buildSoundSprite(): AudioSprite {
   const spans = SOUND_SPANS;
   return buildAudioSprite(
     [

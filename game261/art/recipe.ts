@@ -1,9 +1,8 @@
 // The tic-tac-toe's images and sounds, drawn at build time. Deep-navy board, coral X, mint O.
 import { paint, toJpeg, toPng, type Canvas, type Ctx } from '@art/canvas';
-import { buttonFace, circle, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
+import { buttonFace, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
 import { concat, decayOut, encodeWav, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';
 
-const FONT = 'bold 48px Carlito';
 const NAVY = ['#142448', '#1f3a6e', '#17295a'];
 const CORAL = '#ff6f59';
 const MINT = '#3fd6b4';

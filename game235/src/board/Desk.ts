@@ -39,9 +39,9 @@ export interface DeskWindows {
   inform(text: string, isAsk: boolean, callback: ((yes: boolean) => void) | undefined, icons: string[]): void;
 }
 
-export const NEW_GAME_BUSY_MS = 400;
-export const AFTER_MOVE_BUSY_MS = 600;
-export const RESULT_DELAY_MS = 1000;
+const NEW_GAME_BUSY_MS = 400;
+const AFTER_MOVE_BUSY_MS = 600;
+const RESULT_DELAY_MS = 1000;
 
 export class Desk extends DisplayObjectContainerBatch {
   static current: Desk | null = null;

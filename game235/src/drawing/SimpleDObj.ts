@@ -2,7 +2,7 @@
 import type { Batching } from './Batching';
 import { Matrix } from './Matrix';
 
-export interface ClipParent {
+interface ClipParent {
   batchMatrix: Matrix;
 }
 

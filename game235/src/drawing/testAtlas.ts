@@ -4,7 +4,7 @@ import { DOMParser } from '@xmldom/xmldom';
 import { setSurfaceFactory, type Surface } from '@platform/scene';
 import { setBatchAssets, setXmlParser, type Drawable } from './host';
 
-export const ATLAS_XML = `<?xml version="1.0" encoding="UTF-8"?>
+const ATLAS_XML = `<?xml version="1.0" encoding="UTF-8"?>
 <!-- test atlas -->
 <TextureAtlas imagePath="MainAtlas.png">
   <SubTexture name="plain" x="0" y="0" width="100" height="50"/>

@@ -28,7 +28,7 @@ export function dateKey(d: Date = new Date()): string {
   return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
 }
 
-export function slotKey(slot: number): string {
+function slotKey(slot: number): string {
   return `slot${slot}`;
 }
 
@@ -78,7 +78,7 @@ export function writeSlotRecord(slot: number, record: SavedGameRecord, date: str
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** A FEN the engine can play from: four fields at least and one king of each colour. */
-export function playableFen(fen: unknown): fen is string {
+function playableFen(fen: unknown): fen is string {
   if (typeof fen !== 'string' || fen.length > 200) return false;
   const fields = fen.split(' ');
   if (fields.length < 4) return false;

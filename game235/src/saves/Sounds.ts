@@ -12,7 +12,7 @@ export interface SpriteSound {
   resume(id?: number): void;
 }
 
-export type SoundMaker = (options: AudioSpriteOptions) => SpriteSound;
+type SoundMaker = (options: AudioSpriteOptions) => SpriteSound;
 
 export interface PlayingSound {
   name: string;

@@ -8,7 +8,7 @@ import { formatPlayTime, kingsLayout, resultEvent } from './layout';
 import { MainMenu } from './MainMenu';
 import { Menu } from './Menu';
 
-export const RESULT_EVENT_DELAY_MS = 2000;
+const RESULT_EVENT_DELAY_MS = 2000;
 
 export class FinishScreen extends Menu {
   mainMenuBtn: Bitmap;

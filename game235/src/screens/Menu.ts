@@ -13,7 +13,7 @@ import { ThreeStateBtn, type ButtonImage, type ThreeStateOffsets } from './Three
 /** A click action: a plain function, or a function with its argument list. */
 export type ClickAction = (() => void) | { callBack: (...args: any[]) => void; params: unknown[] };
 
-export const DEFAULT_OVERLAY_COLOR = 0x88000000;
+const DEFAULT_OVERLAY_COLOR = 0x88000000;
 /** Length of the full screens' slides, in milliseconds. */
 export const SLIDE_MS = 300;
 export const BG_IMAGE = 'img/bg.jpg';

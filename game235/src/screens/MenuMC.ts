@@ -7,7 +7,7 @@ import type { Batching } from '../drawing/Batching';
 const FRAME_MS = 1000 / 30;
 
 /** The frame names of a prefix in order: prefix0000.png … prefix0099.png (three digits when short). */
-export function clipFrameNames(prefix: string, shortNumbering = false): string[] {
+function clipFrameNames(prefix: string, shortNumbering = false): string[] {
   const names: string[] = [];
   for (let n = 0; n < 100; n++) names.push(prefix + String(n).padStart(shortNumbering ? 3 : 4, '0') + '.png');
   return names;

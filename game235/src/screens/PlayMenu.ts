@@ -6,7 +6,7 @@ import { PelluxClient } from '@platform/hosts/pellux';
 import { MainMenu } from './MainMenu';
 import { Menu } from './Menu';
 
-export const MAX_LEVEL = 6;
+const MAX_LEVEL = 6;
 /** The hints-off button; drawn with its own label beside "plaier_a". */
 export const HINTS_OFF_FRAME = 'one_plaier-001';
 const GAP = 20;

@@ -9,7 +9,7 @@ import { Menu } from './Menu';
 import { PauseMenu } from './PauseMenu';
 import { SaveSlot } from './SaveSlot';
 
-export const SAVE_SLIDE_MS = 270;
+const SAVE_SLIDE_MS = 270;
 
 export class SaveLoadWindow extends Menu {
   isFromMainMenu: boolean;

@@ -7,19 +7,19 @@ export interface Size {
 }
 
 /** Half the board's side: its edges lie this far from the screen's centre. */
-export const BOARD_HALF = 320;
+const BOARD_HALF = 320;
 export const PANEL_W = 564;
 export const PANEL_H = 125;
 
 // ---- in-game panels ----
 
-export interface PanelPlace {
+interface PanelPlace {
   x: number;
   y: number;
   rotation: number;
 }
 
-export interface IngameLayout {
+interface IngameLayout {
   isLandscape: boolean;
   /** Side 1's panel (top, or right in landscape). */
   top: PanelPlace;
@@ -90,7 +90,7 @@ export function takenImageName(code: number, pieceSet: number, inversed: boolean
 
 export const INFORM_PANEL: Size = { width: 582, height: 236 };
 
-export interface InformLayout {
+interface InformLayout {
   yes: { x: number; y: number };
   no: { x: number; y: number } | null;
   rowY: number;
@@ -130,11 +130,11 @@ export function informLayout(isAsk: boolean, button: Size, icons: Size[], panel:
 
 // ---- save/load window ----
 
-export const SAVE_PANEL: Size = { width: 583, height: 587 };
+const SAVE_PANEL: Size = { width: 583, height: 587 };
 export const SAVE_ROW: Size = { width: 543, height: 81 };
 export const SLOT_COUNT = 5;
 
-export interface SaveWindowLayout {
+interface SaveWindowLayout {
   rowsY: number[];
   rowX: number;
   buttonsY: number;
@@ -182,9 +182,9 @@ export function formatPlayTime(totalSeconds: number): string {
   return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
 }
 
-export type GameResult = 'draw' | 'whiteWon' | 'blackWon';
+type GameResult = 'draw' | 'whiteWon' | 'blackWon';
 
-export interface KingsLayout {
+interface KingsLayout {
   white: { x: number; y: number };
   black: { x: number; y: number };
   podium: { x: number; y: number };

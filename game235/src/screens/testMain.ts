@@ -42,7 +42,7 @@ SIZES['dig_11'] = [9, 21];
 /** A frame of the fixture atlas that a test leaves out on purpose. */
 export const MISSING_FRAME = 'not_in_atlas';
 
-export function installScreenAssets(): void {
+function installScreenAssets(): void {
   const xml = `<TextureAtlas>${Object.entries(SIZES)
     .map(([n, [w, h]]) => `<SubTexture name="${n}" x="0" y="0" width="${w}" height="${h}"/>`)
     .join('')}</TextureAtlas>`;
@@ -60,7 +60,7 @@ export function installScreenAssets(): void {
   });
 }
 
-export interface Call {
+interface Call {
   call: string;
   args: unknown[];
 }

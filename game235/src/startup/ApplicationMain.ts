@@ -9,7 +9,7 @@ import { PelluxClient } from '@platform/hosts/pellux';
 import { Preloader } from './Preloader';
 import { setAppStage } from './stageRef';
 
-export function chessConfig(): AppConfig {
+function chessConfig(): AppConfig {
   return {
     fps: 120,
     name: 'Chess',

@@ -5,7 +5,7 @@ import { PelluxClient } from '@platform/hosts/pellux';
 import type { SoundPlayer } from './plugins';
 import { viewSize as pageViewSize, type Size, type ViewSize } from './ViewSize';
 
-export interface LogicalSize {
+interface LogicalSize {
   width: number;
   height: number;
   scale: number;
@@ -28,7 +28,7 @@ export function logicalSize(W: number, H: number): LogicalSize {
 }
 
 /** The second scale rule: the logical size kept, the scale fitted to the view. */
-export function keepSizeScale(W: number, H: number, sWidth: number, sHeight: number, isMobile: boolean): number {
+function keepSizeScale(W: number, H: number, sWidth: number, sHeight: number, isMobile: boolean): number {
   if (!isMobile && W > H) return H / sHeight;
   return W / sWidth;
 }
@@ -53,7 +53,7 @@ export interface ConfigMain {
   tapToStartClick(event: DisplayEvent): void;
 }
 
-export interface ConfigEnv {
+interface ConfigEnv {
   container: HTMLElement | null;
   userAgent: string;
   doc: Document | null;

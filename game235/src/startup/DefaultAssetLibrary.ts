@@ -3,16 +3,16 @@ import type { LoadItem } from '@platform/loader';
 import { Fonts } from '@platform/scene';
 import { PelluxClient } from '@platform/hosts/pellux';
 
-export type AssetType = 'IMAGE' | 'TEXT' | 'FONT' | 'SOUND' | 'MUSIC';
+type AssetType = 'IMAGE' | 'TEXT' | 'FONT' | 'SOUND' | 'MUSIC';
 
-export interface AssetEntry {
+interface AssetEntry {
   id: string;
   path: string;
   type: AssetType;
 }
 
 /** The family the page's font face declares for the font files. */
-export const FONT_FAMILY = 'Calibri-Regular';
+const FONT_FAMILY = 'Calibri-Regular';
 
 export class DefaultAssetLibrary {
   readonly entries: AssetEntry[];

@@ -10,7 +10,7 @@ interface EmbeddedClass {
   preload: Decoded | null;
 }
 
-export class EmbeddedImage implements ImageHolder {
+class EmbeddedImage implements ImageHolder {
   width = 0;
   height = 0;
   drawable: CanvasImageSource | null = null;

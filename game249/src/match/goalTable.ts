@@ -25,14 +25,14 @@ const g = (xContact: number, yContact: number, topX1: number, topY1: number, top
 });
 
 /** Rows for steps −1, 0, 1 and 2 (index = step + 1). */
-export const GOAL_LEFT_DATA: readonly GoalRecord[] = [
+const GOAL_LEFT_DATA: readonly GoalRecord[] = [
   g(55, 270, 20, 310, 0, 340, 0.75),
   g(55, 270, 30, 260, 20, 270, 1),
   g(67, 220, 33, 226, 20, 245, 1.25),
   g(80, 186, 47, 176, 20, 200, 1.5),
 ];
 
-export const GOAL_RIGHT_DATA: readonly GoalRecord[] = [
+const GOAL_RIGHT_DATA: readonly GoalRecord[] = [
   g(760, 270, 780, 310, 800, 340, -0.75),
   g(760, 270, 770, 260, 780, 270, -1),
   g(740, 220, 760, 226, 780, 245, -1.25),

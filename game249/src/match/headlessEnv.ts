@@ -4,7 +4,7 @@ import type { MatchDisplay, MatchEnv, MatchMain, MatchSprite, MatchText, MatchTo
 import { TileWorld } from './TileWorld';
 import { seededRandom } from '@platform/random';
 
-export class HeadlessSprite implements MatchSprite {
+class HeadlessSprite implements MatchSprite {
   position: { x: number; y: number };
   specPosition = { x: 0, y: 0 };
   animFrame = 0;
@@ -58,7 +58,7 @@ const BASES: Record<string, number> = {
   bitmapFont: 200,
 };
 
-export class HeadlessDisplay implements MatchDisplay {
+class HeadlessDisplay implements MatchDisplay {
   readonly castList: HeadlessSprite[] = [];
   readonly tileData: number[] = [];
   SMOOTH = true;
@@ -142,7 +142,7 @@ export class HeadlessDisplay implements MatchDisplay {
   }
 }
 
-export class HeadlessTouch implements MatchTouch {
+class HeadlessTouch implements MatchTouch {
   TOUCH_LEFT = false;
   TOUCH_RIGHT = false;
   TOUCH_BUT1 = false;
@@ -166,7 +166,7 @@ export interface HeadlessOptions {
   strength?: (team: number) => number;
 }
 
-export class HeadlessMain implements MatchMain {
+class HeadlessMain implements MatchMain {
   player0Score = 0;
   player1Score = 0;
   gameTime = 60;

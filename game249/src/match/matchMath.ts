@@ -1,6 +1,6 @@
 // Small geometry and random helpers of the match (seeded sources come from @platform/random).
 
-export const TWO_PI = 6.28318531;
+const TWO_PI = 6.28318531;
 
 export const getRad = (degrees: number): number => (degrees * Math.PI) / 180;
 

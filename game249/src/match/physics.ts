@@ -7,7 +7,7 @@ import * as planck from 'planck';
  * (1056 units per second) lets the fastest of them, the power shot, through untouched and still
  * bounds the bouncy ball, which a restitution of 2 speeds up at every bounce.
  */
-export const MAX_TRANSLATION_PER_STEP = 11;
+const MAX_TRANSLATION_PER_STEP = 11;
 
 export function configurePlanck(): void {
   planck.Settings.maxTranslation = MAX_TRANSLATION_PER_STEP;

@@ -1,14 +1,14 @@
 // Obstacle layouts, one per team index; a match uses the left side's team's row.
 // Positions are stage positions; box angles are in degrees.
 
-export interface CircleObstacle {
+interface CircleObstacle {
   kind: 'circle';
   x: number;
   y: number;
   radius: number;
 }
 
-export interface BoxObstacle {
+interface BoxObstacle {
   kind: 'box';
   x: number;
   y: number;
@@ -17,7 +17,7 @@ export interface BoxObstacle {
   angle: number;
 }
 
-export type Obstacle = CircleObstacle | BoxObstacle;
+type Obstacle = CircleObstacle | BoxObstacle;
 
 const c = (x: number, y: number, radius: number): CircleObstacle => ({ kind: 'circle', x, y, radius });
 const b = (x: number, y: number, width: number, height: number, angle: number): BoxObstacle => ({

@@ -3,8 +3,8 @@ import type { TileWorld } from './TileWorld';
 import { PARTICLE_EXPLODE, PARTICLE_SMOKE } from './particleKinds';
 import { getHyp, randInt } from './matchMath';
 
-export const PU_LIFE = 600;
-export const PU_PICKUP_RADIUS = 35;
+const PU_LIFE = 600;
+const PU_PICKUP_RADIUS = 35;
 
 export const PU_TEXTS = ['EXPANDOGOAL !', 'BASKETBALL !', 'BOWLING BALL !', 'FREEZE OPPONENT !', 'FIREBALL !'] as const;
 

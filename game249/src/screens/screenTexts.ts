@@ -1,12 +1,12 @@
 // The texts the title, team-choice and league screens write in the bitmap font.
 import { JMath } from '../sprites/JMath';
 
-export const TEXT_PICK_TEAM = 'PICK A TEAM';
-export const TEXT_CHOOSE_ONE = 'CHOOSE PLAYER ONE';
-export const TEXT_CHOOSE_TWO = 'CHOOSE PLAYER TWO';
+const TEXT_PICK_TEAM = 'PICK A TEAM';
+const TEXT_CHOOSE_ONE = 'CHOOSE PLAYER ONE';
+const TEXT_CHOOSE_TWO = 'CHOOSE PLAYER TWO';
 
 /** The fields of an ordered table record a line shows. */
-export interface TableRecord {
+interface TableRecord {
   name: string;
   played: number;
   won: number;

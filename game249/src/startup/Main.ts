@@ -13,8 +13,8 @@ import { PelluxClient } from '@platform/hosts/pellux';
 import { openSave, type SaveRecord } from './saveStore';
 import { browserMatchEnv } from './browserMatchEnv';
 
-export const STAGE_W = 800;
-export const STAGE_H = 500;
+const STAGE_W = 800;
+const STAGE_H = 500;
 
 /** The football game's root sprite: input flags, screen switches and the state screens share. */
 export class Main extends Sprite implements LeagueHost {

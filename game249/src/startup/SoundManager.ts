@@ -14,7 +14,6 @@ export const SOUND_IDS = [
   'sndJump',
   'sndClick',
 ] as const;
-export type SoundId = (typeof SOUND_IDS)[number];
 
 const LOOPS: ReadonlySet<string> = new Set(['sndMusicLoop', 'sndAmbLoop1']);
 

@@ -8,7 +8,7 @@ export interface TouchLike {
   stageY: number;
 }
 
-export interface TouchEntry {
+interface TouchEntry {
   id: number;
   x: number;
   y: number;

@@ -1,5 +1,5 @@
 /** The key flags of the main object, by key code. M (77) is side 1's kick; the space bar has no role. */
-export const KEY_FLAGS: Readonly<Record<number, KeyFlag>> = {
+const KEY_FLAGS: Readonly<Record<number, KeyFlag>> = {
   65: 'key_a',
   68: 'key_d',
   87: 'key_w',
@@ -10,7 +10,7 @@ export const KEY_FLAGS: Readonly<Record<number, KeyFlag>> = {
   77: 'key_spacebar',
 };
 
-export type KeyFlag =
+type KeyFlag =
   | 'key_a'
   | 'key_d'
   | 'key_w'

@@ -68,27 +68,27 @@ function portal(): Partial<PelluxObject> | null {
   }
 }
 
+/** One analytics call with the arguments given (an absent second one left off), settled quietly. */
+function track(call: keyof PelluxAnalytics, first: string, second: unknown): Promise<void> {
+  try {
+    const a = analytics();
+    const fn = a?.[call] as ((...args: unknown[]) => unknown) | undefined;
+    if (typeof fn !== 'function') return Promise.resolve();
+    return settleWithin(second === undefined ? fn.call(a, first) : fn.call(a, first, second));
+  } catch {
+    return Promise.resolve();
+  }
+}
+
 export const PelluxClient = {
   /** The screen's analytics call; settles when the portal answers, either way. */
   trackScreen(screen: string, title?: string): Promise<void> {
-    try {
-      const a = analytics();
-      if (!a || typeof a.trackScreen !== 'function') return Promise.resolve();
-      return settleWithin(title === undefined ? a.trackScreen(screen) : a.trackScreen(screen, title));
-    } catch {
-      return Promise.resolve();
-    }
+    return track('trackScreen', screen, title);
   },
 
   /** The event's analytics call; its answer, resolved or rejected, as one settled promise. */
   trackEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-    try {
-      const a = analytics();
-      if (!a || typeof a.trackEvent !== 'function') return Promise.resolve();
-      return settleWithin(params === undefined ? a.trackEvent(name) : a.trackEvent(name, params));
-    } catch {
-      return Promise.resolve();
-    }
+    return track('trackEvent', name, params);
   },
 
   /** An advert break, then the callback; without a portal, or when it throws, the callback runs at once. */

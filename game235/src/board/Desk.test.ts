@@ -21,7 +21,7 @@ function fixtureAtlas(): { batch: Batching; bgBatch: Batching } {
   const xml = `<TextureAtlas>${NAMES.map((n) => `<SubTexture name="${n}" x="0" y="0" width="${size(n)}" height="${size(n)}"/>`).join('')}</TextureAtlas>`;
   const img = createCanvas(640, 640) as unknown as Drawable;
   const bg = createCanvas(300, 650) as unknown as Drawable;
-  setXmlParser((t) => new DOMParser().parseFromString(t, 'text/xml') as unknown as Document);
+  setXmlParser(DOMParser as unknown as typeof globalThis.DOMParser);
   setBatchAssets({ image: (p) => (p === 'img/bg.jpg' ? bg : p === 'a.png' ? img : null), text: (p) => (p === 'a.xml' ? xml : null) });
   return { batch: new Batching([], 1024, 1024, 'a.png', 'a.xml'), bgBatch: new Batching(['img/bg.jpg'], 300, 650) };
 }

@@ -49,17 +49,16 @@ export function batchAssets(): BatchAssets {
   return assets;
 }
 
-let xmlParser: ((text: string) => Document | null) | null = null;
+type XmlParserClass = { new (): DOMParser };
 
-export function setXmlParser(parse: ((text: string) => Document | null) | null): void {
-  xmlParser = parse;
+let xmlParser: XmlParserClass | undefined;
+
+/** The parser class for atlas descriptions; tests outside a browser hand in their own. */
+export function setXmlParser(Parser: XmlParserClass | null): void {
+  xmlParser = Parser ?? undefined;
 }
 
 /** Parses XML text; null when it does not parse or no parser is there. */
 export function parseXml(text: string): Document | null {
-  try {
-    return xmlParser ? xmlParser(text) : parseXML(text);
-  } catch {
-    return null;
-  }
+  return xmlParser ? parseXML(text, xmlParser) : parseXML(text);
 }

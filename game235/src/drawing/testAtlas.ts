@@ -29,7 +29,7 @@ export function installTestAssets(extra: Record<string, Drawable> = {}): void {
     text: (p) => (p === 'img/MainAtlas.xml' ? ATLAS_XML : null),
   });
   setSurfaceFactory((w, h) => createCanvas(w, h) as unknown as Surface);
-  setXmlParser((t) => new DOMParser().parseFromString(t, 'text/xml') as unknown as Document);
+  setXmlParser(DOMParser as unknown as typeof globalThis.DOMParser);
 }
 
 export function image(w: number, h: number): Drawable {

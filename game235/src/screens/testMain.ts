@@ -53,7 +53,7 @@ function installScreenAssets(): void {
   const bg = createCanvas(300, 650);
   bg.getContext('2d').fillRect(0, 0, 300, 650);
   setSurfaceFactory((w, h) => createCanvas(w, h) as unknown as Surface);
-  setXmlParser((t) => new DOMParser().parseFromString(t, 'text/xml') as unknown as Document);
+  setXmlParser(DOMParser as unknown as typeof globalThis.DOMParser);
   setBatchAssets({
     image: (p) => (p === 'img/MainAtlas.png' ? (img as unknown as Drawable) : p === 'img/bg.jpg' ? (bg as unknown as Drawable) : null),
     text: (p) => (p === 'img/MainAtlas.xml' ? xml : null),

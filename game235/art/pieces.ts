@@ -5,7 +5,7 @@ import type { Ctx } from '@art/canvas';
 import { paint, type Canvas } from '@art/canvas';
 import { vGradient } from '@art/draw';
 
-type PieceKind = 'pawn' | 'rook' | 'knight' | 'bishop' | 'king' | 'queen';
+export type PieceKind = 'pawn' | 'rook' | 'knight' | 'bishop' | 'king' | 'queen';
 
 const PIECE_FRAME = 73;
 
@@ -21,7 +21,7 @@ export function spriteKind(n: number): { kind: PieceKind; white: boolean } {
   return { kind: kinds[Math.floor((n - 1) / 2)]!, white: n % 2 === 1 };
 }
 
-interface PieceStyle {
+export interface PieceStyle {
   /** Body colours, top to bottom. */
   light: [string, string];
   dark: [string, string];

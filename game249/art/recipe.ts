@@ -7,7 +7,7 @@ import { atlasPictures, splashPicture } from './pictures';
 import { footballSounds } from './sounds';
 import { C } from './palette';
 
-interface ArtOutput {
+export interface ArtOutput {
   write(file: string, data: string | Uint8Array): Promise<void>;
 }
 

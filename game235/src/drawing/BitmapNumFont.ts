@@ -2,7 +2,7 @@
 import type { Batching } from './Batching';
 import { DisplayObjectBatch } from './DisplayObjectBatch';
 
-type NumAlign = 'LEFT' | 'CENTER' | 'RIGHT' | string;
+export type NumAlign = 'LEFT' | 'CENTER' | 'RIGHT' | string;
 
 /** "0"–"8" → 1–9, "9" → 10, ":" → 11; anything else shows the glyph of "0". */
 export function glyphIndex(ch: string): number {

@@ -1,7 +1,7 @@
 // A group of batched sprites: its members take on its combined matrix, and it hides and re-shows them.
 import { Matrix } from './Matrix';
 
-interface Hideable {
+export interface Hideable {
   visible: boolean;
   parent: unknown;
 }

@@ -2,7 +2,7 @@
 import type { Batching } from './Batching';
 import { Matrix } from './Matrix';
 
-interface ClipParent {
+export interface ClipParent {
   batchMatrix: Matrix;
 }
 

@@ -12,7 +12,7 @@ export interface SpriteSound {
   resume(id?: number): void;
 }
 
-type SoundMaker = (options: AudioSpriteOptions) => SpriteSound;
+export type SoundMaker = (options: AudioSpriteOptions) => SpriteSound;
 
 export interface PlayingSound {
   name: string;

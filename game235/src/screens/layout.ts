@@ -13,13 +13,13 @@ export const PANEL_H = 125;
 
 // ---- in-game panels ----
 
-interface PanelPlace {
+export interface PanelPlace {
   x: number;
   y: number;
   rotation: number;
 }
 
-interface IngameLayout {
+export interface IngameLayout {
   isLandscape: boolean;
   /** Side 1's panel (top, or right in landscape). */
   top: PanelPlace;
@@ -90,7 +90,7 @@ export function takenImageName(code: number, pieceSet: number, inversed: boolean
 
 export const INFORM_PANEL: Size = { width: 582, height: 236 };
 
-interface InformLayout {
+export interface InformLayout {
   yes: { x: number; y: number };
   no: { x: number; y: number } | null;
   rowY: number;
@@ -134,7 +134,7 @@ const SAVE_PANEL: Size = { width: 583, height: 587 };
 export const SAVE_ROW: Size = { width: 543, height: 81 };
 export const SLOT_COUNT = 5;
 
-interface SaveWindowLayout {
+export interface SaveWindowLayout {
   rowsY: number[];
   rowX: number;
   buttonsY: number;
@@ -182,9 +182,9 @@ export function formatPlayTime(totalSeconds: number): string {
   return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
 }
 
-type GameResult = 'draw' | 'whiteWon' | 'blackWon';
+export type GameResult = 'draw' | 'whiteWon' | 'blackWon';
 
-interface KingsLayout {
+export interface KingsLayout {
   white: { x: number; y: number };
   black: { x: number; y: number };
   podium: { x: number; y: number };

@@ -60,7 +60,7 @@ function installScreenAssets(): void {
   });
 }
 
-interface Call {
+export interface Call {
   call: string;
   args: unknown[];
 }

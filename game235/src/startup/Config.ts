@@ -5,7 +5,7 @@ import { PelluxClient } from '@platform/hosts/pellux';
 import type { SoundPlayer } from './plugins';
 import { viewSize as pageViewSize, type Size, type ViewSize } from './ViewSize';
 
-interface LogicalSize {
+export interface LogicalSize {
   width: number;
   height: number;
   scale: number;
@@ -53,7 +53,7 @@ export interface ConfigMain {
   tapToStartClick(event: DisplayEvent): void;
 }
 
-interface ConfigEnv {
+export interface ConfigEnv {
   container: HTMLElement | null;
   userAgent: string;
   doc: Document | null;

@@ -3,9 +3,9 @@ import type { LoadItem } from '@platform/loader';
 import { Fonts } from '@platform/scene';
 import { PelluxClient } from '@platform/hosts/pellux';
 
-type AssetType = 'IMAGE' | 'TEXT' | 'FONT' | 'SOUND' | 'MUSIC';
+export type AssetType = 'IMAGE' | 'TEXT' | 'FONT' | 'SOUND' | 'MUSIC';
 
-interface AssetEntry {
+export interface AssetEntry {
   id: string;
   path: string;
   type: AssetType;

@@ -20,7 +20,7 @@ export interface LeagueHost {
   trackScreen(name: string): void;
 }
 
-interface LeagueRecord {
+export interface LeagueRecord {
   name: string;
   points: number;
   played: number;

@@ -2,7 +2,7 @@
 import type * as planck from 'planck';
 import { tagOf } from './physics';
 
-interface ContactTarget {
+export interface ContactTarget {
   playerHitting(sideText: string): void;
   ballHitSomething(tag4: string, sideText: string): void;
 }

@@ -101,7 +101,7 @@ export interface MatchMain {
   addLevelSelect(): void;
 }
 
-interface MatchLeague {
+export interface MatchLeague {
   /** Side 0 names `player0`'s team, any other side `player1`'s. */
   getTeamName(side: number): string;
   doResults(flag: boolean, opponentGoals: number, playerGoals: number): void;
@@ -111,7 +111,7 @@ interface MatchLeague {
   night(teamIndex: number): boolean;
 }
 
-interface MatchPortal {
+export interface MatchPortal {
   trackEvent(name: string, params: Record<string, string | number>): void;
   /** Installs the global pause and resume hooks. */
   installHooks(onPause: () => void, onResume: () => void): void;

@@ -15,7 +15,7 @@ import { Gui } from './Gui';
 
 import { PARTICLE_FLASH, PARTICLE_FLASHTRAIL, PARTICLE_SMOKE } from './particleKinds';
 
-type MatchResult = 'success' | 'dead' | 'draw';
+export type MatchResult = 'success' | 'dead' | 'draw';
 
 export class TileWorld extends Sprite {
   static PHYSICS_SCALE = 1;

@@ -11,7 +11,7 @@ export interface BallObj {
   friction: number;
 }
 
-type BallKind = 'normal' | 'bouncy' | 'heavy';
+export type BallKind = 'normal' | 'bouncy' | 'heavy';
 
 export const BALL_KINDS: Readonly<Record<BallKind, Readonly<BallObj & { spriteScale: number }>>> = {
   normal: { radius: 10, frame: 0, density: 1.5, rest: 0.6, angDamp: 0, friction: 1, spriteScale: 0.6 },

@@ -1,14 +1,14 @@
 // Obstacle layouts, one per team index; a match uses the left side's team's row.
 // Positions are stage positions; box angles are in degrees.
 
-interface CircleObstacle {
+export interface CircleObstacle {
   kind: 'circle';
   x: number;
   y: number;
   radius: number;
 }
 
-interface BoxObstacle {
+export interface BoxObstacle {
   kind: 'box';
   x: number;
   y: number;
@@ -17,7 +17,7 @@ interface BoxObstacle {
   angle: number;
 }
 
-type Obstacle = CircleObstacle | BoxObstacle;
+export type Obstacle = CircleObstacle | BoxObstacle;
 
 const c = (x: number, y: number, radius: number): CircleObstacle => ({ kind: 'circle', x, y, radius });
 const b = (x: number, y: number, width: number, height: number, angle: number): BoxObstacle => ({

@@ -6,7 +6,7 @@ const TEXT_CHOOSE_ONE = 'CHOOSE PLAYER ONE';
 const TEXT_CHOOSE_TWO = 'CHOOSE PLAYER TWO';
 
 /** The fields of an ordered table record a line shows. */
-interface TableRecord {
+export interface TableRecord {
   name: string;
   played: number;
   won: number;

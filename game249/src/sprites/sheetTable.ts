@@ -2,7 +2,7 @@
  * The sheets of the atlas in cutting order: name, columns, rows, and the frame size the art
  * recipe draws them at (0 × 0: not in the atlas, its frames stay empty).
  */
-type SheetRow = readonly [name: string, cols: number, rows: number, frameW: number, frameH: number];
+export type SheetRow = readonly [name: string, cols: number, rows: number, frameW: number, frameH: number];
 
 export const sheetDATA: readonly SheetRow[] = [
   ['tileBg', 1, 1, 800, 500],

@@ -8,7 +8,7 @@ export interface TouchLike {
   stageY: number;
 }
 
-interface TouchEntry {
+export interface TouchEntry {
   id: number;
   x: number;
   y: number;

@@ -10,7 +10,7 @@ const KEY_FLAGS: Readonly<Record<number, KeyFlag>> = {
   77: 'key_spacebar',
 };
 
-type KeyFlag =
+export type KeyFlag =
   | 'key_a'
   | 'key_d'
   | 'key_w'

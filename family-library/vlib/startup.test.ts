@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EventBus } from '../bus/EventBus';
 import { makeHarness } from '../testing/harness';
 import { VLIB_1_5_3, VLIB_1_5_7, type ModuleName } from './versions';
+import { startFamilyLibrary } from './startup';
 
 const MODULES: ModuleName[] = ['baseConverter', 'versionChecker', 'arrayWaitForFunction', 'nfsm', 'timeNotifier', 'leaderboard', 'achievement', 'seedsField'];
 
@@ -45,5 +46,22 @@ describe('library versions', () => {
     const h = makeHarness({ page: { eventToFire: bus } });
     expect(seen).toEqual(['dd:seed__defaultSeed:init', 'dd:seed:init', 'dd:seedsField:plant', 'dd:seedsField:plant__defaultSeed']);
     expect(h.calls).toEqual([]);
+  });
+});
+
+describe('reaching the sheets', () => {
+  it('uses the page dd_callFunction when no table is given, giving 0 where it gives nothing', () => {
+    const got: unknown[][] = [];
+    const page: Record<string, unknown> = {
+      dd_callFunction: (...a: unknown[]) => {
+        got.push(a);
+        return a[0] === 'readCustomData' ? undefined : 'x';
+      },
+    };
+    const lib = startFamilyLibrary({ page, reporter: { warn() {}, error() {} } });
+    lib.vantorel.timeNotifier.init();
+    expect(lib.vantorel.timeNotifier.getAll()).toBe('{}');
+    expect(got).toEqual([['readCustomData', ['timeNotifier', '{}'], 'VLib:TN']]);
+    expect(startFamilyLibrary({ page: {}, reporter: { warn() {}, error() {} } }).callFunction('f', [])).toBe(0);
   });
 });

@@ -17,7 +17,7 @@ export interface LibraryOptions {
   profile?: VersionProfile;
   /** The page-level scope the library looks in and publishes on (the window in a page). */
   page?: Record<string, unknown>;
-  /** The way to the game's event-sheet functions; built from `functionTable` when not given. */
+  /** The way to the game's event-sheet functions; when not given, built from `functionTable`, else the page's own `dd_callFunction`. */
   callFunction?: DdCallFunction;
   /** The engine's function table, read at every call. */
   functionTable?: () => SheetFunctionTable | null | undefined;
@@ -62,12 +62,21 @@ export function ensureBus(page: Record<string, unknown>, reporter: Reporter = co
   return bus;
 }
 
+/** The page's own `dd_callFunction` (the template's bridge), looked up at every call and held to its contract. */
+function pageEntry(page: Record<string, unknown>, reporter: Reporter): DdCallFunction {
+  return createDdCallFunction(() => {
+    const entry = page.dd_callFunction;
+    if (typeof entry !== 'function') return null;
+    return { call: (name, args, callTag) => (callTag === undefined ? entry(name, args) : entry(name, args, callTag)) };
+  }, reporter);
+}
+
 export function startFamilyLibrary(options: LibraryOptions = {}): FamilyLibrary {
   const profile = options.profile ?? VLIB_1_5_7;
   const page = options.page ?? (globalThis as unknown as Record<string, unknown>);
   const reporter = options.reporter ?? consoleReporter;
   const bus = ensureBus(page, reporter);
-  const callFunction = options.callFunction ?? createDdCallFunction(options.functionTable ?? (() => null), reporter);
+  const callFunction = options.callFunction ?? (options.functionTable ? createDdCallFunction(options.functionTable, reporter) : pageEntry(page, reporter));
   const baseConverter = BaseConverter.forProfile(profile);
   const ctx: LibraryContext = {
     bus,

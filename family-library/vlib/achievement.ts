@@ -1,6 +1,7 @@
 // Standard and incremental achievements with a seen flag, kept in a compressed save text.
-import { sheetCallFor, stamp, type LibraryContext, type SheetCall } from './context';
-import { emptyTable, finiteOr, isPlainRecord, ownField, parseJson } from './numbers';
+import { LibraryModule, type LibraryContext } from './context';
+import { emptyTable, finiteOr, isPlainRecord, entryOf, ownField, parseJson } from './numbers';
+import { readBase36, readSaveText, writeSaveText } from './saveText';
 
 export interface AchievementRecord {
   currentStep: number;
@@ -27,18 +28,14 @@ function isSet(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
 
-export class Achievement {
-  version?: string;
-  tag?: string;
+export class Achievement extends LibraryModule {
   readonly saveKey = 'achievement';
   readonly state = STATE;
   readonly type = TYPE;
   arrayAchievement: AchievementTable = emptyTable();
-  private readonly sheet: SheetCall;
 
-  constructor(private readonly ctx: LibraryContext) {
-    stamp(this, ctx.profile, 'achievement');
-    this.sheet = sheetCallFor(ctx, 'achievement');
+  constructor(ctx: LibraryContext) {
+    super(ctx, 'achievement');
   }
 
   init(): void {
@@ -153,29 +150,11 @@ export class Achievement {
   }
 
   getCompressedStr(table: unknown): string {
-    const out = emptyTable<Record<string, unknown>>();
-    if (isPlainRecord(table)) {
-      for (const [code, rec] of Object.entries(table)) {
-        if (isPlainRecord(rec)) out[code] = this.compress(rec as unknown as AchievementRecord);
-      }
-    }
-    return JSON.stringify(out);
+    return writeSaveText<AchievementRecord>(table, (rec) => this.compress(rec));
   }
 
   getUnCompressedObj(input: unknown): AchievementTable {
-    const parsed = typeof input === 'string' ? parseJson(input) : input;
-    const table = emptyTable<AchievementRecord>();
-    if (!isPlainRecord(parsed)) return table;
-    for (const [code, value] of Object.entries(parsed)) {
-      if (!isPlainRecord(value)) continue;
-      if (Object.prototype.hasOwnProperty.call(value, 'achievement_code')) {
-        table[code] = { ...(value as unknown as AchievementRecord) };
-        continue;
-      }
-      const rec = this.expand(code, value);
-      if (rec) table[code] = rec;
-    }
-    return table;
+    return readSaveText(input, 'achievement_code', (code, member) => this.expand(code, member));
   }
 
   private notify(record: unknown, added: unknown): void {
@@ -187,8 +166,7 @@ export class Achievement {
   }
 
   private find(code: unknown): AchievementRecord | undefined {
-    const key = String(code);
-    return Object.prototype.hasOwnProperty.call(this.arrayAchievement, key) ? this.arrayAchievement[key] : undefined;
+    return entryOf(this.arrayAchievement, code);
   }
 
   private compress(rec: AchievementRecord): Record<string, unknown> {
@@ -204,12 +182,8 @@ export class Achievement {
   /** One compressed member back to a record; a member whose numbers do not read is dropped. */
   private expand(code: string, v: Record<string, unknown>): AchievementRecord | undefined {
     const has = (f: string) => Object.prototype.hasOwnProperty.call(v, f);
-    const read = (f: string) => {
-      const x = v[f];
-      return typeof x === 'number' || typeof x === 'string' ? this.ctx.baseConverter.baseToInt(x, 36) : NaN;
-    };
-    const steps = has('m') ? read('m') : 1;
-    const s = has('s') ? read('s') : undefined;
+    const steps = readBase36(this.ctx.baseConverter, v, 'm') ?? 1;
+    const s = readBase36(this.ctx.baseConverter, v, 's');
     if (Number.isNaN(steps) || (s !== undefined && Number.isNaN(s))) return undefined;
     const a = has('a') ? Number(v.a) : undefined;
     const state = a === undefined ? STATE.REVEALED : a > 0 ? STATE.UNLOCKED : STATE.HIDDEN;

@@ -1,5 +1,5 @@
 // Delays that count down by the dt the game passes and then call an event-sheet function by name.
-import { sheetCallFor, stamp, type LibraryContext, type SheetCall } from './context';
+import { LibraryModule, type LibraryContext } from './context';
 import { finiteOr, isDecimalText } from './numbers';
 
 export interface DelayEntry {
@@ -16,16 +16,12 @@ export interface DelayEntry {
  */
 export const MAX_ENDINGS_PER_CHECK = 10000;
 
-export class ArrayWaitForFunction {
-  version?: string;
-  tag?: string;
+export class ArrayWaitForFunction extends LibraryModule {
   array: DelayEntry[] = [];
   id = 0;
-  protected readonly sheet: SheetCall;
 
-  constructor(protected readonly ctx: LibraryContext) {
-    stamp(this, ctx.profile, 'arrayWaitForFunction');
-    this.sheet = sheetCallFor(ctx, 'arrayWaitForFunction');
+  constructor(ctx: LibraryContext) {
+    super(ctx, 'arrayWaitForFunction');
   }
 
   waitForFunction(time: unknown, callback: unknown, param?: unknown, persistentLevel?: unknown): number {

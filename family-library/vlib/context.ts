@@ -36,3 +36,18 @@ export function stamp(target: { version?: string; tag?: string }, profile: Versi
   const tag = profile.tags[module];
   if (tag) target.tag = tag;
 }
+
+/** A module that calls the sheets: it carries its version, its tag where it has one, and its tagged call. */
+export abstract class LibraryModule {
+  declare version?: string;
+  declare tag?: string;
+  protected readonly sheet: SheetCall;
+
+  constructor(
+    protected readonly ctx: LibraryContext,
+    module: ModuleName,
+  ) {
+    stamp(this, ctx.profile, module);
+    this.sheet = sheetCallFor(ctx, module);
+  }
+}

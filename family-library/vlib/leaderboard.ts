@@ -1,16 +1,12 @@
 // Leaderboard requests of the sheets carried on the bus to the page's leaderboard manager, and back.
-import { sheetCallFor, stamp, type LibraryContext, type SheetCall } from './context';
+import { LibraryModule, type LibraryContext } from './context';
 import { leadingInteger } from './numbers';
 
-export class Leaderboard {
-  version?: string;
-  tag?: string;
+export class Leaderboard extends LibraryModule {
   capableToDisplayLeaderboard = false;
-  private readonly sheet: SheetCall;
 
-  constructor(private readonly ctx: LibraryContext) {
-    stamp(this, ctx.profile, 'leaderboard');
-    this.sheet = sheetCallFor(ctx, 'leaderboard');
+  constructor(ctx: LibraryContext) {
+    super(ctx, 'leaderboard');
   }
 
   init(): void {

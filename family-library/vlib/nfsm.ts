@@ -1,6 +1,6 @@
 // A state machine whose transitions the event sheets allow, refuse and hear about by hook names.
 import { callTagOf } from './versions';
-import { sheetCallFor, stamp, type LibraryContext, type SheetCall } from './context';
+import { LibraryModule, type LibraryContext } from './context';
 
 /** How deep hooks may nest transitions inside transitions before the innermost is refused. */
 export const MAX_TRANSITION_DEPTH = 16;
@@ -10,17 +10,13 @@ function allows(answer: unknown): boolean {
   return answer === 0 || (typeof answer === 'string' && Number(answer) === 0);
 }
 
-export class Nfsm {
-  version?: string;
-  tag?: string;
+export class Nfsm extends LibraryModule {
   currentState = 'default';
   nextState = '';
   private depth = 0;
-  private readonly sheet: SheetCall;
 
-  constructor(private readonly ctx: LibraryContext) {
-    stamp(this, ctx.profile, 'nfsm');
-    this.sheet = sheetCallFor(ctx, 'nfsm');
+  constructor(ctx: LibraryContext) {
+    super(ctx, 'nfsm');
   }
 
   setCurrentState(state: unknown): void {

@@ -43,3 +43,9 @@ export function parseJson(text: string): unknown {
     return undefined;
   }
 }
+
+/** The entry of a table under a name's text, never one that objects inherit. */
+export function entryOf<T>(table: Record<string, T>, name: unknown): T | undefined {
+  const key = String(name);
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

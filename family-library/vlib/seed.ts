@@ -1,7 +1,7 @@
 // Reproducible random numbers: seeds on two generators and the registry of named seeds.
 import type { LibraryContext } from './context';
 import { aleaPeek, aleaSeed, aleaStep } from './alea';
-import { isDecimalText, leadingInteger } from './numbers';
+import { entryOf, isDecimalText, leadingInteger } from './numbers';
 
 const LCG_MODULUS = 233280;
 /** The seed text of an "alea" seed made without an initial value, so that such seeds agree run after run. */
@@ -208,7 +208,7 @@ export class SeedsField {
   }
 
   private own(name: string): Seed | undefined {
-    return Object.prototype.hasOwnProperty.call(this.seeds, name) ? this.seeds[name] : undefined;
+    return entryOf(this.seeds, name);
   }
 
   /** A name that is not a text (or, where allowed, the empty text) means the default seed. */

@@ -1,6 +1,7 @@
 // Named countdowns on the wall clock that survive a restart through a compressed save text.
-import { sheetCallFor, stamp, type LibraryContext, type SheetCall } from './context';
-import { emptyTable, finiteOr, isPlainRecord, leadingInteger, ownField, parseJson } from './numbers';
+import { LibraryModule, type LibraryContext } from './context';
+import { emptyTable, finiteOr, leadingInteger, entryOf, ownField } from './numbers';
+import { readBase36, readSaveText, writeSaveText } from './saveText';
 
 export interface CountdownRecord {
   name: string;
@@ -17,17 +18,13 @@ export type CountdownTable = Record<string, CountdownRecord>;
 
 const DEFAULT_TIME = 86400;
 
-export class TimeNotifier {
-  version?: string;
-  tag?: string;
+export class TimeNotifier extends LibraryModule {
   readonly saveKey = 'timeNotifier';
   readonly state = { ACTIVE: 'active', PENDING: 'pending', UNACTIVE: 'unactive' } as const;
   arrayNotif: CountdownTable = emptyTable();
-  private readonly sheet: SheetCall;
 
-  constructor(private readonly ctx: LibraryContext) {
-    stamp(this, ctx.profile, 'timeNotifier');
-    this.sheet = sheetCallFor(ctx, 'timeNotifier');
+  constructor(ctx: LibraryContext) {
+    super(ctx, 'timeNotifier');
   }
 
   init(): void {
@@ -142,34 +139,15 @@ export class TimeNotifier {
   }
 
   getCompressedStr(table: unknown): string {
-    const out = emptyTable<Record<string, unknown>>();
-    if (isPlainRecord(table)) {
-      for (const [key, value] of Object.entries(table)) {
-        if (isPlainRecord(value)) out[key] = this.compress(value as unknown as CountdownRecord);
-      }
-    }
-    return JSON.stringify(out);
+    return writeSaveText<CountdownRecord>(table, (rec) => this.compress(rec));
   }
 
   getUnCompressedObj(input: unknown): CountdownTable {
-    const parsed = typeof input === 'string' ? parseJson(input) : input;
-    const table = emptyTable<CountdownRecord>();
-    if (!isPlainRecord(parsed)) return table;
-    for (const [key, value] of Object.entries(parsed)) {
-      if (!isPlainRecord(value)) continue;
-      if (Object.prototype.hasOwnProperty.call(value, 'name')) {
-        table[key] = { ...(value as unknown as CountdownRecord) };
-        continue;
-      }
-      const rec = this.expand(key, value);
-      if (rec) table[key] = rec;
-    }
-    return table;
+    return readSaveText(input, 'name', (name, member) => this.expand(name, member));
   }
 
   private find(name: unknown): CountdownRecord | undefined {
-    const key = String(name);
-    return Object.prototype.hasOwnProperty.call(this.arrayNotif, key) ? this.arrayNotif[key] : undefined;
+    return entryOf(this.arrayNotif, name);
   }
 
   private compress(rec: CountdownRecord): Record<string, unknown> {
@@ -187,11 +165,7 @@ export class TimeNotifier {
 
   /** One compressed member back to a record; a member without a readable start is dropped. */
   private expand(name: string, v: Record<string, unknown>): CountdownRecord | undefined {
-    const read = (field: string): number | undefined => {
-      if (!Object.prototype.hasOwnProperty.call(v, field)) return undefined;
-      const x = v[field];
-      return typeof x === 'number' || typeof x === 'string' ? this.ctx.baseConverter.baseToInt(x, 36) : NaN;
-    };
+    const read = (field: string) => readBase36(this.ctx.baseConverter, v, field);
     const timeStart = read('s');
     if (timeStart === undefined || Number.isNaN(timeStart)) return undefined;
     const t = read('t');

@@ -3,7 +3,7 @@ import { MemoryStorage, SafeStorage } from '@platform/storage';
 import { createDdCallFunction, functionMap, withCustomData, type SheetFunctionTable } from './callFunction';
 import { EMPTY_RESULT, ScriptBridge } from './scriptBridge';
 import { makeHarness } from '../testing/harness';
-import { VLIB_1_5_3 } from '../vlib/versions';
+import { VLIB_1_5_3, type VersionProfile } from '../vlib/versions';
 import type { Reporter } from '../bus/EventBus';
 import type { Vantorel } from '../vlib/startup';
 
@@ -45,9 +45,9 @@ describe('dd_callFunction', () => {
 });
 
 describe('script bridge', () => {
-  function bridge(profile = undefined as typeof VLIB_1_5_3 | undefined) {
+  function bridge(profile?: VersionProfile) {
     const h = makeHarness(profile ? { profile } : {});
-    return { h, b: new ScriptBridge(h.lib.vantorel, { warn: (...a) => void h.warnings.push(a), error: (...a) => void h.errors.push(a) }) };
+    return { h, b: h.lib.bridge };
   }
 
   it('runs the library operations from call texts with JSON arguments and gives sheet values', () => {

@@ -1,6 +1,7 @@
 // The library's one start-up: find or make the bus, build the modules, hang them on `vantorel`.
 import { EventBus, NamedFunctions, consoleReporter, isFamilyBus, pageForwarders, type FamilyBus, type Reporter } from '../bus/EventBus';
 import { createDdCallFunction, type DdCallFunction, type SheetFunctionTable } from '../bridge/callFunction';
+import { ScriptBridge } from '../bridge/scriptBridge';
 import { VLIB_1_5_7, type VersionProfile } from './versions';
 import { systemClock, type Clock, type LibraryContext } from './context';
 import { BaseConverter } from './baseConverter';
@@ -45,6 +46,8 @@ export interface FamilyLibrary {
   readonly profile: VersionProfile;
   readonly callFunction: DdCallFunction;
   readonly reporter: Reporter;
+  /** The sheets' way in: script texts that call the library's own operations. */
+  readonly bridge: ScriptBridge;
 }
 
 /** Finds the page's bus, or builds one and publishes it with the two page-level forwarders. */
@@ -108,5 +111,5 @@ export function startFamilyLibrary(options: LibraryOptions = {}): FamilyLibrary 
   if (seedsField) vantorel.seedsField = seedsField;
   vantorel.VLIBS_VERSION = profile.library;
 
-  return { vantorel, bus, profile, callFunction, reporter };
+  return { vantorel, bus, profile, callFunction, reporter, bridge: new ScriptBridge(vantorel, reporter) };
 }

@@ -1,0 +1,14 @@
+export { EventBus, NamedFunctions, consoleReporter, isFamilyBus, pageForwarders, type BusEntry, type BusListener, type FamilyBus, type Reporter } from './bus/EventBus';
+export { createDdCallFunction, functionMap, withCustomData, type DdCallFunction, type SheetFunction, type SheetFunctionTable } from './bridge/callFunction';
+export { ScriptBridge, EMPTY_RESULT, toSheetValue, type SheetValue } from './bridge/scriptBridge';
+export { VLIB_1_5_3, VLIB_1_5_7, VERSIONS, callTagOf, type ModuleName, type VersionProfile } from './vlib/versions';
+export { systemClock, type Clock, type LibraryContext } from './vlib/context';
+export { BaseConverter } from './vlib/baseConverter';
+export { VersionChecker } from './vlib/versionChecker';
+export { TimeNotifier, type CountdownRecord, type CountdownTable } from './vlib/timeNotifier';
+export { Achievement, achievementObj, type AchievementRecord, type AchievementTable } from './vlib/achievement';
+export { ArrayWaitForFunction, ArrayWaitForFunctionTimed, MAX_ENDINGS_PER_CHECK, type DelayEntry } from './vlib/arrayWaitForFunction';
+export { Nfsm, MAX_TRANSITION_DEPTH } from './vlib/nfsm';
+export { Leaderboard } from './vlib/leaderboard';
+export { Seed, SeedsField, DEFAULT_SEED_NAME, availableEngine, type Generator } from './vlib/seed';
+export { startFamilyLibrary, ensureBus, type FamilyLibrary, type LibraryOptions, type Vantorel } from './vlib/startup';

@@ -4,7 +4,7 @@ import { chromium as pw, type Browser, type BrowserContext, type Page } from 'pl
 import { describe, inject } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT } from '../scripts/lib/aliases';
+import { ROOT } from '@scripts/lib/aliases';
 
 export const baseUrl = (): string => inject('baseUrl');
 const chromiumPath = (): string => inject('chromium');

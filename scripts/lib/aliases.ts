@@ -13,9 +13,9 @@ export function aliasesFromPaths(paths: Record<string, string[]>, root: string):
   const out: Record<string, string> = {};
   for (const [key, targets] of Object.entries(paths)) {
     const target = targets.length === 1 ? targets[0]! : '';
-    const layered = key.endsWith('/*') && target.endsWith('/*');
-    const family = !layered && key.endsWith('*') && target.endsWith('*') && !key.slice(0, -1).includes('*');
-    if (!layered && !family) throw new Error(`tsconfig.json paths: "${key}" must map "@name/*" to "./folder/*" or "@name*" to "./folder*"`);
+    const endsInOneStar = (p: string): boolean => p.length > 1 && p.indexOf('*') === p.length - 1;
+    const layered = key.endsWith('/*');
+    if (!endsInOneStar(key) || !endsInOneStar(target) || layered !== target.endsWith('/*')) throw new Error(`tsconfig.json paths: "${key}" must map "@name/*" to "./folder/*" or "@name*" to "./folder*"`);
     const cut = layered ? 2 : 1;
     out[key.slice(0, -cut)] = path.join(root, target.slice(0, -cut));
   }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROOT, aliases } from './aliases';
-import { RULES, checkTree, describe as describeFile, importsOf, type RepoAliases } from './layers';
+import { RULES, checkTree, fileInfo, importsOf, type RepoAliases } from './layers';
 
 function repoTree(): Record<string, string> {
   const tree: Record<string, string> = {};
@@ -43,12 +43,16 @@ describe('layer rules', () => {
     'game1/art/recipe.ts': "import { paint } from '@art/canvas';",
     'game1/game.build.ts': "import { shellPage } from '@casual-shell/shell.build';\nimport art from './art/recipe';\nimport { install } from '@platform/hosts/pellux/build';",
     'game2/src/main.ts': "import type { A } from '@platform/hosts/pellux';",
+    // Games have no alias: a family's tests and the tools reach a game's code by path.
+    'casual-shell/shell.test.ts': "import { look } from '../game1/src/look';",
+    'bench/look.ts': "import { look } from '../game1/src/look';",
   };
   const planted: Array<[string, string, string]> = [
     ['the platform imports a family or a game', 'platform/display/Text.ts', "import { boot } from '@casual-shell';"],
     ['the platform imports a family or a game', 'platform/display/Text.ts', "import { look } from '../../game1/src/look';"],
     ['a family imports a game', 'casual-shell/CMenu.ts', "import { look } from '../game1/src/look';"],
     ['a game imports another game', 'game2/src/board.ts', "import { look } from '../../game1/src/look';"],
+    ['a game imports another game', 'game2/src/board.test.ts', "import { look } from '../../game1/src/look';"],
     ['run-time code imports build-time code', 'game1/src/art.ts', "import art from '../art/recipe';"],
     ['run-time code imports build-time code', 'game1/src/page.ts', "export { shellPage } from '@casual-shell/shell.build';"],
     ['run-time code imports build-time code', 'game1/src/draw.ts', "import { createCanvas } from '@napi-rs/canvas';"],
@@ -82,7 +86,7 @@ describe('layer rules', () => {
     ['bench/run.ts', true, false],
     ['vitest.config.ts', true, false],
   ])('tell build-time code apart: %s', (file, buildTime, fixture) => {
-    expect(describeFile(file)).toMatchObject({ buildTime, fixture });
+    expect(fileInfo(file)).toMatchObject({ buildTime, fixture });
   });
 
   it('read every form of import', () => {

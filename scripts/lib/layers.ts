@@ -77,7 +77,7 @@ export function isBuildFile(file: string): boolean {
   return base === 'build.ts' || base.endsWith('.build.ts');
 }
 
-export function describe(file: string): FileInfo {
+export function fileInfo(file: string): FileInfo {
   const parts = file.split('/');
   const top = parts.length > 1 ? parts[0]! : '';
   const base = parts[parts.length - 1]!;
@@ -121,14 +121,14 @@ function indexPassed(importer: string, target: string, files: ReadonlySet<string
     const top = dir.split('/')[0]!;
     if (GAME_DIR.test(top) && importer.startsWith(`${top}/`)) continue;
     // A layer's build side sits beside its index and is open to build-time code.
-    if (path.posix.dirname(target) === dir && isBuildFile(target) && describe(importer).buildTime) continue;
+    if (path.posix.dirname(target) === dir && isBuildFile(target) && fileInfo(importer).buildTime) continue;
     return dir;
   }
   return undefined;
 }
 
 export function edgesOf(file: string, source: string, files: ReadonlySet<string>, aliases: RepoAliases): ImportEdge[] {
-  const from = describe(file);
+  const from = fileInfo(file);
   return importsOf(source).map((spec) => {
     const relative = spec.startsWith('.');
     const alias = Object.keys(aliases).find((a) => spec === a || spec.startsWith(`${a}/`));
@@ -140,7 +140,7 @@ export function edgesOf(file: string, source: string, files: ReadonlySet<string>
       return { from, spec, relative, to: { pkg } };
     }
     const target = resolveFile(base, files) ?? base;
-    return { from, spec, relative, to: { file: describe(target) }, pastIndex: indexPassed(file, target, files) };
+    return { from, spec, relative, to: { file: fileInfo(target) }, pastIndex: indexPassed(file, target, files) };
   });
 }
 

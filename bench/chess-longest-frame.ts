@@ -4,10 +4,10 @@
 // the first legal move it finds, by real mouse clicks on the board.
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { ROOT } from '../scripts/lib/aliases';
-import { startStaticServer } from '../scripts/lib/server';
-import { findChromium } from '../e2e/chromium';
-import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from '../e2e/chess';
+import { ROOT } from '@scripts/lib/aliases';
+import { startStaticServer } from '@scripts/lib/server';
+import { findChromium } from '@e2e/chromium';
+import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from '@e2e/chess';
 
 const HUMAN_MOVES = Math.max(1, Number(process.argv[2] ?? 8) || 8);
 

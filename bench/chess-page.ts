@@ -4,9 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { ROOT } from '../scripts/lib/aliases';
-import { startStaticServer } from '../scripts/lib/server';
+import { findChromium } from '@e2e/chromium';
+import { ROOT } from '@scripts/lib/aliases';
+import { startStaticServer } from '@scripts/lib/server';
 
 const DIST = path.join(ROOT, 'dist');
 const GAME = path.join(DIST, 'game235');

@@ -1,6 +1,6 @@
 // The main object: the stage, the ticker, loading with progress, the screen state and the
 // screen changes, the per-tick update, and the host's pause and resume.
-import { Ticker } from '@platform/display/Ticker';
+import { Ticker } from '@platform/display';
 import { CLocalStorage } from './CLocalStorage';
 import { CPreloader } from './CPreloader';
 import { CSpriteLibrary } from './CSpriteLibrary';

@@ -1,9 +1,6 @@
 // The main menu: background, play controls, audio, credits and full-screen corner widgets, and
 // a fade from black. The game's menu variant decides the play controls and the extras.
-import type { ImageSource } from '@platform/display';
-import { sizeOf } from '@platform/display';
-import { RegBitmap, RegContainer, RegShape } from '@platform/display/Registration';
-import { StyledText } from '@platform/display/StyledText';
+import { type ImageSource, sizeOf, RegBitmap, RegContainer, RegShape, StyledText } from '@platform/display';
 import type { CMain } from './CMain';
 import { CAreYouSurePanel } from './panels/CAreYouSurePanel';
 import { CCreditsPanel } from './panels/CCreditsPanel';

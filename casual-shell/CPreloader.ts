@@ -1,9 +1,6 @@
 // The loading screen: a progress bar with its percentage; in games whose loading ends with the
 // player's press, a start control appears at 100.
-import { Events } from '@platform/display';
-import { RegContainer, RegShape } from '@platform/display/Registration';
-import { setCursor } from '@platform/display/Hover';
-import { StyledText } from '@platform/display/StyledText';
+import { Events, RegContainer, RegShape, setCursor, StyledText } from '@platform/display';
 import { s } from './globals';
 import { settings, text, variant } from './settings';
 

@@ -1,6 +1,5 @@
 // A number rolling in a text object from the value it shows to a target, and the rising "+n".
-import type { Container } from '@platform/display';
-import { StyledText } from '@platform/display/StyledText';
+import { type Container, StyledText } from '@platform/display';
 import type { Tween as PlatformTween } from '@platform/tween';
 import { formatTime } from './kbx_utils';
 import { settings } from './settings';

@@ -1,8 +1,6 @@
 // The shell's stage: a root in the game's own coordinates (its canvas size), scaled into a host
 // element that the canvas fitting sizes and places in the window.
-import { Stage } from '@platform/display';
-import { enableHover } from '@platform/display/Hover';
-import { RegContainer } from '@platform/display/Registration';
+import { Stage, enableHover, RegContainer } from '@platform/display';
 import type { StageLike } from './globals';
 import type { Fit } from './kbx_utils';
 

@@ -1,8 +1,6 @@
 // The shell's page-wide helpers: sound operations, fitting the canvas to the window, full screen,
 // orientation, small drawing and geometry helpers, the query, storage, device tests and the log.
-import type { ImageSource } from '@platform/display';
-import { CachedBitmap, CachedSheetSprite } from '@platform/display/Cached';
-import type { SpriteSheet } from '@platform/display/SpriteSheet';
+import { type ImageSource, CachedBitmap, CachedSheetSprite, type SpriteSheet } from '@platform/display';
 import { SafeStorage } from '@platform/storage';
 import { s } from './globals';
 import { settings, hasVariant, variant } from './settings';

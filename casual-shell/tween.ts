@@ -1,8 +1,6 @@
 // The shell's tweens: one manager for the page, stepped by the main object's ticker, so that a
 // host pause freezes every tween with the ticks.
-import { TweenManager } from '@platform/tween';
-import { chain, removeAllTweens, removeTweensOf, type TweenChain } from '@platform/tween/Chain';
-import { Ease4 } from '@platform/tween/easings-extra';
+import { TweenManager, chain, removeAllTweens, removeTweensOf, type TweenChain, Ease4 } from '@platform/tween';
 
 let clock: () => number = () => 0;
 

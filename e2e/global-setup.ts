@@ -1,8 +1,8 @@
 import path from 'node:path';
 import fs from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { ROOT } from '../scripts/lib/aliases';
-import { startStaticServer, type StaticServer } from '../scripts/lib/server';
+import { ROOT } from '@scripts/lib/aliases';
+import { startStaticServer, type StaticServer } from '@scripts/lib/server';
 import { findChromium } from './chromium';
 
 declare module 'vitest' {

@@ -5,7 +5,7 @@ import { describe, inject } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { seededRandom } from '@platform/random';
-import { ROOT } from '../scripts/lib/aliases';
+import { ROOT } from '@scripts/lib/aliases';
 
 export const baseUrl = (): string => inject('baseUrl');
 const chromiumPath = (): string => inject('chromium');

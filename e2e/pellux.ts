@@ -1,6 +1,6 @@
 // Reading the pellux stand-in's record of calls from a page.
 import type { Page } from 'playwright-core';
-import type { PelluxRecordEntry } from '@platform/hosts/pellux/api';
+import type { PelluxRecordEntry } from '@platform/hosts/pellux';
 
 export type RecordEntry = PelluxRecordEntry;
 

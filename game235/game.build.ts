@@ -1,12 +1,8 @@
 // Builds the chess page: the page, the game script "js/all", the art and sounds, and the portal stand-in.
 import type { BuildContext } from '@scripts/lib/build-context';
-import { installPellux } from '@platform/hosts/pellux/build';
-import chessArt from './art/recipe';
+import { buildSceneGame } from '@platform/scene/scene.build';
+import recipe from './art/recipe';
 import { preloaderImages } from './build/preloaderArt';
 
-export default async function buildChess(ctx: BuildContext): Promise<void> {
-  await ctx.copy('game235.html');
-  await ctx.bundle('src/main.ts', 'js/all', { define: { __PRELOADER_IMAGES__: JSON.stringify(preloaderImages()) } });
-  await chessArt(ctx);
-  await installPellux(ctx);
-}
+export default (ctx: BuildContext): Promise<void> =>
+  buildSceneGame(ctx, { script: 'js/all', bundle: { define: { __PRELOADER_IMAGES__: JSON.stringify(preloaderImages()) } }, recipe });

@@ -1,16 +1,7 @@
 // Builds the football page: its script, its generated art and sounds, and the portal stand-in.
-import fs from 'node:fs/promises';
-import path from 'node:path';
 import type { BuildContext } from '@scripts/lib/build-context';
-import { installPellux } from '@platform/hosts/pellux/build';
-import { footballArt } from './art/recipe';
+import { buildSceneGame } from '@platform/scene/scene.build';
+import recipe from './art/recipe';
 
-export default async function buildGame249(ctx: BuildContext): Promise<void> {
-  await ctx.copy('game249.html');
-  await ctx.bundle('src/main.ts', 'game249.js', { globalName: 'Game249' });
-  await installPellux(ctx);
-  // The page asks for the portal script by its name with the script extension.
-  const dir = path.join(ctx.outDir, 'quindle/gameapi');
-  await fs.copyFile(path.join(dir, 'v1'), path.join(dir, 'v1.js'));
-  await footballArt({ write: (file, data) => ctx.write(file, data) });
-}
+// The page asks for the portal script by its name with the script extension.
+export default (ctx: BuildContext): Promise<void> => buildSceneGame(ctx, { script: 'game249.js', bundle: { globalName: 'Game249' }, recipe, portalScriptNames: ['v1.js'] });

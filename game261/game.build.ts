@@ -1,13 +1,7 @@
-// Builds tic-tac-toe: its script, page, font, and generated images and sounds.
+// Builds tic-tac-toe: the shell page with its script, font, images and sounds.
 import type { BuildContext } from '@scripts/lib/build-context';
-import { carlitoWoff } from '@art/fonts';
-import { shellPage } from '@casual-shell/page';
-import { drawSounds, drawSprites } from './art/recipe';
+import { buildShellGame } from '@casual-shell/shell.build';
+import recipe from './art/recipe';
+import { variant261 } from './src/variant';
 
-export default async function build(ctx: BuildContext): Promise<void> {
-  await ctx.bundle('src/main.ts', 'game261.js');
-  await ctx.write('game261.html', shellPage({ title: 'Tic Tac Toe', script: 'game261.js', orientation: 'portrait', fontFile: 'fonts/aachen_btroman.woff', fontFamily: 'aachen_btroman' }));
-  await ctx.write('fonts/aachen_btroman.woff', new Uint8Array(carlitoWoff(700)));
-  for (const [file, data] of Object.entries(drawSprites())) await ctx.write(`sprites/${file}`, data);
-  for (const [file, data] of Object.entries(drawSounds())) await ctx.write(`sounds/${file}`, data);
-}
+export default (ctx: BuildContext): Promise<void> => buildShellGame(ctx, { title: 'Tic Tac Toe', variant: variant261, recipe });

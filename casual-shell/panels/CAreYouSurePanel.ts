@@ -1,9 +1,7 @@
 // The yes/no question over a screen, in the game's kind: built with its yes action and shown
 // at once (tic-tac-toe), built hidden on a parent with listeners (jigsaw, word finder), or
 // shown at once and leaving the game on yes (dered eredarudur).
-import type { Container } from '@platform/display';
-import { RegBitmap, RegContainer } from '@platform/display/Registration';
-import type { StyledText } from '@platform/display/StyledText';
+import { type Container, RegBitmap, RegContainer, type StyledText } from '@platform/display';
 import { s } from '../globals';
 import { sprites } from '../CMain';
 import { eventId, settings, text, variant } from '../settings';

@@ -1,8 +1,6 @@
 // The credits panel: a title, the maker's logo and the site's address, which a tap opens; the
 // exit button closes it. Its backdrop, layout and motion follow the game's kind.
-import { Events } from '@platform/display';
-import { setCursor } from '@platform/display/Hover';
-import { RegBitmap, RegContainer, RegShape } from '@platform/display/Registration';
+import { Events, setCursor, RegBitmap, RegContainer, RegShape } from '@platform/display';
 import type { CSpriteLibrary } from '../CSpriteLibrary';
 import { s } from '../globals';
 import { eventId, settings, text, variant } from '../settings';

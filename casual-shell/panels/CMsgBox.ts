@@ -1,6 +1,5 @@
 // A message the player dismisses: by a tap anywhere (tic-tac-toe) or by its OK button.
-import { Events, type Container } from '@platform/display';
-import { RegContainer } from '@platform/display/Registration';
+import { Events, type Container, RegContainer } from '@platform/display';
 import { s } from '../globals';
 import { eventId, settings, variant } from '../settings';
 import { sprites } from '../CMain';

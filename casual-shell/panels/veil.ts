@@ -1,7 +1,5 @@
 // Helpers shared by the overlay panels: a black veil that swallows taps, and centred bitmaps.
-import { Events, sizeOf, type Container, type ImageSource } from '@platform/display';
-import { RegBitmap, RegShape } from '@platform/display/Registration';
-import { StyledText } from '@platform/display/StyledText';
+import { Events, sizeOf, type Container, type ImageSource, RegBitmap, RegShape, StyledText } from '@platform/display';
 import { settings } from '../settings';
 
 const swallow = (): void => undefined;

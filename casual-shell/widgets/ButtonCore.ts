@@ -1,8 +1,6 @@
 // What every shell button shares: listeners kept per event id with an owner, press feedback,
 // hover cursor on desktop, and enable/disable.
-import { Container, Events, type DisplayObject } from '@platform/display';
-import { HoverEvents, setCursor } from '@platform/display/Hover';
-import { RegContainer } from '@platform/display/Registration';
+import { Container, Events, type DisplayObject, HoverEvents, setCursor, RegContainer } from '@platform/display';
 import { s } from '../globals';
 import { eventId } from '../settings';
 

@@ -1,6 +1,5 @@
 // The picture chooser's picture button: its top-left corner at its position.
-import type { Container, ImageSource } from '@platform/display';
-import { RegBitmap } from '@platform/display/Registration';
+import { type Container, type ImageSource, RegBitmap } from '@platform/display';
 import { ButtonCore } from './ButtonCore';
 
 export class CButLevel extends ButtonCore {

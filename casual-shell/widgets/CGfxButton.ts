@@ -1,7 +1,5 @@
 // An image button centred on its position.
-import type { Container, ImageSource } from '@platform/display';
-import { sizeOf } from '@platform/display';
-import { RegBitmap } from '@platform/display/Registration';
+import { type Container, type ImageSource, sizeOf, RegBitmap } from '@platform/display';
 import { Ease, Tween } from '../tween';
 import { ButtonCore } from './ButtonCore';
 

@@ -1,8 +1,5 @@
 // A button with a text label on an image.
-import type { Container, ImageSource } from '@platform/display';
-import { sizeOf } from '@platform/display';
-import { RegBitmap } from '@platform/display/Registration';
-import { StyledText } from '@platform/display/StyledText';
+import { type Container, type ImageSource, sizeOf, RegBitmap, StyledText } from '@platform/display';
 import { Ease, Tween } from '../tween';
 import { ButtonCore } from './ButtonCore';
 

@@ -1,8 +1,5 @@
 // A two-state button: its image holds both looks side by side, the left one for "on".
-import type { Container, ImageSource } from '@platform/display';
-import { sizeOf } from '@platform/display';
-import { SheetSprite } from '@platform/display/SheetSprite';
-import { SpriteSheet } from '@platform/display/SpriteSheet';
+import { type Container, type ImageSource, sizeOf, SheetSprite, SpriteSheet } from '@platform/display';
 import { eventId } from '../settings';
 import { ButtonCore } from './ButtonCore';
 

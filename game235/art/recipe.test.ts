@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { makeContext } from '@scripts/lib/build-context';
+import { makeContext, writeArt } from '@scripts/lib/build-context';
 import { parseAtlasXml, type AtlasFrame } from '@art/atlas';
-import { decodeWav, readWavInfo } from '@art/sound/wav';
+import { decodeWav, readWavInfo } from '@art/sound';
 import chessArt, { SOUND_SPANS } from './recipe';
 import { MAIN_ATLAS_FRAMES, TRIMMED_FRAMES } from './frames';
 
@@ -17,7 +17,7 @@ const size = (f: AtlasFrame) => [f.frameWidth ?? f.width, f.frameHeight ?? f.hei
 beforeAll(async () => {
   out = fs.mkdtempSync(path.join(os.tmpdir(), 'chess-art-'));
   made.push(out);
-  await chessArt(makeContext(__dirname, out, out));
+  await writeArt(makeContext(__dirname, out, out), chessArt);
   const xml = fs.readFileSync(path.join(out, 'img/MainAtlas.xml'), 'utf8');
   frames = new Map(parseAtlasXml(xml).frames.map((f) => [f.name, f]));
 }, 60_000);
@@ -95,7 +95,7 @@ describe('chess art build', () => {
       expect(fs.existsSync(path.join(out, f)), f).toBe(true);
     const again = fs.mkdtempSync(path.join(os.tmpdir(), 'chess-art-'));
     made.push(again);
-    await chessArt(makeContext(__dirname, again, again));
+    await writeArt(makeContext(__dirname, again, again), chessArt);
     for (const f of ['img/MainAtlas.png', 'img/MainAtlas.xml', 'img/bg.jpg', 'snd/sprite.wav'])
       expect(fs.readFileSync(path.join(again, f)).equals(fs.readFileSync(path.join(out, f))), f).toBe(true);
   }, 60_000);

@@ -1,10 +1,9 @@
-import type { BuildContext } from '@scripts/lib/build-context';
 import { atlasXml, packAtlas } from '@art/atlas';
 import { paint, toJpeg, toPng, type Canvas } from '@art/canvas';
 import { radialGradient, seededRandom, vGradient } from '@art/draw';
 import { writePageFonts } from '@art/fonts';
-import { buildAudioSprite, type AudioSprite, type Span } from '@art/sound/sprite';
-import { decayOut, envelope, highpass, lowpass, mix, noise, normalize, silence, sweep, tone } from '@art/sound/synth';
+import { collectArt, type ArtFiles, type ArtSink } from '@art/recipe';
+import { buildAudioSprite, type AudioSprite, type Span, decayOut, envelope, highpass, lowpass, mix, noise, normalize, silence, sweep, tone } from '@art/sound';
 import {
   BG_IMAGE,
   MAIN_ATLAS_IMAGE,
@@ -102,8 +101,12 @@ function buildSoundSprite(): AudioSprite {
   );
 }
 
-/** Generates the chess game's images, fonts and sounds into its output folder. */
-export default async function chessArt(ctx: BuildContext): Promise<void> {
+/** The chess game's images, fonts and sounds. */
+export default function chessArt(): Promise<ArtFiles> {
+  return collectArt(drawChessArt);
+}
+
+async function drawChessArt(ctx: ArtSink): Promise<void> {
   const atlas = packAtlas(mainAtlasInputs(), { maxWidth: 2048, padding: 2 });
   await ctx.write(MAIN_ATLAS_IMAGE, toPng(atlas.canvas));
   await ctx.write(MAIN_ATLAS_XML, atlasXml(atlas.frames, MAIN_ATLAS_IMAGE.split('/').pop()!));

@@ -5,11 +5,8 @@ import { makeCanvas, paint, toPng } from '@art/canvas';
 import { encodeWav } from '@art/sound';
 import { atlasPictures, splashPicture } from './pictures';
 import { footballSounds } from './sounds';
+import { collectArt, type ArtFiles, type ArtSink } from '@art/recipe';
 import { C } from './palette';
-
-export interface ArtOutput {
-  write(file: string, data: string | Uint8Array): Promise<void>;
-}
 
 const ATLAS_SIZE = 2048;
 
@@ -21,7 +18,12 @@ export function footballAtlasXml(frames: ReadonlyArray<{ name: string; x: number
   return lines.join('\n');
 }
 
-export async function footballArt(out: ArtOutput): Promise<void> {
+/** The football game's atlas, pictures and sounds. */
+export default function footballArt(): Promise<ArtFiles> {
+  return collectArt(drawFootballArt);
+}
+
+async function drawFootballArt(out: ArtSink): Promise<void> {
   const pictures = atlasPictures();
   const packed = packAtlas(
     pictures.map(([name, canvas]) => ({ name, canvas })),

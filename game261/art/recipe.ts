@@ -2,6 +2,7 @@
 import { paint, toJpeg, toPng, type Canvas, type Ctx } from '@art/canvas';
 import { buttonFace, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
 import { concat, decayOut, encodeWav, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';
+import { under, type ArtFiles } from '@art/recipe';
 
 const NAVY = ['#142448', '#1f3a6e', '#17295a'];
 const CORAL = '#ff6f59';
@@ -271,4 +272,9 @@ export function drawSounds(): Record<string, Uint8Array> {
   const out: Record<string, Uint8Array> = {};
   for (const [name, clip] of Object.entries(sounds)) out[`${name}.wav`] = encodeWav(clip);
   return out;
+}
+
+/** Tic-tac-toe's images and sounds. */
+export default function recipe(): ArtFiles {
+  return { ...under('sprites', drawSprites()), ...under('sounds', drawSounds()) };
 }

@@ -1,7 +1,6 @@
 // Tic-tac-toe's page script: the configuration and the game's own screens handed to the shell.
-import { bootShellGame } from '@casual-shell/boot';
-import { CMenu } from '@casual-shell/CMenu';
-import { variant261 } from '@casual-shell/variants/game261';
+import { bootShellGame, CMenu } from '@casual-shell';
+import { variant261 } from './variant';
 import { CGame } from './game/CGame';
 import { CGameModeMenu } from './screens/CGameModeMenu';
 

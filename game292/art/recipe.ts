@@ -1,6 +1,7 @@
 // Game292's menu images, drawn at build time: a warm dusk sky over stacked blocks.
 import { paint, toJpeg, toPng } from '@art/canvas';
 import { buttonFace, polygon, roundRect, text, vGradient, withShadow } from '@art/draw';
+import { under, type ArtFiles } from '@art/recipe';
 
 const ORANGE = '#ee590b';
 
@@ -68,4 +69,9 @@ export function drawSprites(): Record<string, Uint8Array> {
     }),
   );
   return out;
+}
+
+/** Game292's menu images. */
+export default function recipe(): ArtFiles {
+  return under('sprites', drawSprites());
 }

@@ -3,5 +3,6 @@ import { withFilterCache } from './AlphaMaskFilter';
 import { RegBitmap } from './Registration';
 import { SheetSprite } from './SheetSprite';
 
-export class CachedBitmap extends withFilterCache(RegBitmap) {}
-export class CachedSheetSprite extends withFilterCache(SheetSprite) {}
+// Marked pure so that a page which never uses them does not carry them.
+export class CachedBitmap extends /* @__PURE__ */ withFilterCache(RegBitmap) {}
+export class CachedSheetSprite extends /* @__PURE__ */ withFilterCache(SheetSprite) {}

@@ -34,6 +34,7 @@ export function withRegistration<T extends Ctor<DisplayObject>>(Base: T) {
   };
 }
 
-export class RegContainer extends withRegistration(Container as Ctor<Container>) {}
-export class RegShape extends withRegistration(Shape as Ctor<Shape>) {}
-export class RegBitmap extends withRegistration(Bitmap as Ctor<Bitmap>) {}
+// Marked pure so that a page which never uses them does not carry them.
+export class RegContainer extends /* @__PURE__ */ withRegistration(Container as Ctor<Container>) {}
+export class RegShape extends /* @__PURE__ */ withRegistration(Shape as Ctor<Shape>) {}
+export class RegBitmap extends /* @__PURE__ */ withRegistration(Bitmap as Ctor<Bitmap>) {}

@@ -13,19 +13,24 @@ export const ExtraEasing = {
   bounceInOut: ((t) => (t < 0.5 ? (1 - Easing.bounceOut(1 - 2 * t)) / 2 : (1 + Easing.bounceOut(2 * t - 1)) / 2)) as Ease,
 } satisfies Record<string, Ease>;
 
-/** Sine, cubic, back and bounce, each in, out and in-out, plus linear. */
-export const Ease4 = {
-  linear: Easing.linear,
-  sineIn: Easing.sineIn,
-  sineOut: Easing.sineOut,
-  sineInOut: Easing.sineInOut,
-  cubicIn: Easing.cubicIn,
-  cubicOut: Easing.cubicOut,
-  cubicInOut: Easing.cubicInOut,
-  backIn: Easing.backIn,
-  backOut: Easing.backOut,
-  backInOut: ExtraEasing.backInOut,
-  bounceIn: ExtraEasing.bounceIn,
-  bounceOut: Easing.bounceOut,
-  bounceInOut: ExtraEasing.bounceInOut,
-} satisfies Record<string, Ease>;
+function byName() {
+  return {
+    linear: Easing.linear,
+    sineIn: Easing.sineIn,
+    sineOut: Easing.sineOut,
+    sineInOut: Easing.sineInOut,
+    cubicIn: Easing.cubicIn,
+    cubicOut: Easing.cubicOut,
+    cubicInOut: Easing.cubicInOut,
+    backIn: Easing.backIn,
+    backOut: Easing.backOut,
+    backInOut: ExtraEasing.backInOut,
+    bounceIn: ExtraEasing.bounceIn,
+    bounceOut: Easing.bounceOut,
+    bounceInOut: ExtraEasing.bounceInOut,
+  } satisfies Record<string, Ease>;
+}
+
+/** Sine, cubic, back and bounce, each in, out and in-out, plus linear. Built by a call marked
+ * pure, so that a page which never uses the set does not carry it. */
+export const Ease4 = /* @__PURE__ */ byName();

@@ -1,7 +1,8 @@
 import * as esbuild from 'esbuild';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { ROOT } from './aliases';
+import type { ArtRecipe } from '@art/recipe';
+import { ROOT, aliases } from './aliases';
 
 /** What a folder's build step gets: where its output goes and the few things every step needs. */
 export interface BuildContext {
@@ -21,6 +22,11 @@ export interface BuildContext {
 
 export type BuildStep = (ctx: BuildContext) => Promise<void>;
 
+/** Draws a game's art through its recipe and writes every file into the game's output folder. */
+export async function writeArt(ctx: BuildContext, recipe: ArtRecipe): Promise<void> {
+  for (const [file, data] of Object.entries(await recipe())) await ctx.write(file, data);
+}
+
 export function makeContext(srcDir: string, outDir: string, distRoot: string): BuildContext {
   return {
     srcDir,
@@ -39,6 +45,7 @@ export function makeContext(srcDir: string, outDir: string, distRoot: string): B
         sourcemap: false,
         legalComments: 'none',
         tsconfig: path.join(ROOT, 'tsconfig.json'),
+        alias: aliases,
         define: { 'process.env.NODE_ENV': '"production"', ...(options.define ?? {}) },
         logLevel: 'warning',
       });

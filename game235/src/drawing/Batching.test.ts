@@ -3,7 +3,7 @@ import { Batching } from './Batching';
 import { DisplayObjectBatch } from './DisplayObjectBatch';
 import { DisplayObjectContainerBatch } from './DisplayObjectContainerBatch';
 import { MainRef } from './host';
-import { image, installTestAssets, recordingTarget } from './testAtlas';
+import { image, installTestAssets, recordingTarget } from './atlas.fixture';
 
 let checkDrawCall: ReturnType<typeof vi.fn<(b: Batching) => void>>;
 let atlas: Batching;

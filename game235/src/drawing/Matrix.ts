@@ -1,4 +1,4 @@
-import { Matrix as BaseMatrix, type MatrixLike } from '@platform/display/geom';
+import { Matrix as BaseMatrix, type MatrixLike } from '@platform/display';
 
 export type { MatrixLike };
 

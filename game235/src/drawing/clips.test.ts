@@ -5,7 +5,7 @@ import { FPSMeter } from './FPSMeter';
 import { NumFontFromBatch } from './NumFontFromBatch';
 import { MainRef } from './host';
 import { TimelineClip, type ClipData } from './TimelineClip';
-import { installTestAssets } from './testAtlas';
+import { installTestAssets } from './atlas.fixture';
 
 let atlas: Batching;
 let main: { sWidth: number; sHeight: number; checkDrawCall: () => void; atlases: Batching[]; movieClips: unknown[] };

@@ -4,7 +4,7 @@ import { BitmapData } from '@platform/scene';
 import { collectFrames } from './MenuMC';
 import { Menu, replaceTxtWithStatic } from './Menu';
 import { ScrollWithImages } from './ScrollWithImages';
-import { clickAt, makeScreensWorld, MISSING_FRAME, teardownScreensWorld } from './testMain';
+import { clickAt, makeScreensWorld, MISSING_FRAME, teardownScreensWorld } from './main.fixture';
 
 let world: ReturnType<typeof makeScreensWorld>;
 

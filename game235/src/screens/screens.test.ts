@@ -9,7 +9,7 @@ import type { PauseMenu } from './PauseMenu';
 import type { PlayMenu } from './PlayMenu';
 import type { SaveLoadWindow } from './SaveLoadWindow';
 import { createIngameMenu } from './index';
-import { clickOn, FakePortal, makeScreensWorld, teardownScreensWorld } from './testMain';
+import { clickOn, FakePortal, makeScreensWorld, teardownScreensWorld } from './main.fixture';
 
 let world: ReturnType<typeof makeScreensWorld>;
 let portal: FakePortal;

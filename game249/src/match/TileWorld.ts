@@ -1,7 +1,7 @@
 // One kick-off of a match: the physics world, its sprites and the frame loop.
 // Everything here is rebuilt at every kick-off; what lasts lives in Main.
 import * as planck from 'planck';
-import { Sprite } from '@platform/display/Sprite';
+import { Sprite } from '@platform/display';
 import type { MatchEnv, MatchMain, MatchSprite, MatchText } from './MatchEnv';
 import { pitchFor, SPINNER_LAYOUT } from './pitchDATA';
 import { goalRecord, type GoalRecord } from './goalTable';

@@ -1,5 +1,4 @@
-import { Sprite } from '@platform/display/Sprite';
-import type { DisplayObject } from '@platform/display/DisplayObject';
+import { Sprite, type DisplayObject } from '@platform/display';
 import type { TO_Object } from './TO_Object';
 import { MasterTileCreator, type SheetListEntry, type TileRectSink } from './MasterTileCreator';
 

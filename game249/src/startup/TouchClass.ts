@@ -1,4 +1,4 @@
-import { Sprite } from '@platform/display/Sprite';
+import { Sprite } from '@platform/display';
 import type { TO_Object } from '../sprites/TO_Object';
 
 /** What the touch handlers read of a touch event. */

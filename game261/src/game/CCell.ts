@@ -1,11 +1,6 @@
 // One board cell: its image, the two tokens and a faint square, tapped to play.
-import { Events } from '@platform/display';
-import { setCursor } from '@platform/display/Hover';
-import { RegBitmap, RegContainer, RegShape } from '@platform/display/Registration';
-import { sprites } from '@casual-shell/CMain';
-import { s } from '@casual-shell/globals';
-import { playSound } from '@casual-shell/kbx_utils';
-import { Ease, Tween } from '@casual-shell/tween';
+import { Events, setCursor, RegBitmap, RegContainer, RegShape } from '@platform/display';
+import { sprites, s, playSound, Ease, Tween } from '@casual-shell';
 import { CELL_SIZE } from '../settings';
 
 export interface CellGame {

@@ -1,9 +1,5 @@
 // The board screen: turns, the line checks, the computer's move, the winning line and leaving.
-import { s } from '@casual-shell/globals';
-import { playSound } from '@casual-shell/kbx_utils';
-import { settings } from '@casual-shell/settings';
-import { Tween } from '@casual-shell/tween';
-import type { GameConfig } from '@casual-shell/CMain';
+import { s, playSound, settings, Tween, type GameConfig } from '@casual-shell';
 import { CEndPanel } from '../screens/CEndPanel';
 import { CInterface } from '../screens/CInterface';
 import { cellPosition, cellScaling, POINTS_EARNED, type PointsEarned } from '../settings';

@@ -1,14 +1,7 @@
 // The end panel: the result, the points and total in one-player mode, the host events of the
 // result, and PLAY AGAIN back to the main menu.
-import { RegBitmap, RegContainer, RegShape } from '@platform/display/Registration';
-import { StyledText } from '@platform/display/StyledText';
-import { sprites } from '@casual-shell/CMain';
-import { CRollingText } from '@casual-shell/CRollingText';
-import { s } from '@casual-shell/globals';
-import { makeVeil, releaseVeil } from '@casual-shell/panels/veil';
-import { eventId, settings, text } from '@casual-shell/settings';
-import { Tween } from '@casual-shell/tween';
-import { CTextButton } from '@casual-shell/widgets/CTextButton';
+import { RegBitmap, RegContainer, RegShape, StyledText } from '@platform/display';
+import { sprites, CRollingText, s, makeVeil, releaseVeil, eventId, settings, text, Tween, CTextButton } from '@casual-shell';
 import { DRAW, O_WINS, POINTS_EARNED, X_WINS } from '../settings';
 
 interface EndMain {

@@ -1,15 +1,6 @@
 // The board-size menu: 3x3, 5x5 or 7x7, with the one-player total score.
-import { Events } from '@platform/display';
-import { setCursor } from '@platform/display/Hover';
-import { RegBitmap, RegContainer, RegShape } from '@platform/display/Registration';
-import { StyledText } from '@platform/display/StyledText';
-import { isTwoPlayerMode, sprites } from '@casual-shell/CMain';
-import { fullscreenToggleAllowed, onAudioToggle } from '@casual-shell/CMenu';
-import { s } from '@casual-shell/globals';
-import { playSound, soundEnabled, toggleFullscreen } from '@casual-shell/kbx_utils';
-import { eventId, settings } from '@casual-shell/settings';
-import { Tween } from '@casual-shell/tween';
-import { CToggle } from '@casual-shell/widgets/CToggle';
+import { Events, setCursor, RegBitmap, RegContainer, RegShape, StyledText } from '@platform/display';
+import { isTwoPlayerMode, sprites, fullscreenToggleAllowed, onAudioToggle, s, playSound, soundEnabled, toggleFullscreen, eventId, settings, Tween, CToggle } from '@casual-shell';
 
 interface ModeMain {
   gotoGame(n: number): void;

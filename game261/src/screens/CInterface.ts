@@ -1,17 +1,8 @@
 // The in-game panel: background, turn and rule texts, exit with confirmation, audio and
 // full-screen toggles.
-import { RegBitmap } from '@platform/display/Registration';
-import { StyledText } from '@platform/display/StyledText';
-import { sprites } from '@casual-shell/CMain';
-import { fullscreenToggleAllowed, onAudioToggle } from '@casual-shell/CMenu';
-import { s } from '@casual-shell/globals';
-import { soundEnabled, toggleFullscreen } from '@casual-shell/kbx_utils';
-import { CAreYouSurePanel } from '@casual-shell/panels/CAreYouSurePanel';
-import { eventId, settings, text } from '@casual-shell/settings';
-import { Ease, Tween } from '@casual-shell/tween';
-import { TEXT_ACTIVEPLAYER } from '@casual-shell/variants/game261';
-import { CGfxButton } from '@casual-shell/widgets/CGfxButton';
-import { CToggle } from '@casual-shell/widgets/CToggle';
+import { RegBitmap, StyledText } from '@platform/display';
+import { sprites, fullscreenToggleAllowed, onAudioToggle, s, soundEnabled, toggleFullscreen, CAreYouSurePanel, eventId, settings, text, Ease, Tween, CGfxButton, CToggle } from '@casual-shell';
+import { TEXT_ACTIVEPLAYER } from '../variant';
 
 interface InterfaceGame {
   getActivePlayer(): number;

@@ -1,6 +1,5 @@
 // Tic-tac-toe's copy of the shell.
-import type { ShellVariant } from '../variant';
-import { EVENTS_DRAG, PRIVATE_MODE_TEXT, shareTexts, spriteList } from './common';
+import { EVENTS_DRAG, PRIVATE_MODE_TEXT, shareTexts, spriteList, type ShellVariant } from '@casual-shell';
 
 export const variant261: ShellVariant = {
   folder: 'game261',

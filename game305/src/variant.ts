@@ -1,6 +1,5 @@
 // Dered eredarudur's copy of the shell.
-import type { ShellVariant } from '../variant';
-import { EVENTS_BASE, shareTexts, spriteList } from './common';
+import { EVENTS_BASE, shareTexts, spriteList, type ShellVariant } from '@casual-shell';
 
 export const variant305: ShellVariant = {
   folder: 'game305',

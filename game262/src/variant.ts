@@ -1,6 +1,5 @@
 // The jigsaw's copy of the shell.
-import type { ShellVariant } from '../variant';
-import { EVENTS_CONFIRM, shareTexts, spriteList } from './common';
+import { EVENTS_CONFIRM, shareTexts, spriteList, type ShellVariant } from '@casual-shell';
 
 export const DIFFICULTY = [16, 36, 64, 100] as const;
 

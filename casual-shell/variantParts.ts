@@ -1,6 +1,6 @@
 // Pieces the variant records share.
-import type { ShareTexts } from '../host/arcadeBridge';
-import type { SpriteEntry } from '../variant';
+import type { ShareTexts } from './host/arcadeBridge';
+import type { SpriteEntry } from './variant';
 
 export const EVENTS_BASE = { ON_MOUSE_DOWN: 0, ON_MOUSE_UP: 1, ON_MOUSE_OVER: 2, ON_MOUSE_OUT: 3 } as const;
 export const EVENTS_DRAG = { ...EVENTS_BASE, ON_DRAG_START: 4, ON_DRAG_END: 5 } as const;

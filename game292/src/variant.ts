@@ -1,7 +1,6 @@
 // Game292's copy of the shell. Its game itself is not part of this collection: the page boots
 // to its menu.
-import type { ShellVariant } from '../variant';
-import { EVENTS_BASE, shareTexts, spriteList } from './common';
+import { EVENTS_BASE, shareTexts, spriteList, type ShellVariant } from '@casual-shell';
 
 export const variant292: ShellVariant = {
   folder: 'game292',

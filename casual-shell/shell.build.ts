@@ -1,4 +1,10 @@
-// The page markup the shell games share (used at build time).
+// The build side of the shell games: their shared page and the one build step every shell game
+// runs, so that a game's game.build.ts only names its title, record and recipe.
+import path from 'node:path';
+import { carlitoWoff } from '@art/fonts';
+import type { ArtRecipe } from '@art/recipe';
+import { writeArt, type BuildContext } from '@scripts/lib/build-context';
+import type { ShellVariant } from './variant';
 
 /** The page markup shared by the shell games; the game gives its title, script and orientation. */
 export function shellPage(o: { title: string; script: string; orientation: 'portrait' | 'landscape' | null; fontFile?: string; fontFamily?: string }): string {
@@ -28,4 +34,27 @@ ${orient}
 </body>
 </html>
 `;
+}
+
+export interface ShellGameBuild {
+  /** The page title. */
+  title: string;
+  /** The game's shell record: its orientation and font face go into the page. */
+  variant: ShellVariant;
+  recipe: ArtRecipe;
+}
+
+/**
+ * Builds a shell game into its folder: the script `gameN.js` from src/main.ts, the page
+ * `gameN.html`, the font file the page names and the recipe's art.
+ */
+export async function buildShellGame(ctx: BuildContext, o: ShellGameBuild): Promise<void> {
+  const name = path.basename(ctx.srcDir);
+  const font = o.variant.settings.PRIMARY_FONT;
+  const fontFile = `fonts/${font}.woff`;
+  await ctx.bundle('src/main.ts', `${name}.js`);
+  await ctx.write(`${name}.html`, shellPage({ title: o.title, script: `${name}.js`, orientation: o.variant.orientation, fontFile, fontFamily: font }));
+  // The face the records name is not ours to ship; the page carries a free one under its name.
+  await ctx.write(fontFile, new Uint8Array(carlitoWoff(700)));
+  await writeArt(ctx, o.recipe);
 }

@@ -10,4 +10,5 @@ export const aliases: Record<string, string> = {
   '@casual-shell': path.join(ROOT, 'casual-shell'),
   '@e2e': path.join(ROOT, 'e2e'),
   '@scripts': path.join(ROOT, 'scripts'),
+  '@project-model': path.join(ROOT, 'project-model'),
 };

@@ -240,8 +240,12 @@ function renumber(project: Project, map: Map<number, number>): Project {
   const p: Project = structuredClone(project);
   p.kinds.forEach((k) => (k.tableIndex = to(k.tableIndex)));
   p.types.forEach((t) => t.behaviors.forEach((b) => (b.tableIndex = to(b.tableIndex))));
+  // A record reached twice (one object shared by two events) is renumbered once.
+  const done = new Set<object>();
   walkSheets(p, {
     operation(use) {
+      if (done.has(use.record)) return;
+      done.add(use.record);
       use.record.tableIndex = to(use.record.tableIndex);
     },
   });

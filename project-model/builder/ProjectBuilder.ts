@@ -135,6 +135,17 @@ class SidSource {
   }
 }
 
+/** A deep copy that shares nothing: sheets reuse action lists, the records must not be one object. */
+function copy<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(copy) as T;
+  if (typeof v === 'object' && v !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = copy(x);
+    return out as T;
+  }
+  return v;
+}
+
 function proxyOps<T>(make: (name: string, args: Arg[]) => T): Ops<T> {
   return new Proxy({} as Ops<T>, {
     get: (_, name) => (typeof name === 'string' ? (...args: Arg[]) => make(name, args) : undefined),
@@ -336,7 +347,7 @@ export class ProjectBuilder {
     };
     this.sheets.push({
       name,
-      entries: entries.map((e) => (e.entry === 'event' ? complete(e) : { ...e, sid: this.sid(e.sid) })),
+      entries: entries.map((e) => (e.entry === 'event' ? complete(copy(e)) : { ...e, sid: this.sid(e.sid) })),
     });
     return { name };
   }

@@ -125,6 +125,14 @@ describe('malformed projects are refused with the record path', () => {
     expect(() => parseProject(text)).toThrow(message);
   });
 
+  it('accepts sids shared across records, as groups and copied events carry them', () => {
+    const file = raw();
+    const menuEvent = at(file.project, SHEETS, 1, 1, 1);
+    const loaderEvent = at(file.project, SHEETS, 2, 1, 0);
+    loaderEvent[4] = menuEvent[4];
+    expect(() => loadProject(writeJson(file as unknown as Json), built.tableText)).not.toThrow();
+  });
+
   it('reports every reference problem at once', () => {
     const file = raw();
     at(layer(file.project, 1, 0), 14, 3)[1] = 41;

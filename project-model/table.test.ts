@@ -11,8 +11,11 @@ import {
   walkSheets,
   writeProject,
   writeTable,
+  type Action,
+  type OperationExpr,
   type OperationTableEntry,
   type TableEntry,
+  type OwnerStatement,
   type TableStatement,
 } from './index';
 
@@ -132,8 +135,14 @@ describe('resolver', () => {
     const tap = sheet0[3] as Extract<(typeof sheet0)[number], { entry: 'event' }>;
     const everyTick = sheet0[4] as typeof tap;
     const onStart = sheet0[18] as typeof tap;
-    const yOfFlyer = (everyTick.actions[5].params![0] as { expr: { a: never } }).expr.a;
-    const right = (onStart.actions[3].params![0] as { expr: { a: never } }).expr.a;
+    // the left operand of an action's first parameter: flyer.Y in "Y + 50", viewportright in "right / 2"
+    const leftOperand = (a: Action) => {
+      const p = a.params?.[0];
+      const e = p && 'expr' in p ? p.expr : undefined;
+      return (e && 'a' in e ? e.a : e) as OperationExpr;
+    };
+    const yOfFlyer = leftOperand(everyTick.actions[5]);
+    const right = leftOperand(onStart.actions[3]);
     expect(r.kind(4).name).toBe('sprite');
     expect(r.typeKind(12).name).toBe('sprite font');
     expect(r.behavior(13, 'Sine').name).toBe('sine motion');
@@ -195,17 +204,16 @@ describe('checker', () => {
   };
 
   it('agrees with a true statement, with triggers listed apart', () => {
-    const s = structuredClone(statement) as { operations: Record<string, { conditions?: string[] }> };
-    s.operations['ad service'].conditions = [];
-    expect(checkTable(flyer.table, s)).toEqual([]);
+    const ads = { ...statement.operations!['ad service'], conditions: [] };
+    expect(checkTable(flyer.table, { ...statement, operations: { ...statement.operations, 'ad service': ads } })).toEqual([]);
   });
 
   it('names each difference: total, runs, an owner’s list, order, and owners left unstated', () => {
-    const wrong = structuredClone(statement) as TableStatement & { operations: Record<string, Record<string, string[]>> };
-    delete wrong.operations.flash;
-    wrong.operations.sprite.expressions = ['Y', 'X'];
-    (wrong as { behaviors: string[] }).behaviors = ['flash', 'sine motion'];
-    expect(checkTable(flyer.table, { ...wrong, total: 64 })).toEqual([
+    const operations: Record<string, OwnerStatement> = { ...statement.operations };
+    delete operations.flash;
+    operations.sprite = { ...operations.sprite, expressions: ['Y', 'X'] };
+    const wrong: TableStatement = { ...statement, total: 64, behaviors: ['flash', 'sine motion'], operations };
+    expect(checkTable(flyer.table, wrong)).toEqual([
       'total: table has 66 entries, stated 64',
       'behaviors: table has [sine motion, flash], stated [flash, sine motion]',
       'sprite expressions: table has [X, Y], stated [Y, X]',

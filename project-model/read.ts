@@ -2,8 +2,8 @@
 // length, a code, a value of the wrong form) are refused here with the record's path; whether
 // indexes and names resolve is validate.ts's business.
 import { BINARY_NODES, PARAM_KINDS } from './codes';
-import { ProjectError } from './errors';
-import { isJsonObject, parseJson, type Json } from './json';
+import { parseFileText, ProjectError } from './errors';
+import { isJsonObject, type Json } from './json';
 import type {
   Action,
   Animation,
@@ -507,11 +507,5 @@ export function readProject(file: Json): Project {
 
 /** Parses and reads a project file's text. */
 export function parseProject(textOfFile: string): Project {
-  let json: Json;
-  try {
-    json = parseJson(textOfFile);
-  } catch (e) {
-    throw new ProjectError([`file: not JSON (${(e as Error).message})`]);
-  }
-  return readProject(json);
+  return readProject(parseFileText(textOfFile));
 }

@@ -1,7 +1,7 @@
 // The object reference table: its model and file form, the resolver that leads the project's
 // references to their entries, the first-use generator and the checker against a stated table.
-import { ProjectError } from './errors';
-import { isJsonObject, parseJson, writeJson, type Json } from './json';
+import { parseFileText, ProjectError } from './errors';
+import { isJsonObject, writeJson, type Json } from './json';
 import type { Action, Condition, Project } from './types';
 import { walkSheets, type OperationExpr, type OperationUse } from './walk';
 
@@ -83,13 +83,7 @@ export function readTable(file: Json): TableEntry[] {
 }
 
 export function parseTable(text: string): TableEntry[] {
-  let json: Json;
-  try {
-    json = parseJson(text);
-  } catch (e) {
-    throw new ProjectError([`file: not JSON (${(e as Error).message})`]);
-  }
-  return readTable(json);
+  return readTable(parseFileText(text));
 }
 
 // ---- resolver ----

@@ -1,7 +1,7 @@
 // The object kinds and behavior kinds a project can use: their table names, kind-list flags,
 // operations and default settings.
 import type { Json } from '../json';
-import { BEHAVIOR_NAMES, KIND_NAMES, sineMotionSettingsRecord, spriteSettingsRecord } from '../settings';
+import { arraySettingsRecord, BEHAVIOR_NAMES, KIND_NAMES, sineMotionSettingsRecord, spriteSettingsRecord } from '../settings';
 import type { KindEntry, ObjectType } from '../types';
 import {
   adServiceVocabulary,
@@ -17,6 +17,7 @@ import {
   spriteFontVocabulary,
   spriteVocabulary,
   storageVocabulary,
+  textObjectVocabulary,
   touchVocabulary,
   type Vocabulary,
 } from './vocabulary';
@@ -84,8 +85,13 @@ export const kinds = {
   }),
   spriteFont: worldKind(KIND_NAMES.spriteFont, spriteFontVocabulary, { manyPieces: true }),
   tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
-  textObject: worldKind('text object', spriteFontVocabulary),
-  array: { name: KIND_NAMES.array, flags: off, ops: mergeVocabularies(objectVocabulary, arrayVocabulary) } as KindDef,
+  textObject: worldKind('text object', textObjectVocabulary),
+  array: {
+    name: KIND_NAMES.array,
+    flags: off,
+    ops: mergeVocabularies(objectVocabulary, arrayVocabulary),
+    instanceSettings: () => arraySettingsRecord({ width: 1, height: 1, depth: 1 }),
+  } as KindDef,
   audio: singleGlobalKind(KIND_NAMES.audio, audioVocabulary, [0, 0, 0, 1, 1, 600, 600, 10000, 1]),
   touch: singleGlobalKind(KIND_NAMES.touch, touchVocabulary, [1]),
   storage: singleGlobalKind(KIND_NAMES.storage, storageVocabulary),

@@ -213,6 +213,12 @@ export const spriteFontVocabulary: Vocabulary = {
   expressions: { Text: textValue },
 };
 
+export const textObjectVocabulary: Vocabulary = {
+  conditions: { CompareText: when('text', 'choice') },
+  actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number') },
+  expressions: { Text: textValue },
+};
+
 export const arrayVocabulary: Vocabulary = {
   conditions: {
     CompareX: when('number', 'comparison', 'any'),
@@ -324,7 +330,7 @@ export const adServiceVocabulary: Vocabulary = {
 export const sineMotionVocabulary: Vocabulary = {
   conditions: { IsActive: when() },
   actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number') },
-  expressions: valuesOf('Period', 'Magnitude', 'Value'),
+  expressions: {},
 };
 
 export const flashVocabulary: Vocabulary = {

@@ -46,6 +46,14 @@ describe('project file round trip', () => {
     expect(writeProject(parseProject(text))).toBe(text);
   });
 
+  it('reads an integer beyond 2^53 outside a sid as the float it is', () => {
+    const file = raw();
+    at(file.project, LAYOUTS, 0)[1] = 12345678901234567890n;
+    const model = parseProject(writeJson(file as unknown as Json));
+    expect(model.layouts[0].width).toBe(12345678901234567890);
+    expect(parseProject(writeProject(model)).layouts[0].width).toBe(12345678901234567890);
+  });
+
   it('validates clean against its generated table, and loads from the two texts', () => {
     expect(validateProject(built.project, built.table)).toEqual([]);
     const { project, table } = loadProject(built.projectText, built.tableText);
@@ -98,6 +106,8 @@ describe('malformed projects are refused with the record path', () => {
     ['two instances with one UID', (p) => (at(layer(p, 1, 0), 14, 1)[2] = 3), 'layouts[1].layers[0].instances[1]: UID 3 is already held by layouts[1].layers[0].instances[0]'],
     ['a UID at or above the next free UID', (p) => (p[21] = 10), 'layouts[1].layers[1].instances[2]: UID 10 is not below the next free UID 10'],
     ['sprite settings of three values', (p) => at(layer(p, 2, 0), 14, 0, 5).pop(), 'layouts[2].layers[0].instances[0].settings: sprite settings have 3 values, expected 4'],
+    ['a sprite starting on an animation it lacks', (p) => (at(layer(p, 2, 1), 14, 0, 5)[1] = 'Fly'), 'layouts[2].layers[1].instances[0].settings: animation "Fly" does not exist on t7'],
+    ['a sprite starting on a frame past its animation', (p) => (at(layer(p, 2, 1), 14, 0, 5)[2] = 2), 'layouts[2].layers[1].instances[0].settings: frame 2 does not exist in animation "Default" (it has 2)'],
     ['a sid that is not a positive whole number', (p) => (at(p, LAYOUTS, 0)[5] = -4), 'layouts[0][5]: expected a sid (a positive whole number), found -4'],
     ['a layer index out of place', (p) => (layer(p, 0, 1)[1] = 0), 'layouts[0].layers[1]: layer index 0 differs from its position 1'],
     ['a group with an action', (p) => at(p, SHEETS, 2, 1, 3, 6).push(at(p, SHEETS, 2, 1, 0, 6, 0)), 'sheets[2].entries[3]: a group holds one system condition and no actions'],

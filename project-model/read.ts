@@ -52,14 +52,19 @@ function list(v: Json, path: string, lengths?: number | readonly number[]): Json
   return v;
 }
 
+// Only sids need exact integers; any other number beyond 2^53 is a float like the rest.
+const float = (v: Json): Json => (typeof v === 'bigint' ? Number(v) : v);
+
 function num(v: Json, path: string): number {
-  if (typeof v !== 'number') return fail(path, `expected a number, found ${describe(v)}`);
-  return v;
+  const n = float(v);
+  if (typeof n !== 'number') return fail(path, `expected a number, found ${describe(v)}`);
+  return n;
 }
 
 function int(v: Json, path: string): number {
-  if (typeof v !== 'number' || !Number.isInteger(v)) return fail(path, `expected a whole number, found ${describe(v)}`);
-  return v;
+  const n = float(v);
+  if (typeof n !== 'number' || !Number.isInteger(n)) return fail(path, `expected a whole number, found ${describe(v)}`);
+  return n;
 }
 
 function count(v: Json, path: string): number {

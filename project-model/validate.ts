@@ -4,10 +4,26 @@
 import { ProjectError } from './errors';
 import type { Json } from './json';
 import { parseProject } from './read';
-import { behaviorSettingsReaders, globalSettingsReaders, instanceSettingsReaders, SettingsError } from './settings';
+import {
+  behaviorSettingsReaders,
+  globalSettingsReaders,
+  instanceSettingsReaders,
+  KIND_NAMES,
+  SettingsError,
+  type SpriteSettings,
+} from './settings';
 import { parseTable, ResolveError, Resolver, type ObjectTable } from './table';
-import type { Action, Condition, Expr, Instance, Project } from './types';
+import type { Action, Condition, Expr, Instance, ObjectType, Project } from './types';
 import { walkSheets } from './walk';
+
+/** A sprite starts on an animation and frame its type has. */
+function checkSpriteStart(s: SpriteSettings, t: ObjectType): void {
+  const anim = t.animations?.find((a) => a.name === s.animation);
+  if (!anim) throw new SettingsError(`animation "${s.animation}" does not exist on ${t.name}`);
+  if (s.frame >= anim.frames.length) {
+    throw new SettingsError(`frame ${s.frame} does not exist in animation "${s.animation}" (it has ${anim.frames.length})`);
+  }
+}
 
 /** Every problem found; empty when the project holds together. */
 export function validateProject(project: Project, table?: ObjectTable): string[] {
@@ -78,7 +94,11 @@ export function validateProject(project: Project, table?: ObjectTable): string[]
     else if (kind && onLayer !== kind.world) {
       report(path, `type ${inst.type} is of a ${kind.world ? 'world' : 'non-world'} kind and belongs ${kind.world ? 'on a layer' : 'outside the layers'}`);
     }
-    resolve(`${path}.settings`, (r) => instanceSettingsReaders[r.typeKind(inst.type).name]?.(inst.settings));
+    resolve(`${path}.settings`, (r) => {
+      const kindName = r.typeKind(inst.type).name;
+      const settings = instanceSettingsReaders[kindName]?.(inst.settings);
+      if (kindName === KIND_NAMES.sprite) checkSpriteStart(settings as SpriteSettings, t);
+    });
     t.behaviors.forEach((b, bi) => {
       if (bi < inst.behaviors.length) {
         resolve(`${path}.behaviors[${bi}]`, (r) => behaviorSettingsReaders[r.behaviorAt(b.tableIndex).name]?.(inst.behaviors[bi]));

@@ -222,10 +222,12 @@ describe('checker', () => {
     ]);
   });
 
-  it('holds a game built twice to the same bytes', () => {
-    const again = flyerProject().build();
-    expect(again.projectText).toBe(flyer.projectText);
-    expect(again.tableText).toBe(flyer.tableText);
+  it('builds a game to the same bytes each time, from a new builder or the same one', () => {
+    const b = flyerProject();
+    for (const again of [b.build(), b.build()]) {
+      expect(again.projectText).toBe(flyer.projectText);
+      expect(again.tableText).toBe(flyer.tableText);
+    }
   });
 });
 

@@ -232,7 +232,7 @@ export class ProjectBuilder {
   private readonly types: TypeHandle[] = [];
   private readonly families: Json[] = [];
   private readonly sheets: EventSheet[] = [];
-  private readonly layouts: { name: string; options: LayoutOptions }[] = [];
+  private readonly layouts: { name: string; options: LayoutOptions; sid: Sid; layerSids: Sid[] }[] = [];
   private readonly sids: SidSource;
   private operationsMade = 0;
 
@@ -353,7 +353,7 @@ export class ProjectBuilder {
   }
 
   layout(name: string, options: LayoutOptions): { name: string } {
-    this.layouts.push({ name, options });
+    this.layouts.push({ name, options, sid: this.sid(options.sid), layerSids: options.layers.map((l) => this.sid(l.options.sid)) });
     return { name };
   }
 
@@ -507,8 +507,8 @@ export class ProjectBuilder {
       type: t.index,
       uid,
       variables: t.variableNames.map((n) => o.variables?.[n] ?? 0),
-      behaviors: Object.entries(t.behaviorDefs).map(([n, def]) => (o.behaviors?.[n] as Json[] | undefined) ?? (def.settings as Json[])),
-      settings: o.settings ?? t.kind.instanceSettings?.(t.record) ?? [],
+      behaviors: Object.entries(t.behaviorDefs).map(([n, def]) => copy((o.behaviors?.[n] ?? def.settings) as Json[])),
+      settings: copy(o.settings ?? t.kind.instanceSettings?.(t.record) ?? []),
     };
   }
 
@@ -523,17 +523,17 @@ export class ProjectBuilder {
       while (given.has(nextUid)) nextUid++;
       return nextUid++;
     };
-    const layouts: Layout[] = this.layouts.map(({ name, options: lo }) => ({
+    const layouts: Layout[] = this.layouts.map(({ name, options: lo, sid, layerSids }) => ({
       name,
       width: lo.width ?? o.viewWidth,
       height: lo.height ?? o.viewHeight,
       value3: false,
       sheet: typeof lo.sheet === 'string' ? lo.sheet : lo.sheet.name,
-      sid: this.sid(lo.sid),
+      sid,
       layers: lo.layers.map((l, index): Layer => ({
         name: l.name,
         index,
-        sid: this.sid(l.options.sid),
+        sid: layerSids[index],
         visible: l.options.visible ?? true,
         background: l.options.background ?? [255, 255, 255],
         transparent: l.options.transparent ?? index > 0,

@@ -108,6 +108,7 @@ describe('malformed projects are refused with the record path', () => {
     ['sprite settings of three values', (p) => at(layer(p, 2, 0), 14, 0, 5).pop(), 'layouts[2].layers[0].instances[0].settings: sprite settings have 3 values, expected 4'],
     ['a sprite starting on an animation it lacks', (p) => (at(layer(p, 2, 1), 14, 0, 5)[1] = 'Fly'), 'layouts[2].layers[1].instances[0].settings: animation "Fly" does not exist on t7'],
     ['a sprite starting on a frame past its animation', (p) => (at(layer(p, 2, 1), 14, 0, 5)[2] = 2), 'layouts[2].layers[1].instances[0].settings: frame 2 does not exist in animation "Default" (it has 2)'],
+    ['a family entry naming a type that is no family', (p) => (p[4] = [[0, [1, 2]]]), 'families[0]: type 0 is not a family'],
     ['a sid that is not a positive whole number', (p) => (at(p, LAYOUTS, 0)[5] = -4), 'layouts[0][5]: expected a sid (a positive whole number), found -4'],
     ['a layer index out of place', (p) => (layer(p, 0, 1)[1] = 0), 'layouts[0].layers[1]: layer index 0 differs from its position 1'],
     ['a group with an action', (p) => at(p, SHEETS, 2, 1, 3, 6).push(at(p, SHEETS, 2, 1, 0, 6, 0)), 'sheets[2].entries[3]: a group holds one system condition and no actions'],

@@ -15,6 +15,7 @@ import type {
   Event,
   EventSheet,
   Expr,
+  Family,
   Frame,
   ImagePoint,
   Instance,
@@ -492,7 +493,13 @@ export function readProject(file: Json): Project {
     firstLayout: text(p[1], 'project[1]'),
     kinds,
     types: list(p[3], 'types').map((t, i) => readType(t, `types[${i}]`, kinds)),
-    families: list(p[4], 'families'),
+    families: list(p[4], 'families').map((f, i): Family => {
+      const q = list(f, `families[${i}]`, 2);
+      return {
+        type: count(q[0], `families[${i}][0]`),
+        members: list(q[1], `families[${i}].members`).map((m, k) => count(m, `families[${i}].members[${k}]`)),
+      };
+    }),
     layouts: list(p[5], 'layouts').map((l, i) => readLayout(l, `layouts[${i}]`)),
     sheets: list(p[6], 'sheets').map((s, i) => readSheet(s, `sheets[${i}]`)),
     preloadSounds: list(p[7], 'preloadSounds').map((s, i): SoundFile => {

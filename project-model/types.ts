@@ -13,8 +13,8 @@ export interface Project {
   kinds: KindEntry[];
   /** Field 3; a type's index is its position. */
   types: ObjectType[];
-  /** Field 4, kept as read. */
-  families: Json[];
+  /** Field 4: each family type with its member types. */
+  families: Family[];
   /** Field 5. */
   layouts: Layout[];
   /** Field 6; the object reference table follows this order. */
@@ -53,6 +53,12 @@ export interface EngineSettings {
   field24: Json;
   field25: Json;
   field27: Json;
+}
+
+/** A family (a type with the family flag) and the types it stands for; file form [type, [members]]. */
+export interface Family {
+  type: number;
+  members: number[];
 }
 
 export interface SoundFile {

@@ -72,6 +72,24 @@ export function validateProject(project: Project, table?: ObjectTable): string[]
     }
   });
 
+  project.families.forEach((f, i) => {
+    const path = `families[${i}]`;
+    const fam = typeAt(f.type);
+    if (!fam) return report(path, `type ${f.type} does not exist`);
+    if (!fam.isFamily) return report(path, `type ${f.type} is not a family`);
+    f.members.forEach((m, k) => {
+      const member = typeAt(m);
+      const mp = `${path}.members[${k}]`;
+      if (!member) return report(mp, `type ${m} does not exist`);
+      if (member.isFamily) return report(mp, `type ${m} is itself a family`);
+      if (member.kind !== fam.kind) return report(mp, `type ${m} is not of the family's kind`);
+      // Members hold the family's variables first, under the family's sids.
+      if (fam.variables.some((sid, v) => member.variables[v] !== sid)) {
+        report(mp, `type ${m} does not start its variables with the family's ${fam.variables.length}`);
+      }
+    });
+  });
+
   // ---- layouts ----
   const uids = new Map<number, string>();
   const checkInstance = (inst: Instance, path: string, onLayer: boolean) => {

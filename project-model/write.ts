@@ -234,7 +234,7 @@ export function projectFile(p: Project): Json {
       p.firstLayout,
       p.kinds.map(kindRecord),
       p.types.map(typeRecord),
-      p.families,
+      p.families.map((f) => [f.type, f.members]),
       p.layouts.map(layoutRecord),
       p.sheets.map(sheetRecord),
       p.preloadSounds.map((s) => [s.file, s.bytes]),

@@ -11,6 +11,7 @@ import type {
   Event,
   EventSheet,
   Expr,
+  Family,
   Instance,
   Layer,
   Layout,
@@ -230,7 +231,7 @@ export class ProjectBuilder {
   private readonly tableIndex = new Map<string, number>();
   private readonly kindList: { def: KindDef; tableIndex: number }[] = [];
   private readonly types: TypeHandle[] = [];
-  private readonly families: Json[] = [];
+  private readonly families: Family[] = [];
   private readonly sheets: EventSheet[] = [];
   private readonly layouts: { name: string; options: LayoutOptions; sid: Sid; layerSids: Sid[] }[] = [];
   private readonly sids: SidSource;
@@ -328,7 +329,7 @@ export class ProjectBuilder {
       m.record.variables.unshift(...fam.record.variables);
       m.variableNames.unshift(...fam.variableNames);
     }
-    this.families.push([fam.index, members.map((m) => m.index)]);
+    this.families.push({ type: fam.index, members: members.map((m) => m.index) });
     return fam;
   }
 

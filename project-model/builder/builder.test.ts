@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flyerProject } from '../fixtures/flyerProject';
-import { ProjectError, readSpriteSettings, type Event } from '../index';
+import { ProjectError, readSpriteSettings, validateProject, type Event } from '../index';
 import { animation, behaviors, event, frame, group, kinds, layer, ProjectBuilder, variable, withOps } from './index';
 
 const base = () => {
@@ -70,7 +70,10 @@ describe('project builder', () => {
     expect(project.types[c.index].variables).toEqual(famType.variables);
     expect(project.types[a.index].variables.slice(0, 3)).toEqual(famType.variables);
     expect((project.sheets[0].entries[0] as Event).actions[0].params?.[0]).toEqual({ kind: 'instanceVariable', index: 3 });
-    expect(project.families).toEqual([[2, [0, 1]]]);
+    expect(project.families).toEqual([{ type: 2, members: [0, 1] }]);
+    const broken = structuredClone(project);
+    broken.types[c.index].variables.reverse();
+    expect(validateProject(broken)).toEqual(["families[0].members[1]: type 1 does not start its variables with the family's 3"]);
   });
 
   it.each<[string, (p: ReturnType<typeof base>) => unknown, RegExp]>([

@@ -5,3 +5,4 @@ export { event, group, type EventOptions } from './sheets';
 export { frame, animation, layer, type FrameOptions, type AnimationOptions, type PlaceOptions, type LayerOptions, type InstanceDraft, type LayerDraft } from './layouts';
 export { add, sub, mul, div, join, expr, globalValue, givesText, variable, sound, music, comparisonCode, type ExprArg, type GlobalVariable, type SoundArg } from './expressions';
 export * from './vocabulary';
+export { spriteStart, fontStart, arraySize, sineMotion } from './settings';

@@ -1,7 +1,8 @@
 // The object kinds and behavior kinds a project can use: their table names, kind-list flags,
 // operations and default settings.
 import type { Json } from '../json';
-import { arraySettingsRecord, BEHAVIOR_NAMES, KIND_NAMES, sineMotionSettingsRecord, spriteSettingsRecord } from '../settings';
+import { BEHAVIOR_NAMES, KIND_NAMES } from '../settings';
+import { arraySize, sineMotion, spriteStart } from './settings';
 import type { KindEntry, ObjectType } from '../types';
 import {
   adServiceVocabulary,
@@ -81,7 +82,7 @@ const firstAnimation = (t: ObjectType) => t.animations?.[0]?.name ?? 'Default';
 
 export const kinds = {
   sprite: worldKind(KIND_NAMES.sprite, spriteVocabulary, {}, {
-    instanceSettings: (t) => spriteSettingsRecord({ hidden: false, animation: firstAnimation(t), frame: 0, collisions: true }),
+    instanceSettings: (t) => spriteStart(firstAnimation(t)),
   }),
   spriteFont: worldKind(KIND_NAMES.spriteFont, spriteFontVocabulary, { manyPieces: true }),
   tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
@@ -90,7 +91,7 @@ export const kinds = {
     name: KIND_NAMES.array,
     flags: off,
     ops: mergeVocabularies(objectVocabulary, arrayVocabulary),
-    instanceSettings: () => arraySettingsRecord({ width: 1, height: 1, depth: 1 }),
+    instanceSettings: () => arraySize(1),
   } as KindDef,
   audio: singleGlobalKind(KIND_NAMES.audio, audioVocabulary, [0, 0, 0, 1, 1, 600, 600, 10000, 1]),
   touch: singleGlobalKind(KIND_NAMES.touch, touchVocabulary, [1]),
@@ -104,17 +105,7 @@ export const behaviors = {
   sineMotion: {
     name: BEHAVIOR_NAMES.sineMotion,
     ops: sineMotionVocabulary,
-    settings: sineMotionSettingsRecord({
-      active: true,
-      movement: 2,
-      wave: 0,
-      period: 1,
-      periodRandom: 0,
-      periodOffset: 0,
-      periodOffsetRandom: 0,
-      magnitude: 8,
-      magnitudeRandom: 0,
-    }),
+    settings: sineMotion({ movement: 2, period: 1, magnitude: 8 }),
   },
   flash: { name: BEHAVIOR_NAMES.flash, ops: flashVocabulary, settings: [] },
 } satisfies Record<string, BehaviorDef>;

@@ -122,6 +122,8 @@ function indexPassed(importer: string, target: string, files: ReadonlySet<string
     if (GAME_DIR.test(top) && importer.startsWith(`${top}/`)) continue;
     // A layer's build side sits beside its index and is open to build-time code.
     if (path.posix.dirname(target) === dir && isBuildFile(target) && fileInfo(importer).buildTime) continue;
+    // So are its test fixtures, wherever they sit below it.
+    if (fileInfo(target).fixture && fileInfo(importer).buildTime) continue;
     return dir;
   }
   return undefined;

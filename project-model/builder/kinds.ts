@@ -1,0 +1,116 @@
+// The object kinds and behavior kinds a project can use: their table names, kind-list flags,
+// operations and default settings.
+import type { Json } from '../json';
+import { BEHAVIOR_NAMES, KIND_NAMES } from '../settings';
+import { arraySize, sineMotion, spriteStart } from './settings';
+import type { KindEntry, ObjectType } from '../types';
+import {
+  adServiceVocabulary,
+  arrayVocabulary,
+  audioVocabulary,
+  browserVocabulary,
+  commonVocabularies,
+  emptyVocabulary,
+  flashVocabulary,
+  mergeVocabularies,
+  objectVocabulary,
+  sineMotionVocabulary,
+  spriteFontVocabulary,
+  spriteVocabulary,
+  storageVocabulary,
+  textObjectVocabulary,
+  touchVocabulary,
+  type Vocabulary,
+} from './vocabulary';
+
+export type KindFlags = Omit<KindEntry, 'tableIndex'>;
+
+export interface KindDef {
+  /** The kind's name in the object reference table, unique in a game. */
+  name: string;
+  flags: KindFlags;
+  ops: Vocabulary;
+  /** A single-global type's settings (type field 14) unless the type gives its own. */
+  globalSettings?: Json;
+  /** A placed instance's kind settings unless the placement gives its own. */
+  instanceSettings?: (type: ObjectType) => Json;
+}
+
+export interface BehaviorDef {
+  name: string;
+  ops: Vocabulary;
+  /** An instance's settings of this behavior unless the placement gives its own. */
+  settings: Json;
+}
+
+const off: KindFlags = {
+  singleGlobal: false,
+  world: false,
+  position: false,
+  size: false,
+  angle: false,
+  appearance: false,
+  zOrder: false,
+  effects: false,
+  manyPieces: false,
+};
+
+const allCommon = { position: true, size: true, angle: true, appearance: true, zOrder: true, effects: true };
+
+/** Operations a kind has by its flags, with its own on top. */
+export function vocabularyFor(flags: KindFlags, own: Vocabulary): Vocabulary {
+  const parts = [objectVocabulary];
+  for (const key of ['position', 'size', 'angle', 'appearance', 'zOrder', 'effects'] as const) {
+    if (flags[key]) parts.push(commonVocabularies[key]);
+  }
+  return mergeVocabularies(...parts, own);
+}
+
+/** A world kind that draws on a layer, with the common operations its flags give it. */
+export function worldKind(name: string, own: Vocabulary, flags: Partial<KindFlags> = {}, extra: Partial<KindDef> = {}): KindDef {
+  const f: KindFlags = { ...off, world: true, ...allCommon, ...flags };
+  return { name, flags: f, ops: vocabularyFor(f, own), ...extra };
+}
+
+/** A single-global kind: one object for the whole game, never placed. */
+export function singleGlobalKind(name: string, own: Vocabulary, globalSettings: Json = []): KindDef {
+  const f: KindFlags = { ...off, singleGlobal: true };
+  return { name, flags: f, ops: mergeVocabularies(objectVocabulary, own), globalSettings };
+}
+
+const firstAnimation = (t: ObjectType) => t.animations?.[0]?.name ?? 'Default';
+
+export const kinds = {
+  sprite: worldKind(KIND_NAMES.sprite, spriteVocabulary, {}, {
+    instanceSettings: (t) => spriteStart(firstAnimation(t)),
+  }),
+  spriteFont: worldKind(KIND_NAMES.spriteFont, spriteFontVocabulary, { manyPieces: true }),
+  tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
+  textObject: worldKind('text object', textObjectVocabulary),
+  array: {
+    name: KIND_NAMES.array,
+    flags: off,
+    ops: mergeVocabularies(objectVocabulary, arrayVocabulary),
+    instanceSettings: () => arraySize(1),
+  } as KindDef,
+  audio: singleGlobalKind(KIND_NAMES.audio, audioVocabulary, [0, 0, 0, 1, 1, 600, 600, 10000, 1]),
+  touch: singleGlobalKind(KIND_NAMES.touch, touchVocabulary, [1]),
+  storage: singleGlobalKind(KIND_NAMES.storage, storageVocabulary),
+  browser: singleGlobalKind(KIND_NAMES.browser, browserVocabulary),
+  /** The AdMob kit; its settings are the game's two sets of unit ids. */
+  adService: singleGlobalKind(KIND_NAMES.adService, adServiceVocabulary, ['', 0, '', '', 0, '']),
+} satisfies Record<string, KindDef>;
+
+export const behaviors = {
+  sineMotion: {
+    name: BEHAVIOR_NAMES.sineMotion,
+    ops: sineMotionVocabulary,
+    settings: sineMotion({ movement: 2, period: 1, magnitude: 8 }),
+  },
+  flash: { name: BEHAVIOR_NAMES.flash, ops: flashVocabulary, settings: [] },
+} satisfies Record<string, BehaviorDef>;
+
+/** A kind or behavior with further operations (a game's own, or ones not listed yet). */
+export function withOps<T extends KindDef | BehaviorDef>(def: T, more: Partial<Vocabulary>): T {
+  return { ...def, ops: mergeVocabularies(def.ops, { ...emptyVocabulary, ...more }) };
+}

@@ -1,0 +1,340 @@
+// What the builder knows of each operation: its parameters' kinds and, for a condition, whether
+// it is a trigger, loops its event or is static. The builder refuses operations that are not
+// here, so a misspelt name fails at build time instead of adding a stray table entry; a new
+// game adds the operations it uses to its kind's list.
+
+export type ParamKind =
+  | 'number'
+  | 'text'
+  | 'any'
+  | 'sound'
+  | 'choice'
+  | 'object'
+  | 'layout'
+  | 'comparison'
+  | 'instanceVariable'
+  | 'globalVariable';
+
+export interface ConditionSig {
+  params: readonly ParamKind[];
+  trigger?: boolean;
+  looping?: boolean;
+  isStatic?: boolean;
+}
+
+export interface ActionSig {
+  params: readonly ParamKind[];
+}
+
+export interface ExpressionSig {
+  /** The expression gives a text (node 20's text switch). */
+  givesText?: boolean;
+}
+
+export interface Vocabulary {
+  conditions: Readonly<Record<string, ConditionSig>>;
+  actions: Readonly<Record<string, ActionSig>>;
+  expressions: Readonly<Record<string, ExpressionSig>>;
+}
+
+// Short forms that keep the lists below readable.
+export const when = (...params: ParamKind[]): ConditionSig => ({ params });
+export const trigger = (...params: ParamKind[]): ConditionSig => ({ params, trigger: true });
+export const looping = (...params: ParamKind[]): ConditionSig => ({ params, looping: true });
+export const picking = (...params: ParamKind[]): ConditionSig => ({ params, isStatic: true });
+export const does = (...params: ParamKind[]): ActionSig => ({ params });
+export const value: ExpressionSig = {};
+export const textValue: ExpressionSig = { givesText: true };
+
+export const emptyVocabulary: Vocabulary = { conditions: {}, actions: {}, expressions: {} };
+
+export function mergeVocabularies(...parts: Vocabulary[]): Vocabulary {
+  return {
+    conditions: Object.assign({}, ...parts.map((p) => p.conditions)),
+    actions: Object.assign({}, ...parts.map((p) => p.actions)),
+    expressions: Object.assign({}, ...parts.map((p) => p.expressions)),
+  };
+}
+
+const valuesOf = (...names: string[]): Record<string, ExpressionSig> =>
+  Object.fromEntries(names.map((n) => [n, value]));
+
+export const systemVocabulary: Vocabulary = {
+  conditions: {
+    EveryTick: when(),
+    OnLayoutStart: trigger(),
+    OnLayoutEnd: trigger(),
+    OnLoadFinished: trigger(),
+    CompareVar: when('globalVariable', 'comparison', 'any'),
+    Compare: when('any', 'comparison', 'any'),
+    CompareBetween: when('number', 'number', 'number'),
+    For: looping('text', 'number', 'number'),
+    Repeat: looping('number'),
+    IsGroupActive: when('text'),
+    Every: when('number'),
+    Else: when(),
+    TriggerOnce: when(),
+    IsMobile: when(),
+    LayerCmpOpacity: when('any', 'comparison', 'number'),
+  },
+  actions: {
+    SetVar: does('globalVariable', 'any'),
+    AddVar: does('globalVariable', 'any'),
+    SubVar: does('globalVariable', 'any'),
+    Wait: does('number'),
+    WaitForSignal: does('text'),
+    Signal: does('text'),
+    GoToLayout: does('layout'),
+    GoToLayoutByName: does('text'),
+    RestartLayout: does(),
+    SetGroupActive: does('text', 'choice'),
+    CreateObject: does('object', 'any', 'number', 'number'),
+    SetTimescale: does('number'),
+    SetLayerOpacity: does('any', 'number'),
+    SetLayerVisible: does('any', 'choice'),
+    SetLayerScale: does('any', 'number'),
+  },
+  expressions: valuesOf(
+    'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
+    'angle', 'sin', 'cos', 'sqrt', 'log10', 'choose', 'str', 'zeropad', 'len', 'loopindex', 'loadingprogress',
+    'viewportleft', 'viewportright', 'viewporttop', 'viewportbottom', 'layoutwidth', 'layoutheight',
+    'windowwidth', 'windowheight', 'projectname', 'dt', 'time', 'wallclocktime', 'timescale', 'fps',
+    'layeropacity', 'layerscale',
+  ),
+};
+
+/** Operations every object kind has: creation, destruction and instance variables. */
+export const objectVocabulary: Vocabulary = {
+  conditions: {
+    OnCreated: trigger(),
+    OnDestroyed: trigger(),
+    CompareInstanceVar: when('instanceVariable', 'comparison', 'any'),
+    IsBoolInstanceVarSet: when('instanceVariable'),
+  },
+  actions: {
+    Destroy: does(),
+    SetInstanceVar: does('instanceVariable', 'any'),
+    AddInstanceVar: does('instanceVariable', 'any'),
+    SubInstanceVar: does('instanceVariable', 'any'),
+    SetBoolInstanceVar: does('instanceVariable', 'choice'),
+  },
+  expressions: valuesOf('Count', 'UID', 'IID'),
+};
+
+/** The common operations a kind has by its kind-list flags. */
+export const commonVocabularies = {
+  position: {
+    conditions: {
+      CompareX: when('comparison', 'number'),
+      CompareY: when('comparison', 'number'),
+      IsOnScreen: when(),
+      IsOutsideLayout: when(),
+    },
+    actions: {
+      SetX: does('number'),
+      SetY: does('number'),
+      SetPos: does('number', 'number'),
+      SetPosToObject: does('object', 'any'),
+      MoveForward: does('number'),
+      MoveAtAngle: does('number', 'number'),
+    },
+    expressions: valuesOf('X', 'Y', 'BBoxLeft', 'BBoxRight', 'BBoxTop', 'BBoxBottom'),
+  },
+  size: {
+    conditions: { CompareWidth: when('comparison', 'number'), CompareHeight: when('comparison', 'number') },
+    actions: { SetWidth: does('number'), SetHeight: does('number'), SetSize: does('number', 'number') },
+    expressions: valuesOf('Width', 'Height'),
+  },
+  angle: {
+    conditions: { CompareAngle: when('comparison', 'number') },
+    actions: { SetAngle: does('number'), RotateClockwise: does('number'), RotateCounterclockwise: does('number') },
+    expressions: valuesOf('Angle'),
+  },
+  appearance: {
+    conditions: { IsVisible: when(), CompareOpacity: when('comparison', 'number') },
+    actions: { SetVisible: does('choice'), SetOpacity: does('number') },
+    expressions: valuesOf('Opacity'),
+  },
+  zOrder: {
+    conditions: { IsOnLayer: when('any') },
+    actions: { MoveToTop: does(), MoveToBottom: does(), MoveToLayer: does('any') },
+    expressions: { LayerName: textValue, LayerNumber: value, ZIndex: value },
+  },
+  effects: {
+    conditions: {},
+    actions: { SetEffectEnabled: does('choice', 'text'), SetEffectParam: does('text', 'number', 'any') },
+    expressions: {},
+  },
+} satisfies Record<string, Vocabulary>;
+
+export const spriteVocabulary: Vocabulary = {
+  conditions: {
+    OnCollision: picking('object'),
+    IsOverlapping: when('object'),
+    CompareFrame: when('comparison', 'number'),
+    CompareAnimSpeed: when('comparison', 'number'),
+    IsAnimPlaying: when('text'),
+    OnAnimFinished: trigger('text'),
+    OnAnyAnimFinished: trigger(),
+    IsMirrored: when(),
+  },
+  actions: {
+    SetAnimFrame: does('number'),
+    SetAnim: does('text', 'choice'),
+    SetAnimSpeed: does('number'),
+    StartAnim: does('choice'),
+    StopAnim: does(),
+    SetMirrored: does('choice'),
+    SetFlipped: does('choice'),
+    SetScale: does('number'),
+    Spawn: does('object', 'any', 'any'),
+    SetCollisions: does('choice'),
+  },
+  expressions: {
+    AnimationFrame: value,
+    AnimationFrameCount: value,
+    AnimationName: textValue,
+    AnimationSpeed: value,
+    ImagePointX: value,
+    ImagePointY: value,
+  },
+};
+
+export const spriteFontVocabulary: Vocabulary = {
+  conditions: { CompareText: when('text', 'choice') },
+  actions: {
+    SetText: does('any'),
+    AppendText: does('any'),
+    SetCharacterWidth: does('text', 'number'),
+    SetScale: does('number'),
+    SetCharacterSpacing: does('number'),
+    SetLineHeight: does('number'),
+  },
+  expressions: { Text: textValue },
+};
+
+export const textObjectVocabulary: Vocabulary = {
+  conditions: { CompareText: when('text', 'choice') },
+  actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number') },
+  expressions: { Text: textValue },
+};
+
+export const arrayVocabulary: Vocabulary = {
+  conditions: {
+    CompareX: when('number', 'comparison', 'any'),
+    CompareXY: when('number', 'number', 'comparison', 'any'),
+    Contains: when('any'),
+    IsEmpty: when(),
+    ForEachElement: looping('choice'),
+  },
+  actions: {
+    JSONLoad: does('text'),
+    Clear: does(),
+    SetSize: does('number', 'number', 'number'),
+    SetX: does('number', 'any'),
+    SetXY: does('number', 'number', 'any'),
+    SetXYZ: does('number', 'number', 'number', 'any'),
+    Push: does('choice', 'any', 'choice'),
+    Delete: does('number', 'choice'),
+  },
+  expressions: {
+    At: value,
+    Width: value,
+    Height: value,
+    Depth: value,
+    AsJSON: textValue,
+    CurX: value,
+    CurValue: value,
+    IndexOf: value,
+  },
+};
+
+export const audioVocabulary: Vocabulary = {
+  conditions: { OnEnded: trigger('text'), IsTagPlaying: when('text') },
+  actions: {
+    Play: does('sound', 'choice', 'number', 'text'),
+    Preload: does('sound'),
+    SetVolume: does('text', 'number'),
+    Stop: does('text'),
+    StopAll: does(),
+    SetMuted: does('choice'),
+    SetPlaybackRate: does('text', 'number'),
+  },
+  expressions: {},
+};
+
+export const touchVocabulary: Vocabulary = {
+  conditions: {
+    OnTouchObject: trigger('object'),
+    OnTapGestureObject: trigger('object'),
+    OnTouchStart: trigger(),
+    OnTouchEnd: trigger(),
+    IsTouchingObject: when('object'),
+    IsInTouch: when(),
+  },
+  actions: {},
+  expressions: valuesOf('X', 'Y', 'TouchCount'),
+};
+
+export const storageVocabulary: Vocabulary = {
+  conditions: { LocalStorageExists: when('text') },
+  actions: { StoreLocal: does('text', 'any'), RemoveLocal: does('text'), ClearLocal: does() },
+  expressions: { LocalValue: textValue },
+};
+
+export const browserVocabulary: Vocabulary = {
+  conditions: { IsOnline: when(), OnResize: trigger() },
+  actions: {
+    GoToURL: does('text'),
+    GoToURLWindow: does('text', 'text'),
+    RequestFullScreen: does('choice'),
+    CancelFullScreen: does(),
+    Close: does(),
+    Alert: does('text'),
+  },
+  expressions: { Language: textValue },
+};
+
+export const adServiceVocabulary: Vocabulary = {
+  conditions: {
+    onBannerLoaded: trigger(),
+    onBannerFailed: trigger(),
+    onBannerShown: trigger(),
+    onBannerDismissed: trigger(),
+    onInterstitialLoaded: trigger(),
+    onInterstitialFailed: trigger(),
+    onInterstitialShown: trigger(),
+    onInterstitialDismissed: trigger(),
+    onRewardedVideoAvailable: trigger(),
+    onRewardedVideoFailed: trigger(),
+    onRewardedVideoShown: trigger(),
+    onRewardedVideoCompleted: trigger(),
+    onRewardedVideoHidden: trigger(),
+    isShowingBanner: when(),
+    isShowingInterstitial: when(),
+    isRewardedVideoLoaded: when(),
+  },
+  actions: {
+    loadBanner: does(),
+    showBanner: does(),
+    hideBanner: does(),
+    setBannerPosition: does('choice'),
+    loadInterstitial: does(),
+    showInterstitial: does(),
+    loadRewardedVideo: does(),
+    showRewardedVideo: does(),
+  },
+  expressions: {},
+};
+
+export const sineMotionVocabulary: Vocabulary = {
+  conditions: { IsActive: when() },
+  actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number') },
+  expressions: {},
+};
+
+export const flashVocabulary: Vocabulary = {
+  conditions: { IsFlashing: when(), OnFlashEnded: trigger() },
+  actions: { Flash: does('number', 'number', 'number'), StopFlashing: does() },
+  expressions: {},
+};

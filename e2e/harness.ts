@@ -146,3 +146,22 @@ export async function waitFor<T>(page: Page, expr: string, timeout = 15000): Pro
   const handle = await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
   return (await handle.jsonValue()) as T;
 }
+
+/** Waits until the page has drawn `n` more animation frames: a screen's next frames, not a span of time. */
+export async function frames(page: Page, n = 2, timeout = 5000): Promise<void> {
+  await page.evaluate(
+    ([count, ms]) =>
+      new Promise<void>((resolve, reject) => {
+        const stop = setTimeout(() => reject(new Error(`no ${count} frames within ${ms} ms`)), ms);
+        let left = count;
+        const step = (): void => {
+          if (--left <= 0) {
+            clearTimeout(stop);
+            resolve();
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [n, timeout] as const,
+  );
+}

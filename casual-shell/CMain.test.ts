@@ -97,4 +97,37 @@ describe('CMain tick and host pause', () => {
     main.ticker.step(50);
     expect(main.ticker.time).toBe(t0 + 50);
   });
+
+  it('a hidden page stops the clock until it shows again; a host pause outlasts it either way', () => {
+    const { main, at } = makeMain();
+    const ran = (): number => {
+      const t0 = main.ticker.time;
+      main.ticker.step(50);
+      return main.ticker.time - t0;
+    };
+    main.setPageHidden(true);
+    expect(ran()).toBe(0);
+    at(60000);
+    main.setPageHidden(false);
+    expect(ran()).toBe(50);
+    at(60030);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(30);
+
+    // hidden, then the host pauses, the page shows: still paused until the host resumes
+    main.setPageHidden(true);
+    main.stopUpdate();
+    main.setPageHidden(false);
+    expect(ran()).toBe(0);
+    main.startUpdate();
+    expect(ran()).toBe(50);
+
+    // the host resumes while the page is still hidden: the clock waits for the page
+    main.stopUpdate();
+    main.setPageHidden(true);
+    main.startUpdate();
+    expect(ran()).toBe(0);
+    main.setPageHidden(false);
+    expect(ran()).toBe(50);
+  });
 });

@@ -46,6 +46,7 @@ export class CMain extends HostEventTarget {
   private readonly _oEnv: MainEnv;
   private readonly _fNow: () => number;
   private _bUpdate = true;
+  private _bHidden = false;
   private _iCurResource = 0;
   private RESOURCE_TO_LOAD = 0;
   private _iState: number;
@@ -214,9 +215,21 @@ export class CMain extends HostEventTarget {
   startUpdate(): void {
     s.s_iPrevTime = this._fNow();
     this._bUpdate = true;
-    this.ticker.setPaused(false);
+    this.ticker.setPaused(this._bHidden);
     if (this._oEnv.blockGame) this._oEnv.blockGame.style.display = 'none';
     if (soundEnabled() && s.s_bAudioActive) muteAll(false);
+  }
+
+  /** The page went out of sight or came back: the clock stands still meanwhile; a host's pause outlasts it. */
+  setPageHidden(hidden: boolean): void {
+    this._bHidden = hidden;
+    if (hidden) {
+      this.ticker.setPaused(true);
+      return;
+    }
+    if (!this._bUpdate) return;
+    s.s_iPrevTime = this._fNow();
+    this.ticker.setPaused(false);
   }
 
   isUpdating(): boolean {

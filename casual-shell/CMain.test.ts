@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundMixer } from '@platform/sound';
 import { CMain } from './CMain';
+import { Tween } from './tween';
 import { resetGlobals, s } from './globals';
 import { kbxArcadePause, kbxArcadeResume } from './host/entryPoints';
 import type { ShellVariant } from './variant';
@@ -10,13 +11,13 @@ import { variant292 } from './variants/game292';
 // A copy with sound, but nothing to load, so that the mute rules apply.
 const withSound: ShellVariant = { ...variant292, hasSoundLibrary: true, sounds: [] };
 
-function makeMain(v: ShellVariant = withSound) {
+function makeMain(v: ShellVariant = withSound, speed?: number) {
   let now = 1000;
   const host = document.createElement('div');
   const block = document.createElement('div');
   block.style.display = 'none';
   document.body.append(host, block);
-  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' });
+  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', speed });
   return { main, block, at: (t: number) => (now = t) };
 }
 
@@ -129,5 +130,18 @@ describe('CMain tick and host pause', () => {
     expect(ran()).toBe(0);
     main.setPageHidden(false);
     expect(ran()).toBe(50);
+  });
+
+  it.each([
+    [undefined, 0.25],
+    [4, 1],
+  ])('at speed %s a 400 ms tween stands at %d after 100 ms of ticks', async (speed, at) => {
+    const { main } = makeMain(withSound, speed);
+    const o = { x: 0 };
+    Tween.get(o).to({ x: 1 }, 400);
+    await Promise.resolve(); // a chain starts once its steps are in
+    main.ticker.step(100);
+    expect(o.x).toBeCloseTo(at);
+    Tween.removeAllTweens();
   });
 });

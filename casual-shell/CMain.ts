@@ -37,6 +37,8 @@ export interface MainEnv {
   blockGame?: HTMLElement | null;
   userAgent?: string;
   now?: () => number;
+  /** How many times faster than real time the tweens run (a browser test's speed switch). */
+  speed?: number;
 }
 
 export class CMain extends HostEventTarget {
@@ -87,7 +89,8 @@ export class CMain extends HostEventTarget {
     if (this.variant.refuseContextMenu) stage.canvas.addEventListener('contextmenu', (e) => e.preventDefault());
     setFitHandler((fit) => stage.applyFit(fit, settings.CANVAS_WIDTH));
     s.s_iPrevTime = this._fNow();
-    setTweenClock(this.ticker.now);
+    const speed = this._oEnv.speed ?? 1;
+    setTweenClock(speed === 1 ? this.ticker.now : () => this.ticker.now() * speed);
     this.ticker.addEventListener('tick', () => {
       shellTweens.tick();
       this._update();

@@ -1,5 +1,6 @@
 // The page boot every shell game shares: entry points, full-screen and orientation hooks, the
 // main object, the host forwarding, the canvas fit, and a still, silent game while the page is hidden.
+import { clockSpeed } from '@platform/display';
 import { CMain, type GameConfig, type ScreenFactories } from './CMain';
 import { s } from './globals';
 import { bindArcadeForwarding, framedParent } from './host/arcadeBridge';
@@ -15,7 +16,7 @@ export function bootShellGame(config: GameConfig, variant: ShellVariant, screens
     registerFullscreenHandler();
     if (variant.orientation) window.addEventListener('orientationchange', onOrientationChange);
     const host = document.getElementById('canvas-host') ?? document.body;
-    const main = new CMain(config, variant, screens, { host, blockGame: document.getElementById('block_game') });
+    const main = new CMain(config, variant, screens, { host, blockGame: document.getElementById('block_game'), speed: clockSpeed(location.search) });
     w.s_oMain = main;
     // For browser tests: the stage and the running tweens (read only).
     w.__shell = {

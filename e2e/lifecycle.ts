@@ -45,19 +45,27 @@ export interface Census {
   listeners: number;
   /** Tweens running. */
   tweens: number;
+  /** Whatever else the game keeps a list of (its actors, say). */
+  other: number;
 }
 
-/**
- * Counts what is alive in a page or frame. `stage` and `tweens` are page expressions for the
- * game's stage (a container with `children`) and its number of running tweens.
- */
-export async function census(target: Page | Frame, stage: string, tweens = '0'): Promise<Census> {
+export interface CensusOf {
+  /** Page expression for the game's stage (a container with `children`). */
+  stage: string;
+  /** Page expression for the number of running tweens. */
+  tweens?: string;
+  other?: string;
+}
+
+/** Counts what is alive in a page or frame. */
+export async function census(target: Page | Frame, of: CensusOf): Promise<Census> {
   return (await target.evaluate(`(() => {
     const count = (o) => { let n = 1; for (const c of (o && o.children) || []) n += count(c); return n; };
     return {
-      displayObjects: count(${stage}) - 1,
+      displayObjects: count(${of.stage}) - 1,
       listeners: window.__listenerCount ? window.__listenerCount() : -1,
-      tweens: Number(${tweens}),
+      tweens: Number(${of.tweens ?? '0'}),
+      other: Number(${of.other ?? '0'}),
     };
   })()`)) as Census;
 }
@@ -74,7 +82,8 @@ export async function expectFlat(rounds: number, round: (i: number) => Promise<v
   }
   const first = seen[0]!;
   expect(first.listeners, 'the listener count is kept').toBeGreaterThanOrEqual(0);
-  for (const key of ['displayObjects', 'listeners', 'tweens'] as const) {
+  expect(first.displayObjects, 'the stage is there').toBeGreaterThan(0);
+  for (const key of ['displayObjects', 'listeners', 'tweens', 'other'] as const) {
     expect(Math.max(...seen.map((c) => c[key])), `${key} over ${rounds} rounds: ${seen.map((c) => c[key]).join(' ')}`).toBeLessThanOrEqual(first[key]);
   }
   return seen;

@@ -9,4 +9,5 @@ export { Bitmap } from './Bitmap';
 export { Text, measureLine, type TextAlign } from './Text';
 export { Stage, type StageOptions } from './Stage';
 export { FrameLoop } from './FrameLoop';
+export { clockSpeed, MAX_CLOCK_SPEED } from './clockSpeed';
 export { drawableOf, sizeOf, type ImageHolder, type ImageSource } from './ImageSource';

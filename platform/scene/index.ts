@@ -1,7 +1,7 @@
 export { BitmapData, type ARGB } from './BitmapData';
 export { setSurfaceFactory, makeSurface, type Surface, type SurfaceFactory } from './canvas';
 export { SharedObject, type StorageGetter } from './SharedObject';
-export { getTimer, clockSpeed, MAX_CLOCK_SPEED } from './timer';
+export { getTimer } from './timer';
 export { TileSheet, TileFlags } from './TileSheet';
 export { TextField, TextFormat } from './TextField';
 export { Fonts } from './fonts';

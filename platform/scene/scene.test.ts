@@ -2,7 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Graphics, Matrix, Point, Rectangle } from '@platform/display';
 import { MemoryStorage, type StorageLike } from '@platform/storage';
-import { BitmapData, MAX_CLOCK_SPEED, SharedObject, TileFlags, TileSheet, clockSpeed, setSurfaceFactory } from './index';
+import { BitmapData, SharedObject, TileFlags, TileSheet, setSurfaceFactory } from './index';
 
 setSurfaceFactory((w, h) => createCanvas(w, h) as unknown as HTMLCanvasElement);
 
@@ -121,25 +121,5 @@ describe('SharedObject', () => {
     so.data.k = 1;
     so.flush();
     expect(SharedObject.getLocal('n', 'p').data.k).toBe(1);
-  });
-});
-
-describe('clockSpeed', () => {
-  it.each([
-    ['', 1],
-    ['?speed=', 1],
-    ['?speed=abc', 1],
-    ['?speed=NaN', 1],
-    ['?speed=Infinity', 1],
-    ['?speed=-4', 1],
-    ['?speed=0', 1],
-    ['?speed=0.5', 1],
-    ['?speed=1', 1],
-    ['?speed=2.5', 2.5],
-    ['?speed=8', 8],
-    ['?speed=1e9', MAX_CLOCK_SPEED],
-    ['?other=3&speed=4', 4],
-  ])('%j runs the clock at %d times', (search, want) => {
-    expect(clockSpeed(search)).toBe(want);
   });
 });

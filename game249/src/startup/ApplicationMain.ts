@@ -1,5 +1,5 @@
-import { Events, DisplayEvent, FrameLoop, frameTargets, type Stage } from '@platform/display';
-import { Application, DefaultPreloader, clockSpeed, registerApplication, type AppConfig } from '@platform/scene';
+import { Events, DisplayEvent, FrameLoop, clockSpeed, frameTargets, type Stage } from '@platform/display';
+import { Application, DefaultPreloader, registerApplication, type AppConfig } from '@platform/scene';
 import { DefaultAssetLibrary } from './DefaultAssetLibrary';
 import { FixedStep } from './FixedStep';
 import { Main } from './Main';

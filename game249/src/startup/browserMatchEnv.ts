@@ -1,6 +1,6 @@
 // The match's view of the game in the page: Main, the display world, the league and the portal.
-import { Events, type Sprite } from '@platform/display';
-import { clockSpeed, getTimer } from '@platform/scene';
+import { Events, clockSpeed, type Sprite } from '@platform/display';
+import { getTimer } from '@platform/scene';
 import type { MatchDisplay, MatchEnv, MatchSprite, ParticleWorld } from '../match/MatchEnv';
 import { BlitParticle, DText, MasterTileCreator, TO_Object } from '../sprites';
 import { FootyLeague } from '../league/FootyLeague';

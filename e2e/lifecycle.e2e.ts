@@ -29,7 +29,7 @@ describeBrowser('lifecycle', () => {
       await at(480, 820); // START
       await until(`window.s_oMain.getState() === 1 && ${STILL}`);
 
-      const seen = await expectFlat(
+      await expectFlat(
         5,
         async () => {
           await at(480, 1065); // 2 Players
@@ -70,7 +70,7 @@ describeBrowser('lifecycle', () => {
         await waitFor(page, only(next), 15000);
       };
       await waitFor(page, settled('MainMenu'), 30000);
-      const seen = await expectFlat(
+      await expectFlat(
         5,
         async () => {
           await go(`${screen('MainMenu')}.onePlayerBtn`, 'PlayMenu');
@@ -92,7 +92,7 @@ describeBrowser('lifecycle', () => {
       const { page } = g;
       const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
       await waitFor(page, screenIs('title'), 20000);
-      const seen = await expectFlat(
+      await expectFlat(
         5,
         async () => {
           await frames(page, 6);

@@ -4,13 +4,10 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { FOOTBALL_PAGE, FOOTBALL_VIEW, playStep, press as pressHeld, readFootballSave, screenIs } from './football';
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, playStep, press as pressHeld, readFootballSave, screenIs } from './football';
 import { pelluxRecord, waitForCall, type RecordEntry } from './pellux';
 
 const screen = (page: Page): Promise<string | undefined> => page.evaluate(() => document.getElementById('gameContainer')?.dataset.screen);
-
-/** Kit positions of the team grid by team index. */
-const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
 
 const press = (page: Page, x: number, y: number): Promise<void> => pressHeld(page, x, y, 120);
 

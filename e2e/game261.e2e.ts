@@ -3,6 +3,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 
 const W = 960;
 
@@ -22,15 +23,7 @@ async function gameFrame(g: GamePage): Promise<Frame> {
 }
 
 /** Clicks a point of the game's own 960 x 1200 coordinates with the real mouse. */
-async function clickAt(g: GamePage, f: Frame, x: number, y: number): Promise<void> {
-  const frameBox = await g.page.locator('#game').boundingBox();
-  const r = await f.evaluate(() => {
-    const c = document.getElementById('canvas')!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const k = r.width / W;
-  await g.page.mouse.click(frameBox!.x + r.left + x * k, frameBox!.y + r.top + y * k);
-}
+const clickAt = (g: GamePage, f: Frame, x: number, y: number): Promise<void> => shellClick(g.page, f, x, y, W);
 
 const record = (g: GamePage): Promise<Rec> => g.page.evaluate(() => (window as unknown as { __arcadeRecord: Rec }).__arcadeRecord);
 const names = (r: Rec): string[] => r.events.map((e) => e.name);
@@ -41,15 +34,14 @@ const until = async (f: Frame, expr: string, timeout = 10000): Promise<void> => 
   await f.waitForFunction(expr, undefined, { timeout, polling: 50 });
 };
 
-/** No tween runs: the screen has come in and stands still. */
-const STILL = 'window.__shell && window.__shell.tweens === 0';
+const STILL = SHELL_STILL;
 /** The board takes the next press: no token is landing and it is a player's turn. */
 const BOARD_READY = `(() => { const g = window.s_oMain && window.s_oMain._oGame; return !!g && !g.isFrozen() && (g.is2Players() || g.getActivePlayer() === 1); })()`;
 const filled = (f: Frame): Promise<number> => f.evaluate(`window.s_oMain._oGame.getCellStates().flat().filter((c) => c !== 0).length`) as Promise<number>;
 
 async function startToMenu(g: GamePage, f: Frame): Promise<void> {
   // Loading ends with the START press.
-  await until(f, 'window.s_oMain && window.s_oMain._oPreloader && window.s_oMain._oPreloader._oStart', 15000);
+  await until(f, SHELL_LOADED, 15000);
   await frames(f, 2);
   await clickAt(g, f, 480, 820);
   await until(f, `window.s_oMain.getState() === 1 && ${STILL}`);
@@ -167,7 +159,7 @@ describeBrowser('game261 tic-tac-toe', () => {
   it('monkey', async () => {
     const g = await openGame('game261/game261.html', { width: 800, height: 1000 });
     try {
-      await waitFor(g.page, 'window.s_oMain && window.s_oMain._oPreloader && window.s_oMain._oPreloader._oStart');
+      await waitFor(g.page, SHELL_LOADED);
       await monkey(g, { ms: 8000, seed: 261 });
       expect(g.errors).toEqual([]);
     } finally {

@@ -1,9 +1,7 @@
 // Game292 boots through the shell to its menu; its credits open and close; the monkey.
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-
-/** The screen has come in: a frame drawn and no tween running. */
-const STILL = 'window.__shell && window.__shell.tweens === 0';
+import { SHELL_STILL as STILL } from './shell';
 
 describeBrowser('game292 menu', () => {
   afterAll(closeBrowser);

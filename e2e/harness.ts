@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '../scripts/lib/aliases';
 
+export { frames } from './frames';
+
 export const baseUrl = (): string => inject('baseUrl');
 const chromiumPath = (): string => inject('chromium');
 
@@ -148,25 +150,6 @@ export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<
 export async function waitFor<T>(page: Page, expr: string, timeout = 15000): Promise<T> {
   const handle = await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
   return (await handle.jsonValue()) as T;
-}
-
-/** Waits until the page has drawn `n` more animation frames: a screen's next frames, not a span of time. */
-export async function frames(page: Page | Frame, n = 2, timeout = 5000): Promise<void> {
-  await page.evaluate(
-    ([count, ms]) =>
-      new Promise<void>((resolve, reject) => {
-        const stop = setTimeout(() => reject(new Error(`no ${count} frames within ${ms} ms`)), ms);
-        let left = count;
-        const step = (): void => {
-          if (--left <= 0) {
-            clearTimeout(stop);
-            resolve();
-          } else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    [n, timeout] as const,
-  );
 }
 
 /**

@@ -4,8 +4,9 @@ import { afterAll, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, openGame, waitFor, type GamePage } from './harness';
 import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
+import { SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 import { CHESS_PAGE, centreOf, click } from './chess';
-import { FOOTBALL_PAGE, FOOTBALL_VIEW, press, screenIs } from './football';
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, press, screenIs, startTwoPlayerMatch } from './football';
 
 describeBrowser('lifecycle', () => {
   afterAll(closeBrowser);
@@ -15,16 +16,10 @@ describeBrowser('lifecycle', () => {
     try {
       const f: Frame = g.page.mainFrame();
       const until = (expr: string, timeout = 10000) => f.waitForFunction(expr, undefined, { timeout, polling: 50 });
-      const STILL = 'window.__shell.tweens === 0';
-      const at = async (x: number, y: number) => {
-        const r = await f.evaluate(() => {
-          const c = document.getElementById('canvas')!.getBoundingClientRect();
-          return { left: c.left, top: c.top, k: c.width / 960 };
-        });
-        await g.page.mouse.click(r.left + x * r.k, r.top + y * r.k);
-      };
+      const STILL = SHELL_STILL;
+      const at = (x: number, y: number) => shellClick(g.page, f, x, y);
       const cell = (x: number, y: number) => at(157.5 + 210 * x + 97, 200 + 210 * y + 97);
-      await until('window.s_oMain && window.s_oMain._oPreloader && window.s_oMain._oPreloader._oStart', 15000);
+      await until(SHELL_LOADED, 15000);
       await frames(f, 2);
       await at(480, 820); // START
       await until(`window.s_oMain.getState() === 1 && ${STILL}`);
@@ -90,21 +85,12 @@ describeBrowser('lifecycle', () => {
     const g = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8', initScript: COUNT_LISTENERS });
     try {
       const { page } = g;
-      const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
       await waitFor(page, screenIs('title'), 20000);
       await expectFlat(
         5,
         async () => {
           await frames(page, 6);
-          await press(page, 400, 340, 100); // two players
-          await waitFor(page, screenIs('levelSelect'));
-          await frames(page, 6);
-          await press(page, ...kit(3), 100);
-          await frames(page, 6);
-          await press(page, ...kit(15), 100);
-          await frames(page, 6);
-          await press(page, 400, 420, 100);
-          await waitFor(page, screenIs('match'));
+          await startTwoPlayerMatch(page);
           await frames(page, 30); // past the kick-off
           await press(page, 270, 45, 100); // back to the title
           await waitFor(page, screenIs('title'));

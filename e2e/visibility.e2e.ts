@@ -4,8 +4,9 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, openGame, setHidden, waitFor } from './harness';
 import { CHESS_PAGE, centreOf, click } from './chess';
-import { FOOTBALL_PAGE, FOOTBALL_VIEW, press, screenIs } from './football';
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, screenIs, startTwoPlayerMatch } from './football';
 import { pelluxRecord, waitForCall } from './pellux';
+import { SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 
 const muted = (page: Page): Promise<boolean> => page.evaluate(() => !!(window as unknown as { Howler?: { _muted?: boolean } }).Howler?._muted);
 const value = <T>(page: Page, expr: string): Promise<T> => page.evaluate(expr) as Promise<T>;
@@ -28,15 +29,9 @@ describeBrowser('hidden page', () => {
     const g = await openGame('game261/game261.html', { width: 600, height: 750 });
     try {
       const { page } = g;
-      const at = async (x: number, y: number) => {
-        const r = await page.evaluate(() => {
-          const c = document.getElementById('canvas')!.getBoundingClientRect();
-          return { left: c.left, top: c.top, k: c.width / 960 };
-        });
-        await page.mouse.click(r.left + x * r.k, r.top + y * r.k);
-      };
-      const STILL = 'window.__shell.tweens === 0';
-      await waitFor(page, 'window.s_oMain && window.s_oMain._oPreloader && window.s_oMain._oPreloader._oStart');
+      const at = (x: number, y: number) => shellClick(page, page.mainFrame(), x, y);
+      const STILL = SHELL_STILL;
+      await waitFor(page, SHELL_LOADED);
       await frames(page, 2);
       await at(480, 820); // START
       await waitFor(page, `window.s_oMain.getState() === 1 && ${STILL}`);
@@ -91,18 +86,9 @@ describeBrowser('hidden page', () => {
     const g = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=4' });
     try {
       const { page } = g;
-      const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
       await waitFor(page, screenIs('title'), 20000);
       await frames(page, 6);
-      await press(page, 400, 340, 100); // two players
-      await waitFor(page, screenIs('levelSelect'));
-      await frames(page, 6);
-      await press(page, ...kit(3), 100);
-      await frames(page, 6);
-      await press(page, ...kit(15), 100);
-      await frames(page, 6);
-      await press(page, 400, 420, 100);
-      await waitFor(page, screenIs('match'));
+      await startTwoPlayerMatch(page);
       const from = (await pelluxRecord(page)).length;
       const clock = 'window.__game249.main.myTileWorld.getClock()';
       const shown = await value<number>(page, clock);

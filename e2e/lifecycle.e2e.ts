@@ -1,4 +1,4 @@
-// Many rounds and screen changes leave no display objects, document listeners, tweens or actors
+// Many rounds and screen changes leave no display objects, document or stage listeners, tweens or actors
 // behind: tic-tac-toe games to the end panel and again, the chess menus, football kick-offs.
 import { afterAll, it } from 'vitest';
 import type { Frame } from 'playwright-core';
@@ -51,8 +51,8 @@ describeBrowser('lifecycle', () => {
     }
   });
 
-  // The pause screen with its settings stays out of this round: its two theme pickers are known
-  // to hold on to listeners, which is being mended apart.
+  // The pause screen with its settings stays out of this round until its two theme pickers'
+  // listeners are mended.
   it('chess: the main menu, the play setup and the save slots, again and again, stay flat', async () => {
     const g = await openGame(CHESS_PAGE, { width: 1280, height: 800, initScript: COUNT_LISTENERS });
     try {

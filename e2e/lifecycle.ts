@@ -1,5 +1,5 @@
 // Lifecycle checks: play a round or a screen change many times and see that the page's display
-// objects, document listeners and running tweens stay flat.
+// objects, document and stage listeners and running tweens stay flat.
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 
@@ -43,6 +43,8 @@ export interface Census {
   displayObjects: number;
   /** Listeners on the document and the window. */
   listeners: number;
+  /** The game's listeners on its stage (the display list's own events). */
+  stageListeners: number;
   /** Tweens running. */
   tweens: number;
   /** Whatever else the game keeps a list of (its actors, say). */
@@ -61,8 +63,12 @@ export interface CensusOf {
 export async function census(target: Page | Frame, of: CensusOf): Promise<Census> {
   return (await target.evaluate(`(() => {
     const count = (o) => { let n = 1; for (const c of (o && o.children) || []) n += count(c); return n; };
+    const stage = ${of.stage};
+    let stageListeners = 0;
+    for (const list of (stage && stage._listeners && stage._listeners.values()) || []) stageListeners += list.length;
     return {
-      displayObjects: count(${of.stage}) - 1,
+      displayObjects: count(stage) - 1,
+      stageListeners,
       listeners: window.__listenerCount ? window.__listenerCount() : -1,
       tweens: Number(${of.tweens ?? '0'}),
       other: Number(${of.other ?? '0'}),
@@ -83,7 +89,7 @@ export async function expectFlat(rounds: number, round: (i: number) => Promise<v
   const first = seen[0]!;
   expect(first.listeners, 'the listener count is kept').toBeGreaterThanOrEqual(0);
   expect(first.displayObjects, 'the stage is there').toBeGreaterThan(0);
-  for (const key of ['displayObjects', 'listeners', 'tweens', 'other'] as const) {
+  for (const key of ['displayObjects', 'listeners', 'stageListeners', 'tweens', 'other'] as const) {
     expect(Math.max(...seen.map((c) => c[key])), `${key} over ${rounds} rounds: ${seen.map((c) => c[key]).join(' ')}`).toBeLessThanOrEqual(first[key]);
   }
   return seen;

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundMixer } from '@platform/sound';
 import { CMain } from './CMain';
+import { Tween } from './tween';
 import { resetGlobals, s } from './globals';
 import { kbxArcadePause, kbxArcadeResume } from './host/entryPoints';
 import type { ShellVariant } from './variant';
@@ -10,13 +11,13 @@ import { variant292 } from '../game292/src/variant';
 // A copy with sound, but nothing to load, so that the mute rules apply.
 const withSound: ShellVariant = { ...variant292, hasSoundLibrary: true, sounds: [] };
 
-function makeMain(v: ShellVariant = withSound) {
+function makeMain(v: ShellVariant = withSound, speed?: number) {
   let now = 1000;
   const host = document.createElement('div');
   const block = document.createElement('div');
   block.style.display = 'none';
   document.body.append(host, block);
-  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' });
+  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', speed });
   return { main, block, at: (t: number) => (now = t) };
 }
 
@@ -96,5 +97,51 @@ describe('CMain tick and host pause', () => {
     main.startUpdate();
     main.ticker.step(50);
     expect(main.ticker.time).toBe(t0 + 50);
+  });
+
+  it('a hidden page stops the clock until it shows again; a host pause outlasts it either way', () => {
+    const { main, at } = makeMain();
+    const ran = (): number => {
+      const t0 = main.ticker.time;
+      main.ticker.step(50);
+      return main.ticker.time - t0;
+    };
+    main.setPageHidden(true);
+    expect(ran()).toBe(0);
+    at(60000);
+    main.setPageHidden(false);
+    expect(ran()).toBe(50);
+    at(60030);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(30);
+
+    // hidden, then the host pauses, the page shows: still paused until the host resumes
+    main.setPageHidden(true);
+    main.stopUpdate();
+    main.setPageHidden(false);
+    expect(ran()).toBe(0);
+    main.startUpdate();
+    expect(ran()).toBe(50);
+
+    // the host resumes while the page is still hidden: the clock waits for the page
+    main.stopUpdate();
+    main.setPageHidden(true);
+    main.startUpdate();
+    expect(ran()).toBe(0);
+    main.setPageHidden(false);
+    expect(ran()).toBe(50);
+  });
+
+  it.each([
+    [undefined, 0.25],
+    [4, 1],
+  ])('at speed %s a 400 ms tween stands at %d after 100 ms of ticks', async (speed, at) => {
+    const { main } = makeMain(withSound, speed);
+    const o = { x: 0 };
+    Tween.get(o).to({ x: 1 }, 400);
+    await Promise.resolve(); // a chain starts once its steps are in
+    main.ticker.step(100);
+    expect(o.x).toBeCloseTo(at);
+    Tween.removeAllTweens();
   });
 });

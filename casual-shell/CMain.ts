@@ -37,6 +37,8 @@ export interface MainEnv {
   blockGame?: HTMLElement | null;
   userAgent?: string;
   now?: () => number;
+  /** How many times faster than real time the tweens run (a browser test's speed switch). */
+  speed?: number;
 }
 
 export class CMain extends HostEventTarget {
@@ -46,6 +48,7 @@ export class CMain extends HostEventTarget {
   private readonly _oEnv: MainEnv;
   private readonly _fNow: () => number;
   private _bUpdate = true;
+  private _bHidden = false;
   private _iCurResource = 0;
   private RESOURCE_TO_LOAD = 0;
   private _iState: number;
@@ -86,7 +89,8 @@ export class CMain extends HostEventTarget {
     if (this.variant.refuseContextMenu) stage.canvas.addEventListener('contextmenu', (e) => e.preventDefault());
     setFitHandler((fit) => stage.applyFit(fit, settings.CANVAS_WIDTH));
     s.s_iPrevTime = this._fNow();
-    setTweenClock(this.ticker.now);
+    const speed = this._oEnv.speed ?? 1;
+    setTweenClock(speed === 1 ? this.ticker.now : () => this.ticker.now() * speed);
     this.ticker.addEventListener('tick', () => {
       shellTweens.tick();
       this._update();
@@ -214,9 +218,21 @@ export class CMain extends HostEventTarget {
   startUpdate(): void {
     s.s_iPrevTime = this._fNow();
     this._bUpdate = true;
-    this.ticker.setPaused(false);
+    this.ticker.setPaused(this._bHidden);
     if (this._oEnv.blockGame) this._oEnv.blockGame.style.display = 'none';
     if (soundEnabled() && s.s_bAudioActive) muteAll(false);
+  }
+
+  /** The page went out of sight or came back: the clock stands still meanwhile; a host's pause outlasts it. */
+  setPageHidden(hidden: boolean): void {
+    this._bHidden = hidden;
+    if (hidden) {
+      this.ticker.setPaused(true);
+      return;
+    }
+    if (!this._bUpdate) return;
+    s.s_iPrevTime = this._fNow();
+    this.ticker.setPaused(false);
   }
 
   isUpdating(): boolean {

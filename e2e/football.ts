@@ -1,6 +1,7 @@
 // What the football browser tests and benchmark share: the page, its screens, held presses and
 // a player that runs, jumps and kicks with the right-hand keys.
 import type { Page } from 'playwright-core';
+import { frames } from './frames';
 
 export const FOOTBALL_PAGE = 'game249/game249.html';
 // At 800 × 500 the game area fills the page at scale 1: page and game coordinates agree.
@@ -30,6 +31,20 @@ export async function playStep(page: Page, step: number): Promise<void> {
   await page.keyboard.up('ArrowUp');
   await page.keyboard.up(key);
   await page.waitForTimeout(60);
+}
+
+/** Page place of a team's kit on the team grid, by team index. */
+export const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
+
+/** From the title to a two-player match between two teams (the title up and still). */
+export async function startTwoPlayerMatch(page: Page, one = 3, two = 15): Promise<void> {
+  await press(page, 400, 340, 100); // two players
+  await page.waitForFunction(screenIs('levelSelect'), undefined, { timeout: 15000, polling: 50 });
+  for (const [x, y] of [kit(one), kit(two), [400, 420] as [number, number]]) {
+    await frames(page, 6);
+    await press(page, x, y, 100);
+  }
+  await page.waitForFunction(screenIs('match'), undefined, { timeout: 15000, polling: 50 });
 }
 
 export interface FootballSave {

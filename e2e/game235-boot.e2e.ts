@@ -2,7 +2,7 @@
 // obeys the portal's pause and resume; a monkey run finds no error.
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 
 const PAGE = 'game235/game235.html';
 
@@ -32,7 +32,7 @@ describeBrowser('chess page start-up', () => {
     expect(share).toBeGreaterThan(0);
     expect(share).toBeLessThan(1);
     // The game logo is drawn on the canvas before the files are in.
-    await page.waitForTimeout(200);
+    await frames(page, 2);
     const lit = await page.evaluate(() => {
       const c = document.querySelector('#game-container canvas') as HTMLCanvasElement;
       const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
@@ -89,7 +89,7 @@ describeBrowser('chess page start-up', () => {
     const during = await state();
     expect(during.paused).toBe(true);
     expect(during.muted).toBe(true);
-    await page.waitForTimeout(300);
+    await frames(page, 18);
     expect((await state()).updates).toBe(during.updates);
     await page.evaluate(() => (window as any).__pellux.requestResume());
     const after = await state();
@@ -118,11 +118,15 @@ describeBrowser('chess page start-up', () => {
       const seen: string[] = [];
       const main = w.__game235.main;
       main.paused = false;
+      const n = w.__pelluxRecord.length;
       const p = a.trackEvent('EVENT_LEVELFAIL', { levelName: 'LEVEL_1', reason: 'draw' }).then(() => {
         seen.push(`settled paused=${main.paused}`);
       });
       seen.push(`asked paused=${main.paused}`);
-      await new Promise((r) => setTimeout(r, 50));
+      // Into the advert break: the portal has asked for the pause.
+      for (let i = 0; i < 120 && !w.__pelluxRecord.slice(n).some((e: { call: string }) => e.call === 'pellux_onPauseRequested'); i++) {
+        await new Promise((r) => requestAnimationFrame(r));
+      }
       seen.push(`break paused=${main.paused}`);
       await p;
       const bad = await a.trackEvent('EVENT_LEVELFAIL', { levelName: 'LEVEL_1', reason: 'lost' }).then(

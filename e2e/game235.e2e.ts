@@ -3,7 +3,7 @@
 // a quick mate between two players up to the result screen and home, and what the portal heard.
 import { afterAll, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
 import { CHESS_PAGE, squarePoint } from './chess';
 
 afterAll(closeBrowser);
@@ -145,7 +145,7 @@ for (const view of VIEWS) {
         await p.page.evaluate(() => localStorage.clear());
         await p.page.reload();
         await p.wait(settled('MainMenu'), 30000);
-        await p.page.waitForTimeout(300);
+        await frames(p.page, 4);
         await screenshot(p.page, `game235-${view.name}-main-menu`);
 
         // One player, level 0, white, hints on. A double press opens one setup.
@@ -185,11 +185,11 @@ for (const view of VIEWS) {
         await p.page.setViewportSize({ width: view.height, height: view.width });
         await p.wait(`window.__game235.main.sWidth ${view.width > view.height ? '<' : '>'} window.__game235.main.sHeight`);
         await p.wait(`(() => { const s = ${screen('PauseMenu')}; return s.sWidth === window.__game235.main.sWidth && s.mainThemeScroll.y ${view.width > view.height ? '!==' : '==='} s.chessesThemeScroll.y; })()`);
-        await p.page.waitForTimeout(100);
+        await frames(p.page, 3);
         await screenshot(p.page, `game235-${view.name}-pause-turned`);
         await p.page.setViewportSize({ width: view.width, height: view.height });
         await p.wait(`(() => { const s = ${screen('PauseMenu')}; return s.sWidth === window.__game235.main.sWidth && s.mainThemeScroll.y ${view.width > view.height ? '===' : '!=='} s.chessesThemeScroll.y; })()`);
-        await p.page.waitForTimeout(100);
+        await frames(p.page, 3);
         await p.press(`${screen('PauseMenu')}.saveBtn`);
         await p.wait(settled('SaveLoadWindow'));
         await p.press(`${screen('SaveLoadWindow')}.highlights[2]`);

@@ -1,7 +1,7 @@
 // The football page boots through the portal stand-in, loads its assets, runs the splash and
 // reaches the title screen's place in the flow, with no page or console error.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
 
 const PAGE = 'game249/game249.html';
 
@@ -31,7 +31,7 @@ describeBrowser('game249 boot', () => {
       expect(rec.filter((r) => r.call === 'start')).toHaveLength(1);
       // The season and the total are read from the portal's storage under the page address.
       expect(rec.some((r) => r.call === 'localStorage.getItem' && String(r.args[0]).endsWith('game249.html:fizz3'))).toBe(true);
-      await game.page.waitForTimeout(300);
+      await frames(game.page, 18);
       await screenshot(game.page, 'game249-title');
       expect((await pixel(game, 500, 40)).slice(0, 3)).toEqual([0x47, 0x58, 0x29]);
       const inside = await pixel(game, 500, 400);
@@ -44,7 +44,7 @@ describeBrowser('game249 boot', () => {
         }));
       await game.page.evaluate(() => (window as unknown as { __pellux: { requestPause(): void } }).__pellux.requestPause());
       expect(await state()).toEqual({ paused: true, muted: true });
-      await game.page.waitForTimeout(200);
+      await frames(game.page, 12);
       await game.page.evaluate(() => (window as unknown as { __pellux: { requestResume(): void } }).__pellux.requestResume());
       expect(await state()).toEqual({ paused: false, muted: false });
 

@@ -1,16 +1,13 @@
 // Football: the title, the team choice and the league by real clicks and keys: a league match
-// to full time and on to the next fixture, the season kept over a reload, a two-player match,
-// the season's end, the portal's record of calls, and the monkey test.
+// to full time (on a fast game clock) and on to the next fixture, the season kept over a reload,
+// a two-player match, the season's end, the portal's record of calls, and the monkey test.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
-import { FOOTBALL_PAGE, FOOTBALL_VIEW, playStep, press as pressHeld, readFootballSave, screenIs } from './football';
-import { pelluxRecord, type RecordEntry } from './pellux';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, playStep, press as pressHeld, readFootballSave, screenIs } from './football';
+import { pelluxRecord, waitForCall, type RecordEntry } from './pellux';
 
 const screen = (page: Page): Promise<string | undefined> => page.evaluate(() => document.getElementById('gameContainer')?.dataset.screen);
-
-/** Kit positions of the team grid by team index. */
-const kit = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
 
 const press = (page: Page, x: number, y: number): Promise<void> => pressHeld(page, x, y, 120);
 
@@ -39,28 +36,30 @@ const hasCall = (page: Page, name: string, title?: string): Promise<boolean> =>
 const countCalls = async (page: Page, name: string): Promise<number> =>
   (await pelluxRecord(page)).filter((e) => (e.call === 'trackScreen' || e.call === 'trackEvent') && e.args[0] === name).length;
 
+/** The game clock of the full-match road: a minute of match in a few seconds. */
+const FAST = 'speed=10';
+
 /** Plays with the right-hand player's keys until the match reports its result to the portal. */
-async function playToFullTime(page: Page, shotName?: string): Promise<RecordEntry> {
-  const result = async () =>
-    (await pelluxRecord(page)).find((e) => e.call === 'trackEvent' && /^EVENT_LEVEL(SUCCESS|FAIL)$/.test(String(e.args[0])));
-  const deadline = Date.now() + 150_000;
+async function playToFullTime(page: Page, shotName?: string): Promise<{ result: RecordEntry; at: number }> {
+  const results = async () =>
+    (await pelluxRecord(page)).flatMap((e, at) => (e.call === 'trackEvent' && /^EVENT_LEVEL(SUCCESS|FAIL)$/.test(String(e.args[0])) ? [{ result: e, at }] : []));
+  const deadline = Date.now() + 40_000;
   for (let step = 0; Date.now() < deadline; step++) {
     await playStep(page, step);
-    if (shotName && step === 40) await screenshot(page, shotName);
-    const r = await result();
-    if (r) return r;
+    if (shotName && step === 10) await screenshot(page, shotName);
+    const found = await results();
+    if (found.length) {
+      expect(found).toHaveLength(1);
+      return found[0]!;
+    }
   }
   throw new Error('the match did not reach full time');
 }
 
 /** After the result's advert break, the continue button of the end panel. */
-async function continueAfterFullTime(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const r = (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord;
-    const at = r.findIndex((e) => e.call === 'trackEvent' && /^EVENT_LEVEL(SUCCESS|FAIL)$/.test(String(e.args[0])));
-    return at >= 0 && r.slice(at).some((e) => e.call === 'pellux_onResumeRequested');
-  });
-  await page.waitForTimeout(300);
+async function continueAfterFullTime(page: Page, resultAt: number): Promise<void> {
+  await waitForCall(page, 'pellux_onResumeRequested', { from: resultAt });
+  await frames(page, 4);
   await press(page, 400, 260);
 }
 
@@ -68,15 +67,13 @@ describeBrowser('game249 screens', () => {
   afterAll(closeBrowser);
 
   it('chooses a team, plays a league match to full time, sees the table, goes on, and keeps the season over a reload', async () => {
-    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
+    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: FAST });
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
       // The more-games image comes from the portal at run time; the title reports itself once it has loaded.
-      await page.waitForFunction(() =>
-        (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord.some((e) => e.call === 'trackScreen' && e.args[0] === 'SCREEN_HOME'),
-      );
-      await page.waitForTimeout(800);
+      await waitForCall(page, 'SCREEN_HOME');
+      await frames(page, 10);
       await screenshot(page, 'game249-title');
 
       // More games twice: one link. Sound off and on again.
@@ -86,34 +83,37 @@ describeBrowser('game249 screens', () => {
       await press(page, 760, 40);
       // No league is saved: there is no continue button.
       await press(page, 400, 440);
-      await page.waitForTimeout(300);
+      await frames(page, 6);
       expect(await screen(page)).toBe('title');
 
       await press(page, 400, 235); // one player
       await waitFor(page, screenIs('levelSelect'));
-      await page.waitForTimeout(300);
+      await frames(page, 6);
       await page.mouse.move(...kit(12));
-      await page.waitForTimeout(200);
+      await frames(page, 6);
       await screenshot(page, 'game249-team-choice');
       // The start button appears only after a pick; a later pick replaces the first.
       await press(page, 400, 420);
       expect(await countCalls(page, 'EVENT_LEVELSTART')).toBe(0);
       await press(page, ...kit(4));
       await press(page, ...kit(8));
-      await page.waitForTimeout(400);
+      await frames(page, 6);
       await press(page, 400, 420);
-      await page.waitForFunction(() =>
-        (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord.some((e) => e.call === 'trackScreen' && e.args[0] === 'SCREEN_LEVELRESULT'),
-      );
-      await page.waitForTimeout(500);
+      await waitForCall(page, 'SCREEN_LEVELRESULT');
+      await frames(page, 10);
       await screenshot(page, 'game249-league-start');
 
       await press(page, 400, 420); // kick off against the first opponent
       await waitFor(page, screenIs('match'));
-      const result = await playToFullTime(page, 'game249-match');
-      await continueAfterFullTime(page);
+      await screenshot(page, 'game249-match-start');
+      const { result, at } = await playToFullTime(page, 'game249-match');
+      expect((result.args[1] as { levelName: string }).levelName).toBe('Level0');
+      if (result.args[0] === 'EVENT_LEVELFAIL') expect(['dead', 'draw']).toContain((result.args[1] as { reason: string }).reason);
+      await screenshot(page, 'game249-match-fulltime');
+      // The report's advert break pauses and resumes the match; then continue leads to the league.
+      await continueAfterFullTime(page, at);
       await waitFor(page, screenIs('levelSelect'));
-      await page.waitForTimeout(600);
+      await frames(page, 10);
       await screenshot(page, 'game249-league-table');
 
       // The round is recorded with the last team picked as the player's.
@@ -153,22 +153,22 @@ describeBrowser('game249 screens', () => {
       const first = await pelluxRecord(page);
       expect(first.filter((e) => e.call === 'getMoreGamesButtonImage').map((e) => e.args)).toEqual([[true]]);
       expect(first.filter((e) => e.outcome === 'rejected')).toEqual([]);
+      expect(first.some((e) => e.call === 'trackEvent' && (e.args[1] as { reason?: string } | undefined)?.reason === 'quit')).toBe(false);
 
       // A new page finds the season: the continue button leads straight to the league view.
       await page.reload();
       await waitFor(page, screenIs('title'), 20000);
-      await page.waitForTimeout(400);
+      await frames(page, 6);
       await press(page, 400, 440);
       await waitFor(page, screenIs('levelSelect'));
-      await page.waitForTimeout(300);
-      expect(await hasCall(page, 'SCREEN_LEVELRESULT')).toBe(true);
+      await waitForCall(page, 'SCREEN_LEVELRESULT', { timeout: 5000 });
       expect(await hasCall(page, 'SCREEN_LEVELSELECT')).toBe(false);
       expect((await readFootballSave(page))!.round).toBe(2);
 
       // Back to the title: the continue button is still there.
       await press(page, 40, 40);
       await waitFor(page, screenIs('title'));
-      await page.waitForTimeout(300);
+      await frames(page, 6);
       await press(page, 400, 440);
       await waitFor(page, screenIs('levelSelect'));
       expect(game.errors).toEqual([]);
@@ -182,23 +182,21 @@ describeBrowser('game249 screens', () => {
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
-      await page.waitForTimeout(400);
+      await frames(page, 24);
       await press(page, 400, 340); // two players
       await waitFor(page, screenIs('levelSelect'));
       expect(await hasCall(page, 'SCREEN_LEVELSELECT', 'PLAYER1')).toBe(true);
-      await page.waitForTimeout(200);
+      await frames(page, 12);
       await press(page, ...kit(3)); // player one
-      await page.waitForFunction(() =>
-        (window as unknown as { __pelluxRecord: RecordEntry[] }).__pelluxRecord.some((e) => e.call === 'trackScreen' && e.args[1] === 'PLAYER2'),
-      );
-      await page.waitForTimeout(200);
+      await waitForCall(page, 'SCREEN_LEVELSELECT', { title: 'PLAYER2' });
+      await frames(page, 12);
       // Player one's team cannot be taken again: no start button comes.
       await press(page, ...kit(3));
       await press(page, 400, 420);
-      await page.waitForTimeout(300);
+      await frames(page, 18);
       expect(await screen(page)).toBe('levelSelect');
       await press(page, ...kit(15)); // player two
-      await page.waitForTimeout(400);
+      await frames(page, 24);
       await press(page, 400, 420);
       await waitFor(page, screenIs('match'));
 
@@ -258,19 +256,19 @@ describeBrowser('game249 screens', () => {
       });
       await page.reload();
       await waitFor(page, screenIs('title'), 20000);
-      await page.waitForTimeout(400);
+      await frames(page, 24);
       await press(page, 400, 440); // continue
       await waitFor(page, screenIs('levelSelect'));
-      await page.waitForTimeout(600);
+      await waitForCall(page, 'SCREEN_LEVELRESULT', { timeout: 5000 });
+      await frames(page, 36);
       await screenshot(page, 'game249-season-end');
-      expect(await hasCall(page, 'SCREEN_LEVELRESULT')).toBe(true);
 
       // Its start button makes a new league and goes back to the title, without a continue button.
       await press(page, 400, 420);
       await waitFor(page, screenIs('title'));
-      await page.waitForTimeout(400);
+      await frames(page, 24);
       await press(page, 400, 440);
-      await page.waitForTimeout(400);
+      await frames(page, 24);
       expect(await screen(page)).toBe('title');
       expect(await countCalls(page, 'EVENT_LEVELSTART')).toBe(0);
       // The new league asks for a team.
@@ -288,7 +286,7 @@ describeBrowser('game249 screens', () => {
     const { page } = game;
     try {
       await waitFor(page, screenIs('title'), 20000);
-      await page.waitForTimeout(300);
+      await frames(page, 18);
       expect(await hasCall(page, 'SCREEN_HOME')).toBe(false);
       await monkey(game, { ms: 8000, seed: 2106, keys: ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'KeyM', 'KeyA', 'KeyD', 'KeyW', 'KeyG'] });
       const rec = await pelluxRecord(page);

@@ -2,7 +2,8 @@
 // 3x3 with the host's pause and resume, two players on 5x5, and the monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 
 const W = 960;
 
@@ -22,26 +23,35 @@ async function gameFrame(g: GamePage): Promise<Frame> {
 }
 
 /** Clicks a point of the game's own 960 x 1200 coordinates with the real mouse. */
-async function clickAt(g: GamePage, f: Frame, x: number, y: number): Promise<void> {
-  const frameBox = await g.page.locator('#game').boundingBox();
-  const r = await f.evaluate(() => {
-    const c = document.getElementById('canvas')!.getBoundingClientRect();
-    return { left: c.left, top: c.top, width: c.width };
-  });
-  const k = r.width / W;
-  await g.page.mouse.click(frameBox!.x + r.left + x * k, frameBox!.y + r.top + y * k);
-}
+const clickAt = (g: GamePage, f: Frame, x: number, y: number): Promise<void> => shellClick(g.page, f, x, y, W);
 
 const record = (g: GamePage): Promise<Rec> => g.page.evaluate(() => (window as unknown as { __arcadeRecord: Rec }).__arcadeRecord);
 const names = (r: Rec): string[] => r.events.map((e) => e.name);
 const canvasPixels = (f: Frame): Promise<string> => f.evaluate(() => (document.getElementById('canvas') as HTMLCanvasElement).toDataURL());
 
+/** Waits for a page expression in the game's frame. */
+const until = async (f: Frame, expr: string, timeout = 10000): Promise<void> => {
+  await f.waitForFunction(expr, undefined, { timeout, polling: 50 });
+};
+
+const STILL = SHELL_STILL;
+/** The board takes the next press: no token is landing and it is a player's turn. */
+const BOARD_READY = `(() => { const g = window.s_oMain && window.s_oMain._oGame; return !!g && !g.isFrozen() && (g.is2Players() || g.getActivePlayer() === 1); })()`;
+const filled = (f: Frame): Promise<number> => f.evaluate(`window.s_oMain._oGame.getCellStates().flat().filter((c) => c !== 0).length`) as Promise<number>;
+
 async function startToMenu(g: GamePage, f: Frame): Promise<void> {
   // Loading ends with the START press.
-  await f.waitForFunction(() => !!document.getElementById('canvas'), undefined, { timeout: 15000 });
-  await g.page.waitForTimeout(1500);
+  await until(f, SHELL_LOADED, 15000);
+  await frames(f, 2);
   await clickAt(g, f, 480, 820);
-  await g.page.waitForTimeout(700);
+  await until(f, `window.s_oMain.getState() === 1 && ${STILL}`);
+}
+
+/** Presses a menu button and waits for the next screen to stand still. */
+async function menuPress(g: GamePage, f: Frame, x: number, y: number): Promise<void> {
+  await clickAt(g, f, x, y);
+  await frames(f, 2);
+  await until(f, STILL);
 }
 
 const cell3 = (x: number, y: number): [number, number] => [157.5 + 210 * x + 97, 200 + 210 * y + 97];
@@ -56,33 +66,39 @@ describeBrowser('game261 tic-tac-toe', () => {
       const f = await gameFrame(g);
       await startToMenu(g, f);
       await screenshot(g.page, 'game261-menu');
-      await clickAt(g, f, 480, 970); // 1 Player
-      await g.page.waitForTimeout(700);
+      await menuPress(g, f, 480, 970); // 1 Player
       await clickAt(g, f, 257, 597); // 3x3
-      await g.page.waitForTimeout(800);
+      await until(f, `window.s_oMain.getState() === 3 && ${BOARD_READY} && ${STILL}`);
+      await waitFor(g.page, 'window.__arcadeRecord.events.length >= 2');
       expect(names(await record(g))).toEqual(['start_session', 'start_level']);
 
-      // X in the centre, then pause while the computer is thinking.
+      // X in the centre, then pause while the computer is thinking (it waits a second before its move).
       await clickAt(g, f, ...cell3(1, 1));
-      await g.page.waitForTimeout(700);
+      await until(f, `window.s_oMain._oGame.getActivePlayer() === 2`);
       await g.page.click('#pause');
-      await g.page.waitForTimeout(300);
+      await until(f, '!window.s_oMain.isUpdating()');
       const frozen = await canvasPixels(f);
+      const clock = await f.evaluate('window.s_oMain.ticker.time');
       await clickAt(g, f, ...cell3(0, 0)); // swallowed by the cover
-      await g.page.waitForTimeout(2000);
+      // Longer than the computer's thinking: nothing moves meanwhile.
+      await frames(f, 75);
       expect(await canvasPixels(f)).toBe(frozen);
+      expect(await f.evaluate('window.s_oMain.ticker.time')).toBe(clock);
+      expect(await filled(f)).toBe(1);
       await g.page.click('#resume');
-      await g.page.waitForTimeout(1500);
+      await until(f, BOARD_READY);
+      expect(await filled(f)).toBe(2);
       expect(await canvasPixels(f)).not.toBe(frozen);
       await screenshot(g.page, 'game261-board-3x3');
 
       // Keep playing the first free cells until the end panel.
       for (let i = 0; i < 9 && !names(await record(g)).includes('end_game'); i++) {
         await clickAt(g, f, ...cell3(i % 3, Math.floor(i / 3)));
-        await g.page.waitForTimeout(2100);
+        await frames(f, 2);
+        await until(f, `${BOARD_READY} || window.__shell.tweens > 0 && window.s_oMain._oGame._iBusyWinningCells > 0 || !!window.s_oMain._oGame._oEndPanel`);
       }
       await waitFor(g.page, `window.__arcadeRecord.events.some(e => e.name === 'end_level')`, 8000);
-      await g.page.waitForTimeout(1200);
+      await until(f, STILL);
       await screenshot(g.page, 'game261-end-panel');
       const r = await record(g);
       const end = names(r).slice(names(r).indexOf('save_score'));
@@ -103,7 +119,7 @@ describeBrowser('game261 tic-tac-toe', () => {
 
       // PLAY AGAIN returns to the main menu.
       await clickAt(g, f, 480, 750);
-      await g.page.waitForTimeout(800);
+      await waitFor(g.page, `window.__arcadeRecord.events.at(-1).name === 'show_interlevel_ad'`, 5000);
       expect(names(await record(g)).at(-1)).toBe('show_interlevel_ad');
       expect(g.errors).toEqual([]);
     } finally {
@@ -116,19 +132,19 @@ describeBrowser('game261 tic-tac-toe', () => {
     try {
       const f = await gameFrame(g);
       await startToMenu(g, f);
-      await clickAt(g, f, 480, 1065); // 2 Players
-      await g.page.waitForTimeout(700);
+      await menuPress(g, f, 480, 1065); // 2 Players
       await clickAt(g, f, 462, 597); // 5x5
-      await g.page.waitForTimeout(800);
+      await until(f, `window.s_oMain.getState() === 3 && ${BOARD_READY} && ${STILL}`);
       const moves: Array<[number, number]> = [
         [0, 0], [0, 1], [1, 0], [1, 1], [2, 0], [2, 1], [3, 0],
       ];
-      for (const [x, y] of moves) {
+      for (const [i, [x, y]] of moves.entries()) {
         await clickAt(g, f, ...cell5(x, y));
-        await g.page.waitForTimeout(600);
+        await until(f, `window.s_oMain._oGame.getCellStates().flat().filter((c) => c !== 0).length === ${i + 1}`);
+        if (i < moves.length - 1) await until(f, BOARD_READY);
       }
       await waitFor(g.page, `window.__arcadeRecord.events.some(e => e.name === 'end_level')`, 8000);
-      await g.page.waitForTimeout(1200);
+      await until(f, STILL);
       await screenshot(g.page, 'game261-end-panel-2p');
       const r = await record(g);
       expect(r.events.find((e) => e.name === 'end_game')?.value).toBe(1);
@@ -143,7 +159,7 @@ describeBrowser('game261 tic-tac-toe', () => {
   it('monkey', async () => {
     const g = await openGame('game261/game261.html', { width: 800, height: 1000 });
     try {
-      await g.page.waitForTimeout(1500);
+      await waitFor(g.page, SHELL_LOADED);
       await monkey(g, { ms: 8000, seed: 261 });
       expect(g.errors).toEqual([]);
     } finally {

@@ -1,6 +1,7 @@
 // Game292 boots through the shell to its menu; its credits open and close; the monkey.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { SHELL_STILL as STILL } from './shell';
 
 describeBrowser('game292 menu', () => {
   afterAll(closeBrowser);
@@ -10,16 +11,19 @@ describeBrowser('game292 menu', () => {
     try {
       // The menu is current (state 1) once loading has ended by itself.
       await waitFor(g.page, 'window.s_oMain && window.s_oMain.getState() === 1', 15000);
-      await g.page.waitForTimeout(1200);
+      await frames(g.page, 2);
+      await waitFor(g.page, STILL);
       await screenshot(g.page, 'game292-menu');
       const box = (await g.page.locator('#canvas').boundingBox())!;
       const k = box.width / 840;
       // Credits button in the top-left corner, then its exit button.
       await g.page.mouse.click(box.x + 60 * k, box.y + 60 * k);
-      await g.page.waitForTimeout(1300);
+      await frames(g.page, 2);
+      await waitFor(g.page, STILL);
       await screenshot(g.page, 'game292-credits');
       await g.page.mouse.click(box.x + 605 * k, box.y + 572 * k);
-      await g.page.waitForTimeout(800);
+      await frames(g.page, 2);
+      await waitFor(g.page, STILL);
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

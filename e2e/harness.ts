@@ -1,11 +1,13 @@
 // Browser-test harness: one Chromium per test file, pages that fail the test on any page or
 // console error, and the shared monkey test.
-import { chromium as pw, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium as pw, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { describe, inject } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { seededRandom } from '@platform/random';
 import { ROOT } from '@scripts/lib/aliases';
+
+export { frames } from './frames';
 
 export const baseUrl = (): string => inject('baseUrl');
 const chromiumPath = (): string => inject('chromium');
@@ -57,6 +59,8 @@ export interface OpenOptions {
   query?: string;
   /** Console messages matching these are not counted as errors. */
   allowConsole?: RegExp[];
+  /** Page code run in every frame before the page's own scripts. */
+  initScript?: string;
 }
 
 /** Opens a page of dist/ (path like "game235/game235.html"). */
@@ -71,6 +75,7 @@ export async function openGame(pagePath: string, opts: OpenOptions = {}): Promis
       ? 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
       : undefined,
   });
+  if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -134,4 +139,16 @@ export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<
 export async function waitFor<T>(page: Page, expr: string, timeout = 15000): Promise<T> {
   const handle = await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
   return (await handle.jsonValue()) as T;
+}
+
+/**
+ * Makes the document of a page or frame report itself hidden (or shown again) and tells its
+ * listeners, as a browser does when the tab goes to the background.
+ */
+export async function setHidden(target: Page | Frame, hidden: boolean): Promise<void> {
+  await target.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 }

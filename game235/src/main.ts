@@ -7,6 +7,7 @@ import { PelluxClient } from '@platform/hosts/pellux';
 import { ApplicationMain } from './startup/ApplicationMain';
 import { Main } from './startup/Main';
 import { Preloader } from './startup/Preloader';
+import { ScreenTweens } from './screens/host';
 // The game's parts plug themselves into the start-up.
 import './board/plugin';
 import './saves/plugin';
@@ -21,7 +22,7 @@ declare global {
     /** The framework's embed entry that the page's start callback calls. */
     scene?: { embed: typeof embed };
     /** For browser tests: the running game's main object. */
-    __game235?: { readonly main: Main | null; readonly preloader: Preloader | null; readonly viewSize: typeof viewSize };
+    __game235?: { readonly main: Main | null; readonly preloader: Preloader | null; readonly viewSize: typeof viewSize; readonly tweens: number };
   }
 }
 
@@ -34,6 +35,10 @@ window.__game235 = {
     return Preloader.instance;
   },
   viewSize,
+  /** Tweens running on the screens' manager. */
+  get tweens() {
+    return ScreenTweens.manager.count;
+  },
 };
 
 ApplicationMain.main();

@@ -1,4 +1,4 @@
-import { Events, DisplayEvent, FrameLoop, frameTargets, type Stage } from '@platform/display';
+import { Events, DisplayEvent, FrameLoop, clockSpeed, frameTargets, type Stage } from '@platform/display';
 import { Application, DefaultPreloader, registerApplication, type AppConfig } from '@platform/scene';
 import { DefaultAssetLibrary } from './DefaultAssetLibrary';
 import { FixedStep } from './FixedStep';
@@ -13,6 +13,8 @@ export class ApplicationMain {
   static app: Application | null = null;
   static preloader: DefaultPreloader | null = null;
   static started = false;
+  /** The game clock's speed: 1 in play, faster under a browser test's `speed` parameter. */
+  static speed = 1;
   static steps = new FixedStep(60, 4);
   static loop: FrameLoop | null = null;
 
@@ -47,6 +49,8 @@ export class ApplicationMain {
   }
 
   static create(config: AppConfig): void {
+    ApplicationMain.speed = clockSpeed();
+    if (ApplicationMain.speed !== 1) ApplicationMain.steps = new FixedStep(60, Math.ceil(4 * ApplicationMain.speed));
     installStorageShim();
     // While the assets load there is nothing to hold but the sound; Main installs its own hooks.
     PelluxClient.installHooks(
@@ -103,7 +107,7 @@ export class ApplicationMain {
         steps.reset();
         return;
       }
-      const n = steps.advance(elapsed);
+      const n = steps.advance(elapsed * ApplicationMain.speed);
       for (let i = 0; i < n; i++) {
         for (const target of [...frameTargets]) {
           if (frameTargets.has(target)) target.dispatchEvent(new DisplayEvent(Events.ENTER_FRAME));

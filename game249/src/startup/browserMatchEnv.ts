@@ -1,5 +1,5 @@
 // The match's view of the game in the page: Main, the display world, the league and the portal.
-import { Events, type Sprite } from '@platform/display';
+import { Events, clockSpeed, type Sprite } from '@platform/display';
 import { getTimer } from '@platform/scene';
 import type { MatchDisplay, MatchEnv, MatchSprite, ParticleWorld } from '../match/MatchEnv';
 import { BlitParticle, DText, MasterTileCreator, TO_Object } from '../sprites';
@@ -45,6 +45,8 @@ function matchDisplay(main: Main): MatchDisplay {
 }
 
 export function browserMatchEnv(main: Main, holder: Sprite): MatchEnv {
+  // The match clock keeps pace with the frames, which a browser test may run faster.
+  const speed = clockSpeed();
   const league = main.myLeague;
   return {
     main,
@@ -57,10 +59,10 @@ export function browserMatchEnv(main: Main, holder: Sprite): MatchEnv {
     display: matchDisplay(main),
     playSound: (id) => SoundManager.playSound(id),
     stopSound: (id) => SoundManager.stopSound(id),
-    now: () => getTimer(),
+    now: () => getTimer() * speed,
     pointer: () => ({ x: main.mouseX, y: main.mouseY }),
     schedule: (fn, ms) => {
-      setTimeout(fn, ms);
+      setTimeout(fn, ms / speed);
     },
     portal: {
       trackEvent: (name, params) => PelluxClient.trackEvent(name, params),

@@ -8,6 +8,7 @@ export const aliases: Record<string, string> = {
   '@platform': path.join(ROOT, 'platform'),
   '@art': path.join(ROOT, 'art'),
   '@casual-shell': path.join(ROOT, 'casual-shell'),
+  '@canvas-framework': path.join(ROOT, 'canvas-framework'),
   '@e2e': path.join(ROOT, 'e2e'),
   '@scripts': path.join(ROOT, 'scripts'),
 };

@@ -236,6 +236,7 @@ export class UserInput {
         if (!d.isDraggable) continue;
         if (!d.isDown) {
           d.isDown = true;
+          d.isBeingDragged = false;
           d.x = x;
           d.y = y;
           a.aTouchIdentifiers.push(identifier);

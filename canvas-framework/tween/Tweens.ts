@@ -47,7 +47,15 @@ export class FwTween {
     readonly end: Props,
     private readonly vars: TweenVars,
     private readonly lib: Tweens,
-  ) {}
+  ) {
+    if (!((vars.delay ?? 0) > 0)) this.captureStart();
+  }
+
+  private captureStart(): void {
+    const obj = this.target as Props;
+    this.startValues = {};
+    for (const k of Object.keys(this.end)) this.startValues[k] = Number(obj[k]) || 0;
+  }
 
   get paused(): boolean {
     return this._paused;
@@ -88,14 +96,12 @@ export class FwTween {
     const delayMs = Math.max(0, this.vars.delay ?? 0) * 1000;
     if (this.elapsedMs < delayMs) return;
     const obj = this.target as Props;
-    if (!this.startValues) {
-      this.startValues = {};
-      for (const k of Object.keys(this.end)) this.startValues[k] = Number(obj[k]) || 0;
-    }
+    if (!this.startValues) this.captureStart();
+    const start = this.startValues!;
     const durMs = this.durationS * 1000;
     const p = durMs > 0 ? Math.min(1, (this.elapsedMs - delayMs) / durMs) : 1;
     const e = p >= 1 ? 1 : (this.vars.ease ?? DEFAULT_EASE)(p);
-    for (const k of Object.keys(this.end)) obj[k] = this.startValues[k]! + (this.end[k]! - this.startValues[k]!) * e;
+    for (const k of Object.keys(this.end)) obj[k] = start[k]! + (this.end[k]! - start[k]!) * e;
     this.vars.onUpdate?.();
     if (p >= 1) {
       this._done = true;

@@ -39,7 +39,15 @@ function vehicleView(g: Ctx, m: Model, view: number, fw: number, fh: number): vo
   if (Math.abs(side) > 0.5) {
     const x0 = side > 0 ? rx + rw : rx;
     const x1 = x0 + side;
-    polygon(g, [x0, top + 4, x1, top + 4 + rh * 0.08, x1, ground - 4, x0, ground], { fill: m.dark });
+    const bodyTop = m.truck ? top + 4 : top + rh * 0.45;
+    polygon(g, [x0, bodyTop, x1, bodyTop + rh * 0.06, x1, ground - 4, x0, ground], { fill: m.dark });
+    if (!m.truck) {
+      // the cabin's flank: from the rear window's edge out along the roof
+      const d = side > 0 ? 1 : -1;
+      const base = rx + rw / 2 + d * rw * 0.36;
+      const roof = rx + rw / 2 + d * rw * 0.26;
+      polygon(g, [base, bodyTop, roof, top, roof + side * 0.75, top + rh * 0.05, x1, bodyTop + rh * 0.06], { fill: '#6f9cc0', stroke: PAL.ink, lineWidth: 2 });
+    }
     circle(g, (x0 + x1) / 2, ground - 14, 14, { fill: PAL.ink });
   }
   // wheels under the rear

@@ -45,7 +45,7 @@ export function sky(n: number): Canvas {
     g.fillRect(0, 0, w, horizon);
     const rnd = seededRandom(200 + n);
     const clouds = Array.from({ length: 5 }, () => ({ x: rnd() * SKY_SIZE.period, y: 40 + rnd() * 120, s: 0.6 + rnd() * 0.6 }));
-    const hills = Array.from({ length: 9 }, (_, i) => ({ x: (i / 9) * SKY_SIZE.period, hgt: 30 + rnd() * 70 }));
+    const hills = Array.from({ length: 9 }, (_, i) => ({ x: (i / 9) * SKY_SIZE.period, hgt: 12 + rnd() * 26 }));
     for (const off of [0, SKY_SIZE.period, -SKY_SIZE.period]) {
       for (const c of clouds)
         for (const [dx, dy, r] of [[0, 0, 26], [28, -10, 30], [58, 0, 24]] as const)

@@ -40,17 +40,19 @@ const HILLS = ['#b57b4a', '#5f7d3c', '#2f4a2a', '#3f8fb0', '#c7d6e6'];
 /** A sky picture, repeating every 525 px across, with hills on its horizon and a haze below it. */
 export function sky(n: number): Canvas {
   const horizon = SKY_SIZE.h - SKY_SIZE.belowHorizon;
-  return paint(SKY_SIZE.w, SKY_SIZE.h, (g, w) => {
+  // one period, wrapped at its sides, then laid twice so the picture repeats exactly
+  const tile = paint(SKY_SIZE.period, SKY_SIZE.h, (g, w) => {
     g.fillStyle = vGradient(g, 0, horizon, [aSkyColours[n]!, '#cfe3f5']);
     g.fillRect(0, 0, w, horizon);
     const rnd = seededRandom(200 + n);
-    const clouds = Array.from({ length: 5 }, () => ({ x: rnd() * SKY_SIZE.period, y: 40 + rnd() * 120, s: 0.6 + rnd() * 0.6 }));
-    const hills = Array.from({ length: 9 }, (_, i) => ({ x: (i / 9) * SKY_SIZE.period, hgt: 12 + rnd() * 26 }));
-    for (const off of [0, SKY_SIZE.period, -SKY_SIZE.period]) {
-      for (const c of clouds)
+    const clouds = Array.from({ length: 5 }, () => ({ x: rnd() * w, y: 40 + rnd() * 120, s: 0.6 + rnd() * 0.6 }));
+    const hills = Array.from({ length: 9 }, (_, i) => ({ x: (i / 9) * w, hgt: 12 + rnd() * 26 }));
+    for (const c of clouds)
+      for (const off of [-w, 0, w])
         for (const [dx, dy, r] of [[0, 0, 26], [28, -10, 30], [58, 0, 24]] as const)
           circle(g, c.x + off + dx * c.s, c.y + dy * c.s, r * c.s, { fill: 'rgba(255,255,255,0.85)' });
-      for (const hill of hills) {
+    for (const hill of hills)
+      for (const off of [-w, 0, w]) {
         g.beginPath();
         g.moveTo(hill.x + off - 60, horizon);
         g.quadraticCurveTo(hill.x + off + 30, horizon - hill.hgt * 2, hill.x + off + 120, horizon);
@@ -58,9 +60,11 @@ export function sky(n: number): Canvas {
         g.fillStyle = HILLS[n]!;
         g.fill();
       }
-    }
     g.fillStyle = vGradient(g, horizon, SKY_SIZE.h, ['rgba(220,232,245,0.45)', 'rgba(220,232,245,0)']);
     g.fillRect(0, horizon, w, SKY_SIZE.h - horizon);
+  });
+  return paint(SKY_SIZE.w, SKY_SIZE.h, (g) => {
+    for (let x = 0; x < SKY_SIZE.w; x += SKY_SIZE.period) g.drawImage(tile, x, 0);
   });
 }
 

@@ -1,6 +1,6 @@
 // Sprite sheets: the six traffic models in 31 views, the two coins' spins and the digit strips.
 import { paint, type Canvas, type Ctx } from '@art/canvas';
-import { circle, polygon, roundRect, text, vGradient } from '@art/draw';
+import { circle, polygon, roundRect, text } from '@art/draw';
 import { CALENDAR_NUMBERS, COIN_FRAMES, NUMBERS, VEHICLE_SHEET_COLUMNS, VEHICLE_SHEETS, VEHICLE_VIEWS } from '../src/data/images';
 import { PAL, bold, coinDisc } from './palette';
 
@@ -54,7 +54,7 @@ function vehicleView(g: Ctx, m: Model, view: number, fw: number, fh: number): vo
   roundRect(g, rx + rw * 0.06, ground - 26, rw * 0.16, 30, 6, { fill: PAL.ink });
   roundRect(g, rx + rw * 0.78, ground - 26, rw * 0.16, 30, 6, { fill: PAL.ink });
   if (m.truck) {
-    roundRect(g, rx, top, rw, rh - 16, 6, { fill: vGradient(g, top, ground, [m.body, m.dark]), stroke: PAL.ink, lineWidth: 3 });
+    roundRect(g, rx, top, rw, rh - 16, 6, { fill: m.body, stroke: PAL.ink, lineWidth: 3 });
     g.strokeStyle = 'rgba(0,0,0,0.25)';
     g.lineWidth = 3;
     g.beginPath();
@@ -67,7 +67,7 @@ function vehicleView(g: Ctx, m: Model, view: number, fw: number, fh: number): vo
     const cabin = rh * 0.45;
     polygon(g, [rx + rw * 0.14, top + cabin, rx + rw * 0.24, top, rx + rw * 0.76, top, rx + rw * 0.86, top + cabin], { fill: m.dark, stroke: PAL.ink, lineWidth: 3 });
     polygon(g, [rx + rw * 0.2, top + cabin - 4, rx + rw * 0.28, top + 8, rx + rw * 0.72, top + 8, rx + rw * 0.8, top + cabin - 4], { fill: '#9cc9ea' });
-    roundRect(g, rx, top + cabin - 2, rw, rh - cabin - 10, 10, { fill: vGradient(g, top + cabin, ground, [m.body, m.dark]), stroke: PAL.ink, lineWidth: 3 });
+    roundRect(g, rx, top + cabin - 2, rw, rh - cabin - 10, 10, { fill: m.body, stroke: PAL.ink, lineWidth: 3 });
     roundRect(g, rx + rw * 0.36, top + cabin + (rh - cabin) * 0.35, rw * 0.28, 14, 3, { fill: PAL.white, stroke: PAL.ink, lineWidth: 1.5 });
   }
   // rear lights

@@ -70,7 +70,7 @@ export function sky(n: number): Canvas {
 
 /** Glare stretched over the whole canvas: bright at the top centre, clear elsewhere. */
 export function sun(): Canvas {
-  return paint(512, 512, (g, w, h) => {
+  return paint(256, 256, (g, w, h) => {
     g.fillStyle = radialGradient(g, w / 2, h * 0.12, w * 0.5, ['rgba(255,248,210,0.85)', 'rgba(255,235,170,0.35)', 'rgba(255,230,160,0)']);
     g.fillRect(0, 0, w, h);
     circle(g, w / 2, h * 0.12, w * 0.06, { fill: 'rgba(255,255,240,0.95)' });
@@ -97,7 +97,7 @@ export function whoosh(): Canvas {
 
 /** A red flash at the edges. */
 export function crash(): Canvas {
-  return paint(512, 512, (g, w, h) => {
+  return paint(256, 256, (g, w, h) => {
     g.fillStyle = radialGradient(g, w / 2, h / 2, w * 0.72, ['rgba(255,255,255,0.25)', 'rgba(255,80,60,0.35)', 'rgba(200,20,10,0.85)']);
     g.fillRect(0, 0, w, h);
   });

@@ -25,6 +25,8 @@ export {
   planeFit,
   applyPlaneFit,
   bindFitting,
+  resizeRacerCanvas,
+  resizePlaneCanvas,
   RACER_FIT_SCHEDULE,
   PLANE_FIT_SCHEDULE,
   MIN_SQUARE_SIZE,

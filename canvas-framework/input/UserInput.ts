@@ -62,6 +62,13 @@ interface PointerEventLike {
   stopPropagation?(): void;
 }
 
+/** Page coordinates of a pointer: its client point plus the page's scroll. */
+function pagePoint(p: { clientX: number; clientY: number }): [number, number] {
+  const sx = typeof window !== 'undefined' ? window.scrollX || 0 : 0;
+  const sy = typeof window !== 'undefined' ? window.scrollY || 0 : 0;
+  return [p.clientX + sx, p.clientY + sy];
+}
+
 const halt = (e: PointerEventLike | null | undefined): void => {
   e?.preventDefault?.();
   e?.stopPropagation?.();
@@ -285,20 +292,21 @@ export class UserInput {
     const touches = (e: TouchEvent, fn: (t: Touch) => void): void => {
       for (let i = 0; i < e.changedTouches.length; i++) fn(e.changedTouches[i]!);
     };
-    const onTouchStart = (e: TouchEvent): void => touches(e, (t) => this.hitDown(e, t.pageX, t.pageY, t.identifier));
-    const onTouchEnd = (e: TouchEvent): void => touches(e, (t) => this.hitUp(e, t.pageX, t.pageY, t.identifier));
-    const onTouchCancel = (e: TouchEvent): void => touches(e, (t) => this.hitCancel(e, t.pageX, t.pageY, t.identifier));
-    const onTouchMove = (e: TouchEvent): void => touches(e, (t) => this.move(e, t.pageX, t.pageY, t.identifier, true));
+    const at = (t: Touch | MouseEvent) => pagePoint(t);
+    const onTouchStart = (e: TouchEvent): void => touches(e, (t) => this.hitDown(e, ...at(t), t.identifier));
+    const onTouchEnd = (e: TouchEvent): void => touches(e, (t) => this.hitUp(e, ...at(t), t.identifier));
+    const onTouchCancel = (e: TouchEvent): void => touches(e, (t) => this.hitCancel(e, ...at(t), t.identifier));
+    const onTouchMove = (e: TouchEvent): void => touches(e, (t) => this.move(e, ...at(t), t.identifier, true));
     const onMouseDown = (e: MouseEvent): void => {
       this.isDown = true;
-      this.hitDown(e, e.pageX, e.pageY, MOUSE_ID);
+      this.hitDown(e, ...at(e), MOUSE_ID);
     };
     const onMouseUp = (e: MouseEvent): void => {
       if (!this.isDown && e.target !== canvas) return;
       this.isDown = false;
-      this.hitUp(e.target === canvas ? e : null, e.pageX, e.pageY, MOUSE_ID);
+      this.hitUp(e.target === canvas ? e : null, ...at(e), MOUSE_ID);
     };
-    const onMouseMove = (e: MouseEvent): void => this.move(null, e.pageX, e.pageY, MOUSE_ID, this.isDown);
+    const onMouseMove = (e: MouseEvent): void => this.move(null, ...at(e), MOUSE_ID, this.isDown);
     const onKeyDown = (e: KeyboardEvent): void => this.keyDown(e);
     const onKeyUp = (e: KeyboardEvent): void => this.keyUp(e);
     const passive = { passive: false } as AddEventListenerOptions;

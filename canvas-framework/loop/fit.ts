@@ -117,3 +117,41 @@ export function bindFitting(win: Window, schedule: FitSchedule, fit: () => void)
     timers.clear();
   };
 }
+
+/** What a fit needs of the input object. */
+interface InputMapping {
+  setCanvas(x: number, y: number, scaleX: number, scaleY: number): void;
+}
+
+/**
+ * Racer: fits the canvas to the window, hands the scale to the input, lays out the current
+ * screen's "rect" areas again and scrolls the page back to its corner.
+ */
+export function resizeRacerCanvas(win: Window, canvas: HTMLCanvasElement, input: InputMapping, relayout: (w: number, h: number) => void): RacerFit {
+  const fit = applyRacerFit(canvas, win.innerWidth, win.innerHeight);
+  input.setCanvas(0, 0, fit.canvasScale, fit.canvasScale);
+  relayout(fit.width, fit.height);
+  try {
+    win.scrollTo(0, 0);
+  } catch {
+    /* nothing to scroll */
+  }
+  return fit;
+}
+
+/** Plane: letterboxes or stretches the canvas, holds or lifts the rotate pause, maps the input. */
+export function resizePlaneCanvas(
+  win: Window,
+  canvas: HTMLCanvasElement,
+  wrapper: HTMLElement | null,
+  isMobile: boolean,
+  input: InputMapping,
+  rotate: { follow(sideways: boolean, gameState: string): void },
+  gameState: string,
+): PlaneFit {
+  const fit = planeFit(win.innerWidth, win.innerHeight, isMobile);
+  rotate.follow(fit.sideways, gameState);
+  applyPlaneFit(canvas, wrapper, fit);
+  input.setCanvas(fit.canvasX, fit.canvasY, fit.canvasScaleX, fit.canvasScaleY);
+  return fit;
+}

@@ -77,15 +77,16 @@ export function wholeInRange(v: number, min: number, max: number, fallback: numb
 
 /**
  * The plane's copy: the page's local storage, an empty default, and pairs of numbers per level
- * (a damaged piece reads 0, an odd trailing piece is dropped).
+ * (a damaged piece reads 0, an odd trailing piece is dropped, the second of a pair is held to
+ * its highest value).
  */
-export function pairRecordCopy(storage: () => StorageLike | null): SaveCopy {
+export function pairRecordCopy(storage: () => StorageLike | null, secondMax = Number.MAX_SAFE_INTEGER): SaveCopy {
   return {
     storage,
     defaults: () => [],
     repair(list) {
       const even = list.length - (list.length % 2);
-      return list.slice(0, even).map((v) => wholeInRange(v, 0, Number.MAX_SAFE_INTEGER, 0));
+      return list.slice(0, even).map((v, i) => wholeInRange(v, 0, i % 2 ? secondMax : Number.MAX_SAFE_INTEGER, 0));
     },
   };
 }

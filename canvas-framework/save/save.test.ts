@@ -71,9 +71,10 @@ describe('SaveDataHandler', () => {
     ['3,x,-2,4', [3, 0, 0, 4]],
     ['100,5,7', [100, 5]],
     ['hello', []],
+    ['250,9,80,3', [250, 5, 80, 3]],
   ])('the pair copy repairs %j on read', (stored, list) => {
     const mem = new MemoryStorage();
     mem.setItem(KEY, stored);
-    expect(new SaveDataHandler(KEY, pairRecordCopy(() => mem)).aLevelStore).toEqual(list);
+    expect(new SaveDataHandler(KEY, pairRecordCopy(() => mem, 5)).aLevelStore).toEqual(list);
   });
 });

@@ -69,6 +69,7 @@ export function bikeRear(bike: number): Canvas {
     // rider, bars and tail, squeezed to fit; the wheel runs on below the screen's edge.
     const cx = w / 2;
     g.save();
+    g.translate(0, 4);
     g.scale(1, 0.75);
     roundRect(g, cx - 26, 150, 52, h / 0.75 - 150, 24, { fill: PAL.ink });
     roundRect(g, cx - 14, 156, 28, h / 0.75 - 170, 12, { fill: '#3a4150' });

@@ -149,8 +149,22 @@ export function garageBg(): Canvas {
     }
     roundRect(g, 560, 120, 380, 220, 10, { fill: '#7fa9d6', stroke: '#2a3242', lineWidth: 10 });
     chequer(g, 0, h * 0.7 - 14, w, 14, 14);
-    circle(g, w - 120, h * 0.7 + 110, 70, { fill: PAL.ink });
-    circle(g, w - 120, h * 0.7 + 110, 40, { fill: PAL.greyDark });
+    // sign, workbench and a stack of tyres
+    roundRect(g, 60, 40, 340, 80, 14, { fill: PAL.ink, stroke: PAL.edge, lineWidth: 5 });
+    text(g, 'GARAGE', 230, 82, { font: bold(56), fill: PAL.edge });
+    roundRect(g, 30, h * 0.7 - 120, 420, 26, 6, { fill: '#6b4a2b' });
+    roundRect(g, 50, h * 0.7 - 94, 22, 94, 4, { fill: '#4e3520' });
+    roundRect(g, 408, h * 0.7 - 94, 22, 94, 4, { fill: '#4e3520' });
+    roundRect(g, 120, h * 0.7 - 170, 90, 50, 8, { fill: PAL.red });
+    roundRect(g, 240, h * 0.7 - 150, 120, 30, 6, { fill: PAL.blue });
+    for (let i = 0; i < 3; i++) {
+      roundRect(g, w - 230, h * 0.7 - 60 - i * 56, 170, 56, 24, { fill: PAL.ink, stroke: '#3a404c', lineWidth: 4 });
+      roundRect(g, w - 190, h * 0.7 - 44 - i * 56, 90, 24, 10, { fill: '#3a404c' });
+    }
+    g.fillStyle = 'rgba(0,0,0,0.25)';
+    g.beginPath();
+    g.ellipse(w / 2, h * 0.86, w * 0.3, 40, 0, 0, Math.PI * 2);
+    g.fill();
   });
 }
 

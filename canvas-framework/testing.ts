@@ -1,4 +1,18 @@
-// Test helpers of the framework's unit tests.
+// Test helpers of the framework's and its games' unit tests.
+import type { StorageLike } from '@platform/storage';
+
+/** A store whose every access throws, as blocked storage does. */
+export const throwingStorage: StorageLike = {
+  getItem: () => {
+    throw new Error('denied');
+  },
+  setItem: () => {
+    throw new Error('denied');
+  },
+  removeItem: () => {
+    throw new Error('denied');
+  },
+};
 
 /** A 2D context that records its calls. */
 export function recordingCtx(width = 800, height = 600) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { throwingStorage } from '../testing';
 import { MemoryStorage, type StorageLike } from '@platform/storage';
 import { SaveDataHandler, pairRecordCopy, parseRecord, type SaveCopy } from '../index';
 
@@ -50,16 +51,7 @@ describe('SaveDataHandler', () => {
   });
 
   it('keeps the record in memory when the page has no storage or storage throws', () => {
-    const throwing: StorageLike = {
-      getItem: () => {
-        throw new Error('denied');
-      },
-      setItem: () => {
-        throw new Error('denied');
-      },
-      removeItem: () => undefined,
-    };
-    for (const store of [null, throwing]) {
+    for (const store of [null, throwingStorage]) {
       const h = new SaveDataHandler(KEY, plainCopy(store, [4]));
       expect(h.aLevelStore).toEqual([4]);
       h.aLevelStore.push(5);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, type StorageLike } from '@platform/storage';
+import { throwingStorage } from '@canvas-framework/testing';
+import { MemoryStorage } from '@platform/storage';
 import { upgradeCost } from '../data/bikes';
 import { ProgressRecord, SAVE_KEY, defaultRecord, getLatestData, racerSaveCopy, racerStorage, repairRecord } from './ProgressRecord';
 
@@ -110,16 +111,7 @@ describe('racer progress record', () => {
   });
 
   it('plays on from memory when the store is missing or throws', () => {
-    const throwing: StorageLike = {
-      getItem: () => {
-        throw new Error('denied');
-      },
-      setItem: () => {
-        throw new Error('denied');
-      },
-      removeItem: () => undefined,
-    };
-    for (const store of [null, throwing]) {
+    for (const store of [null, throwingStorage]) {
       const rec = new ProgressRecord(racerSaveCopy(() => store), onDay(1));
       rec.setTotalCoins(10);
       expect(rec.saveData()).toBe(false);

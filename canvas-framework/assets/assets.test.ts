@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordingCtx } from '../testing';
-import { AssetLoader, frameSizeFromName, racerLoaderCopy, sheetFrameRect, type ImageLike, type LoaderCopy } from '../index';
+import { AssetLoader, frameSizeFromName, planeLoaderCopy, racerLoaderCopy, sheetFrameRect, type ImageLike, type LoaderCopy } from '../index';
 
 const img = (width: number, height: number) => ({ width, height }) as unknown as ImageLike;
 
@@ -122,5 +122,20 @@ describe('AssetLoader', () => {
     await io.arrive('x.png', img(1, 1));
     expect(extra).toHaveBeenCalledTimes(1);
     expect(onCount).not.toHaveBeenCalled();
+  });
+
+  it("the plane copy widens its bar on the canvas as each image arrives", async () => {
+    const io = manualLoads();
+    const ctx = recordingCtx(450, 700);
+    new AssetLoader('EN', [{ id: 'a', file: 'a.png' }, { id: 'b', file: 'b.png' }], ctx, 450, 700, true, {
+      copy: planeLoaderCopy({ topLeftX: 100, topLeftY: 400, colour: '#fff' }),
+      ...io,
+    });
+    await io.arrive('a.png', img(1, 1));
+    await io.arrive('b.png', img(1, 1));
+    expect(ctx.calls.filter((c) => c[0] === 'fillRect')).toEqual([
+      ['fillRect', 102, 402, 110.5, 36],
+      ['fillRect', 102, 402, 221, 36],
+    ]);
   });
 });

@@ -45,7 +45,7 @@ function controlPicture(g: Ctx, kind: number, s: number): void {
   g.lineCap = 'round';
   if (kind === 0) {
     g.beginPath();
-    g.arc(0, 0, s * 0.8, -2.4, -0.7);
+    g.arc(0, s * 0.1, s * 0.7, -2.3, -0.8);
     g.stroke();
   } else if (kind === 1) {
     g.beginPath();

@@ -22,16 +22,17 @@ export function road(area: number): Canvas {
       g.fillStyle = rnd() < 0.5 ? 'rgba(255,255,255,0.05)' : 'rgba(0,0,0,0.07)';
       for (const dy of [0, ROAD_SIZE.period]) g.fillRect(x, y + dy, 2, 5);
     }
-    for (let y = 0; y < h; y += 50) {
-      g.fillStyle = (y / 50) % 2 ? PAL.white : KERB[area]!;
-      g.fillRect(0, y, 15, 50);
-      g.fillRect(w - 15, y, 15, 50);
+    // the near road shows about a sixth of the picture's height, so marks repeat every 100 px
+    for (let y = 0; y < h; y += 25) {
+      g.fillStyle = (y / 25) % 2 ? PAL.white : KERB[area]!;
+      g.fillRect(0, y, 15, 25);
+      g.fillRect(w - 15, y, 15, 25);
     }
     g.fillStyle = PAL.white;
     g.fillRect(17, 0, 4, h);
     g.fillRect(w - 21, 0, 4, h);
     for (const f of [0.265, 0.5, 0.735])
-      for (let y = 0; y < h; y += ROAD_SIZE.period / 2) g.fillRect(Math.round(w * f) - 3, y, 6, ROAD_SIZE.period / 4);
+      for (let y = 0; y < h; y += 100) g.fillRect(Math.round(w * f) - 3, y, 6, 50);
   });
 }
 

@@ -120,6 +120,11 @@ export class Tweens {
     private readonly now: () => number = clock,
     /** False for a library ticked by hand. */
     private readonly auto = true,
+    /**
+     * A gap between ticks above this counts as no time, as the screens' own step does, so a
+     * hidden page or a stalled frame holds the tweens instead of jumping them to their ends.
+     */
+    private readonly maxStepMs = auto ? 500 : Infinity,
   ) {}
 
   get count(): number {
@@ -145,7 +150,8 @@ export class Tweens {
 
   /** Advances every running tween to the given time. */
   tick(now = this.now()): void {
-    const step = this.last === null ? 0 : Math.max(0, now - this.last);
+    const gap = this.last === null ? 0 : Math.max(0, now - this.last);
+    const step = gap > this.maxStepMs ? 0 : gap;
     this.last = now;
     for (const t of this.active.slice()) t._advance(step);
   }

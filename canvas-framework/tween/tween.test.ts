@@ -70,6 +70,21 @@ describe('framework tweens', () => {
     expect([o.y, lone.mock.calls.length]).toEqual([50, 0]);
   });
 
+  it('a gap above half a second between ticks moves nothing, as the screens\' step does', () => {
+    let now = 0;
+    const t = new Tweens(() => now, false, 500);
+    const o = { x: 0 };
+    t.to(o, 1, { x: 100 }, { ease: Easings.linear });
+    now = 500;
+    t.tick();
+    now = 4000;
+    t.tick();
+    expect(o.x).toBe(50);
+    now = 4250;
+    t.tick();
+    expect(o.x).toBe(75);
+  });
+
   it.each(Object.entries(Easings))('%s runs from 0 to 1', (_name, ease) => {
     expect(ease(0)).toBeCloseTo(0, 9);
     expect(ease(1)).toBeCloseTo(1, 9);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { recordingCtx } from '../testing';
+import { recordingCtx } from '../testing.fixture';
 import { AssetLoader, frameSizeFromName, planeLoaderCopy, racerLoaderCopy, sheetFrameRect, type ImageLike, type LoaderCopy } from '../index';
 
 const img = (width: number, height: number) => ({ width, height }) as unknown as ImageLike;

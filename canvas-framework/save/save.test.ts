@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { throwingStorage } from '../testing';
+import { throwingStorage } from '../testing.fixture';
 import { MemoryStorage, type StorageLike } from '@platform/storage';
 import { SaveDataHandler, pairRecordCopy, parseRecord, type SaveCopy } from '../index';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AnimSprite, BasicSprite, Background, backgroundCrop, checkSpriteCollision, getCentreFromTopLeft, getScaleImageToMax, TextDisplay, type AssetEntry, type ImageLike } from '../index';
-import { recordingCtx } from '../testing';
+import { recordingCtx } from '../testing.fixture';
 
 const sheet = (w: number, h: number, fw: number, fh: number, anims?: Record<string, number[]>): AssetEntry => ({
   img: { width: w, height: h } as unknown as ImageLike,

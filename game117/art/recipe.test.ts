@@ -1,21 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { loadImage, createCanvas, type Image } from '@napi-rs/canvas';
-import { makeContext } from '@scripts/lib/build-context';
-import { decodeWav } from '@art/sound/wav';
-import { frameSizeFromName } from '@canvas-framework/index';
-import racerArt from './recipe';
+import { decodeWav } from '@art/sound';
+import { frameSizeFromName } from '@canvas-framework';
+import racerArt, { type RacerFiles } from './recipe';
 import { ATLAS_DEFS, ATLAS_FILES, ATLAS_LAYOUTS, oImageIds, type AtlasId } from '../src/data/atlases';
 import { CALENDAR_NUMBERS, COIN_FRAMES, COIN_SHEETS, NUMBERS, ROAD_SIZE, SKY_SIZE, VEHICLE_SHEETS, VEHICLE_VIEWS, bikeFile, roadFile, skyFile } from '../src/data/images';
 import { MUSIC_FILE, SFX_FILE, SFX_SPANS } from '../src/data/sounds';
 import { BIKE_OFFSET_Y, BIKE_REAR_BASE_HEIGHT } from './bikes';
 
-let out: string;
+let out: RacerFiles;
+const bytes = (file: string): Uint8Array => {
+  const data = out[file];
+  if (!(data instanceof Uint8Array)) throw new Error(`no file ${file}`);
+  return data;
+};
 const images = new Map<string, Image>();
 const img = async (file: string): Promise<Image> => {
-  if (!images.has(file)) images.set(file, await loadImage(fs.readFileSync(path.join(out, file))));
+  if (!images.has(file)) images.set(file, await loadImage(Buffer.from(bytes(file))));
   return images.get(file)!;
 };
 /** Pixel data of a region of an image. */
@@ -36,11 +37,9 @@ const opaqueShare = (d: Uint8ClampedArray): number => {
   return n / (d.length / 4);
 };
 
-beforeAll(async () => {
-  out = fs.mkdtempSync(path.join(os.tmpdir(), 'racer-art-'));
-  await racerArt(makeContext(path.join(__dirname, '..'), out, out));
+beforeAll(() => {
+  out = racerArt();
 }, 60_000);
-afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
 
 describe('racer atlases', () => {
   it('hold 22, 63, 12 and 18 frames, keyed id0 upwards, with the names the drawing code uses', () => {
@@ -124,13 +123,13 @@ describe('racer pictures', () => {
       expect(im.width).toBe(im.height);
     }
     for (const f of ['images/loader.png', 'images/loadSpinner.png', 'images/splashLogo.png', 'images/flare.png', 'images/crash.png', 'images/whoosh.png', 'images/sun.png', 'images/BrandingPlaceholderButton.png'])
-      expect(fs.existsSync(path.join(out, f)), f).toBe(true);
+      expect(bytes(f).length, f).toBeGreaterThan(0);
   });
 });
 
 describe('racer sounds', () => {
   it('puts every effect inside its span of the effects file, with silence between spans', () => {
-    const clip = decodeWav(new Uint8Array(fs.readFileSync(path.join(out, SFX_FILE))))!;
+    const clip = decodeWav(bytes(SFX_FILE))!;
     const at = (ms: number) => Math.round((ms * clip.rate) / 1000);
     const peak = (from: number, to: number) => {
       let p = 0;
@@ -151,7 +150,7 @@ describe('racer sounds', () => {
   });
 
   it('writes a music loop', () => {
-    const music = decodeWav(new Uint8Array(fs.readFileSync(path.join(out, MUSIC_FILE))))!;
+    const music = decodeWav(bytes(MUSIC_FILE))!;
     expect(music.data.length / music.rate).toBeGreaterThan(10);
   });
 });

@@ -1,5 +1,4 @@
-// The racer's art and sound, generated at build time into the game's output folder.
-import type { BuildContext } from '@scripts/lib/build-context';
+// The racer's art and sound, drawn at build time: every generated file by its path from the page.
 import { makeCanvas, toJpeg, toPng, type Canvas } from '@art/canvas';
 import { encodeWav } from '@art/sound';
 import { ATLAS_DEFS, ATLAS_FILES, ATLAS_LAYOUTS, type AtlasId } from '../src/data/atlases';
@@ -60,9 +59,14 @@ export function racerImages(): Array<[string, () => Uint8Array]> {
   return list;
 }
 
-export default async function racerArt(ctx: BuildContext): Promise<void> {
-  for (const [file, make] of racerImages()) await ctx.write(file, make());
-  await ctx.write(SFX_FILE, sfxSprite().wav);
-  await ctx.write(MUSIC_FILE, encodeWav(music()));
+/** Generated files by path relative to the page folder. */
+export type RacerFiles = Record<string, string | Uint8Array>;
+
+export default function racerArt(): RacerFiles {
+  const files: RacerFiles = {};
+  for (const [file, make] of racerImages()) files[file] = make();
+  files[SFX_FILE] = sfxSprite().wav;
+  files[MUSIC_FILE] = encodeWav(music());
+  return files;
 }
 

@@ -1,7 +1,7 @@
 // The four atlases: every frame's name, key and size, and where it lies in its atlas image.
 // The art recipe draws each frame into these rectangles and the game reads them as its atlas
 // data, so both come from this one table.
-import type { AtlasFrame } from '@canvas-framework/index';
+import type { AtlasFrame } from '@canvas-framework';
 
 export type AtlasId = 'uiButs' | 'uiElements' | 'hudElements' | 'scenery';
 

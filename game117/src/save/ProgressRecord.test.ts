@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { throwingStorage } from '@canvas-framework/testing';
-import { MemoryStorage } from '@platform/storage';
+import { MemoryStorage, type StorageLike } from '@platform/storage';
 import { upgradeCost } from '../data/bikes';
 import { ProgressRecord, SAVE_KEY, defaultRecord, getLatestData, racerSaveCopy, racerStorage, repairRecord } from './ProgressRecord';
 
@@ -111,7 +110,11 @@ describe('racer progress record', () => {
   });
 
   it('plays on from memory when the store is missing or throws', () => {
-    for (const store of [null, throwingStorage]) {
+    const denied = (): never => {
+      throw new Error('denied');
+    };
+    const blocked: StorageLike = { getItem: denied, setItem: denied, removeItem: denied };
+    for (const store of [null, blocked]) {
       const rec = new ProgressRecord(racerSaveCopy(() => store), onDay(1));
       rec.setTotalCoins(10);
       expect(rec.saveData()).toBe(false);

@@ -1,7 +1,7 @@
 // The racer's progress: fifty whole numbers under "pelluxtrxv4", kept in the portal's storage
 // object or, without one, in the page's local storage. A damaged or foreign record is repaired
 // on read, position by position, so no NaN or out-of-range value ever reaches play.
-import { SaveDataHandler, wholeInRange, type SaveCopy } from '@canvas-framework/index';
+import { SaveDataHandler, wholeInRange, type SaveCopy } from '@canvas-framework';
 import { browserStorage, type StorageLike } from '@platform/storage';
 import { BIKE_COUNT, MAX_UPGRADE_LEVEL, UPGRADE_SLOTS } from '../data/bikes';
 import { LEVEL_COUNT } from '../data/levels';

@@ -1,3 +1,4 @@
 export { Easing, type Ease } from './easing';
 export { Tween, TweenManager, tweens, type TweenOptions } from './Tween';
-export { ExtraEasing, Ease4 } from './easings-extra';
+export { TweenChain, chain, removeAllTweens, removeTweensOf } from './Chain';
+export { Ease4, ExtraEasing } from './easings-extra';

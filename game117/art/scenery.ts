@@ -1,7 +1,6 @@
 // Roadside pictures: bollards, rocks, trees, palms, snowy pines and the bridge.
 import type { Ctx } from '@art/canvas';
-import { circle, polygon, roundRect, text, vGradient } from '@art/draw';
-import { seededRandom } from '@art/random';
+import { circle, polygon, roundRect, text, vGradient, seededRandom } from '@art/draw';
 import { PAL, bold, chequer } from './palette';
 
 type Painter = (g: Ctx, w: number, h: number) => void;

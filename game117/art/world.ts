@@ -1,8 +1,7 @@
 // Full pictures: roads, skies, glare, slipstream, crash flash, backgrounds, the map and the
 // small pictures of the loading display.
 import { paint, type Canvas, type Ctx } from '@art/canvas';
-import { circle, polygon, radialGradient, roundRect, star, text, vGradient } from '@art/draw';
-import { seededRandom } from '@art/random';
+import { circle, polygon, radialGradient, roundRect, star, text, vGradient, seededRandom } from '@art/draw';
 import { aLevelData, aSkyColours, MAP_HEIGHT, MAP_WIDTH } from '../src/data/levels';
 import { BACKGROUND_SIZE, ROAD_SIZE, SKY_SIZE } from '../src/data/images';
 import { PAL, bold, button, chequer } from './palette';

@@ -131,7 +131,6 @@ export class AssetLoader {
   private async loadImage(spec: AssetSpec, batch: number): Promise<void> {
     const load = this.opts.loadImage ?? platformLoadImage;
     const img = await withTimeout<ImageLike | null>(load(spec.file), this.opts.timeoutMs ?? DEFAULT_TIMEOUT_MS, null);
-    if (batch !== this.batch) return;
     const image = img ?? placeholderImage();
     if (!img) {
       this.failed.push(spec.id);
@@ -156,7 +155,6 @@ export class AssetLoader {
   private async loadData(spec: AssetSpec, batch: number): Promise<void> {
     const load = this.opts.loadText ?? platformLoadText;
     const text = await withTimeout(load(spec.file), this.opts.timeoutMs ?? DEFAULT_TIMEOUT_MS, '');
-    if (batch !== this.batch) return;
     const value = parseJSON(text);
     if (value === null) {
       this.failed.push(spec.id);
@@ -166,7 +164,9 @@ export class AssetLoader {
     this.count(batch);
   }
 
+  /** An arrival of an earlier list keeps its entry but no longer counts. */
   private count(batch: number): void {
+    if (batch !== this.batch) return;
     this.assetsLoaded++;
     if (this.showBar) this.copy.onCount?.(this);
     this.completionTest(batch);

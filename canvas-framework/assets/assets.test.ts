@@ -122,6 +122,16 @@ describe('AssetLoader', () => {
     await io.arrive('x.png', img(1, 1));
     expect(extra).toHaveBeenCalledTimes(1);
     expect(onCount).not.toHaveBeenCalled();
+
+    // a list still arriving when a further one starts keeps its entries but no longer counts
+    const io2 = manualLoads();
+    const busy = new AssetLoader('EN', [{ id: 'a', file: 'a.png' }], null, 1, 1, false, { copy: { dataFiles: true }, ...io2 });
+    const more = vi.fn();
+    busy.loadExtraAssets(more, [{ id: 'b', file: 'b.png' }]);
+    await io2.arrive('a.png', img(2, 2));
+    expect([busy.getData('a')?.img.width, busy.assetsLoaded, more.mock.calls.length]).toEqual([2, 0, 0]);
+    await io2.arrive('b.png', img(3, 3));
+    expect([busy.assetsLoaded, more.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("the plane copy widens its bar on the canvas as each image arrives", async () => {

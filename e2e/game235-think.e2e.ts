@@ -17,12 +17,12 @@ const boardFree = `${desk}?.state && !${desk}.isBusy && !window.__game235.main.p
 const ply = (page: Page) => page.evaluate(`${desk}.state.moveno`) as Promise<number>;
 
 /** Puts the middlegame into save slot 1 before the game reads its storage. */
-function seedSave(page: Page): Promise<void> {
+async function seedSave(page: Page): Promise<void> {
   const record = {
     beginning: MIDDLEGAME, history: [], moveno: 0, playersType: ['human', 'computer'], inversedColors: false,
     twoPlayersViewOption: 1, hideHints: false, computerLevel: 6, duration: 0,
   };
-  return page.addInitScript((rec) => {
+  await page.addInitScript((rec) => {
     const key = location.href.split('?')[0] + ':chess';
     if (!localStorage.getItem(key)) {
       localStorage.setItem(key, JSON.stringify({ saves: ['', '2027.01.01', '', '', ''], slot1: JSON.stringify(rec) }));

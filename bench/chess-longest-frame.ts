@@ -1,5 +1,7 @@
 // The longest frame while playing the built chess page against level 6 in Chromium.
-// Build first (npx tsx scripts/build.ts game235), then: npx tsx bench/chess-longest-frame.ts [humanMoves]
+// Build first (npx tsx scripts/build.ts game235), then: npx tsx bench/chess-longest-frame.ts [humanMoves] [frame]
+// With "frame" the page gets no Worker, so the computer searches inside the frame as it does where no
+// worker can start: the figures to compare against.
 // The page's own requestAnimationFrame timestamps give the gaps between frames, also counted apart for
 // the frames while the computer's search runs on its worker; the human side plays the first legal move
 // it finds, by real mouse clicks on the board.
@@ -11,6 +13,7 @@ import { findChromium } from '../e2e/chromium';
 import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from '../e2e/chess';
 
 const HUMAN_MOVES = Math.max(1, Number(process.argv[2] ?? 8) || 8);
+const IN_FRAME = process.argv[3] === 'frame';
 
 type Win = {
   __game235: { main: { desk: DeskView } };
@@ -35,6 +38,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--mute-audio', '--autoplay-policy=no-user-gesture-required'] });
   try {
     const page = await (await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })).newPage();
+    if (IN_FRAME) await page.addInitScript('delete window.Worker');
     page.on('pageerror', (e) => console.log('page error:', e.message));
     await page.goto(`${server.url}/${CHESS_PAGE}`);
     await page.waitForFunction('window.__game235?.main?.desk', undefined, { timeout: 30000 });

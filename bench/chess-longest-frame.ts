@@ -1,7 +1,10 @@
 // The longest frame while playing the built chess page against level 6 in Chromium.
-// Build first (npx tsx scripts/build.ts game235), then: npx tsx bench/chess-longest-frame.ts [humanMoves]
-// The page's own requestAnimationFrame timestamps give the gaps between frames; the human side plays
-// the first legal move it finds, by real mouse clicks on the board.
+// Build first (npx tsx scripts/build.ts game235), then: npx tsx bench/chess-longest-frame.ts [humanMoves] [frame]
+// With "frame" the page gets no Worker, so the computer searches inside the frame as it does where no
+// worker can start: the figures to compare against.
+// The page's own requestAnimationFrame timestamps give the gaps between frames, also counted apart for
+// the frames while the computer's search runs on its worker; the human side plays the first legal move
+// it finds, by real mouse clicks on the board.
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { ROOT } from '@scripts/lib/aliases';
@@ -10,10 +13,11 @@ import { findChromium } from '@e2e/chromium';
 import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from '@e2e/chess';
 
 const HUMAN_MOVES = Math.max(1, Number(process.argv[2] ?? 8) || 8);
+const IN_FRAME = process.argv[3] === 'frame';
 
 type Win = {
   __game235: { main: { desk: DeskView } };
-  __frames: { gaps: number[] };
+  __frames: { gaps: number[]; thinking: number[] };
 };
 type DeskView = {
   isBusy: boolean;
@@ -34,6 +38,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--mute-audio', '--autoplay-policy=no-user-gesture-required'] });
   try {
     const page = await (await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })).newPage();
+    if (IN_FRAME) await page.addInitScript('delete window.Worker');
     page.on('pageerror', (e) => console.log('page error:', e.message));
     await page.goto(`${server.url}/${CHESS_PAGE}`);
     await page.waitForFunction('window.__game235?.main?.desk', undefined, { timeout: 30000 });
@@ -52,9 +57,12 @@ async function main(): Promise<void> {
     // In-page code as text: the runner's helpers for named functions do not exist in the page.
     await page.evaluate(`(() => {
       const w = window;
-      w.__frames = { last: -1, gaps: [] };
+      w.__frames = { last: -1, gaps: [], thinking: [] };
       const step = (t) => {
-        if (w.__frames.last >= 0) w.__frames.gaps.push(t - w.__frames.last);
+        if (w.__frames.last >= 0) {
+          w.__frames.gaps.push(t - w.__frames.last);
+          if (w.__game235.main.desk.search.thinking) w.__frames.thinking.push(t - w.__frames.last);
+        }
         w.__frames.last = t;
         requestAnimationFrame(step);
       };
@@ -90,14 +98,24 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => !(window as unknown as Win).__game235.main.desk.isBusy, undefined, { timeout: 10000 }).catch(() => undefined);
     }
 
-    const gaps = await page.evaluate(() => (window as unknown as Win).__frames.gaps);
+    const { gaps, thinking } = await page.evaluate(() => (window as unknown as Win).__frames);
+    const end = await page.evaluate(`(() => {
+      const d = window.__game235.main.desk;
+      return { ply: d.state.moveno, over: d.resultPending, worker: !!d.search.worker };
+    })()`) as { ply: number; over: boolean; worker: boolean };
     const sorted = [...gaps].sort((a, b) => a - b);
     const pct = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? 0;
+    const thinkSorted = [...thinking].sort((a, b) => a - b);
     console.log(`chess page against level 6 in Chromium (${thinkMs.length} human moves answered)`);
     console.log(`  frames measured:         ${gaps.length}`);
     console.log(`  longest frame:           ${(sorted[sorted.length - 1] ?? 0).toFixed(1)} ms`);
     console.log(`  median / 95th percentile: ${pct(0.5).toFixed(1)} / ${pct(0.95).toFixed(1)} ms`);
     console.log(`  frames over 100 ms:      ${gaps.filter((g) => g > 100).length}`);
+    console.log(`  search on a worker:      ${end.worker ? 'yes' : 'no, in the frame'}; game at ply ${end.ply}${end.over ? ', over' : ''}`);
+    if (thinkSorted.length) {
+      const tp = (p: number) => thinkSorted[Math.min(thinkSorted.length - 1, Math.floor(p * thinkSorted.length))] ?? 0;
+      console.log(`  while searching:         ${thinkSorted.length} frames, median ${tp(0.5).toFixed(1)} ms, longest ${thinkSorted[thinkSorted.length - 1]!.toFixed(1)} ms`);
+    }
     console.log(`  move to answer (ms):     ${thinkMs.join(', ')}`);
   } finally {
     await browser.close();

@@ -12,6 +12,8 @@ export interface SceneGameBuild {
   /** Script bundling options: a global name, or constants the build fills in. */
   bundle?: { globalName?: string; define?: Record<string, string> };
   recipe: ArtRecipe;
+  /** Further scripts bundled beside the page script (a worker, say): entry in src/ → output path. */
+  extraScripts?: Record<string, string>;
   /** Further names the page loads the portal script by, beside quindle/gameapi/v1. */
   portalScriptNames?: string[];
 }
@@ -20,6 +22,7 @@ export interface SceneGameBuild {
 export async function buildSceneGame(ctx: BuildContext, o: SceneGameBuild): Promise<void> {
   await ctx.copy(`${path.basename(ctx.srcDir)}.html`);
   await ctx.bundle('src/main.ts', o.script, o.bundle);
+  for (const [entry, out] of Object.entries(o.extraScripts ?? {})) await ctx.bundle(`src/${entry}`, out);
   await writeArt(ctx, o.recipe);
   await installPellux(ctx);
   const dir = path.join(ctx.outDir, 'quindle/gameapi');

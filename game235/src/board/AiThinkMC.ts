@@ -1,7 +1,10 @@
-// The thinking clock shown in the middle of the board while the computer searches (level 4 and up).
+// The thinking clock shown in the middle of the board while the computer searches (level 4 and up);
+// its hands turn while the search runs off the page's thread.
 import { DisplayObjectBatch } from '../drawing/DisplayObjectBatch';
 import { DisplayObjectContainerBatch } from '../drawing/DisplayObjectContainerBatch';
 import type { Batching } from '../drawing/Batching';
+
+const HAND_TURN_MS = 2000;
 
 export class AiThinkMC extends DisplayObjectContainerBatch {
   private parts: DisplayObjectBatch[] = [];
@@ -21,7 +24,13 @@ export class AiThinkMC extends DisplayObjectContainerBatch {
     }
   }
 
-  update(_ms: number): void {}
+  /** Turns the long hand once every two seconds, the short one twelve times slower. */
+  update(ms: number): void {
+    const turn = (Math.PI * 2 * (Number(ms) || 0)) / HAND_TURN_MS;
+    const [, long, short] = this.parts;
+    if (long) long.rotation = (long.rotation + turn) % (Math.PI * 2);
+    if (short) short.rotation = (short.rotation + turn / 12) % (Math.PI * 2);
+  }
 
   render(): void {
     if (!this.visible || this.level() < 4) return;

@@ -9,6 +9,8 @@ import { cellAt, stateIndexes, stateIndexesInv } from './geometry';
 import { SharedObject } from '@platform/scene';
 import { MemoryStorage } from '@platform/storage';
 import { LocalSaves } from '../saves/LocalSaves';
+import { answerRequest, readRequest } from '../engine/SearchMessages';
+import type { SearchWorker } from './ComputerSearch';
 
 const NAMES = [
   ...[1, 2, 3, 4, 5].map((n) => `chess_bg_${n}`),
@@ -359,5 +361,151 @@ describe('saving and loading through the engine', () => {
     expect([other.inversedColors, other.computerLevel, other.state!.moveno]).toEqual([true, 0, 3]);
     expect(other.chesses.filter((c) => c.isActive)).toHaveLength(32);
     expect(other.loadSave(0)).toBe(false);
+  });
+});
+
+/** A worker that answers only when told to, with the engine the real one runs. */
+class FakeWorker implements SearchWorker {
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: unknown) => void) | null = null;
+  onmessageerror: ((e: unknown) => void) | null = null;
+  sent: unknown[] = [];
+  terminated = false;
+
+  postMessage(message: unknown): void {
+    this.sent.push(structuredClone(message));
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  /** The answer the worker would give to the last request. */
+  answer(): unknown {
+    return answerRequest(desk.chessEngine, this.sent[this.sent.length - 1]);
+  }
+
+  deliver(data: unknown = this.answer()): void {
+    this.onmessage?.({ data: structuredClone(data) });
+  }
+}
+
+describe('computer search on a worker', () => {
+  let workers: FakeWorker[];
+
+  beforeEach(() => {
+    workers = [];
+    desk = new Desk(main, () => {
+      const w = new FakeWorker();
+      workers.push(w);
+      return w;
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** The human plays e2-e4 against the computer and the board becomes free again. */
+  function humanMoves(level = 4): void {
+    start({ computerLevel: level });
+    tap(sq('e2'));
+    tap(sq('e4'));
+    settle();
+  }
+
+  it('searches the position after the human move while it slides, and plays the answer once it is in', () => {
+    humanMoves();
+    const w = workers[0]!;
+    // Asked at the move itself, once only, for the position after it.
+    expect(w.sent).toHaveLength(1);
+    const req = readRequest(w.sent[0]);
+    expect(req).toMatchObject({ level: 4, position: { moveno: 1, to_play: 1 } });
+    desk.update(16);
+    expect(desk.aiThinkingMC.visible).toBe(true);
+    const hand = desk.aiThinkingMC.childs[1] as unknown as { rotation: number };
+    for (let i = 0; i < 5; i++) desk.update(16);
+    expect([desk.state!.moveno, desk.search.thinking, w.sent.length]).toEqual([1, true, 1]);
+    expect(hand.rotation).toBeGreaterThan(0);
+    const answer = w.answer() as { move: number[] };
+    w.deliver({ ...answer, id: 999 });
+    w.deliver({ type: 'game235-answer', id: req!.id });
+    desk.update(16);
+    expect(desk.state!.moveno).toBe(1);
+    w.deliver();
+    desk.update(16);
+    expect(desk.state!.moveno).toBe(2);
+    expect(desk.state!.history[1]).toEqual([answer.move[0], answer.move[1], 12]);
+    expect(desk.aiThinkingMC.visible).toBe(false);
+  });
+
+  it('an answer that arrived while the board was held is played on the next free frame', () => {
+    humanMoves();
+    desk.update(16);
+    workers[0]!.deliver();
+    // No frames run during a pause; the answer waits.
+    expect(desk.state!.moveno).toBe(1);
+    desk.update(16);
+    expect(desk.state!.moveno).toBe(2);
+  });
+
+  it.each([
+    ['an undo', () => desk.undoMoves(2), 0],
+    ['a new game', () => desk.newGame(), 0],
+    ['leaving for the main menu', () => desk.stopThinking(), 1],
+  ] as const)('%s during the search drops its answer and stops the worker', (_name, act, ply) => {
+    humanMoves();
+    desk.update(16);
+    const w = workers[0]!;
+    const stale = w.answer();
+    act();
+    expect(w.terminated).toBe(true);
+    w.deliver(stale);
+    vi.advanceTimersByTime(400);
+    desk.update(16);
+    desk.update(16);
+    expect(desk.state!.moveno).toBe(ply);
+    if (ply === 1) {
+      // Back at the computer's turn, a fresh worker searches it anew.
+      expect(workers).toHaveLength(2);
+      expect(workers[1]!.sent).toHaveLength(1);
+    }
+  });
+
+  it('a load during the search drops its answer', () => {
+    const storage = new MemoryStorage();
+    SharedObject.setStorageGetter(() => storage);
+    SharedObject.reset();
+    LocalSaves.reset();
+    start({ computerLevel: 4 });
+    desk.saveGame(0);
+    tap(sq('d2'));
+    tap(sq('d4'));
+    settle();
+    desk.update(16);
+    const stale = workers[0]!.answer();
+    expect(desk.loadSave(0)).toBe(true);
+    workers[0]!.deliver(stale);
+    settle();
+    desk.update(16);
+    desk.update(16);
+    expect([desk.state!.moveno, desk.state!.history]).toEqual([0, []]);
+  });
+
+  it('a worker that fails hands this search and every later one to the frame', () => {
+    humanMoves(1);
+    desk.update(16);
+    const preventDefault = vi.fn();
+    workers[0]!.onerror?.({ preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    desk.update(16);
+    expect(desk.state!.moveno).toBe(2);
+    settle();
+    expect(desk.makeMove(sq('d2'), sq('d3'))).toBe(true);
+    settle();
+    desk.update(16);
+    desk.update(16);
+    expect([desk.state!.moveno, workers.length]).toEqual([4, 1]);
   });
 });

@@ -7,6 +7,7 @@ import { Localization } from '../saves/Localization';
 import { loadDeskSave, saveDeskGame } from '../saves/DeskSaves';
 import { AiThinkMC } from './AiThinkMC';
 import { Chess } from './Chess';
+import { ComputerSearch, browserSearchWorker, type SearchWorkerFactory } from './ComputerSearch';
 import { CE_MOVE_FLAG_CHECK, CE_MOVE_FLAG_DRAW, CE_MOVE_FLAG_MATE, Engine, type EnState } from '../engine';
 import { BOARD_OX, BOARD_OY, BOARD_SIZE, CELL_SIZE, stateIndexes, stateIndexesInv } from './geometry';
 import { PelluxClient } from '@platform/hosts/pellux';
@@ -91,11 +92,15 @@ export class Desk extends DisplayObjectContainerBatch {
   private gameOver = false;
   private readonly point = { x: 0, y: 0 };
 
-  constructor(main: DeskMain = MainRef.current as DeskMain) {
+  /** The computer's search off the page's thread, when a worker can run. */
+  readonly search: ComputerSearch;
+
+  constructor(main: DeskMain = MainRef.current as DeskMain, searchWorker: SearchWorkerFactory = browserSearchWorker()) {
     super();
     this.main = main;
     Desk.current = this;
     this.chessEngine = new Engine();
+    this.search = new ComputerSearch(searchWorker);
     this.deskImg = new DisplayObjectBatch(main.batch, 'chess_bg_' + this.curTheme);
     this.deskImg.parent = this;
     this.aiThinkingMC = new AiThinkMC(main.batch, () => this.computerLevel);
@@ -173,6 +178,9 @@ export class Desk extends DisplayObjectContainerBatch {
     this.selectedChess = null;
     this.cellSelected = false;
     this.curDrawAiAskWait = 0;
+    // An answer for the game that is left is never played.
+    this.search.drop();
+    this.search.warm();
     this.state = state ?? this.chessEngine.ce_new_game(this.inversedColors);
     this.panels?.reset?.();
     this.panels?.onMoveEnd?.();
@@ -204,14 +212,20 @@ export class Desk extends DisplayObjectContainerBatch {
     this.isBusy = false;
   }
 
-  update(_ms?: number): void {
-    if (this.isBusy || !this.state) return;
-    if (this.sideType(this.state.to_play) === 'human') {
+  update(ms = 0): void {
+    const state = this.state;
+    if (this.isBusy || !state) return;
+    if (this.sideType(state.to_play) === 'human') {
       if (this.main.isMouseDown && !this.isMDown) this.click();
-    } else if (this.aiThinkingMC.visible) {
-      this.computerMove();
-    } else {
+    } else if (!this.aiThinkingMC.visible) {
+      // The clock shows for a frame before the answer is played, as when the frame searched itself.
       this.aiThinkingMC.visible = true;
+      this.search.request(state, this.computerLevel);
+    } else {
+      const found = this.search.result(state, this.computerLevel);
+      if (found === null) this.computerMove();
+      else if (found === 'thinking') this.aiThinkingMC.update(ms);
+      else this.makeMove(found[0], found[1]);
     }
     this.isMDown = this.main.isMouseDown;
   }
@@ -305,6 +319,8 @@ export class Desk extends DisplayObjectContainerBatch {
     const sprite = this.chesses.find((c) => c.isActive && c.pos === stateIndexesInv[from]);
     sprite?.setPos(stateIndexesInv[to]!, true);
     this.delayNewMove();
+    // The computer's answer is searched while the move slides; it is played once the board is free.
+    if (!mate && this.sideType(state.to_play) === 'computer') this.search.request(state, this.computerLevel);
     return true;
   }
 
@@ -330,6 +346,7 @@ export class Desk extends DisplayObjectContainerBatch {
     if (!state) return;
     let target = n < 0 ? -n : state.moveno - n;
     if (target > state.moveno) target = state.moveno;
+    this.search.drop();
     state.jump_to_moveno(target);
     // Taking back the last move also takes back a result that is still to open.
     if (this.resultTimer) {
@@ -431,6 +448,11 @@ export class Desk extends DisplayObjectContainerBatch {
     this.movingChess?.render();
     if (!this.hideHints) for (const d of this.legalMovesHighlights) d.render();
     this.aiThinkingMC.render();
+  }
+
+  /** Leaving the game (for the main menu): a search under way is stopped and its answer never played. */
+  stopThinking(): void {
+    this.search.drop();
   }
 
   /** Whether a game-ending result is waiting to open (the one-second pause after the move). */

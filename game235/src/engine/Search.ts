@@ -211,6 +211,9 @@ export function findMove(st: EnState, level: number, colour?: number, ep?: numbe
   const c = colour ?? st.to_play;
   const e = ep ?? st.enpassant;
   ensurePlies(Math.max(lv, 0) + 2);
+  // A search depends on nothing left by an earlier one, so a copy of the engine elsewhere chooses alike.
+  killF = 0;
+  killT = 0;
   prepare(st);
   optimisePieceList(st);
   const list = lists[0];

@@ -224,6 +224,7 @@ export class PauseMenu extends Menu {
       this.waiting = false;
       const main = this.main;
       if (!this.slideOut()) return;
+      Desk.current?.stopThinking();
       if (main) main.addChild(new MainMenu());
       this.backToBoard();
     });

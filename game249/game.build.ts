@@ -2,6 +2,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { BuildContext } from '@scripts/lib/build-context';
+import { cachedRecipe } from '@art/cache';
 import { installPellux } from '@platform/hosts/pellux/build';
 import { footballArt } from './art/recipe';
 
@@ -12,5 +13,5 @@ export default async function buildGame249(ctx: BuildContext): Promise<void> {
   // The page asks for the portal script by its name with the script extension.
   const dir = path.join(ctx.outDir, 'quindle/gameapi');
   await fs.copyFile(path.join(dir, 'v1'), path.join(dir, 'v1.js'));
-  await footballArt({ write: (file, data) => ctx.write(file, data) });
+  await cachedRecipe('game249', path.join(ctx.srcDir, 'art/recipe.ts'), ctx, footballArt);
 }

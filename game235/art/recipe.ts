@@ -1,8 +1,10 @@
-import type { BuildContext } from '@scripts/lib/build-context';
+import type { ArtWriter } from '@art/cache';
 import { atlasXml, packAtlas } from '@art/atlas';
-import { paint, toJpeg, toPng, type Canvas } from '@art/canvas';
+import { paint, toJpeg, type Canvas } from '@art/canvas';
+import { toPalettePng } from '@art/png';
 import { radialGradient, seededRandom, vGradient } from '@art/draw';
 import { writePageFonts } from '@art/fonts';
+import { encodeMp3, encodeOgg } from '@art/sound/encode';
 import { buildAudioSprite, type AudioSprite, type Span } from '@art/sound/sprite';
 import { decayOut, envelope, highpass, lowpass, mix, noise, normalize, silence, sweep, tone } from '@art/sound/synth';
 import {
@@ -103,15 +105,15 @@ export function buildSoundSprite(): AudioSprite {
 }
 
 /** Generates the chess game's images, fonts and sounds into its output folder. */
-export default async function chessArt(ctx: BuildContext): Promise<void> {
+export default async function chessArt(ctx: ArtWriter): Promise<void> {
   const atlas = packAtlas(mainAtlasInputs(), { maxWidth: 2048, padding: 2 });
-  await ctx.write(MAIN_ATLAS_IMAGE, toPng(atlas.canvas));
+  await ctx.write(MAIN_ATLAS_IMAGE, toPalettePng(atlas.canvas));
   await ctx.write(MAIN_ATLAS_XML, atlasXml(atlas.frames, MAIN_ATLAS_IMAGE.split('/').pop()!));
 
   await ctx.write(BG_IMAGE, toJpeg(drawBackground(), 88));
-  await ctx.write(TRANSP_PIXEL, toPng(paint(1, 1, () => {})));
-  await ctx.write(NUMERIC_FONTS[0], toPng(numericFontCanvas(PAL.cream, PAL.ink, NUMERIC_FONT_CELL)));
-  await ctx.write(NUMERIC_FONTS[1], toPng(numericFontCanvas('#b8ff6a', '#0c2008', NUMERIC_FONT_CELL)));
+  await ctx.write(TRANSP_PIXEL, toPalettePng(paint(1, 1, () => {})));
+  await ctx.write(NUMERIC_FONTS[0], toPalettePng(numericFontCanvas(PAL.cream, PAL.ink, NUMERIC_FONT_CELL)));
+  await ctx.write(NUMERIC_FONTS[1], toPalettePng(numericFontCanvas('#b8ff6a', '#0c2008', NUMERIC_FONT_CELL)));
 
   await ctx.write('img/strings_enGB.json', JSON.stringify(STRINGS_EN_GB, null, 1));
   // listed in the asset manifest but never read by the game
@@ -119,7 +121,10 @@ export default async function chessArt(ctx: BuildContext): Promise<void> {
 
   const sprite = buildSoundSprite();
   await ctx.write(SOUND_SPRITE_TABLE, JSON.stringify(SPRITE_TABLE));
-  for (const file of SOUND_FILES) await ctx.write(file, sprite.wav);
+  // No AAC encoder exists for us: the .m4a name carries the MP3 stream, which the players list last.
+  const mp3 = await encodeMp3(sprite.clip);
+  const bytes: Record<(typeof SOUND_FILES)[number], Uint8Array> = { 'snd/sprite.ogg': await encodeOgg(sprite.clip), 'snd/sprite.m4a': mp3, 'snd/sprite.mp3': mp3 };
+  for (const file of SOUND_FILES) await ctx.write(file, bytes[file]);
 
   await writePageFonts((file, data) => ctx.write(file, data));
 }

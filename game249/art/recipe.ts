@@ -1,15 +1,13 @@
 // The football game's generated files: the sprite atlas with its description, the splash,
 // the two loaded-but-unread files of the preload list, and the eleven sounds.
 import { packAtlas } from '@art/atlas';
-import { makeCanvas, paint, toPng } from '@art/canvas';
-import { encodeWav } from '@art/sound';
+import type { ArtWriter } from '@art/cache';
+import { makeCanvas, paint } from '@art/canvas';
+import { toPalettePng } from '@art/png';
+import { encodeMp3, encodeOgg } from '@art/sound/encode';
 import { atlasPictures, splashPicture } from './pictures';
 import { footballSounds } from './sounds';
 import { C } from './palette';
-
-export interface ArtOutput {
-  write(file: string, data: string | Uint8Array): Promise<void>;
-}
 
 const ATLAS_SIZE = 2048;
 
@@ -21,7 +19,7 @@ export function footballAtlasXml(frames: ReadonlyArray<{ name: string; x: number
   return lines.join('\n');
 }
 
-export async function footballArt(out: ArtOutput): Promise<void> {
+export async function footballArt(out: ArtWriter): Promise<void> {
   const pictures = atlasPictures();
   const packed = packAtlas(
     pictures.map(([name, canvas]) => ({ name, canvas })),
@@ -31,10 +29,10 @@ export async function footballArt(out: ArtOutput): Promise<void> {
   // The sheet is a square of the size its description names.
   const sheet = makeCanvas(ATLAS_SIZE, ATLAS_SIZE);
   sheet.getContext('2d').drawImage(packed.canvas, 0, 0);
-  await out.write('img/testSheet3.png', toPng(sheet));
+  await out.write('img/testSheet3.png', toPalettePng(sheet));
   await out.write('data/testSheet3.xml', footballAtlasXml(packed.frames));
-  await out.write('img/tySplash.png', toPng(splashPicture()));
-  await out.write('img/bg.png', toPng(paint(64, 64, (g) => {
+  await out.write('img/tySplash.png', toPalettePng(splashPicture()));
+  await out.write('img/bg.png', toPalettePng(paint(64, 64, (g) => {
     g.fillStyle = C.pageGreen;
     g.fillRect(0, 0, 64, 64);
   })));
@@ -43,5 +41,8 @@ export async function footballArt(out: ArtOutput): Promise<void> {
     'img/testSheet.plist',
     `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n\t<key>frames</key>\n\t<dict>\n${entries}\n\t</dict>\n</dict>\n</plist>\n`,
   );
-  for (const [id, clip] of footballSounds()) await out.write(`snd/${id}.wav`, encodeWav(clip));
+  for (const [id, clip] of footballSounds()) {
+    await out.write(`snd/${id}.ogg`, await encodeOgg(clip));
+    await out.write(`snd/${id}.mp3`, await encodeMp3(clip));
+  }
 }

@@ -1,7 +1,10 @@
 // The tic-tac-toe's images and sounds, drawn at build time. Deep-navy board, coral X, mint O.
-import { paint, toJpeg, toPng, type Canvas, type Ctx } from '@art/canvas';
+import type { ArtWriter } from '@art/cache';
+import { paint, toJpeg, type Canvas, type Ctx } from '@art/canvas';
+import { toPalettePng as toPng } from '@art/png';
 import { buttonFace, circle, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
-import { concat, decayOut, encodeWav, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';
+import { encodeMp3 } from '@art/sound/encode';
+import { concat, decayOut, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';
 
 const FONT = 'bold 48px Carlito';
 const NAVY = ['#142448', '#1f3a6e', '#17295a'];
@@ -226,8 +229,8 @@ export function drawSprites(): Record<string, Uint8Array> {
   return out;
 }
 
-/** Short synthesised effects, as 16-bit WAV. */
-export function drawSounds(): Record<string, Uint8Array> {
+/** Short synthesised effects, as MP3 files. */
+export async function drawSounds(): Promise<Record<string, Uint8Array>> {
   const pluck = (freq: number, ms: number) => decayOut(tone({ freq, ms, wave: 'triangle', amp: 0.7 }), ms / 4);
   const sounds = {
     place_mark: normalize(mix(pluck(660, 160), { clip: gain(decayOut(noise({ ms: 40, amp: 0.3, seed: 7 }), 10), 0.5) }), 0.8),
@@ -270,6 +273,12 @@ export function drawSounds(): Record<string, Uint8Array> {
     ),
   };
   const out: Record<string, Uint8Array> = {};
-  for (const [name, clip] of Object.entries(sounds)) out[`${name}.wav`] = encodeWav(clip);
+  for (const [name, clip] of Object.entries(sounds)) out[`${name}.mp3`] = await encodeMp3(clip);
   return out;
+}
+
+/** Writes the images into sprites/ and the sounds into sounds/. */
+export default async function ticTacToeArt(out: ArtWriter): Promise<void> {
+  for (const [file, data] of Object.entries(drawSprites())) await out.write(`sprites/${file}`, data);
+  for (const [file, data] of Object.entries(await drawSounds())) await out.write(`sounds/${file}`, data);
 }

@@ -1,5 +1,7 @@
 // Game292's menu images, drawn at build time: a warm dusk sky over stacked blocks.
-import { paint, toJpeg, toPng } from '@art/canvas';
+import type { ArtWriter } from '@art/cache';
+import { paint, toJpeg } from '@art/canvas';
+import { toPalettePng as toPng } from '@art/png';
 import { buttonFace, polygon, roundRect, text, vGradient, withShadow } from '@art/draw';
 
 const ORANGE = '#ee590b';
@@ -68,4 +70,9 @@ export function drawSprites(): Record<string, Uint8Array> {
     }),
   );
   return out;
+}
+
+/** Writes the menu images into sprites/. */
+export default async function game292Art(out: ArtWriter): Promise<void> {
+  for (const [file, data] of Object.entries(drawSprites())) await out.write(`sprites/${file}`, data);
 }

@@ -18,7 +18,16 @@ export interface OggOptions {
 export interface Mp3Options {
   /** LAME's VBR quality, 0 (best) to 9 (smallest). */
   vbrQuality?: number;
+  /**
+   * Starts the stream early by the codec's delay, so that a decoded sound sits where its table
+   * says (audio sprites). The file has no gapless tag, so players otherwise hear everything
+   * `MP3_DELAY` samples late. Only for clips whose first samples are silent.
+   */
+  compensateDelay?: boolean;
 }
+
+/** Samples of delay that an MP3 stream of this encoder adds in front: LAME's 576 plus the decoder's 529. */
+export const MP3_DELAY = 1105;
 
 function clamped(clip: Clip): Float32Array {
   const out = new Float32Array(clip.data.length);
@@ -52,11 +61,12 @@ export async function encodeOgg(clip: Clip, options: OggOptions = {}): Promise<U
   return run(enc, clamped(clip));
 }
 
-/** A mono MP3 file of the clip (VBR, with the LAME header that tells players the encoder delay). */
+/** A mono MP3 file of the clip (VBR). */
 export async function encodeMp3(clip: Clip, options: Mp3Options = {}): Promise<Uint8Array> {
   const rate = clip.rate as Mp3Rate;
   if (!MP3_RATES.includes(rate)) throw new Error(`MP3 has no ${clip.rate} Hz rate`);
   const enc = await createMp3Encoder();
   enc.configure({ channels: 1, sampleRate: rate, vbrQuality: options.vbrQuality ?? 4 });
-  return run(enc, clamped(clip));
+  const samples = clamped(clip);
+  return run(enc, options.compensateDelay ? samples.subarray(Math.min(MP3_DELAY, samples.length)) : samples);
 }

@@ -3,7 +3,7 @@
 import { packAtlas } from '@art/atlas';
 import type { ArtWriter } from '@art/cache';
 import { makeCanvas, paint } from '@art/canvas';
-import { toPalettePng } from '@art/png';
+import { toCompactPng, toPalettePng } from '@art/png';
 import { encodeMp3, encodeOgg } from '@art/sound/encode';
 import { atlasPictures, splashPicture } from './pictures';
 import { footballSounds } from './sounds';
@@ -29,10 +29,11 @@ export async function footballArt(out: ArtWriter): Promise<void> {
   // The sheet is a square of the size its description names.
   const sheet = makeCanvas(ATLAS_SIZE, ATLAS_SIZE);
   sheet.getContext('2d').drawImage(packed.canvas, 0, 0);
+  // The sheet is the bulk of the page: 256 colours, with gradients dithered, keep it light.
   await out.write('img/testSheet3.png', toPalettePng(sheet));
   await out.write('data/testSheet3.xml', footballAtlasXml(packed.frames));
-  await out.write('img/tySplash.png', toPalettePng(splashPicture()));
-  await out.write('img/bg.png', toPalettePng(paint(64, 64, (g) => {
+  await out.write('img/tySplash.png', toCompactPng(splashPicture()));
+  await out.write('img/bg.png', toCompactPng(paint(64, 64, (g) => {
     g.fillStyle = C.pageGreen;
     g.fillRect(0, 0, 64, 64);
   })));

@@ -1,7 +1,7 @@
 // The tic-tac-toe's images and sounds, drawn at build time. Deep-navy board, coral X, mint O.
 import type { ArtWriter } from '@art/cache';
 import { paint, toJpeg, type Canvas, type Ctx } from '@art/canvas';
-import { toPalettePng as toPng } from '@art/png';
+import { toCompactPng as toPng } from '@art/png';
 import { buttonFace, circle, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
 import { encodeMp3 } from '@art/sound/encode';
 import { concat, decayOut, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';

@@ -1,7 +1,7 @@
 // Game292's menu images, drawn at build time: a warm dusk sky over stacked blocks.
 import type { ArtWriter } from '@art/cache';
 import { paint, toJpeg } from '@art/canvas';
-import { toPalettePng as toPng } from '@art/png';
+import { toCompactPng as toPng } from '@art/png';
 import { buttonFace, polygon, roundRect, text, vGradient, withShadow } from '@art/draw';
 
 const ORANGE = '#ee590b';

@@ -3,7 +3,7 @@
 import { packAtlas } from '@art/atlas';
 import type { ArtWriter } from '@art/cache';
 import { makeCanvas, paint } from '@art/canvas';
-import { toCompactPng, toPalettePng } from '@art/png';
+import { toCompactPng } from '@art/png';
 import { encodeMp3, encodeOgg } from '@art/sound/encode';
 import { atlasPictures, splashPicture } from './pictures';
 import { footballSounds } from './sounds';
@@ -29,8 +29,8 @@ export async function footballArt(out: ArtWriter): Promise<void> {
   // The sheet is a square of the size its description names.
   const sheet = makeCanvas(ATLAS_SIZE, ATLAS_SIZE);
   sheet.getContext('2d').drawImage(packed.canvas, 0, 0);
-  // The sheet is the bulk of the page: 256 colours, with gradients dithered, keep it light.
-  await out.write('img/testSheet3.png', toPalettePng(sheet));
+  // The sheet is the bulk of the page: five bits a channel keep it light and its glows smooth.
+  await out.write('img/testSheet3.png', toCompactPng(sheet, 5));
   await out.write('data/testSheet3.xml', footballAtlasXml(packed.frames));
   await out.write('img/tySplash.png', toCompactPng(splashPicture()));
   await out.write('img/bg.png', toCompactPng(paint(64, 64, (g) => {
@@ -42,8 +42,9 @@ export async function footballArt(out: ArtWriter): Promise<void> {
     'img/testSheet.plist',
     `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n\t<key>frames</key>\n\t<dict>\n${entries}\n\t</dict>\n</dict>\n</plist>\n`,
   );
+  // 22 kHz synthesised effects stay clean at the encoders' lighter settings.
   for (const [id, clip] of footballSounds()) {
-    await out.write(`snd/${id}.ogg`, await encodeOgg(clip));
-    await out.write(`snd/${id}.mp3`, await encodeMp3(clip));
+    await out.write(`snd/${id}.ogg`, await encodeOgg(clip, { quality: 1 }));
+    await out.write(`snd/${id}.mp3`, await encodeMp3(clip, { vbrQuality: 6 }));
   }
 }

@@ -26,6 +26,7 @@ export async function recipeHash(entry: string): Promise<string> {
     platform: 'node',
     format: 'esm',
     packages: 'external',
+    absWorkingDir: ROOT,
     tsconfig: path.join(ROOT, 'tsconfig.json'),
     logLevel: 'silent',
   });

@@ -1,8 +1,9 @@
-// Palette PNG: up to 256 colours with their alpha in one table, a quarter of the bytes of RGBA.
-// Art with few colours keeps every colour exactly; richer art (soft edges, gradients) is reduced
-// to 256 colours by Wu's quantiser, which keeps flat areas flat. Same pixels give the same bytes.
+// Compact PNG files. Palette PNG (up to 256 colours with their alpha in one table, a quarter of
+// the bytes of RGBA) for art with few colours: exact when it has at most 256, else reduced to 256
+// by Wu's quantiser when no pixel moves visibly. Richer art keeps RGBA at fewer bits a channel.
+// The same pixels give the same bytes.
 import { decode as decodePng, encode as encodePng } from 'fast-png';
-import { buildPaletteSync, utils } from 'image-q';
+import { distance as distances, palette, utils } from 'image-q';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Canvas } from './canvas';
 
@@ -15,6 +16,8 @@ export interface PaletteImage {
   palette: Array<[number, number, number, number]>;
   /** Whether every pixel kept its colour exactly. */
   exact: boolean;
+  /** The largest change of a pixel, per channel of its premultiplied colour (0 to 255). */
+  maxError: number;
 }
 
 /** Unpremultiplied RGBA with every fully transparent pixel made (0, 0, 0, 0). */
@@ -38,32 +41,35 @@ function distance(a: [number, number, number, number], b: [number, number, numbe
   return 0.3 * dr * dr + 0.59 * dg * dg + 0.11 * db * db + da * da;
 }
 
-/**
- * The canvas as palette indices: exact when it has at most `maxColors` colours, else quantised
- * to that many (or null when only an exact palette is wanted).
- */
-export function toPaletteImage(canvas: Canvas, maxColors?: number): PaletteImage;
-export function toPaletteImage(canvas: Canvas, maxColors: number, exactOnly: true): PaletteImage | null;
-export function toPaletteImage(canvas: Canvas, maxColors = 256, exactOnly = false): PaletteImage | null {
-  const { width, height } = canvas;
-  const data = rgbaOf(canvas);
-  const seen = new Map<number, number>();
-  for (let i = 0; i < data.length && seen.size <= maxColors; i += 4) {
-    const k = key(data, i);
-    if (!seen.has(k)) seen.set(k, seen.size);
-  }
-  let entries: Array<[number, number, number, number]>;
-  const exact = seen.size <= maxColors;
-  if (!exact && exactOnly) return null;
-  if (exact) {
-    entries = [...seen.keys()].map(rgbaOfKey);
-  } else {
-    entries = quantise(data, maxColors);
-  }
+/** The number of distinct colours of RGBA pixels, counted up to `limit` (then limit + 1). */
+function countColours(data: Uint8Array, limit: number): number {
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length && seen.size <= limit; i += 4) seen.add(key(data, i));
+  return seen.size;
+}
+
+/** The largest per-channel difference of two colours as they blend onto the page (premultiplied). */
+function visibleError(a: [number, number, number, number], b: [number, number, number, number]): number {
+  let m = Math.abs(a[3] - b[3]);
+  for (let c = 0; c < 3; c++) m = Math.max(m, Math.abs((a[c]! * a[3]) / 255 - (b[c]! * b[3]) / 255));
+  return m;
+}
+
+/** The canvas as palette indices: exact when it has at most `maxColors` colours, else quantised to that many. */
+export function toPaletteImage(canvas: Canvas, maxColors = 256): PaletteImage {
+  return paletteOf(rgbaOf(canvas), canvas.width, canvas.height, maxColors);
+}
+
+function paletteOf(data: Uint8Array, width: number, height: number, maxColors: number): PaletteImage {
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length && colours.size <= maxColors; i += 4) colours.add(key(data, i));
+  const exact = colours.size <= maxColors;
+  const entries = exact ? [...colours].map(rgbaOfKey) : quantise(data, maxColors);
   // Translucent entries first (the tRNS chunk lists alphas from entry 0); then a fixed order.
-  entries.sort((a, b) => Number(a[3] === 255) - Number(b[3] === 255) || key(new Uint8Array(a), 0) - key(new Uint8Array(b), 0));
+  entries.sort((a, b) => Number(a[3] === 255) - Number(b[3] === 255) || key(Uint8Array.from(a), 0) - key(Uint8Array.from(b), 0));
   const indexOf = new Map<number, number>();
-  entries.forEach((c, i) => indexOf.set(key(new Uint8Array(c), 0), i));
+  entries.forEach((c, i) => indexOf.set(key(Uint8Array.from(c), 0), i));
+  let maxError = 0;
   const nearest = (k: number): number => {
     let idx = indexOf.get(k);
     if (idx !== undefined) return idx;
@@ -78,105 +84,38 @@ export function toPaletteImage(canvas: Canvas, maxColors = 256, exactOnly = fals
       }
     }
     indexOf.set(k, idx);
+    maxError = Math.max(maxError, visibleError(c, entries[idx]!));
     return idx;
   };
   const indices = new Uint8Array(width * height);
-  if (exact) {
-    for (let i = 0, p = 0; i < data.length; i += 4, p++) indices[p] = indexOf.get(key(data, i))!;
-  } else {
-    diffuse(data, width, height, indices, entries, nearest);
-  }
-  return { width, height, indices, palette: entries, exact };
+  for (let i = 0, p = 0; i < data.length; i += 4, p++) indices[p] = nearest(key(data, i));
+  return { width, height, indices, palette: entries, exact, maxError };
 }
 
 /**
- * A palette for the pixels by Wu's method. Opaque and translucent pixels get palettes of their
- * own (the translucent ones a share above their count), so that soft edges and smoke keep
- * their colour; translucent pixels are quantised premultiplied, grouped by what they show.
+ * A palette for the pixels by Wu's method, over premultiplied colours so that translucent pixels
+ * group by what they show. Four significant bits a channel keep the histogram small; the
+ * entries are the exact means of their boxes.
  */
 function quantise(data: Uint8Array, maxColors: number): Array<[number, number, number, number]> {
-  let nOpaque = 0;
-  let nSoft = 0;
-  for (let i = 3; i < data.length; i += 4) {
-    if (data[i] === 255) nOpaque++;
-    else if (data[i]! > 0) nSoft++;
-  }
-  const opaque = new Uint8Array(nOpaque * 4);
-  const soft = new Uint8Array(nSoft * 4);
-  for (let i = 0, o = 0, t = 0; i < data.length; i += 4) {
+  const pre = new Uint8Array(data.length);
+  let clear = false;
+  for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3]!;
-    if (a === 255) {
-      opaque.set(data.subarray(i, i + 4), o);
-      o += 4;
-    } else if (a > 0) {
-      for (let c = 0; c < 3; c++) soft[t + c] = Math.round((data[i + c]! * a) / 255);
-      soft[t + 3] = a;
-      t += 4;
-    }
+    if (a === 0) clear = true;
+    for (let c = 0; c < 3; c++) pre[i + c] = Math.round((data[i + c]! * a) / 255);
+    pre[i + 3] = a;
   }
-  const hasClear = nOpaque + nSoft < data.length / 4;
-  const room = maxColors - (hasClear ? 1 : 0);
-  const softShare = nSoft ? Math.min(room - 1, 96, Math.max(16, Math.round((room * 2 * nSoft) / (nSoft + nOpaque)))) : 0;
-  const wu = (px: Uint8Array, colors: number) =>
-    px.length && colors > 0
-      ? buildPaletteSync([utils.PointContainer.fromUint8Array(px, px.length / 4, 1)], { colors, paletteQuantization: 'wuquant', colorDistanceFormula: 'euclidean-bt709' })
-          .getPointContainer()
-          .getPointArray()
-      : [];
+  const wu = new palette.WuQuant(new distances.EuclideanBT709(), maxColors - (clear ? 1 : 0), 4);
+  wu.sample(utils.PointContainer.fromUint8Array(pre, data.length / 4, 1));
   const unique = new Map<number, [number, number, number, number]>();
   const add = (c: [number, number, number, number]) => unique.set(key(Uint8Array.from(c), 0), c);
-  if (hasClear) add([0, 0, 0, 0]);
-  for (const p of wu(opaque, room - softShare)) add([p.r, p.g, p.b, 255]);
-  for (const p of wu(soft, softShare)) {
+  if (clear) add([0, 0, 0, 0]);
+  for (const p of wu.quantizeSync().getPointContainer().getPointArray()) {
     const un = (v: number): number => (p.a ? Math.min(255, Math.round((v * 255) / p.a)) : 0);
-    add([un(p.r), un(p.g), un(p.b), p.a]);
+    add(p.a ? [un(p.r), un(p.g), un(p.b), p.a] : [0, 0, 0, 0]);
   }
   return [...unique.values()].slice(0, maxColors);
-}
-
-/**
- * Floyd-Steinberg error diffusion, so that soft gradients come out smooth rather than banded.
- * Pixels whose colour is in the palette stay exactly as they are; errors are damped and not
- * carried across hard edges, so flat areas and outlines stay free of noise.
- */
-function diffuse(
-  data: Uint8Array,
-  width: number,
-  height: number,
-  indices: Uint8Array,
-  entries: Array<[number, number, number, number]>,
-  nearest: (k: number) => number,
-): void {
-  const STRENGTH = 0.8;
-  const EDGE = 48;
-  let cur = new Float32Array((width + 2) * 4);
-  let next = new Float32Array((width + 2) * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const e = (x + 1) * 4;
-      const a = data[i + 3]!;
-      // Translucent pixels (soft edges, smoke) take their nearest colour: grain shows on them.
-      if (a < 255) {
-        indices[y * width + x] = nearest(key(data, i));
-        continue;
-      }
-      const want = [0, 1, 2, 3].map((c) => Math.max(0, Math.min(255, Math.round(data[i + c]! + cur[e + c]!))));
-      const idx = nearest(((want[0]! << 24) | (want[1]! << 16) | (want[2]! << 8) | want[3]!) >>> 0);
-      indices[y * width + x] = idx;
-      const got = entries[idx]!;
-      for (let c = 0; c < 3; c++) {
-        const err = (want[c]! - got[c]!) * STRENGTH;
-        if (Math.abs(err) > EDGE) continue;
-        cur[e + 4 + c] += (err * 7) / 16;
-        next[e - 4 + c] += (err * 3) / 16;
-        next[e + c] += (err * 5) / 16;
-        next[e + 4 + c] += err / 16;
-      }
-    }
-    [cur, next] = [next, cur];
-    next.fill(0);
-  }
 }
 
 /** The PNG file of a palette image. */
@@ -200,17 +139,23 @@ export function toPalettePng(canvas: Canvas, maxColors = 256): Uint8Array {
   return encodePalettePng(toPaletteImage(canvas, maxColors));
 }
 
+/** Art with more distinct colours than this is not few-colour art; it is not quantised. */
+const FEW_COLOURS = 4096;
+
 /**
- * The smallest PNG that keeps the art clean: an exact palette PNG when the canvas has at most
- * 256 colours, else RGBA with each channel rounded to `bits` bits, which the PNG filters pack
- * far tighter than full precision while the eye sees no difference.
+ * The smallest PNG that keeps the art clean: a palette PNG when the canvas has at most 256
+ * colours, or few enough that 256 show every pixel within `tolerance` (a shade no eye sees on a
+ * phone); else RGBA with each channel rounded to `bits` bits, which the PNG filters pack far
+ * tighter than full precision while the art looks the same.
  */
-export function toCompactPng(canvas: Canvas, bits = 6): Uint8Array {
-  const img = toPaletteImage(canvas, 256, true);
-  if (img) return encodePalettePng(img);
+export function toCompactPng(canvas: Canvas, bits = 6, tolerance = 6): Uint8Array {
   const { width, height } = canvas;
-  const step = 2 ** (8 - bits);
   const data = rgbaOf(canvas);
+  if (countColours(data, FEW_COLOURS) <= FEW_COLOURS) {
+    const img = paletteOf(data, width, height, 256);
+    if (img.exact || img.maxError <= tolerance) return encodePalettePng(img);
+  }
+  const step = 2 ** (8 - bits);
   for (let i = 0; i < data.length; i += 4) {
     for (let c = 0; c < 4; c++) data[i + c] = Math.min(255, Math.round(data[i + c]! / step) * step);
   }

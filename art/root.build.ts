@@ -1,7 +1,8 @@
 // The collection's root files: the page background every page may stretch behind its canvas,
 // and the small document-utility script that pages load from the root.
 import type { BuildContext } from '@scripts/lib/build-context';
-import { paint, toPng } from './canvas';
+import { paint } from './canvas';
+import { toCompactPng } from './png';
 import { radialGradient, seededRandom, vGradient } from './draw';
 
 /** The document-utility script's file name at the collection's root. */
@@ -54,6 +55,6 @@ export const DOC_UTILS_SOURCE = `(function (w, d) {
 `;
 
 export default async function buildRoot(ctx: BuildContext): Promise<void> {
-  await ctx.write('bg.png', toPng(drawPageBackground()));
+  await ctx.write('bg.png', toCompactPng(drawPageBackground()));
   await ctx.write(DOC_UTILS_FILE, DOC_UTILS_SOURCE);
 }

@@ -1,6 +1,7 @@
 // The main object: the stage, the ticker, loading with progress, the screen state and the
 // screen changes, the per-tick update, and the host's pause and resume.
 import { Ticker } from '@platform/display';
+import { ByteProgress, fetchSize } from '@platform/loader';
 import { CLocalStorage } from './CLocalStorage';
 import { CPreloader } from './CPreloader';
 import { CSpriteLibrary } from './CSpriteLibrary';
@@ -51,6 +52,8 @@ export class CMain extends HostEventTarget {
   private _bHidden = false;
   private _iCurResource = 0;
   private RESOURCE_TO_LOAD = 0;
+  /** The bar follows the bytes of the files, so a large one does not hold it still. */
+  private readonly _oBytes = new ByteProgress();
   private _iState: number;
   private _oPreloader: CPreloader | null = null;
   private _b2Players = false;
@@ -112,6 +115,8 @@ export class CMain extends HostEventTarget {
   private _loadImages(): void {
     const lib = this.s_oSpriteLibrary;
     lib.init(this._onImagesLoaded, this._onAllImagesLoaded, this);
+    lib.byteProgress = this._oBytes;
+    lib.onBytes = () => this._refreshLoader();
     for (const { key, file } of this.variant.sprites(settings.NUM_IMAGES)) lib.addSprite(key, file);
     this.RESOURCE_TO_LOAD += lib.getNumSprites();
     lib.loadSprites();
@@ -123,7 +128,13 @@ export class CMain extends HostEventTarget {
     s.s_aSounds = {};
     for (const e of list) {
       const src = this.variant.soundFormats.map((ext) => `./sounds/${e.name}${ext}`);
-      s.s_aSounds[e.name] = new ShellSound(src, e.loop, e.volume, () => this.soundLoaded());
+      // The sound library fetches the file itself; its size comes from the server, where it tells.
+      const part = this._oBytes.add();
+      if (src[0]) void fetchSize(src[0]).then((n) => this._oBytes.setSize(part, n));
+      s.s_aSounds[e.name] = new ShellSound(src, e.loop, e.volume, () => {
+        this._oBytes.finish(part);
+        this.soundLoaded();
+      });
     }
   }
 
@@ -139,9 +150,15 @@ export class CMain extends HostEventTarget {
 
   private _countResource(): void {
     this._iCurResource++;
-    const perc = Math.floor((this._iCurResource / this.RESOURCE_TO_LOAD) * 100);
-    this._oPreloader?.refreshLoader(perc);
+    this._refreshLoader();
     if (this.variant.loadingEnd === 'automatic' && this._iCurResource === this.RESOURCE_TO_LOAD) this._allResourcesLoaded();
+  }
+
+  private _refreshLoader(): void {
+    // 100 only once every file is counted, whatever the bytes say.
+    const all = this._iCurResource >= this.RESOURCE_TO_LOAD;
+    const perc = all ? 100 : Math.min(99, Math.floor(this._oBytes.share * 100));
+    this._oPreloader?.refreshLoader(perc);
   }
 
   /** The player pressed start on the loading screen. */

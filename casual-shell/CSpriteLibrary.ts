@@ -1,5 +1,5 @@
 // Loads and hands out every image of the game by key.
-import { loadImage } from '@platform/loader';
+import { loadImage, type ByteProgress } from '@platform/loader';
 
 type Owner = unknown;
 
@@ -9,6 +9,9 @@ export class CSpriteLibrary {
   private _cbEach: (() => void) | null = null;
   private _cbAll: (() => void) | null = null;
   private _oOwner: Owner = null;
+  /** Where the images' bytes are counted, and who hears when more have arrived. */
+  byteProgress: ByteProgress | null = null;
+  onBytes: (() => void) | null = null;
 
   init(cbEach: () => void, cbAll: () => void, owner: Owner): void {
     this._aQueue = [];
@@ -32,8 +35,18 @@ export class CSpriteLibrary {
       this._cbAll?.call(this._oOwner);
       return;
     }
+    const bytes = this.byteProgress;
     for (const { key, path } of list) {
-      void loadImage(path).then((img) => {
+      const part = bytes?.add() ?? -1;
+      const onBytes = bytes
+        ? (loaded: number, total: number | null) => {
+            bytes.setSize(part, total);
+            bytes.setLoaded(part, loaded);
+            this.onBytes?.();
+          }
+        : undefined;
+      void loadImage(path, onBytes).then((img) => {
+        bytes?.finish(part);
         // A missing image counts as loaded and draws nothing, so loading still ends.
         if (img) this._oSprites.set(key, img);
         else console.warn(`sprite "${key}" could not be loaded from ${path}`);

@@ -57,7 +57,7 @@ async function runStep(step: Step): Promise<void> {
   if (step.outDir !== DIST) await fs.rm(step.outDir, { recursive: true, force: true });
   await fs.mkdir(step.outDir, { recursive: true });
   const mod = (await import(pathToFileURL(step.file).href)) as { default: BuildStep };
-  await mod.default(makeContext(step.srcDir, step.outDir, DIST));
+  await mod.default(makeContext(step.srcDir, step.outDir, DIST, true));
   console.log(`  ${step.name} (${Date.now() - t} ms)`);
 }
 

@@ -10,7 +10,7 @@ export const NUMERIC_FONTS = ['img/MainFontNumeric.png', 'img/MainFontNumeric1.p
 export const NUMERIC_FONT_CELL = { width: 14, height: 21 } as const;
 export const SOUND_SPRITE_TABLE = 'snd/sprite.json';
 /** The one sound file in every name the game lists; all hold the same 16-bit PCM WAV data. */
-export const SOUND_FILES = ['snd/sprite.wav', 'snd/sprite.ogg', 'snd/sprite.m4a', 'snd/sprite.mp3'] as const;
+export const SOUND_FILES = ['snd/sprite.ogg', 'snd/sprite.m4a', 'snd/sprite.mp3'] as const;
 
 const range = (n: number, from = 1) => Array.from({ length: n }, (_, i) => i + from);
 

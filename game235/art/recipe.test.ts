@@ -3,10 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { makeContext, writeArt } from '@scripts/lib/build-context';
-import { parseAtlasXml, type AtlasFrame } from '@art/atlas';
-import { decodeWav, readWavInfo } from '@art/sound';
+import { packAtlas, parseAtlasXml, type AtlasFrame } from '@art/atlas';
+import { decodeMp3, decodeOgg, readMp3Info, readOggInfo } from '@art/sound';
+import { readPngRgba, compareRgba } from '@art/png';
 import chessArt, { SOUND_SPANS } from './recipe';
 import { MAIN_ATLAS_FRAMES, TRIMMED_FRAMES } from './frames';
+import { mainAtlasInputs } from './mainAtlas';
 
 let out: string;
 const made: string[] = [];
@@ -59,6 +61,17 @@ describe('chess main atlas', () => {
     for (const n of ['flag_1', 'flag_2', 'comp', 'onePlaier']) expect(size(frames.get(n)!)[1]).toBeLessThanOrEqual(51);
   });
 
+  it('keeps the atlas size, and each frame picture in its rectangle, in the palette PNG', () => {
+    const atlas = packAtlas(mainAtlasInputs(), { maxWidth: 2048, padding: 2 });
+    const png = readPngRgba(new Uint8Array(fs.readFileSync(path.join(out, 'img/MainAtlas.png'))));
+    expect([png.width, png.height]).toEqual([atlas.canvas.width, atlas.canvas.height]);
+    const drawn = { width: png.width, data: atlas.canvas.getContext('2d').getImageData(0, 0, png.width, png.height).data };
+    for (const f of frames.values()) {
+      const d = compareRgba(png, drawn, f);
+      expect(d.mean, f.name).toBeLessThan(1.5);
+    }
+  });
+
   it('keeps every frame inside the image', () => {
     const png = fs.readFileSync(path.join(out, 'img/MainAtlas.png'));
     const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
@@ -70,22 +83,29 @@ describe('chess main atlas', () => {
 });
 
 describe('chess sound sprite', () => {
-  it('writes the span table and puts each sound at its span', () => {
+  it('writes the span table', () => {
     const table = JSON.parse(fs.readFileSync(path.join(out, 'snd/sprite.json'), 'utf8'));
     expect(table).toEqual({ stream: 'snd/sprite', sprite: SOUND_SPANS });
     expect(table.sprite.move[0]).toBe(1299.9999999999998);
-    const wav = new Uint8Array(fs.readFileSync(path.join(out, 'snd/sprite.ogg')));
-    expect(readWavInfo(wav)?.rate).toBe(44100);
-    const clip = decodeWav(wav)!;
+  });
+
+  const read = (f: string) => new Uint8Array(fs.readFileSync(path.join(out, f)));
+  it.each([
+    ['snd/sprite.ogg', () => readOggInfo(read('snd/sprite.ogg')), decodeOgg],
+    ['snd/sprite.mp3', () => readMp3Info(read('snd/sprite.mp3')), decodeMp3],
+    ['snd/sprite.m4a', () => readMp3Info(read('snd/sprite.m4a')), decodeMp3],
+  ] as const)('%s plays each sound inside its span and silence between', async (file, header, decode) => {
+    expect(header()).toMatchObject({ rate: 44100, channels: 1 });
+    const clip = await decode(read(file));
     const peak = (fromMs: number, ms: number) => {
       let m = 0;
-      for (let i = Math.round(fromMs * 44.1); i < Math.round((fromMs + ms) * 44.1); i++) m = Math.max(m, Math.abs(clip.data[i]!));
+      for (let i = Math.round(fromMs * 44.1); i < Math.round((fromMs + ms) * 44.1); i++) m = Math.max(m, Math.abs(clip.data[i] ?? 0));
       return m;
     };
-    expect(peak(0, 100)).toBe(0);
+    expect(peak(0, 100)).toBeLessThan(0.01);
     expect(peak(200, 100)).toBeGreaterThan(0.2);
     expect(peak(1300, 84)).toBeGreaterThan(0.2);
-    expect(peak(900, 390)).toBe(0);
+    expect(peak(900, 390)).toBeLessThan(0.01);
   });
 });
 
@@ -96,7 +116,7 @@ describe('chess art build', () => {
     const again = fs.mkdtempSync(path.join(os.tmpdir(), 'chess-art-'));
     made.push(again);
     await writeArt(makeContext(__dirname, again, again), chessArt);
-    for (const f of ['img/MainAtlas.png', 'img/MainAtlas.xml', 'img/bg.jpg', 'snd/sprite.wav'])
+    for (const f of ['img/MainAtlas.png', 'img/MainAtlas.xml', 'img/bg.jpg', 'snd/sprite.ogg', 'snd/sprite.mp3'])
       expect(fs.readFileSync(path.join(again, f)).equals(fs.readFileSync(path.join(out, f))), f).toBe(true);
   }, 60_000);
 });

@@ -1,9 +1,10 @@
 import { atlasXml, packAtlas } from '@art/atlas';
-import { paint, toJpeg, toPng, type Canvas } from '@art/canvas';
+import { paint, toJpeg, type Canvas } from '@art/canvas';
+import { toCompactPng } from '@art/png';
 import { radialGradient, seededRandom, vGradient } from '@art/draw';
 import { writePageFonts } from '@art/fonts';
 import { collectArt, type ArtFiles, type ArtSink } from '@art/recipe';
-import { buildAudioSprite, type AudioSprite, type Span, decayOut, envelope, highpass, lowpass, mix, noise, normalize, silence, sweep, tone } from '@art/sound';
+import { buildAudioSprite, encodeMp3, encodeOgg, type AudioSprite, type Span, decayOut, envelope, highpass, lowpass, mix, noise, normalize, silence, sweep, tone } from '@art/sound';
 import {
   BG_IMAGE,
   MAIN_ATLAS_IMAGE,
@@ -108,13 +109,13 @@ export default function chessArt(): Promise<ArtFiles> {
 
 async function drawChessArt(ctx: ArtSink): Promise<void> {
   const atlas = packAtlas(mainAtlasInputs(), { maxWidth: 2048, padding: 2 });
-  await ctx.write(MAIN_ATLAS_IMAGE, toPng(atlas.canvas));
+  await ctx.write(MAIN_ATLAS_IMAGE, toCompactPng(atlas.canvas));
   await ctx.write(MAIN_ATLAS_XML, atlasXml(atlas.frames, MAIN_ATLAS_IMAGE.split('/').pop()!));
 
   await ctx.write(BG_IMAGE, toJpeg(drawBackground(), 88));
-  await ctx.write(TRANSP_PIXEL, toPng(paint(1, 1, () => {})));
-  await ctx.write(NUMERIC_FONTS[0], toPng(numericFontCanvas(PAL.cream, PAL.ink, NUMERIC_FONT_CELL)));
-  await ctx.write(NUMERIC_FONTS[1], toPng(numericFontCanvas('#b8ff6a', '#0c2008', NUMERIC_FONT_CELL)));
+  await ctx.write(TRANSP_PIXEL, toCompactPng(paint(1, 1, () => {})));
+  await ctx.write(NUMERIC_FONTS[0], toCompactPng(numericFontCanvas(PAL.cream, PAL.ink, NUMERIC_FONT_CELL)));
+  await ctx.write(NUMERIC_FONTS[1], toCompactPng(numericFontCanvas('#b8ff6a', '#0c2008', NUMERIC_FONT_CELL)));
 
   await ctx.write('img/strings_enGB.json', JSON.stringify(STRINGS_EN_GB, null, 1));
   // listed in the asset manifest but never read by the game
@@ -122,7 +123,10 @@ async function drawChessArt(ctx: ArtSink): Promise<void> {
 
   const sprite = buildSoundSprite();
   await ctx.write(SOUND_SPRITE_TABLE, JSON.stringify(SPRITE_TABLE));
-  for (const file of SOUND_FILES) await ctx.write(file, sprite.wav);
+  // No AAC encoder exists for us: the .m4a name carries the MP3 stream, which the players list last.
+  const mp3 = await encodeMp3(sprite.clip, { compensateDelay: true });
+  const bytes: Record<(typeof SOUND_FILES)[number], Uint8Array> = { 'snd/sprite.ogg': await encodeOgg(sprite.clip), 'snd/sprite.m4a': mp3, 'snd/sprite.mp3': mp3 };
+  for (const file of SOUND_FILES) await ctx.write(file, bytes[file]);
 
   await writePageFonts((file, data) => ctx.write(file, data));
 }

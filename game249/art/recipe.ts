@@ -1,8 +1,9 @@
 // The football game's generated files: the sprite atlas with its description, the splash,
 // the two loaded-but-unread files of the preload list, and the eleven sounds.
 import { packAtlas } from '@art/atlas';
-import { makeCanvas, paint, toPng } from '@art/canvas';
-import { encodeWav } from '@art/sound';
+import { makeCanvas, paint } from '@art/canvas';
+import { toCompactPng } from '@art/png';
+import { encodeMp3, encodeOgg } from '@art/sound';
 import { atlasPictures, splashPicture } from './pictures';
 import { footballSounds } from './sounds';
 import { collectArt, type ArtFiles, type ArtSink } from '@art/recipe';
@@ -33,10 +34,11 @@ async function drawFootballArt(out: ArtSink): Promise<void> {
   // The sheet is a square of the size its description names.
   const sheet = makeCanvas(ATLAS_SIZE, ATLAS_SIZE);
   sheet.getContext('2d').drawImage(packed.canvas, 0, 0);
-  await out.write('img/testSheet3.png', toPng(sheet));
+  // The sheet is the bulk of the page: five bits a channel keep it light and its glows smooth.
+  await out.write('img/testSheet3.png', toCompactPng(sheet, 5));
   await out.write('data/testSheet3.xml', footballAtlasXml(packed.frames));
-  await out.write('img/tySplash.png', toPng(splashPicture()));
-  await out.write('img/bg.png', toPng(paint(64, 64, (g) => {
+  await out.write('img/tySplash.png', toCompactPng(splashPicture()));
+  await out.write('img/bg.png', toCompactPng(paint(64, 64, (g) => {
     g.fillStyle = C.pageGreen;
     g.fillRect(0, 0, 64, 64);
   })));
@@ -45,5 +47,9 @@ async function drawFootballArt(out: ArtSink): Promise<void> {
     'img/testSheet.plist',
     `<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0">\n<dict>\n\t<key>frames</key>\n\t<dict>\n${entries}\n\t</dict>\n</dict>\n</plist>\n`,
   );
-  for (const [id, clip] of footballSounds()) await out.write(`snd/${id}.wav`, encodeWav(clip));
+  // 22 kHz synthesised effects stay clean at the encoders' lighter settings.
+  for (const [id, clip] of footballSounds()) {
+    await out.write(`snd/${id}.ogg`, await encodeOgg(clip, { quality: 1 }));
+    await out.write(`snd/${id}.mp3`, await encodeMp3(clip, { vbrQuality: 6 }));
+  }
 }

@@ -1,4 +1,4 @@
-// The eleven football sounds, synthesised; WAV at 22050 Hz keeps the files small.
+// The eleven football sounds, synthesised; 22050 Hz is plenty for effects and keeps the files small.
 import { concat, decayOut, silence, envelope, gain, highpass, lowpass, melody, mix, noise, normalize, tone, type Clip, type MelodyNote } from '@art/sound';
 
 const RATE = 22050;

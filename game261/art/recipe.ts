@@ -1,7 +1,8 @@
 // The tic-tac-toe's images and sounds, drawn at build time. Deep-navy board, coral X, mint O.
-import { paint, toJpeg, toPng, type Canvas, type Ctx } from '@art/canvas';
-import { buttonFace, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
-import { concat, decayOut, encodeWav, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';
+import { paint, toJpeg, type Canvas, type Ctx } from '@art/canvas';
+import { toCompactPng as toPng } from '@art/png';
+import { buttonFace, circle, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
+import { concat, decayOut, encodeMp3, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';
 import { under, type ArtFiles } from '@art/recipe';
 
 const NAVY = ['#142448', '#1f3a6e', '#17295a'];
@@ -226,8 +227,8 @@ export function drawSprites(): Record<string, Uint8Array> {
   return out;
 }
 
-/** Short synthesised effects, as 16-bit WAV. */
-export function drawSounds(): Record<string, Uint8Array> {
+/** Short synthesised effects, as MP3 files. */
+export async function drawSounds(): Promise<Record<string, Uint8Array>> {
   const pluck = (freq: number, ms: number) => decayOut(tone({ freq, ms, wave: 'triangle', amp: 0.7 }), ms / 4);
   const sounds = {
     place_mark: normalize(mix(pluck(660, 160), { clip: gain(decayOut(noise({ ms: 40, amp: 0.3, seed: 7 }), 10), 0.5) }), 0.8),
@@ -270,11 +271,11 @@ export function drawSounds(): Record<string, Uint8Array> {
     ),
   };
   const out: Record<string, Uint8Array> = {};
-  for (const [name, clip] of Object.entries(sounds)) out[`${name}.wav`] = encodeWav(clip);
+  for (const [name, clip] of Object.entries(sounds)) out[`${name}.mp3`] = await encodeMp3(clip);
   return out;
 }
 
 /** Tic-tac-toe's images and sounds. */
-export default function recipe(): ArtFiles {
-  return { ...under('sprites', drawSprites()), ...under('sounds', drawSounds()) };
+export default async function recipe(): Promise<ArtFiles> {
+  return { ...under('sprites', drawSprites()), ...under('sounds', await drawSounds()) };
 }

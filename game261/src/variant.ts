@@ -31,8 +31,7 @@ export const variant261: ShellVariant = {
       },
     ),
   sounds: ['gameover', 'place_mark', 'press_but', 'win', 'draw'].map((name) => ({ name, loop: false, volume: 1 })),
-  // Generated sounds are WAV, which every browser plays.
-  soundFormats: ['.wav'],
+  soundFormats: ['.mp3'],
   hasSoundLibrary: true,
   hasFullscreenService: true,
   loadingEnd: 'startButton',

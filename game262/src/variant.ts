@@ -33,7 +33,7 @@ export const variant262: ShellVariant = {
     return fixed;
   },
   sounds: ['win', 'click', 'snap', 'place'].map((name) => ({ name, loop: false, volume: 1 })),
-  soundFormats: ['.wav'],
+  soundFormats: ['.mp3', '.ogg'],
   hasSoundLibrary: true,
   hasFullscreenService: true,
   loadingEnd: 'automatic',

@@ -35,7 +35,7 @@ export const variant287: ShellVariant = {
     { name: 'wrong', loop: false, volume: 1 },
     { name: 'soundtrack', loop: true, volume: 1 },
   ],
-  soundFormats: ['.wav'],
+  soundFormats: ['.mp3', '.ogg'],
   hasSoundLibrary: true,
   hasFullscreenService: true,
   loadingEnd: 'automatic',

@@ -1,5 +1,6 @@
 // Game292's menu images, drawn at build time: a warm dusk sky over stacked blocks.
-import { paint, toJpeg, toPng } from '@art/canvas';
+import { paint, toJpeg } from '@art/canvas';
+import { toCompactPng as toPng } from '@art/png';
 import { buttonFace, polygon, roundRect, text, vGradient, withShadow } from '@art/draw';
 import { under, type ArtFiles } from '@art/recipe';
 

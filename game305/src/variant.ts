@@ -32,7 +32,7 @@ export const variant305: ShellVariant = {
     { name: 'bonus', loop: false, volume: 1 },
     { name: 'malus', loop: false, volume: 1 },
   ],
-  soundFormats: ['.wav'],
+  soundFormats: ['.mp3'],
   hasSoundLibrary: true,
   hasFullscreenService: true,
   loadingEnd: 'automatic',

@@ -1,5 +1,6 @@
 // A list of files loaded together behind a progress display; results go into an asset store.
-import { loadFont, loadImage, loadText, parseJSON, parseXML } from './loaders';
+import { ByteProgress } from './ByteProgress';
+import { loadFont, loadImage, loadText, parseJSON, parseXML, type BytesFn } from './loaders';
 
 export type AssetKind = 'image' | 'text' | 'json' | 'xml' | 'font';
 
@@ -56,7 +57,14 @@ export class AssetStore {
   }
 }
 
+/**
+ * Progress of a load as done out of total: the share of the files' bytes received, with files
+ * of unknown size weighed at the average of the known ones; at the end done equals total.
+ */
 export type ProgressFn = (loaded: number, total: number) => void;
+
+/** The scale of the progress figures: a share of 1 is this many units. */
+const PROGRESS_UNITS = 1_000_000;
 
 export class Loader {
   readonly items: LoadItem[] = [];
@@ -78,42 +86,57 @@ export class Loader {
     return this.items.length ? this.loadedCount / this.items.length : 1;
   }
 
-  /** Loads every item at once; reports progress as each finishes; never rejects. */
+  /** Loads every item at once; reports progress as the bytes arrive; never rejects. */
   async load(onProgress?: ProgressFn): Promise<AssetStore> {
-    const total = this.items.length;
     this.loadedCount = 0;
-    onProgress?.(0, total);
+    const bytes = new ByteProgress();
+    const parts = this.items.map(() => bytes.add());
+    let told = -1;
+    const tell = (): void => {
+      const done = Math.round(bytes.share * PROGRESS_UNITS);
+      if (done === told) return;
+      told = done;
+      onProgress?.(done, PROGRESS_UNITS);
+    };
+    tell();
     await Promise.all(
-      this.items.map(async (item) => {
+      this.items.map(async (item, i) => {
+        const part = parts[i]!;
+        const onBytes: BytesFn = (loaded, total) => {
+          bytes.setSize(part, total);
+          bytes.setLoaded(part, loaded);
+          tell();
+        };
         try {
-          await this.loadOne(item);
+          await this.loadOne(item, onBytes);
         } catch {
           /* an item that fails stays an empty result */
         }
         this.loadedCount++;
-        onProgress?.(this.loadedCount, total);
+        bytes.finish(part);
+        tell();
       }),
     );
     return this.store;
   }
 
-  private async loadOne(item: LoadItem): Promise<void> {
+  private async loadOne(item: LoadItem, onBytes: BytesFn): Promise<void> {
     const url = Array.isArray(item.url) ? item.url[0] ?? item.id : (item.url ?? item.id);
     switch (item.kind) {
       case 'image':
-        this.store.setImage(item.id, await loadImage(url));
+        this.store.setImage(item.id, await loadImage(url, onBytes));
         return;
       case 'text':
-        this.store.setText(item.id, await loadText(url));
+        this.store.setText(item.id, await loadText(url, onBytes));
         return;
       case 'json': {
-        const text = await loadText(url);
+        const text = await loadText(url, onBytes);
         this.store.setText(item.id, text);
         this.store.setValue(item.id, parseJSON(text));
         return;
       }
       case 'xml': {
-        const text = await loadText(url);
+        const text = await loadText(url, onBytes);
         this.store.setText(item.id, text);
         this.store.setValue(item.id, parseXML(text));
         return;

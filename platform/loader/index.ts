@@ -1,2 +1,3 @@
-export { loadImage, loadText, loadJSON, loadXML, loadFont, parseJSON, parseXML } from './loaders';
+export { loadImage, loadText, loadJSON, loadXML, loadFont, parseJSON, parseXML, fetchBytes, fetchSize, type BytesFn } from './loaders';
+export { ByteProgress } from './ByteProgress';
 export { Loader, AssetStore, type AssetKind, type LoadItem, type ProgressFn } from './Loader';

@@ -50,9 +50,12 @@ describe('Loader', () => {
     const seen: Array<[number, number]> = [];
     const store = await loader.load((done, total) => seen.push([done, total]));
 
-    expect(seen[0]).toEqual([0, items.length]);
-    expect(seen.map(([d]) => d)).toEqual([...Array(items.length + 1).keys()]);
-    expect(seen.every(([, t]) => t === items.length)).toBe(true);
+    // Progress is a share of the bytes: it starts at 0, never goes back, and ends whole even
+    // though two files failed.
+    const shares = seen.map(([d, t]) => d / t);
+    expect(shares[0]).toBe(0);
+    expect(shares.every((v, i) => i === 0 || v >= shares[i - 1]!)).toBe(true);
+    expect(shares.at(-1)).toBe(1);
     expect(loader.progress).toBe(1);
 
     expect(store.getValue('good.json')).toEqual({ n: 1 });
@@ -73,7 +76,8 @@ describe('Loader', () => {
     const loader = new Loader();
     const seen: Array<[number, number]> = [];
     await loader.load((d, t) => seen.push([d, t]));
-    expect(seen).toEqual([[0, 0]]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]![0]).toBe(seen[0]![1]);
     expect(loader.progress).toBe(1);
   });
 });

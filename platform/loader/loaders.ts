@@ -1,23 +1,107 @@
 // Single-file loads. Each settles with an empty result on any failure and never rejects.
 
-/** An image element once decoded, or null when the file is missing or undecodable. */
-export function loadImage(url: string): Promise<HTMLImageElement | null> {
+/** Hears a download's bytes: received so far, and the whole size when the server tells it. */
+export type BytesFn = (loaded: number, total: number | null) => void;
+
+/**
+ * The bytes of a file, read as they arrive so that the caller can show them; null when the file
+ * is missing. Rejects only when the request cannot be made at all (another origin without CORS,
+ * a page opened from disk), so the caller can fall back to the browser's own loading.
+ */
+export async function fetchBytes(url: string, onBytes?: BytesFn): Promise<{ bytes: Uint8Array; type: string } | null> {
+  const res = await fetch(url);
+  if (!res.ok) return null;
+  const type = res.headers.get('content-type') ?? '';
+  const length = Number(res.headers.get('content-length'));
+  const total = Number.isFinite(length) && length > 0 ? length : null;
+  onBytes?.(0, total);
+  const reader = res.body?.getReader?.();
+  if (!reader) {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    onBytes?.(bytes.length, total ?? bytes.length);
+    return { bytes, type };
+  }
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!value) continue;
+    chunks.push(value);
+    loaded += value.length;
+    onBytes?.(loaded, total);
+  }
+  const bytes = new Uint8Array(loaded);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.length;
+  }
+  return { bytes, type };
+}
+
+/** The size of a file from a HEAD request, or null when the server does not say (or never answers in time). */
+export async function fetchSize(url: string, timeoutMs = 5000): Promise<number | null> {
+  if (!url || typeof fetch === 'undefined') return null;
+  const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : null;
+  const timer = setTimeout(() => ctrl?.abort(), timeoutMs);
+  try {
+    const res = await fetch(url, { method: 'HEAD', signal: ctrl?.signal });
+    const n = Number(res.headers.get('content-length'));
+    return res.ok && Number.isFinite(n) && n > 0 ? n : null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function imageFromSrc(src: string, done?: () => void): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
-    if (!url || typeof Image === 'undefined') {
-      resolve(null);
-      return;
-    }
     const img = new Image();
-    img.onload = () => resolve(img.naturalWidth > 0 ? img : null);
-    img.onerror = () => resolve(null);
-    img.src = url;
+    img.onload = () => {
+      done?.();
+      resolve(img.naturalWidth > 0 ? img : null);
+    };
+    img.onerror = () => {
+      done?.();
+      resolve(null);
+    };
+    img.src = src;
   });
 }
 
+/**
+ * An image element once decoded, or null when the file is missing or undecodable. With a bytes
+ * listener the file is fetched so its bytes can be counted; where fetching is not allowed the
+ * image loads the plain way.
+ */
+export async function loadImage(url: string, onBytes?: BytesFn): Promise<HTMLImageElement | null> {
+  if (!url || typeof Image === 'undefined') return null;
+  if (onBytes && typeof fetch !== 'undefined' && typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function' && !/^(data|blob):/i.test(url)) {
+    let file: Awaited<ReturnType<typeof fetchBytes>> | undefined;
+    try {
+      file = await fetchBytes(url, onBytes);
+    } catch {
+      file = undefined;
+    }
+    if (file === null) return null;
+    if (file) {
+      const blobUrl = URL.createObjectURL(new Blob([file.bytes as BlobPart], file.type ? { type: file.type } : {}));
+      return imageFromSrc(blobUrl, () => URL.revokeObjectURL(blobUrl));
+    }
+  }
+  return imageFromSrc(url);
+}
+
 /** The file's text, or "" when it cannot be read. */
-export async function loadText(url: string): Promise<string> {
+export async function loadText(url: string, onBytes?: BytesFn): Promise<string> {
   if (!url || typeof fetch === 'undefined') return '';
   try {
+    if (onBytes) {
+      const file = await fetchBytes(url, onBytes);
+      return file ? new TextDecoder().decode(file.bytes) : '';
+    }
     const res = await fetch(url);
     if (!res.ok) return '';
     return await res.text();

@@ -1,6 +1,8 @@
 import * as esbuild from 'esbuild';
+import { existsSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import { cachedRecipe } from '@art/cache';
 import type { ArtRecipe } from '@art/recipe';
 import { ROOT, aliases } from './aliases';
 
@@ -18,17 +20,25 @@ export interface BuildContext {
   copy(from: string, to?: string): Promise<void>;
   /** Writes a file (path relative to outDir), making its folders. */
   write(file: string, data: string | Uint8Array): Promise<void>;
+  /** Whether generated art is replayed from the cache when its recipe has not changed (the build's own runs). */
+  artCache?: boolean;
 }
 
 export type BuildStep = (ctx: BuildContext) => Promise<void>;
 
 /** Draws a game's art through its recipe and writes every file into the game's output folder. */
 export async function writeArt(ctx: BuildContext, recipe: ArtRecipe): Promise<void> {
-  for (const [file, data] of Object.entries(await recipe())) await ctx.write(file, data);
+  const draw = async (out: { write: BuildContext['write'] }): Promise<void> => {
+    for (const [file, data] of Object.entries(await recipe())) await out.write(file, data);
+  };
+  const entry = path.join(ctx.srcDir, 'art/recipe.ts');
+  if (ctx.artCache && existsSync(entry)) await cachedRecipe(path.basename(ctx.srcDir), entry, ctx, draw);
+  else await draw(ctx);
 }
 
-export function makeContext(srcDir: string, outDir: string, distRoot: string): BuildContext {
+export function makeContext(srcDir: string, outDir: string, distRoot: string, artCache = false): BuildContext {
   return {
+    artCache,
     srcDir,
     outDir,
     distRoot,

@@ -60,8 +60,11 @@ export function startStaticServer(root: string, port = 0, host = '127.0.0.1'): P
       }
       const ext = path.extname(file).toLowerCase();
       const type = TYPES[ext] ?? (ext === '' ? 'text/javascript; charset=utf-8' : 'application/octet-stream');
-      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-      fs.createReadStream(file).pipe(res);
+      // The length lets the pages' loaders show progress in bytes.
+      const size = st.isDirectory() ? fs.statSync(file).size : st.size;
+      res.writeHead(200, { 'content-type': type, 'content-length': size, 'cache-control': 'no-cache' });
+      if (req.method === 'HEAD') res.end();
+      else fs.createReadStream(file).pipe(res);
     });
   });
   return new Promise((resolve, reject) => {

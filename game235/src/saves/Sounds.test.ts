@@ -29,7 +29,7 @@ describe('Sounds', () => {
   it('makes a plain and a looping sound object of the sound files with the table spans', () => {
     const { s, plain, loop } = player();
     expect(Sounds.current).toBe(s);
-    expect(plain.opts.src).toEqual(['snd/sprite.wav', 'snd/sprite.ogg', 'snd/sprite.m4a', 'snd/sprite.mp3']);
+    expect(plain.opts.src).toEqual(['snd/sprite.ogg', 'snd/sprite.mp3', 'snd/sprite.m4a']);
     expect(plain.opts.sprite!.silence).toEqual([0, 100]);
     expect([plain.opts.loop, loop.opts.loop]).toEqual([false, true]);
     expect([...s.soundAssets.keys()]).toEqual(['snd/sprite', 'snd/sprite_loop']);

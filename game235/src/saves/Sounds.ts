@@ -56,8 +56,9 @@ export class Sounds {
     const table = new SpriteJson().table();
     const spans: Record<string, [number, number]> = {};
     for (const [name, span] of Object.entries(table.sprite)) spans[name] = [span[0], span[1]];
-    // The generated sound is plain WAV; it goes first so that every browser picks it by its name.
-    const src = ['wav', 'ogg', 'm4a', 'mp3'].map((ext) => `${table.stream}.${ext}`);
+    // The .m4a file holds the MP3 stream (there is no AAC encoder here), so it comes after the
+    // real Ogg Vorbis and MP3 files; a browser takes the first it can play.
+    const src = ['ogg', 'mp3', 'm4a'].map((ext) => `${table.stream}.${ext}`);
     for (const loop of [false, true]) {
       let sound: SpriteSound;
       try {

@@ -32,12 +32,13 @@ export class SoundManager {
   private static inited = false;
   /** Reasons for silence: the player's switch, a portal pause, a hidden page. */
   private static muteReasons = { soundOff: false, portal: false, hidden: false };
-  static makeSound: (path: string, loop: boolean) => SoundLike = (path, loop) => new AudioSprite({ src: [path], loop });
+  /** Each Ogg Vorbis file has an MP3 twin for the browsers that play no Ogg. */
+  static makeSound: (path: string, loop: boolean) => SoundLike = (path, loop) => new AudioSprite({ src: [path, path.replace(/\.ogg$/, '.mp3')], loop });
 
   static init(): void {
     if (SoundManager.inited) return;
     SoundManager.inited = true;
-    for (const id of SOUND_IDS) SoundManager.sounds.set(id, SoundManager._setupSound(`snd/${id}.wav`, LOOPS.has(id)));
+    for (const id of SOUND_IDS) SoundManager.sounds.set(id, SoundManager._setupSound(`snd/${id}.ogg`, LOOPS.has(id)));
   }
 
   static _setupSound(path: string, loop = false): SoundLike {

@@ -55,8 +55,8 @@ describe('SoundManager', () => {
     };
     SoundManager.init();
     SoundManager.init();
-    expect(made.map((s) => s.path)).toEqual(SOUND_IDS.map((id) => `snd/${id}.wav`));
-    expect(made.filter((s) => s.loop).map((s) => s.path)).toEqual(['snd/sndMusicLoop.wav', 'snd/sndAmbLoop1.wav']);
+    expect(made.map((s) => s.path)).toEqual(SOUND_IDS.map((id) => `snd/${id}.ogg`));
+    expect(made.filter((s) => s.loop).map((s) => s.path)).toEqual(['snd/sndMusicLoop.ogg', 'snd/sndAmbLoop1.ogg']);
     const kick = made[3]!;
     SoundManager.playSound('sndKicked');
     expect(kick.volume).toBe(1);

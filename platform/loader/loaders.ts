@@ -1,7 +1,11 @@
 // Single-file loads. Each settles with an empty result on any failure and never rejects.
 
-/** An image element once decoded, or null when the file is missing or undecodable. */
-export function loadImage(url: string): Promise<HTMLImageElement | null> {
+/**
+ * An image element once decoded, or null when the file is missing or undecodable. With
+ * crossOrigin, an image from another origin is asked for with that mode, so that it can be drawn
+ * and read back.
+ */
+export function loadImage(url: string, crossOrigin?: 'anonymous' | 'use-credentials'): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     if (!url || typeof Image === 'undefined') {
       resolve(null);
@@ -10,6 +14,7 @@ export function loadImage(url: string): Promise<HTMLImageElement | null> {
     const img = new Image();
     img.onload = () => resolve(img.naturalWidth > 0 ? img : null);
     img.onerror = () => resolve(null);
+    if (crossOrigin) img.crossOrigin = crossOrigin;
     img.src = url;
   });
 }

@@ -15,4 +15,4 @@ export { Button, type ButtonCallback } from './Button';
 export { BitmapText } from './BitmapText';
 export { Mesh, triangleMap } from './Mesh';
 export { Emitter, Particle } from './Emitter';
-export { Easing, type Ease } from '@platform/tween';
+export { Easing, type Ease, type Tween } from '@platform/tween';

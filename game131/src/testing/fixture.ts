@@ -103,6 +103,8 @@ export interface Setup {
   portrait?: boolean;
   save?: string | null;
   random?: () => number;
+  /** Whether the portal's more-games image loaded (default true). */
+  moreGames?: boolean;
 }
 
 export function startGame(opts: Setup = {}) {
@@ -113,7 +115,7 @@ export function startGame(opts: Setup = {}) {
   const game = new Game({ width: w, height: h, parent: null });
   game.cache.addAtlas('ui', null, frameList());
   game.cache.addBitmapFont('digits', digitFont(), null);
-  game.cache.addImage('moreGamesBtn', { width: 300, height: 100, drawable: null });
+  game.cache.addImage('moreGamesBtn', opts.moreGames === false ? null : { width: 300, height: 100, drawable: null });
   ResizeManager.resize(w, h);
   const portal = new FakePortal();
   if (opts.save !== undefined && opts.save !== null) portal.store.setItem('save_2', opts.save);

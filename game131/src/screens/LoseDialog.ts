@@ -50,6 +50,8 @@ export class LoseDialog extends Group {
     this.background = new Image(game, 0, 0, ATLAS, 'lose_bg');
     this.background.width = BACKDROP_SIZE;
     this.background.height = BACKDROP_SIZE;
+    // A flat colour blown up this far must not blend in the atlas's transparent border.
+    this.background.smoothing = false;
     this.addChild(this.background);
     this.inner = new Group(game);
     this.addChild(this.inner);

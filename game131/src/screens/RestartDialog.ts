@@ -28,6 +28,8 @@ export class RestartDialog extends Group {
     this.background = new Image(game, 0, 0, ATLAS, 'lose_bg');
     this.background.width = BACKDROP_SIZE;
     this.background.height = BACKDROP_SIZE;
+    // A flat colour blown up this far must not blend in the atlas's transparent border.
+    this.background.smoothing = false;
     this.addChild(this.background);
     this._restartButton = new Button(game, 0, 0, ATLAS, () => this.play(), null, 'retry_button', 'retry_button', 'retry_button', 'retry_button');
     this._restartButton.setDownSound('click');

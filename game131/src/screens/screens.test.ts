@@ -56,3 +56,12 @@ describe('layouts', () => {
     expect(startGame({ save: null, moreGames: false }).state._loseDialog._moreGamesButton.visible).toBe(false);
   });
 });
+
+describe('placement at start', () => {
+  it('centres the result screen and covers the whole game area with its backdrop from the first showing', () => {
+    const { state } = startGame({ save: JSON.stringify({ tutorial: 4 }) });
+    const d = state._restartDialog;
+    expect([d.x, d.y]).toEqual([384, 1365.33 / 2]);
+    expect(d.background.getBounds(state.game.world)).toMatchObject({ x: 0, y: 0 });
+  });
+});

@@ -304,12 +304,14 @@ describe('result screen', () => {
     expect(await run(() => undefined, Math.ceil(PORTAL_WAIT_MS / 16) + 2)).toEqual([false, true]);
   });
 
-  it('goes home on restart and a new play starts a fresh game', () => {
+  it('goes home on restart and a new play starts a fresh game', async () => {
     const { state, portal, press, frames } = startGame({ save: DONE });
     state.play();
     state.takePoints(0.6, 28, 10, 1, 1, 0);
     state.lose();
-    state._restartDialog._restartButton.visible = true;
+    frames(70);
+    await flush();
+    expect(state._restartDialog._restartButton.visible).toBe(true);
     press(state._restartDialog._restartButton);
     frames(30);
     expect([state._restartDialog.visible, state._loseDialog.visible]).toEqual([false, true]);

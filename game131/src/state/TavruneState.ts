@@ -145,6 +145,8 @@ export class TavruneState extends BaseState {
     ResizeManager.addSimple(this._arrowsLayer, 0.5, 0.45);
     ResizeManager.addSimple(this._ui, 0.5, 0);
     ResizeManager.add(this._background, LEFT, TOP, 0, 0, FULL_STRETCH);
+    // The screens registered their parts before they were in the scene; place everything now.
+    ResizeManager.resize(ResizeManager.newWidth, ResizeManager.newHeight);
 
     this._board.reset();
     this._panel.reset();

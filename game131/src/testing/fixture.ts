@@ -2,44 +2,24 @@
 // held until released, and pointer helpers at board and panel cells.
 import { Game, parseFrameList, type Node } from '@platform/states';
 import { MemoryStorage } from '@platform/storage';
+import { FONT_FACE, FONT_LINE_HEIGHT, FONT_SIZE, FRAME_SIZES, GLYPHS } from '../../art/frames';
 import { cellCentre } from '../board/geometry';
 import { ResizeManager } from '../ke';
 import type { Portal } from '../portal/Portal';
 import { TavruneState } from '../state/TavruneState';
 
-const FRAMES: Record<string, [number, number]> = {
-  chip_0: [157, 157],
-  chip_1: [112, 112],
-  chip_2: [66, 66],
-  chip_pointer: [12, 12],
-  best_icon: [44, 44],
-  settings: [96, 96],
-  sound_on: [96, 96],
-  sound_off: [96, 96],
-  menu: [96, 96],
-  lose_bg: [16, 16],
-  logo: [424, 300],
-  play_button: [192, 192],
-  retry_button: [192, 192],
-  arrow: [38, 34],
-  line_bg: [8, 40],
-  particle: [20, 20],
-};
+
 
 export function frameList(): ReturnType<typeof parseFrameList> {
   const frames: Record<string, unknown> = {};
-  for (const [name, [w, h]] of Object.entries(FRAMES)) frames[name] = { frame: { x: 0, y: 0, w, h } };
+  for (const [name, [w, h]] of Object.entries(FRAME_SIZES)) frames[name] = { frame: { x: 0, y: 0, w, h } };
   return parseFrameList({ frames });
 }
 
-/** A font of the digits and "+", each 40 wide. */
+/** The digit font with its real glyph metrics. */
 function digitFont() {
-  const glyphs = new Map<number, { id: number; x: number; y: number; width: number; height: number; xoffset: number; yoffset: number; xadvance: number }>();
-  for (const ch of '0123456789+ ') {
-    const id = ch.charCodeAt(0);
-    glyphs.set(id, { id, x: 0, y: 0, width: 38, height: 52, xoffset: 1, yoffset: 0, xadvance: 40 });
-  }
-  return { face: 'digits', size: 72, lineHeight: 86, glyphs, kernings: new Map() };
+  const glyphs = new Map(GLYPHS.map(([, id, x, y, width, height, xoffset, yoffset, xadvance]) => [id, { id, x, y, width, height, xoffset, yoffset, xadvance }]));
+  return { face: FONT_FACE, size: FONT_SIZE, lineHeight: FONT_LINE_HEIGHT, glyphs, kernings: new Map([[55, new Map([[48, -4]])]]) };
 }
 
 export interface Call {

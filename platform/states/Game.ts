@@ -95,6 +95,13 @@ export class Game {
     this.stage?.render();
   }
 
+  /** Stops the frame loop and takes the canvas off the page. */
+  destroy(): void {
+    this.loop?.stop();
+    this.sound.stopAll();
+    this.stage?.destroy();
+  }
+
   private listen(stage: Stage): void {
     stage.addEventListener<InputEvent>(Events.MOUSE_DOWN, (e) => this.input.down(e.stageX, e.stageY));
     stage.addEventListener<InputEvent>(Events.MOUSE_MOVE, (e) => this.input.move(e.stageX, e.stageY, e.buttonDown));

@@ -61,6 +61,22 @@ describe('starting', () => {
   });
 });
 
+describe('without art', () => {
+  it('builds the scene and plays on placeholders when the atlas and font did not load', () => {
+    const { state, frames, drag } = startGame({ save: DONE, art: false });
+    state.play();
+    frames(20);
+    expect(state._gameActive).toBe(true);
+    expect(() => {
+      drag(0, 4);
+      frames(5);
+      state.lose();
+      frames(80);
+    }).not.toThrow();
+    expect(state._restartDialog.visible).toBe(true);
+  });
+});
+
 describe('drops', () => {
   it('picks with a press, follows the pointer, and places on release; the panel renews when empty', () => {
     const { state, at, drag, game, frames } = startGame({ save: DONE });

@@ -85,6 +85,8 @@ export interface Setup {
   random?: () => number;
   /** Whether the portal's more-games image loaded (default true). */
   moreGames?: boolean;
+  /** Whether the atlas and the font loaded (default true). */
+  art?: boolean;
 }
 
 export function startGame(opts: Setup = {}) {
@@ -93,8 +95,10 @@ export function startGame(opts: Setup = {}) {
   ResizeManager.viewport = () => (portrait ? { width: 1080, height: 1920 } : { width: 1920, height: 1080 });
   const [w, h] = portrait ? [768, 1365.33] : [1365.33, 768];
   const game = new Game({ width: w, height: h, parent: null });
-  game.cache.addAtlas('ui', null, frameList());
-  game.cache.addBitmapFont('digits', digitFont(), null);
+  if (opts.art !== false) {
+    game.cache.addAtlas('ui', null, frameList());
+    game.cache.addBitmapFont('digits', digitFont(), null);
+  }
   game.cache.addImage('moreGamesBtn', opts.moreGames === false ? null : { width: 300, height: 100, drawable: null });
   ResizeManager.resize(w, h);
   const portal = new FakePortal();

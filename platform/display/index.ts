@@ -10,3 +10,4 @@ export { Text, measureLine, type TextAlign } from './Text';
 export { Stage, type StageOptions } from './Stage';
 export { FrameLoop } from './FrameLoop';
 export { drawableOf, sizeOf, type ImageHolder, type ImageSource } from './ImageSource';
+export { makeCanvas } from './AlphaMaskFilter';

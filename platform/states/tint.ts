@@ -1,18 +1,10 @@
 // Tinted copies of image rectangles, made once per rectangle and tint: the pixels are multiplied
 // by the tint's colour and keep their own alpha.
-import { drawableOf, sizeOf, type ImageSource } from '@platform/display';
+import { drawableOf, makeCanvas, sizeOf, type ImageSource } from '@platform/display';
 
 const copies = new WeakMap<object, Map<string, HTMLCanvasElement | null>>();
 
 export const WHITE = 0xffffff;
-
-function makeCanvas(w: number, h: number): HTMLCanvasElement | null {
-  if (typeof document === 'undefined') return null;
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, Math.ceil(w));
-  c.height = Math.max(1, Math.ceil(h));
-  return c;
-}
 
 /** A canvas of the rectangle tinted, or null where there is nothing to draw. */
 export function tinted(source: ImageSource, x: number, y: number, w: number, h: number, tint: number): HTMLCanvasElement | null {

@@ -1,19 +1,16 @@
 // The result screen: the game's score, the best score, and a restart button that shows once the
 // portal has taken the level-end reports.
-import { BitmapText, Button, Group, Image, Signal, type Game } from '@platform/states';
+import { BitmapText, Button, type Game } from '@platform/states';
 import { ATLAS, DIGIT_FONT } from '../assets';
 import { Persistence, ResizeManager } from '../ke';
 import { report, whenSettled, type Portal } from '../portal/Portal';
 import { BestPoints } from './BestPoints';
-import { BACKDROP_SIZE, fadeIn, fadeOut, popIn } from './LoseDialog';
+import { popIn, Screen } from './Screen';
 
 /** Game milliseconds from showing the result to sending the level-end reports. */
 export const RESULT_REPORT_DELAY_MS = 1000;
 
-export class RestartDialog extends Group {
-  readonly playSignal = new Signal();
-  isPortrait: boolean;
-  readonly background: Image;
+export class RestartDialog extends Screen {
   readonly _restartButton: Button;
   readonly _points: BitmapText;
   readonly _bestPointsContainer: BestPoints;
@@ -25,12 +22,6 @@ export class RestartDialog extends Group {
     private readonly portal: Portal,
   ) {
     super(game);
-    this.background = new Image(game, 0, 0, ATLAS, 'lose_bg');
-    this.background.width = BACKDROP_SIZE;
-    this.background.height = BACKDROP_SIZE;
-    // A flat colour blown up this far must not blend in the atlas's transparent border.
-    this.background.smoothing = false;
-    this.addChild(this.background);
     this._restartButton = new Button(game, 0, 0, ATLAS, () => this.play(), null, 'retry_button', 'retry_button', 'retry_button', 'retry_button');
     this._restartButton.setDownSound('click');
     this._restartButton.pivot.setTo(96, 96);
@@ -43,14 +34,13 @@ export class RestartDialog extends Group {
     this.addChild(this._bestPointsContainer);
     ResizeManager.addSimple(this, 0.5, 0.5);
     ResizeManager.addSimple(this.background, 0, 0);
-    this.isPortrait = ResizeManager.isPortrait;
-    this.resize();
+    this.layOut();
   }
 
   show(score: number): void {
     const showing = ++this.showing;
     report(this.portal.trackScreen('SCREEN_GAMERESULT'));
-    fadeIn(this.game, this);
+    this.fadeIn();
     this._restartButton.visible = false;
     this._points.text = String(Math.floor(score));
     this._bestPointsContainer.setScore(Math.max(0, Persistence.getNumber('best')), 0.5);
@@ -66,25 +56,14 @@ export class RestartDialog extends Group {
     });
   }
 
-  hide(): void {
+  override hide(): void {
     this.showing++;
-    fadeOut(this.game, this, () => this.hideCompleted());
-  }
-
-  hideCompleted(): void {
-    this.visible = false;
+    super.hide();
   }
 
   play(): void {
     this._restartButton.visible = false;
     this.playSignal.dispatch();
-  }
-
-  override update(): void {
-    if (ResizeManager.isPortrait !== this.isPortrait) {
-      this.isPortrait = ResizeManager.isPortrait;
-      this.resize();
-    }
   }
 
   resize(): void {

@@ -28,7 +28,8 @@ export class AlphaMaskFilter implements Filter {
   }
 }
 
-function makeCanvas(w: number, h: number): HTMLCanvasElement | null {
+/** A page canvas of whole-pixel size (at least 1 x 1), or null where there is no document. */
+export function makeCanvas(w: number, h: number): HTMLCanvasElement | null {
   if (typeof document === 'undefined') return null;
   const c = document.createElement('canvas');
   c.width = Math.max(1, Math.ceil(w));

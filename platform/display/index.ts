@@ -18,3 +18,4 @@ export { SpriteSheet, type AnimationSpec, type FrameSpec, type SheetAnimation, t
 export { SheetSprite } from './SheetSprite';
 export { CachedBitmap, CachedSheetSprite } from './Cached';
 export { Ticker, type TickInfo, type TickListener } from './Ticker';
+export { makeCanvas } from './AlphaMaskFilter';

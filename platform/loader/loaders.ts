@@ -56,7 +56,9 @@ export async function fetchSize(url: string, timeoutMs = 5000): Promise<number |
   }
 }
 
-function imageFromSrc(src: string, done?: () => void): Promise<HTMLImageElement | null> {
+type CrossOrigin = 'anonymous' | 'use-credentials';
+
+function imageFromSrc(src: string, done?: () => void, crossOrigin?: CrossOrigin): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const img = new Image();
     img.onload = () => {
@@ -67,6 +69,7 @@ function imageFromSrc(src: string, done?: () => void): Promise<HTMLImageElement 
       done?.();
       resolve(null);
     };
+    if (crossOrigin) img.crossOrigin = crossOrigin;
     img.src = src;
   });
 }
@@ -74,9 +77,10 @@ function imageFromSrc(src: string, done?: () => void): Promise<HTMLImageElement 
 /**
  * An image element once decoded, or null when the file is missing or undecodable. With a bytes
  * listener the file is fetched so its bytes can be counted; where fetching is not allowed the
- * image loads the plain way.
+ * image loads the plain way. With crossOrigin, an image from another origin is asked for in that
+ * mode, so that it can be drawn and read back.
  */
-export async function loadImage(url: string, onBytes?: BytesFn): Promise<HTMLImageElement | null> {
+export async function loadImage(url: string, onBytes?: BytesFn, crossOrigin?: CrossOrigin): Promise<HTMLImageElement | null> {
   if (!url || typeof Image === 'undefined') return null;
   if (onBytes && typeof fetch !== 'undefined' && typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function' && !/^(data|blob):/i.test(url)) {
     let file: Awaited<ReturnType<typeof fetchBytes>> | undefined;
@@ -91,7 +95,7 @@ export async function loadImage(url: string, onBytes?: BytesFn): Promise<HTMLIma
       return imageFromSrc(blobUrl, () => URL.revokeObjectURL(blobUrl));
     }
   }
-  return imageFromSrc(url);
+  return imageFromSrc(url, undefined, crossOrigin);
 }
 
 /** The file's text, or "" when it cannot be read. */

@@ -1,0 +1,18 @@
+export { Signal } from './Signal';
+export { Game, type GameConfig } from './Game';
+export { BaseState, StateManager, type State } from './StateManager';
+export { StateLoader, browserIO, SOUND_TIMEOUT_MS, type LoaderIO } from './Loader';
+export { Cache } from './Cache';
+export { Texture, placeholder, parseFrameList, PLACEHOLDER_SIZE, type Frame } from './Texture';
+export { parseBitmapFont, layoutLine, type BitmapFontData, type Glyph } from './BitmapFont';
+export { Clock, TimerEvents, MAX_FRAME_MS, type TimedEvent } from './Clock';
+export { ScaleManager, type ScaleMode, type ResizeCallback } from './ScaleManager';
+export { Input, Pointer } from './Input';
+export { SoundManager, type SoundPlay } from './SoundManager';
+export { Node, Group, Pair, XY, InputEvents, updateTree } from './Node';
+export { Image } from './Image';
+export { Button, type ButtonCallback } from './Button';
+export { BitmapText } from './BitmapText';
+export { Mesh, triangleMap } from './Mesh';
+export { Emitter, Particle } from './Emitter';
+export { Easing, type Ease, type Tween } from '@platform/tween';

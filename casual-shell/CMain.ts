@@ -1,6 +1,7 @@
 // The main object: the stage, the ticker, loading with progress, the screen state and the
 // screen changes, the per-tick update, and the host's pause and resume.
 import { Ticker } from '@platform/display';
+import { loadText } from '@platform/loader';
 import { CLocalStorage } from './CLocalStorage';
 import { CPreloader } from './CPreloader';
 import { CSpriteLibrary } from './CSpriteLibrary';
@@ -37,6 +38,8 @@ export interface MainEnv {
   blockGame?: HTMLElement | null;
   userAgent?: string;
   now?: () => number;
+  /** How fast the game clock runs against real time (a test switch of the page); 1 by default. */
+  clockSpeed?: number;
 }
 
 export class CMain extends HostEventTarget {
@@ -46,6 +49,9 @@ export class CMain extends HostEventTarget {
   private readonly _oEnv: MainEnv;
   private readonly _fNow: () => number;
   private _bUpdate = true;
+  private _bHostPaused = false;
+  private _bPageHidden = false;
+  private readonly _fClockSpeed: number;
   private _iCurResource = 0;
   private RESOURCE_TO_LOAD = 0;
   private _iState: number;
@@ -65,6 +71,7 @@ export class CMain extends HostEventTarget {
     this._oScreens = screens;
     this._oEnv = env;
     this._fNow = env.now ?? (() => Date.now());
+    this._fClockSpeed = env.clockSpeed ?? 1;
     this._iState = stateOf('STATE_LOADING');
     if (variant.configKeys.includes('fullscreen')) settings.ENABLE_FULLSCREEN = oData['fullscreen'] as boolean | undefined;
     if (variant.configKeys.includes('check_orientation')) settings.ENABLE_CHECK_ORIENTATION = oData['check_orientation'] as boolean | undefined;
@@ -102,7 +109,21 @@ export class CMain extends HostEventTarget {
   preloaderReady(): void {
     this._loadImages();
     if (soundEnabled()) this._initSounds();
-    this._bUpdate = true;
+    this._loadData();
+    this._applyPause();
+  }
+
+  private _loadData(): void {
+    const list = this.variant.dataFiles ?? [];
+    this.RESOURCE_TO_LOAD += list.length;
+    for (const { key, file } of list) {
+      void loadText(file).then((body) => {
+        // A file that fails counts as loaded, empty: the game plays on without it.
+        if (!body) console.warn(`data file "${key}" could not be loaded from ${file}`);
+        dataFiles.set(key, body);
+        this._countResource();
+      });
+    }
   }
 
   private _loadImages(): void {
@@ -204,19 +225,31 @@ export class CMain extends HostEventTarget {
 
   /** The host's pause: no ticks, no tweens, no pointer, no sound. */
   stopUpdate(): void {
-    this._bUpdate = false;
-    this.ticker.setPaused(true);
+    this._bHostPaused = true;
+    this._applyPause();
     if (this._oEnv.blockGame) this._oEnv.blockGame.style.display = 'block';
     if (soundEnabled()) muteAll(true);
   }
 
   /** The host's resume; the paused span never enters s_iTimeElaps. */
   startUpdate(): void {
-    s.s_iPrevTime = this._fNow();
-    this._bUpdate = true;
-    this.ticker.setPaused(false);
+    this._bHostPaused = false;
+    this._applyPause();
     if (this._oEnv.blockGame) this._oEnv.blockGame.style.display = 'none';
-    if (soundEnabled() && s.s_bAudioActive) muteAll(false);
+    if (soundEnabled() && s.s_bAudioActive && !this._bPageHidden) muteAll(false);
+  }
+
+  /** A hidden page stops the game and its clock as the host's pause does; showing it again resumes. */
+  setPageHidden(hidden: boolean): void {
+    this._bPageHidden = hidden;
+    this._applyPause();
+  }
+
+  private _applyPause(): void {
+    const stop = this._bHostPaused || this._bPageHidden;
+    if (!stop && !this._bUpdate) s.s_iPrevTime = this._fNow();
+    this._bUpdate = !stop;
+    this.ticker.setPaused(stop);
   }
 
   isUpdating(): boolean {
@@ -226,8 +259,9 @@ export class CMain extends HostEventTarget {
   _update(): void {
     if (!this._bUpdate) return;
     const now = this._fNow();
-    s.s_iTimeElaps = now - s.s_iPrevTime;
-    s.s_iCntTime += s.s_iTimeElaps;
+    const real = now - s.s_iPrevTime;
+    s.s_iTimeElaps = real * this._fClockSpeed;
+    s.s_iCntTime += real;
     s.s_iCntFps += 1;
     s.s_iPrevTime = now;
     if (s.s_iCntTime >= 1000) {
@@ -241,6 +275,7 @@ export class CMain extends HostEventTarget {
 }
 
 let spriteLibrary: CSpriteLibrary | null = null;
+const dataFiles = new Map<string, string>();
 let twoPlayerMode = false;
 let currentLanguage = 0;
 
@@ -248,6 +283,11 @@ let currentLanguage = 0;
 export function sprites(): CSpriteLibrary {
   if (!spriteLibrary) spriteLibrary = new CSpriteLibrary();
   return spriteLibrary;
+}
+
+/** The text of a loaded data file of the variant; "" when it is missing or failed. */
+export function dataText(key: string): string {
+  return dataFiles.get(key) ?? '';
 }
 
 /** s_bTwoPlayerMode: set by gotoGameModeMenu. */

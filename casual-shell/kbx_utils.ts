@@ -264,6 +264,16 @@ export function getParamValue(name: string, search: string = typeof location !==
   }
 }
 
+/**
+ * The page's test switch "clock-speed": how many times faster than real time the game clock runs,
+ * so that a browser test can see a round end without waiting it out. 1 unless a number from 1 to 100.
+ */
+export function clockSpeedOf(search: string): number {
+  const raw = getParamValue('clock-speed', search);
+  const n = raw === '' ? NaN : Number(raw);
+  return Number.isFinite(n) && n >= 1 && n <= 100 ? n : 1;
+}
+
 export function isIOS(nav: Navigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined): boolean {
   if (!nav) return false;
   return /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === 'MacIntel' && nav.maxTouchPoints > 1);
@@ -295,4 +305,37 @@ export function getItem(key: string): string | null {
 
 export function trace(text: string): void {
   console.log(text);
+}
+
+// ---- word lists (a developer operation) ----
+
+/**
+ * A word list brought into the game's form, as one line of quoted words: duplicates removed
+ * (first occurrence kept) and words over 6 characters dropped; order, short words and letters
+ * are left as they are.
+ */
+export function trimWordlist(words: readonly string[], log: (text: string) => void = trace): string {
+  log('LENGTH: ' + words.length);
+  const seen = new Set<string>();
+  const unique = words.filter((w) => (seen.has(w) ? false : (seen.add(w), true)));
+  const kept: string[] = [];
+  unique.forEach((w, i) => {
+    log(i + ' ' + w);
+    if (w.length <= 6) kept.push(w);
+  });
+  return kept.map((w) => `'${w}'`).join(',');
+}
+
+/** Offers the trimmed list of a list object as the download "output.txt". */
+export function trimWordlistAndSave(list: { getWordList(): readonly string[] }): void {
+  const body = trimWordlist(list.getWordList());
+  if (typeof document === 'undefined' || typeof URL === 'undefined' || typeof Blob === 'undefined') return;
+  const url = URL.createObjectURL(new Blob([body], { type: 'text/plain' }));
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = 'output.txt';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
 }

@@ -390,7 +390,7 @@ export function drawSprites(): Record<string, Uint8Array> {
   out['but_enter.png'] = toPng(wideButton(220, 90, GREEN_BTN, 'ENTER'));
   out['but_shuffle.png'] = toPng(iconButton(110, 90, BLUE_BTN, shuffleIcon));
   out['but_clear.png'] = toPng(iconButton(110, 90, RED_BTN, clearIcon));
-  out['end_panel_bg.png'] = toPng(panel(720, 460, SUN));
+  out['end_panel_bg.png'] = toPng(panel(720, 390, SUN));
   out['fade_end_panel.png'] = toPng(paint(W, H, (g) => ((g.fillStyle = 'rgba(4,6,24,0.6)'), g.fillRect(0, 0, W, H))));
   for (let i = 0; i < LANGUAGES.length; i++) out[`but_lang_${i}.png`] = toPng(languageButton(i));
   return out;

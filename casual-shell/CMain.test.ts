@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundMixer } from '@platform/sound';
-import { CMain } from './CMain';
+import { CMain, dataText } from './CMain';
+import { clockSpeedOf } from './kbx_utils';
 import { resetGlobals, s } from './globals';
 import { kbxArcadePause, kbxArcadeResume } from './host/entryPoints';
 import type { ShellVariant } from './variant';
@@ -10,13 +11,13 @@ import { variant292 } from '../game292/src/variant';
 // A copy with sound, but nothing to load, so that the mute rules apply.
 const withSound: ShellVariant = { ...variant292, hasSoundLibrary: true, sounds: [] };
 
-function makeMain(v: ShellVariant = withSound) {
+function makeMain(v: ShellVariant = withSound, clockSpeed?: number) {
   let now = 1000;
   const host = document.createElement('div');
   const block = document.createElement('div');
   block.style.display = 'none';
   document.body.append(host, block);
-  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' });
+  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', clockSpeed });
   return { main, block, at: (t: number) => (now = t) };
 }
 
@@ -98,3 +99,67 @@ describe('CMain tick and host pause', () => {
     expect(main.ticker.time).toBe(t0 + 50);
   });
 });
+
+describe('CMain: a hidden page, the clock-speed switch, data files', () => {
+  it('a hidden page stops the ticks and its span never enters the measured time, with or without the host pause', () => {
+    const { main, at } = makeMain();
+    main.setPageHidden(true);
+    expect(main.isUpdating()).toBe(false);
+    expect(main.ticker.paused).toBe(true);
+    at(8000);
+    main.setPageHidden(false);
+    at(8030);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(30);
+    // Shown again while the host still pauses: still stopped until the host resumes.
+    main.stopUpdate();
+    main.setPageHidden(true);
+    main.setPageHidden(false);
+    expect(main.isUpdating()).toBe(false);
+    at(20000);
+    main.startUpdate();
+    at(20040);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(40);
+  });
+
+  it('the clock speed scales the game clock only', () => {
+    const { main, at } = makeMain(withSound, 20);
+    at(1100);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(2000);
+  });
+
+  it.each([
+    { search: '', want: 1 },
+    { search: '?clock-speed=20', want: 20 },
+    { search: '?clock-speed=100', want: 100 },
+    { search: '?clock-speed=1000', want: 1 },
+    { search: '?clock-speed=0.5', want: 1 },
+    { search: '?clock-speed=abc', want: 1 },
+    { search: '?clock-speed=-5', want: 1 },
+  ])('clock speed of "$search" is $want', ({ search, want }) => {
+    expect(clockSpeedOf(search)).toBe(want);
+  });
+
+  it('loads data files with the rest; a file that fails counts as loaded and reads as empty', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', async (url: string) =>
+      url.endsWith('good.txt') ? { ok: true, text: async () => '0tea' } : { ok: false, text: async () => '' },
+    );
+    try {
+      const v: ShellVariant = { ...withSound, sprites: () => [], dataFiles: [{ key: 'good', file: './data/good.txt' }, { key: 'bad', file: './data/bad.txt' }] };
+      const { main } = makeMain(v);
+      const loaded = vi.spyOn(main, '_allResourcesLoaded').mockImplementation(() => undefined);
+      main.preloaderReady();
+      await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
+      expect(dataText('good')).toBe('0tea');
+      expect(dataText('bad')).toBe('');
+      expect(dataText('never')).toBe('');
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+

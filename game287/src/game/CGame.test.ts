@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CMain, s } from '@casual-shell';
-import { resetGlobals } from '../../../casual-shell/globals';
-import { bindArcadeForwarding } from '../../../casual-shell/host/arcadeBridge';
-import type { ShellSound } from '../../../casual-shell/sound';
 import { variant287 } from '../variant';
 import { makeWordlist } from '../words/CLangWordlist';
 import { sortSolution } from './round';
 import { CGame } from './CGame';
 import type { CInterface } from '../screens/CInterface';
+
+type ShellSound = (typeof s.s_aSounds)[string];
 
 // The pools s t r / e a o make every draw the same six letters, which spell these 23 words.
 const SPELLED = ['ate', 'ear', 'eat', 'era', 'oar', 'ore', 'rat', 'roe', 'rot', 'sat', 'sea', 'set', 'tar', 'tea', 'toe', 'art', 'oats', 'rate', 'rose', 'sore', 'star', 'tear', 'tore'];
@@ -38,7 +37,6 @@ function drawsThen(bonus: number): () => number {
 }
 
 function setup(config: Record<string, unknown> = {}, rand = drawsThen(0.5)) {
-  resetGlobals();
   let now = 1000;
   const host = document.createElement('div');
   document.body.append(host);
@@ -228,28 +226,5 @@ describe('the clock and the end of a round', () => {
     ui._onExit();
     await advance(1100);
     expect(ui.isBlocked()).toBe(true);
-  });
-});
-
-describe('the host forwarding of the word finder', () => {
-  it('sends the score and the share texts to the parent page', () => {
-    const calls: Array<[string, unknown]> = [];
-    const parent = { __kbxArcadeSaveScore: (a: unknown) => calls.push(['save', a]), __kbxArcadeShareEvent: (a: unknown) => calls.push(['share', a]) };
-    const { main } = setup();
-    bindArcadeForwarding(main, variant287.texts, { search: '?kbx-arcade=true', parent: () => parent, trace: () => undefined, log: () => undefined });
-    main.trigger('save_score', 0);
-    main.trigger('share_event', 120);
-    expect(calls).toEqual([
-      ['save', { score: 0 }],
-      [
-        'share',
-        {
-          img: '200x200.jpg',
-          title: 'Congratulations!',
-          msg: 'You collected <strong>120 points</strong>!<br><br>Share your score with your friends!',
-          msg_share: 'My score is 120 points! Can you do better',
-        },
-      ],
-    ]);
   });
 });

@@ -85,7 +85,6 @@ export class CInterface {
     s.s_oInterface = this;
     const lib = sprites();
     const stage = s.s_oStage!;
-    const font = settings.PRIMARY_FONT;
     const W = settings.CANVAS_WIDTH;
 
     const exitImg = lib.getSprite('but_exit');
@@ -107,10 +106,8 @@ export class CInterface {
     }
 
     this._oClock = this._text('00:00', 50, 'center', 850, BOARD_Y - 10);
-    this._oClock.regY = 0;
     const label = this._text(text('TEXT_SCORE') + ': ', 50, 'left', BOARD_X, BOARD_Y - 10);
     this._oScoreNum = this._text('0', 50, 'left', BOARD_X + label.getMeasuredWidth() + 10, BOARD_Y - 10);
-    void font;
 
     const letterImg = lib.getSprite('but_letter');
     const lw = sizeOf(letterImg).width;

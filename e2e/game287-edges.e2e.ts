@@ -144,4 +144,33 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       await g.close();
     }
   });
+
+  it('on a phone: taps choose letters, each instant tap once, and keys do nothing', async () => {
+    const g = await openGame('game287/game287.html', { width: 900, height: 420, mobile: true });
+    try {
+      const f = g.page.mainFrame();
+      const tap = async (x: number, y: number): Promise<void> => {
+        const [px, py] = await pagePoint(g, f, x, y);
+        await g.page.touchscreen.tap(px, py);
+      };
+      await toMenu(g, f);
+      await tap(850, 494);
+      await waitState(f, 2, 5000);
+      await g.page.waitForTimeout(1100);
+      await tap(1200, 600);
+      await waitState(f, 4, 5000);
+      await g.page.waitForTimeout(450);
+      const r = await round(f);
+      await tap(r.positions[0]!.x, r.positions[0]!.y);
+      await tap(r.positions[4]!.x, r.positions[4]!.y);
+      expect((await round(f)).word).toBe((r.letters[0]! + r.letters[4]!).toLowerCase());
+      await g.page.keyboard.press(`Key${r.letters[1]!}`);
+      await g.page.keyboard.press('Backspace');
+      expect((await round(f)).word).toBe((r.letters[0]! + r.letters[4]!).toLowerCase());
+      await screenshot(g.page, 'game287-phone');
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
 });

@@ -134,6 +134,9 @@ describe('the clock and the end of a round', () => {
   it('counts down, turns red with the alarm under ten seconds, and ends with the end panel three seconds later', async () => {
     const { game, ui, played, advance, events, names } = setup();
     game.verifyWord('tea');
+    // A found word shows at once, but keeps its plain cells and blue letters until the end.
+    const tea = game._oSolutionPanel.getWords()[SOLUTION.indexOf('tea')]!;
+    expect([tea.isGuessed(), tea.getState(), tea.getTextColor()]).toEqual([true, 0, '#007eff']);
     await advance(50500);
     expect(ui.getClock()).toMatchObject({ text: '00:09', color: '#d60000', pulsing: true });
     expect(played.filter((p) => p === 'countdown')).toHaveLength(1);
@@ -204,14 +207,25 @@ describe('the clock and the end of a round', () => {
   });
 
   it('restart from the end panel plays a new round whose end drops the panel in again', async () => {
-    const { ui, advance, names } = setup();
+    const { game, ui, advance, events } = setup();
+    game.verifyWord('tea');
     await advance(64000);
     (ui.getEndPanel() as unknown as { _onReleaseRestart(): void })._onReleaseRestart();
+    const words = game._oSolutionPanel.getWords();
+    expect(words).toHaveLength(SOLUTION.length);
+    expect(words.some((w) => w.isGuessed() || w.getState() === 1)).toBe(false);
+    expect(game._iScore).toBe(0);
     expect(ui.getEndPanel().isShown()).toBe(false);
     expect(ui.isBlocked()).toBe(false);
     await advance(64000);
     expect(ui.getEndPanel().isShown()).toBe(true);
-    expect(names()).toEqual(['save_score', 'share_event', 'show_interlevel_ad', 'save_score', 'share_event']);
+    expect(events).toEqual([
+      ['save_score', 30],
+      ['share_event', 30],
+      ['show_interlevel_ad', undefined],
+      ['save_score', 0],
+      ['share_event', 0],
+    ]);
   });
 
   it('shuffle blocks input for its move, then frees it unless something else blocked it meanwhile', async () => {

@@ -2,7 +2,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundMixer } from '@platform/sound';
 import { CMain, dataText } from './CMain';
-import { clockSpeedOf } from './kbx_utils';
 import { resetGlobals, s } from './globals';
 import { kbxArcadePause, kbxArcadeResume } from './host/entryPoints';
 import type { ShellVariant } from './variant';
@@ -11,13 +10,13 @@ import { variant292 } from '../game292/src/variant';
 // A copy with sound, but nothing to load, so that the mute rules apply.
 const withSound: ShellVariant = { ...variant292, hasSoundLibrary: true, sounds: [] };
 
-function makeMain(v: ShellVariant = withSound, clockSpeed?: number) {
+function makeMain(v: ShellVariant = withSound, speed?: number) {
   let now = 1000;
   const host = document.createElement('div');
   const block = document.createElement('div');
   block.style.display = 'none';
   document.body.append(host, block);
-  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', clockSpeed });
+  const main = new CMain({}, v, { menu: () => ({}) }, { host, blockGame: block, now: () => now, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', speed });
   return { main, block, at: (t: number) => (now = t) };
 }
 
@@ -100,11 +99,10 @@ describe('CMain tick and host pause', () => {
   });
 });
 
-describe('CMain: a hidden page, the clock-speed switch, data files', () => {
+describe('CMain: a hidden page, the speed switch, data files', () => {
   it('a hidden page stops the ticks and its span never enters the measured time, with or without the host pause', () => {
     const { main, at } = makeMain();
     main.setPageHidden(true);
-    expect(main.isUpdating()).toBe(false);
     expect(main.ticker.paused).toBe(true);
     at(8000);
     main.setPageHidden(false);
@@ -115,7 +113,7 @@ describe('CMain: a hidden page, the clock-speed switch, data files', () => {
     main.stopUpdate();
     main.setPageHidden(true);
     main.setPageHidden(false);
-    expect(main.isUpdating()).toBe(false);
+    expect(main.ticker.paused).toBe(true);
     at(20000);
     main.startUpdate();
     at(20040);
@@ -123,23 +121,11 @@ describe('CMain: a hidden page, the clock-speed switch, data files', () => {
     expect(s.s_iTimeElaps).toBe(40);
   });
 
-  it('the clock speed scales the game clock only', () => {
-    const { main, at } = makeMain(withSound, 20);
+  it('the speed switch runs the game clock as fast as the tweens', () => {
+    const { main, at } = makeMain(withSound, 8);
     at(1100);
     main._update();
-    expect(s.s_iTimeElaps).toBe(2000);
-  });
-
-  it.each([
-    { search: '', want: 1 },
-    { search: '?clock-speed=20', want: 20 },
-    { search: '?clock-speed=100', want: 100 },
-    { search: '?clock-speed=1000', want: 1 },
-    { search: '?clock-speed=0.5', want: 1 },
-    { search: '?clock-speed=abc', want: 1 },
-    { search: '?clock-speed=-5', want: 1 },
-  ])('clock speed of "$search" is $want', ({ search, want }) => {
-    expect(clockSpeedOf(search)).toBe(want);
+    expect(s.s_iTimeElaps).toBe(800);
   });
 
   it('loads data files with the rest; a file that fails counts as loaded and reads as empty', async () => {

@@ -38,8 +38,8 @@ export interface MainEnv {
   blockGame?: HTMLElement | null;
   userAgent?: string;
   now?: () => number;
-  /** How fast the game clock runs against real time (a test switch of the page); 1 by default. */
-  clockSpeed?: number;
+  /** How many times faster than real time the tweens run (a browser test's speed switch). */
+  speed?: number;
 }
 
 export class CMain extends HostEventTarget {
@@ -49,9 +49,7 @@ export class CMain extends HostEventTarget {
   private readonly _oEnv: MainEnv;
   private readonly _fNow: () => number;
   private _bUpdate = true;
-  private _bHostPaused = false;
-  private _bPageHidden = false;
-  private readonly _fClockSpeed: number;
+  private _bHidden = false;
   private _iCurResource = 0;
   private RESOURCE_TO_LOAD = 0;
   private _iState: number;
@@ -71,7 +69,6 @@ export class CMain extends HostEventTarget {
     this._oScreens = screens;
     this._oEnv = env;
     this._fNow = env.now ?? (() => Date.now());
-    this._fClockSpeed = env.clockSpeed ?? 1;
     this._iState = stateOf('STATE_LOADING');
     if (variant.configKeys.includes('fullscreen')) settings.ENABLE_FULLSCREEN = oData['fullscreen'] as boolean | undefined;
     if (variant.configKeys.includes('check_orientation')) settings.ENABLE_CHECK_ORIENTATION = oData['check_orientation'] as boolean | undefined;
@@ -93,7 +90,8 @@ export class CMain extends HostEventTarget {
     if (this.variant.refuseContextMenu) stage.canvas.addEventListener('contextmenu', (e) => e.preventDefault());
     setFitHandler((fit) => stage.applyFit(fit, settings.CANVAS_WIDTH));
     s.s_iPrevTime = this._fNow();
-    setTweenClock(this.ticker.now);
+    const speed = this._oEnv.speed ?? 1;
+    setTweenClock(speed === 1 ? this.ticker.now : () => this.ticker.now() * speed);
     this.ticker.addEventListener('tick', () => {
       shellTweens.tick();
       this._update();
@@ -110,7 +108,7 @@ export class CMain extends HostEventTarget {
     this._loadImages();
     if (soundEnabled()) this._initSounds();
     this._loadData();
-    this._applyPause();
+    this._bUpdate = true;
   }
 
   private _loadData(): void {
@@ -225,31 +223,31 @@ export class CMain extends HostEventTarget {
 
   /** The host's pause: no ticks, no tweens, no pointer, no sound. */
   stopUpdate(): void {
-    this._bHostPaused = true;
-    this._applyPause();
+    this._bUpdate = false;
+    this.ticker.setPaused(true);
     if (this._oEnv.blockGame) this._oEnv.blockGame.style.display = 'block';
     if (soundEnabled()) muteAll(true);
   }
 
   /** The host's resume; the paused span never enters s_iTimeElaps. */
   startUpdate(): void {
-    this._bHostPaused = false;
-    this._applyPause();
+    s.s_iPrevTime = this._fNow();
+    this._bUpdate = true;
+    this.ticker.setPaused(this._bHidden);
     if (this._oEnv.blockGame) this._oEnv.blockGame.style.display = 'none';
-    if (soundEnabled() && s.s_bAudioActive && !this._bPageHidden) muteAll(false);
+    if (soundEnabled() && s.s_bAudioActive) muteAll(false);
   }
 
-  /** A hidden page stops the game and its clock as the host's pause does; showing it again resumes. */
+  /** The page went out of sight or came back: the clock stands still meanwhile; a host's pause outlasts it. */
   setPageHidden(hidden: boolean): void {
-    this._bPageHidden = hidden;
-    this._applyPause();
-  }
-
-  private _applyPause(): void {
-    const stop = this._bHostPaused || this._bPageHidden;
-    if (!stop && !this._bUpdate) s.s_iPrevTime = this._fNow();
-    this._bUpdate = !stop;
-    this.ticker.setPaused(stop);
+    this._bHidden = hidden;
+    if (hidden) {
+      this.ticker.setPaused(true);
+      return;
+    }
+    if (!this._bUpdate) return;
+    s.s_iPrevTime = this._fNow();
+    this.ticker.setPaused(false);
   }
 
   isUpdating(): boolean {
@@ -260,7 +258,8 @@ export class CMain extends HostEventTarget {
     if (!this._bUpdate) return;
     const now = this._fNow();
     const real = now - s.s_iPrevTime;
-    s.s_iTimeElaps = real * this._fClockSpeed;
+    // The speed switch runs the game's own clock as fast as the tweens.
+    s.s_iTimeElaps = real * (this._oEnv.speed ?? 1);
     s.s_iCntTime += real;
     s.s_iCntFps += 1;
     s.s_iPrevTime = now;

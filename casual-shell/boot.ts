@@ -1,10 +1,11 @@
 // The page boot every shell game shares: entry points, full-screen and orientation hooks, the
-// main object, the host forwarding, the canvas fit, and a stop with silence while the page is hidden.
+// main object, the host forwarding, the canvas fit, and a still, silent game while the page is hidden.
+import { clockSpeed } from '@platform/display';
 import { CMain, type GameConfig, type ScreenFactories } from './CMain';
 import { s } from './globals';
 import { bindArcadeForwarding, framedParent } from './host/arcadeBridge';
 import { installHostEntryPoints } from './host/entryPoints';
-import { clockSpeedOf, isIOS, muteAll, onOrientationChange, registerFullscreenHandler, sizeHandler, soundEnabled, trace } from './kbx_utils';
+import { isIOS, muteAll, onOrientationChange, registerFullscreenHandler, sizeHandler, soundEnabled, trace } from './kbx_utils';
 import type { ShellVariant } from './variant';
 
 export function bootShellGame(config: GameConfig, variant: ShellVariant, screens: ScreenFactories): void {
@@ -14,14 +15,11 @@ export function bootShellGame(config: GameConfig, variant: ShellVariant, screens
     registerFullscreenHandler();
     if (variant.orientation) window.addEventListener('orientationchange', onOrientationChange);
     const host = document.getElementById('canvas-host') ?? document.body;
-    const main = new CMain(config, variant, screens, {
-      host,
-      blockGame: document.getElementById('block_game'),
-      clockSpeed: clockSpeedOf(location.search),
-    });
+    const main = new CMain(config, variant, screens, { host, blockGame: document.getElementById('block_game'), speed: clockSpeed(location.search) });
     w.s_oMain = main;
     bindArcadeForwarding(main, variant.texts, { search: location.search, parent: framedParent, trace, log: (t) => console.log(t) });
     window.addEventListener('resize', () => sizeHandler());
+    // The clock stops too: a browser that keeps drawing hidden frames must not play on unseen.
     document.addEventListener('visibilitychange', () => {
       main.setPageHidden(document.hidden);
       if (!soundEnabled()) return;

@@ -264,16 +264,6 @@ export function getParamValue(name: string, search: string = typeof location !==
   }
 }
 
-/**
- * The page's test switch "clock-speed": how many times faster than real time the game clock runs,
- * so that a browser test can see a round end without waiting it out. 1 unless a number from 1 to 100.
- */
-export function clockSpeedOf(search: string): number {
-  const raw = getParamValue('clock-speed', search);
-  const n = raw === '' ? NaN : Number(raw);
-  return Number.isFinite(n) && n >= 1 && n <= 100 ? n : 1;
-}
-
 export function isIOS(nav: Navigator | undefined = typeof navigator !== 'undefined' ? navigator : undefined): boolean {
   if (!nav) return false;
   return /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === 'MacIntel' && nav.maxTouchPoints > 1);

@@ -58,7 +58,7 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
   });
 
   it('after the clock runs out, a refused exit keeps the round ended and a leave stops the end panel', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game287&clock-speed=30', { width: 1300, height: 700 });
+    const g = await openGame('hosts/arcade/arcade.html?game=game287', { width: 1300, height: 700 });
     try {
       const f = await gameFrame(g);
       // A host whose calls throw strands nobody.
@@ -70,7 +70,10 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       });
       await toMenu(g, f);
       await toRound(g, f, 3);
+      // The round is put near its end, so that the real clock runs it out at once.
+      const nearEnd = (): Promise<void> => f.evaluate(() => void ((window as unknown as { s_oGame: { _iTimeElaps: number } }).s_oGame._iTimeElaps = 300));
       const over = (): Promise<unknown> => waitOver(f, 10000);
+      await nearEnd();
       await over();
       const exitX = 1700 - 45 - 10 - (await offsetX(f));
       await clickAt(g, f, exitX, 55);
@@ -81,6 +84,8 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       let r = await round(f);
       expect(r.over).toBe(true);
       expect(r.running).toBe(false);
+      // Refused before the end panel came.
+      expect(names(await record(g))).not.toContain('share_event');
       await waitFor(g.page, `window.__arcadeRecord.events.filter(e => e.name === 'share_event').length === 1`, 6000);
       await g.page.waitForTimeout(1500);
       expect(names(await record(g)).filter((n) => n === 'share_event')).toHaveLength(1);
@@ -90,9 +95,11 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       await f.waitForFunction(() => !(window as unknown as { s_oGame: { _bOver: boolean } }).s_oGame._bOver, undefined, { timeout: 5000 });
       r = await round(f);
       expect(r.found).toEqual([]);
+      await nearEnd();
       await over();
       await clickAt(g, f, exitX, 55);
       await g.page.waitForTimeout(1100);
+      expect(names(await record(g)).filter((n) => n === 'share_event')).toHaveLength(1);
       await clickAt(g, f, 850 + 170, CONFIRM_BUTTONS_Y); // Yes
       await waitState(f, 1, 5000);
       await g.page.waitForTimeout(3000);

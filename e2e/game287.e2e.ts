@@ -1,5 +1,5 @@
 // The word finder in the arcade host stand-in: a round played by keys and clicks until its
-// clock runs out (under the page's clock-speed switch), the end panel and the host's record;
+// clock runs out (under the page's speed switch), the end panel and the host's record;
 // and the monkey.
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
@@ -9,7 +9,7 @@ describeBrowser('game287 word finder', () => {
   afterAll(closeBrowser);
 
   it('a round by keys and clicks until the clock runs out, the end panel and the host record', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game287&clock-speed=8', { width: 1300, height: 700 });
+    const g = await openGame('hosts/arcade/arcade.html?game=game287&speed=8', { width: 1300, height: 700 });
     try {
       const f = await gameFrame(g);
       await toMenu(g, f);
@@ -69,7 +69,7 @@ describeBrowser('game287 word finder', () => {
   });
 
   it('monkey', async () => {
-    const g = await openGame('game287/game287.html', { width: 1000, height: 560, query: 'clock-speed=20' });
+    const g = await openGame('game287/game287.html', { width: 1000, height: 560, query: 'speed=16' });
     try {
       await toMenu(g, g.page.mainFrame());
       await monkey(g, { ms: 9000, seed: 287, keys: ['KeyA', 'KeyE', 'KeyS', 'KeyT', 'Enter', 'Backspace', 'Space', 'Digit1', 'Digit2', 'Digit3', 'Escape'] });

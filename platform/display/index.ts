@@ -9,6 +9,7 @@ export { Bitmap } from './Bitmap';
 export { Text, measureLine, type TextAlign } from './Text';
 export { Stage, type StageOptions } from './Stage';
 export { FrameLoop } from './FrameLoop';
+export { clockSpeed, MAX_CLOCK_SPEED } from './clockSpeed';
 export { drawableOf, sizeOf, type ImageHolder, type ImageSource } from './ImageSource';
 export { RegBitmap, RegContainer, RegShape, applyRegistration, withRegistration, type Registered } from './Registration';
 export { StyledText, fontPixelSize, type StyledAlign, type StyledBaseline, type TextShadow } from './StyledText';

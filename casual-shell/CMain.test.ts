@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundMixer } from '@platform/sound';
-import { CMain } from './CMain';
+import { CMain, dataText } from './CMain';
 import { Tween } from './tween';
 import { resetGlobals, s } from './globals';
 import { kbxArcadePause, kbxArcadeResume } from './host/entryPoints';
@@ -145,3 +145,54 @@ describe('CMain tick and host pause', () => {
     Tween.removeAllTweens();
   });
 });
+
+describe('CMain: a hidden page, the speed switch, data files', () => {
+  it('a hidden page stops the ticks and its span never enters the measured time, with or without the host pause', () => {
+    const { main, at } = makeMain();
+    main.setPageHidden(true);
+    expect(main.ticker.paused).toBe(true);
+    at(8000);
+    main.setPageHidden(false);
+    at(8030);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(30);
+    // Shown again while the host still pauses: still stopped until the host resumes.
+    main.stopUpdate();
+    main.setPageHidden(true);
+    main.setPageHidden(false);
+    expect(main.ticker.paused).toBe(true);
+    at(20000);
+    main.startUpdate();
+    at(20040);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(40);
+  });
+
+  it('the speed switch runs the game clock as fast as the tweens', () => {
+    const { main, at } = makeMain(withSound, 8);
+    at(1100);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(800);
+  });
+
+  it('loads data files with the rest; a file that fails counts as loaded and reads as empty', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.stubGlobal('fetch', async (url: string) =>
+      url.endsWith('good.txt') ? { ok: true, text: async () => '0tea' } : { ok: false, text: async () => '' },
+    );
+    try {
+      const v: ShellVariant = { ...withSound, sprites: () => [], dataFiles: [{ key: 'good', file: './data/good.txt' }, { key: 'bad', file: './data/bad.txt' }] };
+      const { main } = makeMain(v);
+      const loaded = vi.spyOn(main, '_allResourcesLoaded').mockImplementation(() => undefined);
+      main.preloaderReady();
+      await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
+      expect(dataText('good')).toBe('0tea');
+      expect(dataText('bad')).toBe('');
+      expect(dataText('never')).toBe('');
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+

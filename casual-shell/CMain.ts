@@ -1,7 +1,7 @@
 // The main object: the stage, the ticker, loading with progress, the screen state and the
 // screen changes, the per-tick update, and the host's pause and resume.
 import { Ticker } from '@platform/display';
-import { ByteProgress, fetchSize } from '@platform/loader';
+import { ByteProgress, fetchSize, loadText } from '@platform/loader';
 import { CLocalStorage } from './CLocalStorage';
 import { CPreloader } from './CPreloader';
 import { CSpriteLibrary } from './CSpriteLibrary';
@@ -109,7 +109,21 @@ export class CMain extends HostEventTarget {
   preloaderReady(): void {
     this._loadImages();
     if (soundEnabled()) this._initSounds();
+    this._loadData();
     this._bUpdate = true;
+  }
+
+  private _loadData(): void {
+    const list = this.variant.dataFiles ?? [];
+    this.RESOURCE_TO_LOAD += list.length;
+    for (const { key, file } of list) {
+      void loadText(file).then((body) => {
+        // A file that fails counts as loaded, empty: the game plays on without it.
+        if (!body) console.warn(`data file "${key}" could not be loaded from ${file}`);
+        dataFiles.set(key, body);
+        this._countResource();
+      });
+    }
   }
 
   private _loadImages(): void {
@@ -259,8 +273,10 @@ export class CMain extends HostEventTarget {
   _update(): void {
     if (!this._bUpdate) return;
     const now = this._fNow();
-    s.s_iTimeElaps = now - s.s_iPrevTime;
-    s.s_iCntTime += s.s_iTimeElaps;
+    const real = now - s.s_iPrevTime;
+    // The speed switch runs the game's own clock as fast as the tweens.
+    s.s_iTimeElaps = real * (this._oEnv.speed ?? 1);
+    s.s_iCntTime += real;
     s.s_iCntFps += 1;
     s.s_iPrevTime = now;
     if (s.s_iCntTime >= 1000) {
@@ -274,6 +290,7 @@ export class CMain extends HostEventTarget {
 }
 
 let spriteLibrary: CSpriteLibrary | null = null;
+const dataFiles = new Map<string, string>();
 let twoPlayerMode = false;
 let currentLanguage = 0;
 
@@ -281,6 +298,11 @@ let currentLanguage = 0;
 export function sprites(): CSpriteLibrary {
   if (!spriteLibrary) spriteLibrary = new CSpriteLibrary();
   return spriteLibrary;
+}
+
+/** The text of a loaded data file of the variant; "" when it is missing or failed. */
+export function dataText(key: string): string {
+  return dataFiles.get(key) ?? '';
 }
 
 /** s_bTwoPlayerMode: set by gotoGameModeMenu. */

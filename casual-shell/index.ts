@@ -1,17 +1,31 @@
 // What a shell game may use of the shell. Its build side (the page, the build helper) is in
 // shell.build.ts.
 export { bootShellGame } from './boot';
-export { CMain, curLanguage, isTwoPlayerMode, sprites, type GameConfig, type ScreenFactories } from './CMain';
+export { CMain, curLanguage, dataText, isTwoPlayerMode, sprites, type GameConfig, type ScreenFactories } from './CMain';
 export { CMenu, fullscreenToggleAllowed, onAudioToggle } from './CMenu';
+export { CRollingScore } from './CRollingScore';
 export { CRollingText } from './CRollingText';
 export { s, type ShellGame, type ShellScreen } from './globals';
 export { eventId, settings, text } from './settings';
-export { playSound, soundEnabled, stopSound, toggleFullscreen } from './kbx_utils';
+export {
+  createBitmap,
+  formatTime,
+  isIOS,
+  playSound,
+  setVolume,
+  shuffle,
+  soundEnabled,
+  stopSound,
+  toggleFullscreen,
+  trace,
+  trimWordlist,
+  trimWordlistAndSave,
+} from './kbx_utils';
 export { Ease, Tween } from './tween';
 export { CGfxButton } from './widgets/CGfxButton';
 export { CTextButton } from './widgets/CTextButton';
 export { CToggle } from './widgets/CToggle';
 export { CAreYouSurePanel } from './panels/CAreYouSurePanel';
 export { makeVeil, releaseVeil } from './panels/veil';
-export type { ShellSettings, ShellVariant, SpriteEntry, SoundEntry } from './variant';
+export type { DataEntry, ShellSettings, ShellVariant, SpriteEntry, SoundEntry } from './variant';
 export { EVENTS_BASE, EVENTS_CONFIRM, EVENTS_DRAG, PRIVATE_MODE_TEXT, shareTexts, spriteList } from './variantParts';

@@ -296,3 +296,36 @@ export function getItem(key: string): string | null {
 export function trace(text: string): void {
   console.log(text);
 }
+
+// ---- word lists (a developer operation) ----
+
+/**
+ * A word list brought into the game's form, as one line of quoted words: duplicates removed
+ * (first occurrence kept) and words over 6 characters dropped; order, short words and letters
+ * are left as they are.
+ */
+export function trimWordlist(words: readonly string[], log: (text: string) => void = trace): string {
+  log('LENGTH: ' + words.length);
+  const seen = new Set<string>();
+  const unique = words.filter((w) => (seen.has(w) ? false : (seen.add(w), true)));
+  const kept: string[] = [];
+  unique.forEach((w, i) => {
+    log(i + ' ' + w);
+    if (w.length <= 6) kept.push(w);
+  });
+  return kept.map((w) => `'${w}'`).join(',');
+}
+
+/** Offers the trimmed list of a list object as the download "output.txt". */
+export function trimWordlistAndSave(list: { getWordList(): readonly string[] }): void {
+  const body = trimWordlist(list.getWordList());
+  if (typeof document === 'undefined' || typeof URL === 'undefined' || typeof Blob === 'undefined') return;
+  const url = URL.createObjectURL(new Blob([body], { type: 'text/plain' }));
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = 'output.txt';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}

@@ -223,7 +223,7 @@ describe('host forwarding', () => {
     }
   });
 
-  it("word finder's share text has no question mark", () => {
+  it("word finder's share texts, with no question mark", () => {
     const calls: unknown[] = [];
     const main = new HostEventTarget();
     bindArcadeForwarding(main, variant287.texts, {
@@ -233,7 +233,14 @@ describe('host forwarding', () => {
       log: () => undefined,
     });
     main.trigger('share_event', 120);
-    expect((calls[0] as { msg_share: string }).msg_share).toBe('My score is 120 points! Can you do better');
+    expect(calls).toEqual([
+      {
+        img: '200x200.jpg',
+        title: 'Congratulations!',
+        msg: 'You collected <strong>120 points</strong>!<br><br>Share your score with your friends!',
+        msg_share: 'My score is 120 points! Can you do better',
+      },
+    ]);
   });
 
   it('a failing listener does not stop the others', () => {

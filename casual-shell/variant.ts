@@ -25,6 +25,12 @@ export interface SpriteEntry {
   file: string;
 }
 
+export interface DataEntry {
+  key: string;
+  /** Path relative to the page. */
+  file: string;
+}
+
 export interface SoundEntry {
   name: string;
   loop: boolean;
@@ -76,6 +82,8 @@ export interface ShellVariant {
   /** The sprite list, which may depend on the settings (the jigsaw's picture count). */
   sprites: (numImages: number) => SpriteEntry[];
   sounds: SoundEntry[];
+  /** Text files loaded with the sprites and sounds, by key (the word finder's lists). */
+  dataFiles?: DataEntry[];
   /** File endings tried for each sound, in order. */
   soundFormats: string[];
   /** The page loads a sound library (game292's does not). */

@@ -53,16 +53,16 @@ export class CCreditsPanel {
     const panelKey = c.kind === 'menuBackdrop' ? 'msg_box_small' : 'msg_box';
     this._oPanelImage = centredBitmap(lib.getSprite(panelKey), cx, cy, this._oPanel);
 
-    if (c.kind === 'menuBackdrop' || c.kind === 'riseIn') {
+    if (c.kind === 'menuBackdrop' || c.kind === 'riseIn' || c.kind === 'dropIn') {
       // A faint hit area under everything opens the site.
       const hit = new RegShape();
       hit.graphics.beginFill(0x000000, 0.01).drawRect(0, 0, W, H).endFill();
       hit.addEventListener(Events.CLICK, this._onOpen);
-      if (!s.s_bMobile && c.kind === 'riseIn') setCursor(hit, 'pointer');
+      if (!s.s_bMobile && c.kind !== 'menuBackdrop') setCursor(hit, 'pointer');
       this._oPanel.addChildAt(hit, 0);
       this._oHit = hit;
-    } else if (c.kind === 'dropIn') {
-      this._oPanelImage.addEventListener(Events.CLICK, this._onOpen);
+      // The panel picture lets its taps through to it.
+      if (c.kind === 'dropIn') this._oPanelImage.mouseEnabled = false;
     } else {
       // The jigsaw's panel image swallows presses; only the logo opens the site.
       this._oPanelImage.addEventListener(Events.MOUSE_DOWN, () => undefined);
@@ -94,7 +94,7 @@ export class CCreditsPanel {
       t.mouseEnabled = false;
       this._oPanel.addChild(t);
     }
-    if (c.kind !== 'noVeil') this._oLogo.mouseEnabled = c.kind === 'dropIn';
+    if (c.kind !== 'noVeil') this._oLogo.mouseEnabled = false;
     this._oPanel.addChild(this._oLogo);
 
     const exitImg = lib.getSprite('but_exit');
@@ -144,7 +144,6 @@ export class CCreditsPanel {
     this._oExit.unload();
     this._oHit?.removeEventListener(Events.CLICK, this._onOpen);
     this._oLogo.removeEventListener(Events.CLICK, this._onOpen);
-    this._oPanelImage.removeEventListener(Events.CLICK, this._onOpen);
     if (this._oVeil) releaseVeil(this._oVeil);
     Tween.removeTweens(this._oPanel);
     this._oContainer.parent?.removeChild(this._oContainer);

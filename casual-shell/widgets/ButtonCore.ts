@@ -6,6 +6,19 @@ import { eventId } from '../settings';
 
 type Callback = (...args: unknown[]) => void;
 
+/**
+ * How long a button that has just appeared (built, or enabled again) refuses presses, so that
+ * the second press of a double press that brought it up does not act on it as well.
+ */
+export const APPEAR_GUARD_MS = 350;
+
+let pressClock: () => number = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** The clock of the appear guard (tests). */
+export function setPressClock(fn: () => number): void {
+  pressClock = fn;
+}
+
 interface Entry {
   cb: Callback;
   owner: unknown;
@@ -18,6 +31,7 @@ export class ButtonCore {
   private readonly _aListeners = new Map<number, Entry>();
   private _bDisabled = false;
   private _bPressed = false;
+  private _fLiveAt = pressClock() + APPEAR_GUARD_MS;
   private _fRestScale = 1;
   private readonly _fPressedScale: number;
   private readonly _onDown = (): void => this._buttonDown();
@@ -54,6 +68,7 @@ export class ButtonCore {
   }
 
   enable(): void {
+    if (this._bDisabled) this._fLiveAt = pressClock() + APPEAR_GUARD_MS;
     this._bDisabled = false;
     if (!s.s_bMobile) setCursor(this._oButton, 'pointer');
   }
@@ -97,7 +112,7 @@ export class ButtonCore {
   }
 
   private _buttonDown(): void {
-    if (this._bDisabled) return;
+    if (this._bDisabled || pressClock() < this._fLiveAt) return;
     this._bPressed = true;
     this._oButton.scaleX = this._oButton.scaleY = this._fRestScale * this._fPressedScale;
     if (typeof window !== 'undefined') {
@@ -107,8 +122,9 @@ export class ButtonCore {
     this._fire(eventId('ON_MOUSE_DOWN'));
   }
 
+  /** Acts only on the release of a press that went down on this button while it was live. */
   private _buttonRelease(): void {
-    if (this._bDisabled) return;
+    if (this._bDisabled || !this._bPressed) return;
     this._restore();
     this._fire(eventId('ON_MOUSE_UP'));
   }

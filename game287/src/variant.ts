@@ -1,7 +1,9 @@
 // The word finder's copy of the shell.
 import { EVENTS_CONFIRM, shareTexts, spriteList, type ShellVariant } from '@casual-shell';
+import { LANG_CODES, LIST_FILES, NUM_LANGUAGES } from './words/languages';
 
-export const NUM_LANGUAGES = 6;
+/** The data key of a language's word list. */
+export const listKey = (lang: number): string => `words_${LANG_CODES[lang] ?? LANG_CODES[0]}`;
 
 export const variant287: ShellVariant = {
   folder: 'game287',
@@ -35,6 +37,7 @@ export const variant287: ShellVariant = {
     { name: 'wrong', loop: false, volume: 1 },
     { name: 'soundtrack', loop: true, volume: 1 },
   ],
+  dataFiles: LIST_FILES.map((file, i) => ({ key: listKey(i), file })),
   soundFormats: ['.mp3', '.ogg'],
   hasSoundLibrary: true,
   hasFullscreenService: true,
@@ -56,5 +59,13 @@ export const variant287: ShellVariant = {
   credits: { kind: 'dropIn', url: 'https://www.brightleaf.example/en/', shownAddress: 'www.brightleaf.example', titleKey: 'TEXT_DEVELOPED', logo: 'kbx_logo' },
   confirm: 'listenerDropIn',
   msgBox: 'none',
-  texts: { TEXT_DEVELOPED: 'developed by', ...shareTexts(' points! Can you do better') },
+  texts: {
+    TEXT_SCORE: 'SCORE',
+    TEXT_CHOOSE_LANGUAGE: 'CHOOSE A LANGUAGE',
+    TEXT_YOUR_SCORE: 'YOUR SCORE',
+    TEXT_ARE_YOU_SURE_EXIT: 'DO YOU REALLY WANT TO EXIT?',
+    TEXT_ARE_YOU_SURE_RESTART: 'DO YOU REALLY WANT TO RESTART?',
+    TEXT_DEVELOPED: 'developed by',
+    ...shareTexts(' points! Can you do better'),
+  },
 };

@@ -57,7 +57,10 @@ export function polygonsOverlap(a: number[], b: number[]): boolean {
       if (segmentsCross(a[j], a[j + 1], a[i], a[i + 1], b[l], b[l + 1], b[k], b[k + 1])) return true;
     }
   }
-  return inside(a[0], a[1], b) || inside(b[0], b[1], a);
+  // No edge crosses strictly: one may still hold the other, or they touch along an edge.
+  for (let i = 0; i < a.length; i += 2) if (inside(a[i], a[i + 1], b)) return true;
+  for (let i = 0; i < b.length; i += 2) if (inside(b[i], b[i + 1], a)) return true;
+  return false;
 }
 
 interface Entry {

@@ -1,6 +1,6 @@
 // Small projects for the engine's tests: a builder with a box sprite type ready, and a headless
 // run that records the engine's messages.
-import { animation, frame, kinds, ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, frame, kinds, ProjectBuilder, type TypeHandle, type TypeOptions } from '@project-model/builder';
 import type { Project } from '@project-model/index';
 import { headless, type Headless, type HeadlessOptions } from './headless';
 
@@ -14,7 +14,7 @@ export function builder(name = 'fixture'): ProjectBuilder {
 }
 
 /** A sprite type of 10 by 10 pixels with its origin in the middle. */
-export function boxType(b: ProjectBuilder, o: { variables?: string[]; polygon?: number[]; behaviors?: Parameters<ProjectBuilder['type']>[1]['behaviors']; global?: boolean } = {}): TypeHandle {
+export function boxType(b: ProjectBuilder, o: { variables?: string[]; polygon?: number[]; behaviors?: TypeOptions['behaviors']; global?: boolean } = {}): TypeHandle {
   return b.type(kinds.sprite, {
     variables: o.variables,
     behaviors: o.behaviors,

@@ -127,6 +127,8 @@ function indexPassed(importer: string, target: string, files: ReadonlySet<string
     if (path.posix.dirname(target) === dir && isBuildFile(target) && fileInfo(importer).buildTime) continue;
     // So are its test fixtures, wherever they sit below it.
     if (fileInfo(target).fixture && fileInfo(importer).buildTime) continue;
+    // And the index of a folder right below it (the project builder beside the model's readers).
+    if (path.posix.basename(target) === 'index.ts' && path.posix.dirname(path.posix.dirname(target)) === dir && fileInfo(importer).buildTime) continue;
     return dir;
   }
   return undefined;

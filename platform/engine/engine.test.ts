@@ -293,6 +293,24 @@ describe('waits and time', () => {
     expect([g(h, 'waited'), g(h, 'every'), g(h, 'timed')]).toEqual([1, 3, 1]);
   });
 
+  it('runs an instance with its own timescale: frozen at 0 while the game goes on', () => {
+    const b = builder();
+    const s = b.system;
+    const a = boxType(b, { behaviors: { T: behaviors.timer } });
+    const fired = variable('fired', '');
+    b.sheet('s', [
+      fired,
+      event(s.cond.OnLayoutStart(), [a.behavior('T').act.StartTimer(0.5, 0, 'go'), s.act.SetObjectTimescale(a, 0)], [
+        event(a.cond.CompareX('>', 5), [s.act.RestoreObjectTimescale(a)]),
+      ]),
+      event(a.behavior('T').cond.OnTimer('go'), [s.act.SetVar(fired, join(fired, a.exp.X(), ' '))]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [a.place(0, 0), a.place(10, 0)])] });
+    const h = play(b);
+    h.run(1);
+    expect(g(h, 'fired')).toBe('10 ');
+  });
+
   it('resumes a WaitForSignal at its Signal', () => {
     const b = builder();
     const s = b.system;
@@ -393,6 +411,28 @@ describe('layouts and world', () => {
     b.layout('one', { sheet: 's', layers: [layer('L', []), layer('hud', [], { parallax: [0, 0] })] });
     const h = play(b);
     expect(g(h, 'out')).toBe('200,150,50,one');
+  });
+});
+
+describe('families', () => {
+  it('acts on the instances of every member and picks them by the family’s variables', () => {
+    const b = builder();
+    const s = b.system;
+    const red = boxType(b);
+    const blue = boxType(b);
+    const shapes = b.family(kinds.sprite, [red, blue], { variables: ['hp'] });
+    b.sheet('s', [
+      event(s.cond.OnLayoutStart(), [shapes.act.SetY(5)]),
+      event([s.cond.EveryTick(), shapes.cond.CompareInstanceVar('hp', '>', 1)], [shapes.act.SetX(add(shapes.exp.X(), 1))]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [red.place(0, 0, { variables: { hp: 2 } }), blue.place(10, 0), blue.place(20, 0, { variables: { hp: 3 } })])] });
+    const h = play(b);
+    h.step(2);
+    expect(h.engine.world.instancesOf(shapes.index).map((i) => [i.x, i.y])).toEqual([
+      [2, 5],
+      [10, 5],
+      [22, 5],
+    ]);
   });
 });
 

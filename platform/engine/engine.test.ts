@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { add, animation, behaviors, div, event, frame, group, join, kinds, layer, mul, sub, variable, withOps } from '@project-model/builder';
 import { flyerProject } from '@project-model/fixtures/flyerProject.fixture';
-import { MAX_LOOP } from './runtime';
+import { MAX_CALL_DEPTH, MAX_LOOP, MAX_TRIGGER_DEPTH } from './runtime';
 import { boxType, builder, play, replaceText } from './testing.fixture';
 
 const xs = (h: ReturnType<typeof play>, type: number) => h.engine.world.instancesOf(type).map((i) => [i.x, i.y]);
@@ -147,6 +147,26 @@ describe('flow', () => {
     h.step(2);
     expect(g(h, 'n')).toBe(2 * MAX_LOOP);
     expect(h.messages.warn).toEqual([`engine: a While loop stopped after ${MAX_LOOP} rounds`]);
+  });
+
+  it('bounds a function that calls itself and a creation that creates again, with one warning each', () => {
+    const b = builder();
+    const s = b.system;
+    const fn = b.type(kinds.functionTable);
+    const a = boxType(b);
+    const depth = variable('depth', 0);
+    b.sheet('s', [
+      depth,
+      event(fn.cond.OnFunction('deeper'), [s.act.AddVar(depth, 1), fn.act.CallFunction('deeper')]),
+      event(a.cond.OnCreated(), [s.act.CreateObject(a, 0, 0, 0)]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [a.place(0, 0)])] });
+    const h = play(b);
+    h.engine.functions.call('deeper', []);
+    expect(g(h, 'depth')).toBe(MAX_CALL_DEPTH);
+    expect(h.engine.world.instancesOf(a.index).length).toBe(MAX_TRIGGER_DEPTH + 1);
+    expect(h.messages.warn.length).toBe(2);
+    h.step();
   });
 
   it('runs a group only while it is active', () => {
@@ -470,6 +490,8 @@ describe('stand-ins', () => {
     h.engine.goToLayout('game');
     h.step();
     const [flyer] = h.engine.world.instancesOf(7);
+    // The flame is placed hidden and stays so until the flyer climbs.
+    expect(h.engine.world.instancesOf(8)[0].visible).toBe(false);
     h.engine.destroy(flyer);
     h.run(3.1);
     expect([h.engine.layoutName(), h.storage.getItem('best')]).toEqual(['menu', '0']);

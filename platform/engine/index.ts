@@ -1,5 +1,5 @@
 // The data-driven engine's runtime without drawing: world, interpreter, registry and the data kinds.
-export { Engine, MAX_LOOP, MAX_CALL_DEPTH, SYSTEM_OWNER, type EngineOptions, type EngineLog, type SheetFunctionTable } from './runtime';
+export { Engine, MAX_LOOP, MAX_CALL_DEPTH, MAX_TRIGGER_DEPTH, SYSTEM_OWNER, type EngineOptions, type EngineLog, type SheetFunctionTable } from './runtime';
 export {
   Registry,
   ANY_KIND,

@@ -13,6 +13,8 @@ import { toNumber, toText, type Value } from './values';
 export const MAX_LOOP = 100_000;
 /** Nested function calls stop here. */
 export const MAX_CALL_DEPTH = 256;
+/** Triggers fired from inside triggers (a creation that creates again) stop here. */
+export const MAX_TRIGGER_DEPTH = 512;
 
 export const SYSTEM_OWNER = 'system';
 
@@ -102,7 +104,7 @@ export class Engine {
   private readonly between: (() => void)[] = [];
   private readonly logged = new Set<string>();
   callDepth = 0;
-  private running = false;
+  private fireDepth = 0;
 
   constructor(
     readonly project: Project,
@@ -230,8 +232,7 @@ export class Engine {
     this.time += this.dt;
     this.wallTime += d;
     this.tickCount++;
-    this.running = true;
-    try {
+    {
       while (this.between.length) this.between.shift()!();
       for (const t of this.world.types) t.hooks?.tick?.(this, this.dt);
       this.tickBehaviors();
@@ -243,8 +244,6 @@ export class Engine {
         this.endLayout();
         this.startLayout(next);
       }
-    } finally {
-      this.running = false;
     }
   }
 
@@ -254,9 +253,8 @@ export class Engine {
       this.warnOnce(`engine: no layout "${name}"`);
       return;
     }
+    // Asked between ticks, the next tick ends the layout.
     this.pendingLayout = name;
-    // Asked between ticks: the next tick ends the layout.
-    if (!this.running) return;
   }
 
   layoutName(): string {
@@ -402,8 +400,7 @@ export class Engine {
       }
       if (ev.isElse && prevRan) continue;
       const r = parent ? new Run(this, parent) : new Run(this);
-      const ran = this.runFrom(ev, r, 0);
-      prevRan = ev.isElse ? ran : ran;
+      prevRan = this.runFrom(ev, r, 0);
     }
   }
 
@@ -532,6 +529,19 @@ export class Engine {
   fire(owner: string, name: string, occasion: Occasion = {}, fn: FunctionFrame | null = null): boolean {
     const list = this.sheet?.triggers.get(triggerKey(owner, name));
     if (!list) return false;
+    if (this.fireDepth >= MAX_TRIGGER_DEPTH) {
+      this.warnOnce(`engine: triggers fired from triggers nest deeper than ${MAX_TRIGGER_DEPTH}; ${owner} ${name} was skipped`);
+      return false;
+    }
+    this.fireDepth++;
+    try {
+      return this.fireEvents(list, occasion, fn);
+    } finally {
+      this.fireDepth--;
+    }
+  }
+
+  private fireEvents(list: CEvent[], occasion: Occasion, fn: FunctionFrame | null): boolean {
     let any = false;
     for (const ev of list.slice()) {
       const c = ev.conditions[0];

@@ -19,7 +19,6 @@ export interface TypeInfo {
   /** Live instances, in creation order (empty for a family). */
   instances: Instance[];
   behaviors: { name: string; kind: string; hooks: BehaviorHooks | undefined }[];
-  /** Per-object timescale set on the type as a whole is kept on its instances instead. */
 }
 
 export interface BehaviorState {

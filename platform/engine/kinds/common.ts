@@ -70,7 +70,7 @@ export function registerCommon(reg: Registry): void {
     .action(K, 'AddInstanceVar', setVar((old, v) => (typeof old === 'number' ? old + n(v) : old + t(v))))
     .action(K, 'SubInstanceVar', setVar((old, v) => n(old) - n(v)))
     .action(K, 'SetBoolInstanceVar', setVar((_, v) => (n(v) ? 1 : 0)))
-    .action(K, 'ToggleBoolInstanceVar', onEach((_r, inst, a) => void (inst.vars[n(a[0])] = n(varOf(inst, a[0])) ? 0 : 1)))
+    .action(K, 'ToggleBoolInstanceVar', setVar((old) => (n(old) ? 0 : 1)))
     .action(K, 'SetX', onEach((_r, inst, a) => void (inst.x = fin(n(a[0])))))
     .action(K, 'SetY', onEach((_r, inst, a) => void (inst.y = fin(n(a[0])))))
     .action(

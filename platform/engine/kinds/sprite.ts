@@ -1,7 +1,7 @@
 // Sprites: animation state, collisions (begin-overlap memory per pair), image points and spawning.
 import { readSpriteSettings, type Animation, type Frame } from '@project-model/index';
 import type { Engine } from '../runtime';
-import { doOnce, onEach, once, perInstance, trigger, type Registry } from '../registry';
+import { onEach, once, perInstance, trigger, type Registry } from '../registry';
 import { overlappingPairs } from '../collision';
 import type { Run } from '../picking';
 import type { Instance } from '../world';
@@ -222,7 +222,6 @@ export function registerSprite(reg: Registry): void {
         }
       }),
     );
-  void doOnce;
 
   reg
     .expression(SPRITE, 'AnimationFrame', (_r, inst) => (inst ? spriteOf(inst).frame : 0))

@@ -122,6 +122,27 @@ describe('table kinds', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('pushes, deletes, resizes and searches array cells', () => {
+    const b = builder();
+    const s = b.system;
+    const arr = b.type(kinds.array);
+    const out = variable('out', '');
+    b.sheet('s', [
+      out,
+      event(s.cond.OnLayoutStart(), [
+        arr.act.SetSize(0, 1, 1),
+        arr.act.Push(0, 'b', 0),
+        arr.act.Push(0, 'c', 0),
+        arr.act.Push(1, 'a', 0),
+        arr.act.Delete(1, 0),
+        arr.act.SetSize(1e9, 1e9, 1),
+        s.act.SetVar(out, join(arr.exp.AsJSON(), ' ', arr.exp.IndexOf('c'), ' ', arr.exp.At(5))),
+      ]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [])], nonWorld: [arr.instance()] });
+    expect(g(play(b), 'out')).toBe('{"ddarray":true,"size":[2,1,1],"data":[[["a"]],[["c"]]]} 1 0');
+  });
+
   it('reads CSV cells with quotes, doubled quotes and line ends of both kinds', () => {
     expect(parseCsv('\uFEFFa,"b ""q"", c"\r\n1,"x\ny"\n')).toEqual([
       ['a', 'b "q", c'],

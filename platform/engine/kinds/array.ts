@@ -69,43 +69,37 @@ export class CellArray {
     for (const col of this.data) for (const row of col) row.fill(v);
   }
 
+  /** Replaces the contents with an array of `size` whose cells come from `cell`. */
+  private rebuild(size: number[], cell: (p: number[]) => Cell): void {
+    if (size[0] * size[1] * size[2] > MAX_CELLS) return;
+    const next = new CellArray(0);
+    next.resize(size[0], size[1], size[2]);
+    for (let x = 0; x < size[0]; x++)
+      for (let y = 0; y < size[1]; y++) for (let z = 0; z < size[2]; z++) next.data[x][y][z] = cell([x, y, z]);
+    this.load(next.contents());
+  }
+
   /** Adds a slice at the back (where 0) or front (1) of an axis (0 x, 1 y, 2 z), filled with `v`. */
   push(where: number, v: Value, axis: number): void {
     const size = [this.width, this.height, this.depth];
     size[axis] += 1;
     if (size[axis] === 1) for (let k = 0; k < 3; k++) if (k !== axis && size[k] === 0) size[k] = 1;
-    if (size[0] * size[1] * size[2] > MAX_CELLS) return;
-    const old = this;
     const at = where === 1 ? 0 : size[axis] - 1;
-    const next = new CellArray(0);
-    next.resize(size[0], size[1], size[2]);
-    for (let x = 0; x < size[0]; x++)
-      for (let y = 0; y < size[1]; y++)
-        for (let z = 0; z < size[2]; z++) {
-          const p = [x, y, z];
-          if (p[axis] === at) next.data[x][y][z] = v;
-          else {
-            if (where === 1) p[axis] -= 1;
-            next.data[x][y][z] = old.at(p[0], p[1], p[2]);
-          }
-        }
-    this.load(next.contents());
+    this.rebuild(size, (p) => {
+      if (p[axis] === at) return v;
+      if (where === 1) p[axis] -= 1;
+      return this.at(p[0], p[1], p[2]);
+    });
   }
 
   remove(index: number, axis: number): void {
     const size = [this.width, this.height, this.depth];
     if (index < 0 || index >= size[axis]) return;
     size[axis] -= 1;
-    const next = new CellArray(0);
-    next.resize(size[0], size[1], size[2]);
-    for (let x = 0; x < size[0]; x++)
-      for (let y = 0; y < size[1]; y++)
-        for (let z = 0; z < size[2]; z++) {
-          const p = [x, y, z];
-          if (p[axis] >= index) p[axis] += 1;
-          next.data[x][y][z] = this.at(p[0], p[1], p[2]);
-        }
-    this.load(next.contents());
+    this.rebuild(size, (p) => {
+      if (p[axis] >= index) p[axis] += 1;
+      return this.at(p[0], p[1], p[2]);
+    });
   }
 }
 

@@ -58,12 +58,19 @@ describe('picking and expressions', () => {
     const b = builder();
     const a = boxType(b, { variables: ['v'] });
     const n = variable('n', 0);
-    b.sheet('s', [n, event(b.system.cond.EveryTick(), [b.system.act.SetVar(n, '42'), a.act.SetInstanceVar('v', join('7', '.5'))])]);
+    const fn = b.type(kinds.functionTable);
+    b.sheet('s', [
+      n,
+      event(b.system.cond.EveryTick(), [b.system.act.SetVar(n, '42'), a.act.SetInstanceVar('v', join('7', '.5'))]),
+      event(fn.cond.OnFunction('reset'), [b.system.act.ResetGlobals()]),
+    ]);
     b.layout('one', { sheet: 's', layers: [layer('L', [a.place(0, 0)])] });
     const h = play(b);
     h.step();
     expect(g(h, 'n')).toBe(42);
     expect(h.engine.world.instancesOf(a.index)[0].vars).toEqual([7.5]);
+    h.engine.functions.call('reset', []);
+    expect(g(h, 'n')).toBe(0);
   });
 });
 

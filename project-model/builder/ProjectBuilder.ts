@@ -360,10 +360,13 @@ export class ProjectBuilder {
 
   // ---- operations ----
 
-  private params(owner: Owner, what: string, kinds: readonly ParamKind[], args: Arg[]): Param[] | undefined {
-    if (args.length !== kinds.length) {
-      throw new Error(`${owner.label}: ${what} takes ${kinds.length} parameters (${kinds.join(', ') || 'none'}), given ${args.length}`);
+  private params(owner: Owner, what: string, fixed: readonly ParamKind[], args: Arg[], rest?: ParamKind): Param[] | undefined {
+    if (rest ? args.length < fixed.length : args.length !== fixed.length) {
+      const count = rest ? `at least ${fixed.length}` : `${fixed.length}`;
+      throw new Error(`${owner.label}: ${what} takes ${count} parameters (${fixed.join(', ') || 'none'}), given ${args.length}`);
     }
+    // Operations with a list of their own (a function call's arguments) take the rest as `rest`.
+    const kinds = rest ? [...fixed, ...args.slice(fixed.length).map(() => rest)] : fixed;
     if (!kinds.length) return undefined;
     return kinds.map((k, i) => this.param(owner, `${what} parameter ${i}`, k, args[i]));
   }
@@ -454,7 +457,7 @@ export class ProjectBuilder {
       sid: this.sids.next(),
       value4: false,
     };
-    const params = this.params(owner, `action ${name}`, sig.params, args);
+    const params = this.params(owner, `action ${name}`, sig.params, args, sig.rest);
     if (params) a.params = params;
     return a;
   }

@@ -116,4 +116,15 @@ describe('project builder', () => {
     b.layout('one', { sheet: 's', layers: [] });
     expect(b.build().table.at(-1)).toEqual({ entry: 'operation', owner: 'sprite', part: 'action', name: 'SetGlow' });
   });
+
+  it('gives a function call its fixed name and any number of arguments after it', () => {
+    const b = new ProjectBuilder({ name: 'x', firstLayout: 'one', viewWidth: 10, viewHeight: 10 });
+    const fn = b.type(kinds.functionTable);
+    const none = fn.act.CallFunction('start');
+    const two = fn.act.CallFunction('add', 1, 'b');
+    expect(none.params?.map((p) => p.kind)).toEqual(['text']);
+    expect(two.params?.map((p) => p.kind)).toEqual(['text', 'any', 'any']);
+    expect(() => fn.act.CallFunction()).toThrow('takes at least 1 parameters');
+    expect(() => fn.act.SetReturnValue(1, 2)).toThrow('takes 1 parameters');
+  });
 });

@@ -12,6 +12,14 @@ import {
   commonVocabularies,
   emptyVocabulary,
   flashVocabulary,
+  functionTableVocabulary,
+  itemStorageVocabulary,
+  dictionaryVocabulary,
+  hashTableVocabulary,
+  csvTableVocabulary,
+  translationVocabulary,
+  fileRequestVocabulary,
+  timerVocabulary,
   mergeVocabularies,
   objectVocabulary,
   sineMotionVocabulary,
@@ -78,6 +86,11 @@ export function singleGlobalKind(name: string, own: Vocabulary, globalSettings: 
   return { name, flags: f, ops: mergeVocabularies(objectVocabulary, own), globalSettings };
 }
 
+/** A kind that is neither placed on a layer nor single-global: a layout holds its instances. */
+function dataKind(name: string, own: Vocabulary): KindDef {
+  return { name, flags: off, ops: mergeVocabularies(objectVocabulary, own) };
+}
+
 const firstAnimation = (t: ObjectType) => t.animations?.[0]?.name ?? 'Default';
 
 export const kinds = {
@@ -99,6 +112,13 @@ export const kinds = {
   browser: singleGlobalKind(KIND_NAMES.browser, browserVocabulary),
   /** The AdMob kit; its settings are the game's two sets of unit ids. */
   adService: singleGlobalKind(KIND_NAMES.adService, adServiceVocabulary, ['', 0, '', '', 0, '']),
+  functionTable: singleGlobalKind('function table', functionTableVocabulary),
+  itemStorage: singleGlobalKind('item storage', itemStorageVocabulary),
+  translation: singleGlobalKind('translation table', translationVocabulary, ['en']),
+  dictionary: dataKind('dictionary', dictionaryVocabulary),
+  hashTable: dataKind('hash table', hashTableVocabulary),
+  csvTable: dataKind('CSV table', csvTableVocabulary),
+  fileRequest: dataKind('file request', fileRequestVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {
@@ -108,6 +128,7 @@ export const behaviors = {
     settings: sineMotion({ movement: 2, period: 1, magnitude: 8 }),
   },
   flash: { name: BEHAVIOR_NAMES.flash, ops: flashVocabulary, settings: [] },
+  timer: { name: 'timer', ops: timerVocabulary, settings: [] },
 } satisfies Record<string, BehaviorDef>;
 
 /** A kind or behavior with further operations (a game's own, or ones not listed yet). */

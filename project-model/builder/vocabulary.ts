@@ -24,6 +24,8 @@ export interface ConditionSig {
 
 export interface ActionSig {
   params: readonly ParamKind[];
+  /** The kind of any further parameters, for actions that take a list of their own. */
+  rest?: ParamKind;
 }
 
 export interface ExpressionSig {
@@ -43,6 +45,8 @@ export const trigger = (...params: ParamKind[]): ConditionSig => ({ params, trig
 export const looping = (...params: ParamKind[]): ConditionSig => ({ params, looping: true });
 export const picking = (...params: ParamKind[]): ConditionSig => ({ params, isStatic: true });
 export const does = (...params: ParamKind[]): ActionSig => ({ params });
+/** An action whose fixed parameters are followed by any number of `rest`. */
+export const doesWithList = (rest: ParamKind, ...params: ParamKind[]): ActionSig => ({ params, rest });
 export const value: ExpressionSig = {};
 export const textValue: ExpressionSig = { givesText: true };
 
@@ -76,6 +80,14 @@ export const systemVocabulary: Vocabulary = {
     TriggerOnce: when(),
     IsMobile: when(),
     LayerCmpOpacity: when('any', 'comparison', 'number'),
+    LayerVisible: when('any'),
+    While: looping(),
+    ForEach: looping('object'),
+    ForEachOrdered: looping('object', 'any', 'choice'),
+    PickAll: when('object'),
+    PickByComparison: when('object', 'any', 'comparison', 'any'),
+    PickByEvaluate: when('object', 'any'),
+    PickRandom: when('object'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -93,13 +105,23 @@ export const systemVocabulary: Vocabulary = {
     SetLayerOpacity: does('any', 'number'),
     SetLayerVisible: does('any', 'choice'),
     SetLayerScale: does('any', 'number'),
+    SetLayerAngle: does('any', 'number'),
+    SetLayerParallax: does('any', 'number', 'number'),
+    StopLoop: does(),
+    ResetGlobals: does(),
+    SetObjectTimescale: does('object', 'number'),
+    RestoreObjectTimescale: does('object'),
+    ScrollX: does('number'),
+    ScrollY: does('number'),
   },
   expressions: valuesOf(
     'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
     'angle', 'sin', 'cos', 'sqrt', 'log10', 'choose', 'str', 'zeropad', 'len', 'loopindex', 'loadingprogress',
     'viewportleft', 'viewportright', 'viewporttop', 'viewportbottom', 'layoutwidth', 'layoutheight',
     'windowwidth', 'windowheight', 'projectname', 'dt', 'time', 'wallclocktime', 'timescale', 'fps',
-    'layeropacity', 'layerscale',
+    'layeropacity', 'layerscale', 'layerangle', 'tokenat', 'tokencount', 'replace', 'find', 'left', 'right', 'mid',
+    'uppercase', 'lowercase', 'trim', 'newline', 'layoutname', 'scrollx', 'scrolly', 'tan', 'projectversion',
+    'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage',
   ),
 };
 
@@ -110,9 +132,11 @@ export const objectVocabulary: Vocabulary = {
     OnDestroyed: trigger(),
     CompareInstanceVar: when('instanceVariable', 'comparison', 'any'),
     IsBoolInstanceVarSet: when('instanceVariable'),
+    PickByUID: when('number'),
   },
   actions: {
     Destroy: does(),
+    ToggleBoolInstanceVar: does('instanceVariable'),
     SetInstanceVar: does('instanceVariable', 'any'),
     AddInstanceVar: does('instanceVariable', 'any'),
     SubInstanceVar: does('instanceVariable', 'any'),
@@ -336,5 +360,69 @@ export const sineMotionVocabulary: Vocabulary = {
 export const flashVocabulary: Vocabulary = {
   conditions: { IsFlashing: when(), OnFlashEnded: trigger() },
   actions: { Flash: does('number', 'number', 'number'), StopFlashing: does() },
+  expressions: {},
+};
+
+export const functionTableVocabulary: Vocabulary = {
+  conditions: { OnFunction: trigger('text'), CompareParam: when('number', 'comparison', 'any') },
+  actions: { CallFunction: doesWithList('any', 'text'), SetReturnValue: does('any') },
+  expressions: { Param: value, ParamCount: value, ReturnValue: value, Call: value },
+};
+
+export const itemStorageVocabulary: Vocabulary = {
+  conditions: {
+    OnItemSet: trigger('text'),
+    OnItemGet: trigger('text'),
+    OnItemExists: trigger('text'),
+    OnItemMissing: trigger('text'),
+    OnItemRemoved: trigger('text'),
+    OnAnyItemSet: trigger(),
+    OnAnyItemGet: trigger(),
+    OnStorageCleared: trigger(),
+    CompareValue: when('comparison', 'any'),
+  },
+  actions: { SetItem: does('text', 'any'), GetItem: does('text'), CheckItemExists: does('text'), RemoveItem: does('text'), ClearStorage: does() },
+  expressions: { ItemValue: value, Key: textValue },
+};
+
+export const dictionaryVocabulary: Vocabulary = {
+  conditions: {
+    CompareValue: when('text', 'comparison', 'any'),
+    HasKey: when('text'),
+    IsEmpty: when(),
+    CompareCurrentValue: when('comparison', 'any'),
+    ForEachKey: looping(),
+  },
+  actions: { AddKey: does('text', 'any'), SetKey: does('text', 'any'), DeleteKey: does('text'), Clear: does(), JSONLoad: does('text') },
+  expressions: { Get: value, KeyCount: value, CurrentKey: textValue, CurrentValue: value, AsJSON: textValue },
+};
+
+export const hashTableVocabulary: Vocabulary = {
+  conditions: { KeyExists: when('text'), ForEachKey: looping('text') },
+  actions: { StringToHashTable: does('text'), SetByKeyString: does('text', 'any'), CleanAll: does() },
+  expressions: { At: value, ToString: textValue, HashTableToString: textValue, CurKey: textValue, CurValue: value, ItemCnt: value },
+};
+
+export const csvTableVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { LoadCSV: does('text') },
+  expressions: { At: value, RowCount: value },
+};
+
+export const translationVocabulary: Vocabulary = {
+  conditions: { LanguageIs: when('text') },
+  actions: { AddFromJSONString: does('text'), ChangeLanguage: does('text') },
+  expressions: { Text: textValue, Language: textValue },
+};
+
+export const fileRequestVocabulary: Vocabulary = {
+  conditions: { OnComplete: trigger('text'), OnError: trigger('text') },
+  actions: { RequestFile: does('text', 'text'), Request: does('text', 'text') },
+  expressions: { LastData: textValue },
+};
+
+export const timerVocabulary: Vocabulary = {
+  conditions: { OnTimer: trigger('text'), IsTimerRunning: when('text') },
+  actions: { StartTimer: does('number', 'choice', 'text'), StopTimer: does('text') },
   expressions: {},
 };

@@ -35,6 +35,9 @@ describe('layer rules', () => {
     'platform/hosts/pellux/build.ts': "import { createCanvas } from '@napi-rs/canvas';",
     'casual-shell/index.ts': "import { Stage } from '@platform/display';",
     'casual-shell/shell.build.ts': "import { paint } from '@art/canvas';",
+    'casual-shell/kit/index.ts': "export const kit = 1;",
+    // A folder's own index right below a layer's is open to build-time code.
+    'game1/src/kit.test.ts': "import { kit } from '@casual-shell/kit';",
     'art/canvas.ts': "import { createCanvas } from '@napi-rs/canvas';",
     'game1/src/main.ts': "import { Stage } from '@platform/display';\nimport { boot } from '@casual-shell';\nimport { look } from './look';",
     'game1/src/look.ts': 'export const look = 1;',
@@ -60,6 +63,7 @@ describe('layer rules', () => {
     ['run-time code imports a test fixture', 'game1/src/show.ts', "import { look } from './look.fixture';"],
     ["an import reaches past a layer's index", 'game1/src/stage.ts', "import { Stage } from '@platform/display/Stage';"],
     ["an import reaches past a layer's index", 'game1/src/portal.ts', "import type { A } from '@platform/hosts/pellux/api';"],
+    ["an import reaches past a layer's index", 'game1/src/kit.ts', "import { kit } from '@casual-shell/kit';"],
     ['a relative path leaves its top folder', 'game1/src/shell.ts', "import { boot } from '../../casual-shell';"],
   ];
 

@@ -4,7 +4,10 @@
 import path from 'node:path';
 
 /** Top folders holding one family's shared code each. */
-export const FAMILIES = ['casual-shell', 'canvas-framework', 'family-library', 'project-model'];
+export const FAMILIES = ['casual-shell', 'canvas-framework', 'family-library'];
+
+/** Top folders of platform layers; the project model is the shared format the engine plays. */
+const PLATFORM_TOPS = ['platform', 'project-model'];
 
 /** Packages that only exist at build time (Node-only drawing, bundling, test running). */
 export const BUILD_PACKAGES = ['@napi-rs/canvas', 'esbuild', 'playwright-core', 'vitest'];
@@ -81,7 +84,7 @@ export function fileInfo(file: string): FileInfo {
   const parts = file.split('/');
   const top = parts.length > 1 ? parts[0]! : '';
   const base = parts[parts.length - 1]!;
-  const role: Role = top === '' ? 'root' : top === 'platform' ? 'platform' : FAMILIES.includes(top) ? 'family' : GAME_DIR.test(top) ? 'game' : 'tool';
+  const role: Role = top === '' ? 'root' : PLATFORM_TOPS.includes(top) ? 'platform' : FAMILIES.includes(top) ? 'family' : GAME_DIR.test(top) ? 'game' : 'tool';
   const fixture = base.endsWith('.fixture.ts');
   const test = /\.(test|e2e)\.ts$/.test(base);
   const gameBuildDir = role === 'game' && (parts[1] === 'art' || parts[1] === 'build');
@@ -124,6 +127,8 @@ function indexPassed(importer: string, target: string, files: ReadonlySet<string
     if (path.posix.dirname(target) === dir && isBuildFile(target) && fileInfo(importer).buildTime) continue;
     // So are its test fixtures, wherever they sit below it.
     if (fileInfo(target).fixture && fileInfo(importer).buildTime) continue;
+    // And the index of a folder right below it (the project builder beside the model's readers).
+    if (path.posix.basename(target) === 'index.ts' && path.posix.dirname(path.posix.dirname(target)) === dir && fileInfo(importer).buildTime) continue;
     return dir;
   }
   return undefined;

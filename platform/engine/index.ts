@@ -1,0 +1,31 @@
+// The data-driven engine's runtime without drawing: world, interpreter, registry and the data kinds.
+export { Engine, MAX_LOOP, MAX_CALL_DEPTH, MAX_TRIGGER_DEPTH, SYSTEM_OWNER, type EngineOptions, type EngineLog, type SheetFunctionTable } from './runtime';
+export {
+  Registry,
+  ANY_KIND,
+  perInstance,
+  once,
+  trigger,
+  looping,
+  onEach,
+  doOnce,
+  type Site,
+  type Occasion,
+  type ConditionHandler,
+  type ActionHandler,
+  type ExpressionHandler,
+  type KindHooks,
+  type BehaviorHooks,
+  type Suspend,
+} from './registry';
+export { Run, type LoopFrame, type FunctionFrame } from './picking';
+export { World, Instance, LayerState, type TypeInfo, type Box, type BehaviorState } from './world';
+export { toNumber, toText, toValue, compare, type Value } from './values';
+export { polygonOf, polygonsOverlap, overlappingPairs } from './collision';
+export { dataRegistry } from './registerAll';
+export { headless, folderFiles, type Headless, type HeadlessOptions } from './headless';
+export { spriteOf, frameOf, type SpriteState } from './kinds/sprite';
+export { textOf, type TextState } from './kinds/text';
+export { arrayOf, CellArray } from './kinds/array';
+export { isPagePath } from './kinds/fileRequest';
+export { parseCsv } from './kinds/tables';

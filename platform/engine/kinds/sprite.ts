@@ -1,0 +1,233 @@
+// Sprites: animation state, collisions (begin-overlap memory per pair), image points and spawning.
+import { readSpriteSettings, type Animation, type Frame } from '@project-model/index';
+import type { Engine } from '../runtime';
+import { onEach, once, perInstance, trigger, type Registry } from '../registry';
+import { overlappingPairs } from '../collision';
+import type { Run } from '../picking';
+import type { Instance } from '../world';
+import { compare, toNumber, toText, type Value } from '../values';
+
+export const SPRITE = 'sprite';
+
+const n = toNumber;
+const t = toText;
+
+export interface SpriteState {
+  animation: string;
+  frame: number;
+  /** Fraction of the current frame already shown. */
+  progress: number;
+  speed: number;
+  playing: boolean;
+  collisions: boolean;
+  mirrored: boolean;
+  flipped: boolean;
+}
+
+export const spriteOf = (inst: Instance): SpriteState => inst.data.sprite as SpriteState;
+
+function animationOf(inst: Instance, name?: string): Animation | undefined {
+  const list = inst.type.record.animations ?? [];
+  const want = name ?? spriteOf(inst)?.animation;
+  return list.find((a) => a.name === want) ?? list[0];
+}
+
+export function frameOf(inst: Instance): Frame | undefined {
+  const s = spriteOf(inst);
+  const a = animationOf(inst);
+  return a?.frames[Math.min(s?.frame ?? 0, Math.max(0, (a?.frames.length ?? 1) - 1))];
+}
+
+function setFrame(inst: Instance, f: number): void {
+  const s = spriteOf(inst);
+  const count = animationOf(inst)?.frames.length ?? 1;
+  s.frame = Math.max(0, Math.min(count - 1, Math.floor(f)));
+  s.progress = 0;
+}
+
+function collidable(list: Instance[]): Instance[] {
+  return list.filter((i) => !i.dead && (i.data.sprite ? spriteOf(i).collisions : true));
+}
+
+/** Pairs of the picked instances of two types that overlap now. */
+function pairs(r: Run, a: number, b: number): [Instance, Instance][] {
+  const as = collidable(r.picked(a));
+  const bs = a === b ? as : collidable(r.picked(b));
+  return overlappingPairs(as, bs, frameOf);
+}
+
+function pickPairs(r: Run, a: number, b: number, list: [Instance, Instance][]): boolean {
+  if (!list.length) return false;
+  const pa = new Set<Instance>();
+  const pb = new Set<Instance>();
+  for (const [x, y] of list) {
+    pa.add(x);
+    pb.add(y);
+  }
+  if (a === b) {
+    for (const y of pb) pa.add(y);
+    r.pick(a, [...pa]);
+  } else {
+    r.pick(a, [...pa]);
+    r.pick(b, [...pb]);
+  }
+  return true;
+}
+
+function imagePoint(inst: Instance, which: Value): [number, number] {
+  const f = frameOf(inst);
+  const pts = f?.imagePoints ?? [];
+  const p = typeof which === 'number' ? pts[Math.floor(which) - 1] : pts.find((x) => x.name === which);
+  if (!p || !f) return [inst.x, inst.y];
+  // Image points are fractions of the frame from its top-left corner; the origin sits at the instance's position.
+  const lx = (p.x - f.originX) * inst.width;
+  const ly = (p.y - f.originY) * inst.height;
+  const c = Math.cos(inst.angle);
+  const s = Math.sin(inst.angle);
+  return [inst.x + lx * c - ly * s, inst.y + lx * s + ly * c];
+}
+
+function animate(e: Engine, dt0: number): void {
+  void dt0;
+  for (const t0 of e.world.types) {
+    if (t0.kind !== SPRITE || t0.isFamily) continue;
+    for (const inst of t0.instances.slice()) {
+      const s = spriteOf(inst);
+      if (!s?.playing || inst.dead) continue;
+      const a = animationOf(inst);
+      if (!a || a.frames.length < 2 || s.speed === 0) continue;
+      const f = a.frames[s.frame];
+      s.progress += (e.instanceDt(inst) * Math.abs(s.speed)) / (f?.duration || 1);
+      let guard = a.frames.length * 4;
+      while (s.progress >= 1 && guard-- > 0) {
+        s.progress -= 1;
+        if (s.frame + 1 < a.frames.length) s.frame++;
+        else if (a.loop) s.frame = a.repeatTo < a.frames.length ? a.repeatTo : 0;
+        else {
+          s.playing = false;
+          s.progress = 0;
+          e.fire(SPRITE, 'OnAnimFinished', { instance: inst, animation: a.name });
+          e.fire(SPRITE, 'OnAnyAnimFinished', { instance: inst });
+          break;
+        }
+      }
+    }
+  }
+}
+
+export function registerSprite(reg: Registry): void {
+  reg.kind(SPRITE, {
+    create(_e, inst, settings) {
+      let st = { hidden: false, animation: inst.type.record.animations?.[0]?.name ?? 'Default', frame: 0, collisions: true };
+      try {
+        st = readSpriteSettings(settings);
+      } catch {
+        // An instance made at run time, or a record without settings: the type's first animation.
+      }
+      inst.visible = !st.hidden;
+      const a = animationOf(inst, st.animation);
+      inst.data.sprite = {
+        animation: a?.name ?? st.animation,
+        frame: Math.min(st.frame, Math.max(0, (a?.frames.length ?? 1) - 1)),
+        progress: 0,
+        speed: a?.speed ?? 0,
+        playing: (a?.speed ?? 0) !== 0,
+        collisions: st.collisions,
+        mirrored: false,
+        flipped: false,
+      } satisfies SpriteState;
+    },
+    tick: animate,
+  });
+
+  reg
+    .condition(
+      SPRITE,
+      'OnCollision',
+      once((r, a, site) => {
+        const other = n(a[0]);
+        const now = pairs(r, site.type, other);
+        const before = (site.state.pairs as Set<string> | undefined) ?? new Set<string>();
+        const seen = new Set<string>();
+        const fresh: [Instance, Instance][] = [];
+        for (const p of now) {
+          const k = `${p[0].uid},${p[1].uid}`;
+          seen.add(k);
+          if (!before.has(k)) fresh.push(p);
+        }
+        site.state.pairs = seen;
+        return pickPairs(r, site.type, other, fresh);
+      }),
+    )
+    .condition(SPRITE, 'IsOverlapping', once((r, a, site) => pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])))))
+    .condition(SPRITE, 'CompareFrame', perInstance((_r, inst, a) => compare(spriteOf(inst).frame, n(a[0]), n(a[1]))))
+    .condition(SPRITE, 'CompareAnimSpeed', perInstance((_r, inst, a) => compare(spriteOf(inst).speed, n(a[0]), n(a[1]))))
+    .condition(SPRITE, 'IsAnimPlaying', perInstance((_r, inst, a) => spriteOf(inst).animation === t(a[0])))
+    .condition(SPRITE, 'OnAnimFinished', trigger((_r, a, o) => o.animation === t(a[0])))
+    .condition(SPRITE, 'OnAnyAnimFinished', trigger())
+    .condition(SPRITE, 'IsMirrored', perInstance((_r, inst) => spriteOf(inst).mirrored))
+    .condition(SPRITE, 'IsFlipped', perInstance((_r, inst) => spriteOf(inst).flipped))
+    .condition(SPRITE, 'IsCollisionEnabled', perInstance((_r, inst) => spriteOf(inst).collisions));
+
+  reg
+    .action(SPRITE, 'SetAnimFrame', onEach((_r, inst, a) => setFrame(inst, n(a[0]))))
+    .action(
+      SPRITE,
+      'SetAnim',
+      onEach((_r, inst, a) => {
+        const s = spriteOf(inst);
+        const anim = animationOf(inst, t(a[0]));
+        if (!anim || anim.name !== t(a[0])) return;
+        const same = s.animation === anim.name;
+        s.animation = anim.name;
+        s.speed = anim.speed;
+        s.playing = anim.speed !== 0;
+        // Choice 0 starts from the beginning, 1 keeps the current frame.
+        if (!same || n(a[1]) === 0) setFrame(inst, n(a[1]) === 0 ? 0 : s.frame);
+      }),
+    )
+    .action(SPRITE, 'SetAnimSpeed', onEach((_r, inst, a) => void (spriteOf(inst).speed = n(a[0]))))
+    .action(
+      SPRITE,
+      'StartAnim',
+      onEach((_r, inst, a) => {
+        const s = spriteOf(inst);
+        if (n(a[0]) === 1) setFrame(inst, 0);
+        s.playing = true;
+      }),
+    )
+    .action(SPRITE, 'StopAnim', onEach((_r, inst) => void (spriteOf(inst).playing = false)))
+    .action(SPRITE, 'SetMirrored', onEach((_r, inst, a) => void (spriteOf(inst).mirrored = n(a[0]) !== 0)))
+    .action(SPRITE, 'SetFlipped', onEach((_r, inst, a) => void (spriteOf(inst).flipped = n(a[0]) !== 0)))
+    .action(SPRITE, 'SetCollisions', onEach((_r, inst, a) => void (spriteOf(inst).collisions = n(a[0]) !== 0)))
+    .action(
+      SPRITE,
+      'SetScale',
+      onEach((_r, inst, a) => {
+        const f = frameOf(inst);
+        if (!f) return;
+        inst.width = f.width * n(a[0]);
+        inst.height = f.height * n(a[0]);
+      }),
+    )
+    .action(
+      SPRITE,
+      'Spawn',
+      onEach((r, inst, a) => {
+        const [x, y] = imagePoint(inst, a[2]);
+        const made = r.engine.create(n(a[0]), a[1], x, y);
+        if (made) {
+          if (made.type.flags.angle) made.angle = inst.angle;
+          r.pick(made.type.index, [made]);
+        }
+      }),
+    );
+
+  reg
+    .expression(SPRITE, 'AnimationFrame', (_r, inst) => (inst ? spriteOf(inst).frame : 0))
+    .expression(SPRITE, 'AnimationFrameCount', (_r, inst) => (inst ? (animationOf(inst)?.frames.length ?? 0) : 0))
+    .expression(SPRITE, 'AnimationName', (_r, inst) => (inst ? spriteOf(inst).animation : ''))
+    .expression(SPRITE, 'AnimationSpeed', (_r, inst) => (inst ? spriteOf(inst).speed : 0))
+    .expression(SPRITE, 'ImagePointX', (_r, inst, a) => (inst ? imagePoint(inst, a[0] ?? 0)[0] : 0))
+    .expression(SPRITE, 'ImagePointY', (_r, inst, a) => (inst ? imagePoint(inst, a[0] ?? 0)[1] : 0));
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PressLatch } from '@platform/display';
 import { SharedObject } from '@platform/scene';
 import { Main } from '../startup/Main';
 import { installStorageShim } from '../startup/saveStore';
@@ -96,8 +97,10 @@ function rig(stored: Record<string, unknown> | null = null): Rig {
     frame(x, y, down) {
       pointer.x = x;
       pointer.y = y;
-      main.clicked = down ? 1 : 0;
+      if (down) main.press.press();
+      else main.press.release();
       screen()?.update();
+      PressLatch.frameDone();
     },
   };
 }

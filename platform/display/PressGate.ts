@@ -1,30 +1,20 @@
-// A button or board that is appearing takes no press until it has appeared and the pointer has
-// been up since: a double click on one screen's button must not also press the next screen's
-// button that pops in under it.
+// A button or screen that is appearing takes no press until it has appeared and the pointer has
+// been up since: a double click on one screen's button must not also press the button of the
+// next screen that pops in under it, and the press that opened a screen does not act on it.
 
 export class PressGate {
-  private armed = false;
+  private open = false;
 
   /**
-   * Called once a frame with the pointer's state and whether the thing stands fully shown;
-   * true for the frame in which a press may act on it. A press counts once.
+   * The pointer as the appearing thing may take it, once a frame: up until the thing stands
+   * fully shown and the pointer has been seen up after that, then the pointer's own state.
    */
-  accept(down: boolean, appeared: boolean): boolean {
+  filter(down: boolean, appeared: boolean): boolean {
     if (!appeared) {
-      this.armed = false;
+      this.open = false;
       return false;
     }
-    if (!down) {
-      this.armed = true;
-      return false;
-    }
-    if (!this.armed) return false;
-    this.armed = false;
-    return true;
-  }
-
-  /** Back to waiting for a release, as when the thing starts to appear again. */
-  reset(): void {
-    this.armed = false;
+    if (!down) this.open = true;
+    return down && this.open;
   }
 }

@@ -88,7 +88,7 @@ describe('Stage pointer latch', () => {
 
   it('lets a press through a gate only once the thing has appeared and the pointer was up since', () => {
     const gate = new PressGate();
-    // [down, appeared] per frame, and whether the press acts
+    // [down, appeared] per frame, and the pointer as the thing sees it
     const frames: Array<[boolean, boolean, boolean]> = [
       [true, false, false], // the press that opened it, still held
       [false, false, false],
@@ -96,10 +96,10 @@ describe('Stage pointer latch', () => {
       [true, true, false], // appeared, but the same press goes on
       [false, true, false],
       [true, true, true], // a new press on the shown thing
-      [true, true, false], // held: once
-      [false, true, false],
       [true, true, true],
+      [false, false, false], // it goes away and comes again
+      [true, true, false],
     ];
-    expect(frames.map(([down, appeared]) => gate.accept(down, appeared))).toEqual(frames.map((f) => f[2]));
+    expect(frames.map(([down, appeared]) => gate.filter(down, appeared))).toEqual(frames.map((f) => f[2]));
   });
 });

@@ -136,8 +136,13 @@ function castTexts(world: DisplayWorld): string[] {
   });
 }
 
+/** A saved season whose counts add up: each team's points made of wins and draws, the rest lost. */
 function savedSeason(myTeam: number, round: number, points: (i: number) => number): Record<string, unknown> {
-  const teamList = FootyLeague.newTeamList.map(([name, strength], i) => [name, strength, points(i), round - 1, 0, points(i), round - 1 - points(i), 0, 0, i + 1]);
+  const teamList = FootyLeague.newTeamList.map(([name, strength], i) => {
+    const won = Math.floor(points(i) / 3);
+    const drawn = points(i) % 3;
+    return [name, strength, points(i), round - 1, won, drawn, round - 1 - won - drawn, 0, 0, i + 1];
+  });
   return { teamList, myTeam, round };
 }
 
@@ -289,7 +294,7 @@ describe('title and league screens', () => {
     r = rig(savedSeason(5, 2, (i) => (i === 2 || i === 7 ? 3 : i === 4 ? 1 : 0)));
     r.main.addLevelSelect();
     const texts = castTexts(r.world);
-    expect(texts.slice(0, 4)).toEqual(['Burnley       01 00 03 ', 'Leicester     01 00 03 ', 'Crystal Palace01 00 01 ', 'Arsenal       01 00 00 ']);
+    expect(texts.slice(0, 4)).toEqual(['Burnley       01 01 03 ', 'Leicester     01 01 03 ', 'Crystal Palace01 00 01 ', 'Arsenal       01 00 00 ']);
     expect(texts).toHaveLength(21);
     const heading = texts[20]!;
     expect(heading).toMatch(/^Next: Round 2     \n.+ vs .+$/);

@@ -1,12 +1,13 @@
 // The game's sound player: named spans of one sound file, with the stored mute choice.
-import { AudioSprite, SoundMixer, type AudioSpriteOptions } from '@platform/sound';
+import { AudioSprite, LoopingPlays, SoundMixer, type AudioSpriteOptions } from '@platform/sound';
 import { getTimer } from '@platform/scene';
 import { LocalSaves } from './LocalSaves';
 import { SpriteJson, type SpriteTable } from './SpriteJson';
 
 /** What the player needs of one sound object. */
 export interface SpriteSound {
-  play(span?: string): number;
+  /** With a loop flag, that play loops or not whatever the sound's own flag. */
+  play(span?: string, loop?: boolean): number;
   stop(id?: number): void;
   pause(id?: number): void;
   resume(id?: number): void;
@@ -58,14 +59,16 @@ export class Sounds {
     for (const [name, span] of Object.entries(table.sprite)) spans[name] = [span[0], span[1]];
     // The generated sound is plain WAV; it goes first so that every browser picks it by its name.
     const src = ['wav', 'ogg', 'm4a', 'mp3'].map((ext) => `${table.stream}.${ext}`);
-    for (const loop of [false, true]) {
-      let sound: SpriteSound;
-      try {
-        sound = make({ src, sprite: spans, loop, html5: false });
-      } catch {
-        continue;
-      }
-      this.soundAssets.set(table.stream + (loop ? '_loop' : ''), sound);
+    // One download serves both sound objects: the looping one loops its plays of the plain one.
+    let sound: SpriteSound | null = null;
+    try {
+      sound = make({ src, sprite: spans, loop: false, html5: false });
+    } catch {
+      sound = null;
+    }
+    if (sound) {
+      this.soundAssets.set(table.stream, sound);
+      this.soundAssets.set(table.stream + '_loop', new LoopingPlays(sound));
     }
     this.spriteMap = table.sprite;
   }

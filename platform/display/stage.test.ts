@@ -58,7 +58,7 @@ describe('Stage pointer latch', () => {
     poller.addEventListener(Events.ENTER_FRAME, () => seen.push(stage.press.down));
     stage.addChild(poller);
     input();
-    for (let i = 0; i < 3; i++) stage.frame();
+    for (let i = 0; i < 4; i++) stage.frame();
     poller.removeAllListeners();
     return seen;
   }
@@ -67,19 +67,32 @@ describe('Stage pointer latch', () => {
     ['a mouse press and release between two frames', (s: Stage) => {
       s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
       window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
-    }, [true, false, false]],
+    }, [true, false, false, false]],
     ['a touch tap between two frames', (s: Stage) => {
       touch(s.canvas, 'touchstart', 3, 5, 5);
       touch(s.canvas, 'touchend', 3, 5, 5);
-    }, [true, false, false]],
+    }, [true, false, false, false]],
+    ['two instant clicks between two frames', (s: Stage) => {
+      for (let i = 0; i < 2; i++) {
+        s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+        window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
+      }
+    }, [true, false, true, false]],
+    ['an instant click right after a frame saw the last one', (s: Stage) => {
+      s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
+      s.frame();
+      s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
+    }, [true, false, true, false, false]],
     ['a press still held', (s: Stage) => {
       s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
-    }, [true, true, true]],
+    }, [true, true, true, true]],
     ['a held press let go outside the page', (s: Stage) => {
       s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
       s.frame();
       window.dispatchEvent(new MouseEvent('mousemove', { clientX: 9, clientY: 9, buttons: 0 }));
-    }, [true, false, false, false]],
+    }, [true, false, false, false, false]],
   ])('%s', (_name, input, levels) => {
     const stage = makeStage();
     expect(framesSee(stage, () => input(stage))).toEqual(levels);

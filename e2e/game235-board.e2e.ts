@@ -5,6 +5,7 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, openGame, screenshot, waitFor, type GamePage } from './harness';
 import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from './chess';
+import { instantPress } from './instant';
 
 afterAll(closeBrowser);
 
@@ -29,6 +30,16 @@ const ply = (page: Page) => page.evaluate(() => (window as unknown as GameWindow
 const history = (page: Page) => page.evaluate(() => (window as unknown as GameWindow).__game235.main.desk.state.history);
 
 const E2 = 35, E4 = 55, D2 = 34, D4 = 54;
+
+/** The middle of a row of the save/load window. */
+const rowPoint = (page: Page, row: number): Promise<PagePoint> =>
+  page.evaluate(`(() => {
+    const m = window.__game235.main;
+    const o = m.children.find((c) => c.name === 'SaveLoadWindow').highlights[${Number(row)}];
+    const b = o.getBounds(null);
+    const r = m.stage.canvas.getBoundingClientRect();
+    return { x: r.left + (b.x + b.width / 2) * (r.width / m.stage.stageWidth), y: r.top + (b.y + b.height / 2) * (r.height / m.stage.stageHeight) };
+  })()`) as Promise<PagePoint>;
 
 describeBrowser('game235 board', () => {
   it('plays a move by clicks, gets the computer answer, undoes both and reports the level start', async () => {
@@ -74,6 +85,40 @@ describeBrowser('game235 board', () => {
       expect(analytics.some((e) => e.call === 'trackScreen' && e.args[0] === 'SCREEN_LEVEL' && e.outcome === 'resolved')).toBe(true);
       expect(analytics.some((e) => e.call === 'trackEvent' && (e.args[1] as { event?: string } | undefined)?.event === 'EVENT_UNDO')).toBe(true);
       expect(analytics.filter((e) => e.outcome === 'rejected')).toEqual([]);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it.each([
+    ['mouse clicks', false],
+    ['touch taps', true],
+  ])('takes instant %s, down and up inside one frame, on the board and on a save row', async (_name, touch) => {
+    const game: GamePage = await openGame(CHESS_PAGE, touch ? { width: 540, height: 960, mobile: true } : {});
+    const { page } = game;
+    const tap = async (p: PagePoint) => instantPress(page, p.x, p.y, touch);
+    const screen = (name: string) => `m.children.find((c) => c.name === ${JSON.stringify(name)})`;
+    const settled = (name: string) => `(() => { const m = window.__game235.main; const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;
+    try {
+      await waitFor(page, 'window.__game235?.main?.desk', 30000);
+      await press(page, await centreOf(page, `${screen('MainMenu')}.twoPlayersBtn`));
+      await press(page, await centreOf(page, `${screen('PlayMenu')}.playBtn`));
+      await waitFor(page, boardFree, 15000);
+      await tap(await squarePoint(page, E2));
+      await waitFor(page, '!!window.__game235.main.desk.selectedChess', 5000);
+      await tap(await squarePoint(page, E4));
+      await waitFor(page, 'window.__game235.main.desk.state.moveno === 1', 5000);
+      expect((await history(page))[0]).toEqual([E2, E4, 12]);
+
+      await waitFor(page, boardFree, 5000);
+      await press(page, await centreOf(page, 'm.ingameMenu.menuBtn'));
+      await waitFor(page, settled('PauseMenu'), 5000);
+      await press(page, await centreOf(page, `${screen('PauseMenu')}.saveBtn`));
+      await waitFor(page, settled('SaveLoadWindow'), 5000);
+      // The row's highlight stands hidden until its row is chosen; its place is still the row's.
+      await tap(await rowPoint(page, 3));
+      await waitFor(page, `(() => { const m = window.__game235.main; return ${screen('SaveLoadWindow')}.curSelection === 3; })()`, 5000);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

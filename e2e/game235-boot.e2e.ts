@@ -25,6 +25,11 @@ describeBrowser('chess page start-up', () => {
       await held;
       await route.continue();
     });
+    // The plain and the looping sound objects share one download of the sound file.
+    const soundLoads: string[] = [];
+    page.on('request', (r) => {
+      if (/\/snd\/sprite\.(wav|ogg|m4a|mp3)$/.test(new URL(r.url()).pathname)) soundLoads.push(r.url());
+    });
     await page.reload({ waitUntil: 'domcontentloaded' });
     await waitFor(page, "window.__pelluxRecord && window.__pelluxRecord.some(e => e.call === 'trackScreen' && e.args[0] === 'SCREEN_SPLASH')");
     await waitFor(page, '!!(window.__game235 && window.__game235.preloader && window.__game235.preloader.loadedShare > 0 && window.__game235.preloader._painted)');
@@ -45,6 +50,9 @@ describeBrowser('chess page start-up', () => {
     release();
     await started(page);
     expect(await page.evaluate(() => (window as any).__game235.preloader)).toBeNull();
+    await waitFor(page, '!!window.__game235.main.sounds');
+    await frames(page, 30);
+    expect(soundLoads).toHaveLength(1);
 
     const rec = await record(page);
     const calls = rec.map((e) => e.call);

@@ -51,15 +51,13 @@ describeBrowser('lifecycle', () => {
     }
   });
 
-  // The pause screen with its settings stays out of this round until its two theme pickers'
-  // listeners are mended.
-  it('chess: the main menu, the play setup and the save slots, again and again, stay flat', async () => {
+  it('chess: the main menu, the play setup, the save slots and the settings, again and again, stay flat', async () => {
     const g = await openGame(CHESS_PAGE, { width: 1280, height: 800, initScript: COUNT_LISTENERS });
     try {
       const { page } = g;
       const screen = (name: string) => `window.__game235.main.children.find((c) => c.name === ${JSON.stringify(name)})`;
       const settled = (name: string) => `(() => { const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding && window.__game235.tweens === 0; })()`;
-      const only = (name: string) => `${settled(name)} && window.__game235.main.children.filter((c) => ['MainMenu', 'PlayMenu', 'SaveLoadWindow'].includes(c.name)).length === 1`;
+      const only = (name: string) => `${settled(name)} && window.__game235.main.children.filter((c) => ['MainMenu', 'PlayMenu', 'SaveLoadWindow', 'PauseMenu'].includes(c.name)).length === 1`;
       const go = async (expr: string, next: string) => {
         await click(page, await centreOf(page, expr));
         await waitFor(page, only(next), 15000);
@@ -72,8 +70,11 @@ describeBrowser('lifecycle', () => {
           await go(`${screen('PlayMenu')}.backBtn`, 'MainMenu');
           await go(`${screen('MainMenu')}.loadBtn`, 'SaveLoadWindow');
           await go(`${screen('SaveLoadWindow')}.backBtn`, 'MainMenu');
+          await go(`${screen('MainMenu')}.settingsBtn`, 'PauseMenu');
+          await go(`${screen('PauseMenu')}.backBtn`, 'MainMenu');
         },
-        () => census(page, { stage: 'window.__game235.main.stage', tweens: 'window.__game235.tweens' }),
+        // The frame listeners of the display layer count as well as the objects on the stage.
+        () => census(page, { stage: 'window.__game235.main.stage', tweens: 'window.__game235.tweens', other: 'window.__game235.frameListeners' }),
       );
       expectNoErrors(g);
     } finally {

@@ -2,6 +2,7 @@
 // the page's start callback then calls the embed entry.
 import { viewSize } from './startup/ViewSize';
 import { embed, SharedObject } from '@platform/scene';
+import { frameTargets } from '@platform/display';
 import { LocalSaves } from './saves/LocalSaves';
 import { PelluxClient } from '@platform/hosts/pellux';
 import { ApplicationMain } from './startup/ApplicationMain';
@@ -22,7 +23,13 @@ declare global {
     /** The framework's embed entry that the page's start callback calls. */
     scene?: { embed: typeof embed };
     /** For browser tests: the running game's main object. */
-    __game235?: { readonly main: Main | null; readonly preloader: Preloader | null; readonly viewSize: typeof viewSize; readonly tweens: number };
+    __game235?: {
+      readonly main: Main | null;
+      readonly preloader: Preloader | null;
+      readonly viewSize: typeof viewSize;
+      readonly tweens: number;
+      readonly frameListeners: number;
+    };
   }
 }
 
@@ -38,6 +45,10 @@ window.__game235 = {
   /** Tweens running on the screens' manager. */
   get tweens() {
     return ScreenTweens.manager.count;
+  },
+  /** Display objects listening to the frame event. */
+  get frameListeners() {
+    return frameTargets.size;
   },
 };
 

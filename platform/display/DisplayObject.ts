@@ -1,14 +1,26 @@
 // The base of every node of the display tree: transform, alpha, visibility, bounds, hit test,
 // and drawing through draw(ctx) in the node's own coordinates.
-import { EventDispatcher, Events, type DisplayEvent } from './events';
+import { DisplayEvent, EventDispatcher, Events } from './events';
 import { Matrix, Point, Rectangle } from './geom';
 import type { Container } from './Container';
+import { PressLatch } from './PressLatch';
 import type { Stage } from './Stage';
 
 const DEG = Math.PI / 180;
 
 /** Objects with frame listeners, in the order they first listened; the stage sends them the frame event. */
 export const frameTargets = new Set<DisplayObject>();
+
+/**
+ * One frame of the game: the frame event to every listener, in the order they first listened;
+ * then the presses of the frame count as seen. Every frame loop goes through here.
+ */
+export function sendFrame(): void {
+  for (const target of [...frameTargets]) {
+    if (frameTargets.has(target)) target.dispatchEvent(new DisplayEvent(Events.ENTER_FRAME));
+  }
+  PressLatch.frameDone();
+}
 
 export abstract class DisplayObject extends EventDispatcher {
   name = '';

@@ -1,11 +1,12 @@
 // The root of the display tree: owns the canvas inside a host element, keeps it the host's size,
 // turns mouse, touch and key input into display events, and runs the frame loop.
 import { Container } from './Container';
-import { frameTargets, type DisplayObject } from './DisplayObject';
+import { sendFrame, type DisplayObject } from './DisplayObject';
 import { DisplayEvent, Events, InputEvent, KeyEvent } from './events';
 import { FrameLoop } from './FrameLoop';
 import { cssColor } from './Graphics';
 import { Matrix } from './geom';
+import { PressLatch } from './PressLatch';
 
 export interface StageOptions {
   /** 0xRRGGBB painted beneath everything; null leaves the canvas transparent. */
@@ -36,6 +37,8 @@ export class Stage extends Container {
   displayState: 'normal' | 'fullScreen' = 'normal';
   private _mouseX = 0;
   private _mouseY = 0;
+  /** The primary pointer's button (the mouse, or the first touch) as frame handlers poll it. */
+  readonly press = new PressLatch();
   /** Milliseconds the last frame took to update and draw, for meters. */
   lastFrameWork = 0;
   private pixelRatio: number;
@@ -114,9 +117,7 @@ export class Stage extends Container {
   /** One frame: the frame event to every listener, then the drawing. */
   frame(elapsedMs = 0): void {
     const t0 = typeof performance !== 'undefined' ? performance.now() : 0;
-    for (const target of [...frameTargets]) {
-      if (frameTargets.has(target)) target.dispatchEvent(new DisplayEvent(Events.ENTER_FRAME));
-    }
+    sendFrame();
     this.render();
     this.lastFrameWork = (typeof performance !== 'undefined' ? performance.now() : 0) - t0;
     void elapsedMs;
@@ -163,6 +164,7 @@ export class Stage extends Container {
 
   destroy(): void {
     this.stop();
+    this.press.dispose();
     for (const off of this.cleanups.splice(0)) off();
     this.resizeObserver?.disconnect();
     this.canvas.remove();
@@ -188,6 +190,7 @@ export class Stage extends Container {
       const [x, y] = this.toStage(e.clientX, e.clientY);
       this._mouseX = x;
       this._mouseY = y;
+      this.press.press();
       this.mouseDownTarget = this.dispatchInput(Events.MOUSE_DOWN, x, y, { down: true });
     });
     if (view) {
@@ -195,12 +198,15 @@ export class Stage extends Container {
         const [x, y] = this.toStage(e.clientX, e.clientY);
         this._mouseX = x;
         this._mouseY = y;
+        // A release outside the page sends no mouse-up; a move without the button tells.
+        if ((e.buttons & 1) === 0 && this.touches.size === 0) this.press.release();
         this.dispatchInput(Events.MOUSE_MOVE, x, y, { down: (e.buttons & 1) === 1 });
       });
       this.on(view, 'mouseup', (e: MouseEvent) => {
         const [x, y] = this.toStage(e.clientX, e.clientY);
         this._mouseX = x;
         this._mouseY = y;
+        if (this.touches.size === 0) this.press.release();
         const up = this.dispatchInput(Events.MOUSE_UP, x, y);
         const down = this.mouseDownTarget;
         this.mouseDownTarget = null;
@@ -224,6 +230,7 @@ export class Stage extends Container {
         if (primary) {
           this._mouseX = x;
           this._mouseY = y;
+          this.press.press();
           this.dispatchInput(Events.MOUSE_DOWN, x, y, { down: true, primary: true }, target);
         }
       }
@@ -253,6 +260,7 @@ export class Stage extends Container {
         if (primary) {
           this._mouseX = x;
           this._mouseY = y;
+          this.press.release();
           this.dispatchInput(Events.MOUSE_UP, x, y, {}, target);
           if (e.type === 'touchend' && info) this.dispatchInput(Events.CLICK, x, y, { touch: true }, commonAncestor(info.down, target) ?? this);
         }

@@ -1,6 +1,8 @@
 export { Matrix, Point, Rectangle, type MatrixLike } from './geom';
 export { DisplayEvent, InputEvent, KeyEvent, EventDispatcher, Events, type Listener } from './events';
-export { DisplayObject, frameTargets } from './DisplayObject';
+export { DisplayObject, frameTargets, sendFrame } from './DisplayObject';
+export { PressLatch } from './PressLatch';
+export { PressGate } from './PressGate';
 export { Container } from './Container';
 export { Graphics, cssColor } from './Graphics';
 export { Shape } from './Shape';

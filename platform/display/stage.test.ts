@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Events, InputEvent, Shape, Sprite, Stage } from './index';
+import { Events, InputEvent, PressGate, Shape, Sprite, Stage } from './index';
 
 function touch(target: EventTarget, type: string, id: number, x: number, y: number): void {
   const t = { identifier: id, clientX: x, clientY: y, target };
@@ -39,5 +39,80 @@ describe('Stage input', () => {
     ]);
     expect([stage.mouseX, stage.mouseY]).toEqual([12, 12]);
     stage.destroy();
+  });
+});
+
+describe('Stage pointer latch', () => {
+  function makeStage(): Stage {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const stage = new Stage(host, { pixelRatio: 1 });
+    stage.canvas.getBoundingClientRect = () => ({ left: 0, top: 0, width: stage.stageWidth, height: stage.stageHeight, right: 0, bottom: 0, x: 0, y: 0, toJSON: () => ({}) }) as DOMRect;
+    return stage;
+  }
+
+  /** The button level each frame handler sees over a few frames, after the given input. */
+  function framesSee(stage: Stage, input: () => void): boolean[] {
+    const seen: boolean[] = [];
+    const poller = new Sprite();
+    poller.addEventListener(Events.ENTER_FRAME, () => seen.push(stage.press.down));
+    stage.addChild(poller);
+    input();
+    for (let i = 0; i < 4; i++) stage.frame();
+    poller.removeAllListeners();
+    return seen;
+  }
+
+  it.each([
+    ['a mouse press and release between two frames', (s: Stage) => {
+      s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
+    }, [true, false, false, false]],
+    ['a touch tap between two frames', (s: Stage) => {
+      touch(s.canvas, 'touchstart', 3, 5, 5);
+      touch(s.canvas, 'touchend', 3, 5, 5);
+    }, [true, false, false, false]],
+    ['two instant clicks between two frames', (s: Stage) => {
+      for (let i = 0; i < 2; i++) {
+        s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+        window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
+      }
+    }, [true, false, true, false]],
+    ['an instant click right after a frame saw the last one', (s: Stage) => {
+      s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
+      s.frame();
+      s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+      window.dispatchEvent(new MouseEvent('mouseup', { clientX: 5, clientY: 5 }));
+    }, [true, false, true, false, false]],
+    ['a press still held', (s: Stage) => {
+      s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+    }, [true, true, true, true]],
+    ['a held press let go outside the page', (s: Stage) => {
+      s.canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 5, clientY: 5, buttons: 1 }));
+      s.frame();
+      window.dispatchEvent(new MouseEvent('mousemove', { clientX: 9, clientY: 9, buttons: 0 }));
+    }, [true, false, false, false, false]],
+  ])('%s', (_name, input, levels) => {
+    const stage = makeStage();
+    expect(framesSee(stage, () => input(stage))).toEqual(levels);
+    stage.destroy();
+  });
+
+  it('lets a press through a gate only once the thing has appeared and the pointer was up since', () => {
+    const gate = new PressGate();
+    // [down, appeared] per frame, and the pointer as the thing sees it
+    const frames: Array<[boolean, boolean, boolean]> = [
+      [true, false, false], // the press that opened it, still held
+      [false, false, false],
+      [true, false, false], // a second click while it pops in
+      [true, true, false], // appeared, but the same press goes on
+      [false, true, false],
+      [true, true, true], // a new press on the shown thing
+      [true, true, true],
+      [false, false, false], // it goes away and comes again
+      [true, true, false],
+    ];
+    expect(frames.map(([down, appeared]) => gate.filter(down, appeared))).toEqual(frames.map((f) => f[2]));
   });
 });

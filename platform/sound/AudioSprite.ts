@@ -66,13 +66,18 @@ export class AudioSprite {
     return this._loaded;
   }
 
-  /** Plays a span (the whole sound without one); the play id, or -1 when nothing plays. */
-  play(span?: string): number {
+  /**
+   * Plays a span (the whole sound without one); the play id, or -1 when nothing plays. With a
+   * loop flag this play loops, or does not, whatever the sound's own flag.
+   */
+  play(span?: string, loop?: boolean): number {
     if (!this.howl || this._failed) return -1;
     if (span && this.options.sprite && !(span in this.options.sprite)) return -1;
     try {
       const id = span ? this.howl.play(span) : this.howl.play();
-      return typeof id === 'number' ? id : -1;
+      if (typeof id !== 'number') return -1;
+      if (loop !== undefined) this.howl.loop(loop, id);
+      return id;
     } catch {
       return -1;
     }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Howler } from 'howler';
-import { AudioSprite, SoundMixer } from './index';
+import { AudioSprite, LoopingPlays, SoundMixer } from './index';
 
 /** A sound made of the given files, once it has loaded or failed. */
 const settled = (src: string[], sprite?: Record<string, [number, number]>) =>
@@ -60,5 +60,22 @@ describe('SoundMixer', () => {
     cancel();
     document.dispatchEvent(new Event('touchend'));
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoopingPlays', () => {
+  it('loops only its own plays of the shared sound, and stops, pauses and resumes only those', () => {
+    let next = 1;
+    const base = { play: vi.fn((_span?: string, _loop?: boolean) => next++), stop: vi.fn(), pause: vi.fn(), resume: vi.fn() };
+    const loops = new LoopingPlays(base);
+    base.play('move');
+    expect([loops.play('music'), loops.play('wind')]).toEqual([2, 3]);
+    expect(base.play.mock.calls).toEqual([['move'], ['music', true], ['wind', true]]);
+    loops.pause();
+    loops.resume(3);
+    loops.stop(1);
+    loops.stop();
+    loops.pause();
+    expect([base.pause.mock.calls, base.resume.mock.calls, base.stop.mock.calls]).toEqual([[[2], [3]], [[3]], [[2], [3]]]);
   });
 });

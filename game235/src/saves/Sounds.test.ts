@@ -15,7 +15,7 @@ function player() {
     made.push({ opts, sound: sound as unknown as Fake });
     return sound;
   });
-  return { s, plain: made[0]!, loop: made[1]! };
+  return { s, made, plain: made[0]!, loop: made[0]! };
 }
 
 beforeEach(() => {
@@ -26,13 +26,17 @@ beforeEach(() => {
 });
 
 describe('Sounds', () => {
-  it('makes a plain and a looping sound object of the sound files with the table spans', () => {
-    const { s, plain, loop } = player();
+  it('makes a plain and a looping sound object over one load of the sound files with the table spans', () => {
+    const { s, made, plain } = player();
     expect(Sounds.current).toBe(s);
+    expect(made).toHaveLength(1);
     expect(plain.opts.src).toEqual(['snd/sprite.ogg', 'snd/sprite.mp3', 'snd/sprite.m4a']);
     expect(plain.opts.sprite!.silence).toEqual([0, 100]);
-    expect([plain.opts.loop, loop.opts.loop]).toEqual([false, true]);
+    expect(plain.opts.loop).toBe(false);
     expect([...s.soundAssets.keys()]).toEqual(['snd/sprite', 'snd/sprite_loop']);
+    s.playSound('sprite', 'btnClick', true);
+    s.playSound('sprite', 'move');
+    expect(plain.sound.play.mock.calls).toEqual([['btnClick', true], ['move']]);
   });
 
   it('mute silences moves and survives a reload', () => {

@@ -1,12 +1,13 @@
 // The game's sound player: named spans of one sound file, with the stored mute choice.
-import { AudioSprite, SoundMixer, type AudioSpriteOptions } from '@platform/sound';
+import { AudioSprite, LoopingPlays, SoundMixer, type AudioSpriteOptions } from '@platform/sound';
 import { getTimer } from '@platform/scene';
 import { LocalSaves } from './LocalSaves';
 import { SpriteJson, type SpriteTable } from './SpriteJson';
 
 /** What the player needs of one sound object. */
 export interface SpriteSound {
-  play(span?: string): number;
+  /** With a loop flag, that play loops or not whatever the sound's own flag. */
+  play(span?: string, loop?: boolean): number;
   stop(id?: number): void;
   pause(id?: number): void;
   resume(id?: number): void;
@@ -59,14 +60,16 @@ export class Sounds {
     // The .m4a file holds the MP3 stream (there is no AAC encoder here), so it comes after the
     // real Ogg Vorbis and MP3 files; a browser takes the first it can play.
     const src = ['ogg', 'mp3', 'm4a'].map((ext) => `${table.stream}.${ext}`);
-    for (const loop of [false, true]) {
-      let sound: SpriteSound;
-      try {
-        sound = make({ src, sprite: spans, loop, html5: false });
-      } catch {
-        continue;
-      }
-      this.soundAssets.set(table.stream + (loop ? '_loop' : ''), sound);
+    // One download serves both sound objects: the looping one loops its plays of the plain one.
+    let sound: SpriteSound | null = null;
+    try {
+      sound = make({ src, sprite: spans, loop: false, html5: false });
+    } catch {
+      sound = null;
+    }
+    if (sound) {
+      this.soundAssets.set(table.stream, sound);
+      this.soundAssets.set(table.stream + '_loop', new LoopingPlays(sound));
     }
     this.spriteMap = table.sprite;
   }

@@ -1,7 +1,7 @@
 // The base of every screen, panel and window: images and buttons from the atlas or from files,
 // its own hit testing of clicks and touch ends, the per-frame update, the resize policies,
 // the overlay, snapshots, the background strip and the slides.
-import { Bitmap, Events, Matrix, Sprite, type DisplayEvent, type DisplayObject, type InputEvent, type Container } from '@platform/display';
+import { Bitmap, Container, Events, Matrix, Sprite, type DisplayEvent, type DisplayObject, type InputEvent } from '@platform/display';
 import { Assets, BitmapData, getTimer, TextField, TextFormat } from '@platform/scene';
 import { Easing, type Tween, type TweenOptions } from '@platform/tween';
 import type { Batching } from '../drawing/Batching';
@@ -729,6 +729,8 @@ export class Menu extends Sprite {
     this.btnsArr.clear();
     this.btnsFuntions.clear();
     this.textFields = [];
+    // Pickers, rows and other menus made inside this one go with it.
+    for (const sub of innerMenus(this)) sub.destroy();
     this.removeChildren();
     this.lastBm = null;
     this.main = null;
@@ -742,4 +744,17 @@ export class Menu extends Sprite {
     this.ownTimers.clear();
     this.parent?.removeChild(this);
   }
+}
+
+/** The menus inside a container, outermost first; each takes the menus inside it along itself. */
+function innerMenus(root: Container): Menu[] {
+  const found: Menu[] = [];
+  const walk = (c: Container): void => {
+    for (const child of c.children) {
+      if (child instanceof Menu) found.push(child);
+      else if (child instanceof Container) walk(child);
+    }
+  };
+  walk(root);
+  return found;
 }

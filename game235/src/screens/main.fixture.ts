@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { DOMParser } from '@xmldom/xmldom';
-import { Container, Events, InputEvent, Sprite, DisplayEvent, frameTargets, type DisplayObject } from '@platform/display';
+import { Container, Events, InputEvent, Sprite, frameTargets, sendFrame, type DisplayObject } from '@platform/display';
 import { setSurfaceFactory, SharedObject, type Surface } from '@platform/scene';
 import { MemoryStorage } from '@platform/storage';
 import { TweenManager } from '@platform/tween';
@@ -172,7 +172,7 @@ export function makeScreensWorld(width = 890, height = 650) {
       now += ms;
       if (ms > 0 && vi.isFakeTimers()) vi.advanceTimersByTime(ms);
       tweenManager.tick(now);
-      for (const t of [...frameTargets]) if (frameTargets.has(t)) t.dispatchEvent(new DisplayEvent(Events.ENTER_FRAME));
+      sendFrame();
     },
     /** Lets every slide and fade end. */
     settle(): void {

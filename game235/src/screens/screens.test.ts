@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Bitmap, Sprite } from '@platform/display';
+import { frameTargets, type Bitmap, type Sprite } from '@platform/display';
 import type { BitmapData } from '@platform/scene';
 import type { FinishScreen } from './FinishScreen';
 import type { IngameMenu } from './IngameMenu';
 import type { InformWindow } from './InformWindow';
+import { PORTAL_WAIT_MS } from '@platform/hosts/pellux';
 import { MainMenu } from './MainMenu';
 import type { PauseMenu } from './PauseMenu';
 import type { PlayMenu } from './PlayMenu';
@@ -298,6 +299,65 @@ describe('save and load', () => {
     press(win.backBtn);
     expect(world.screens('PauseMenu')).toHaveLength(1);
     expect(world.main.paused).toBe(true);
+  });
+});
+
+describe('a portal that never answers', () => {
+  it('shows the result screen home button once the wait for the answer is over', async () => {
+    await startGame();
+    portal.holdEvents = true;
+    world.desk.showFinishScreen(true);
+    const fin = world.screen<FinishScreen>('FinishScreen');
+    await vi.advanceTimersByTimeAsync(2000 + PORTAL_WAIT_MS - 1);
+    expect(fin.mainMenuBtn.visible).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fin.mainMenuBtn.visible).toBe(true);
+    press(fin.mainMenuBtn);
+    expect(world.screens('MainMenu')).toHaveLength(1);
+    expect(world.screens('FinishScreen')).toHaveLength(0);
+  });
+
+  it('quits from the pause screen to the main menu once the wait for the answer is over', async () => {
+    await startGame();
+    portal.holdEvents = true;
+    const pause = openPause();
+    clickOn(pause.mainMenuBtn!);
+    await vi.advanceTimersByTimeAsync(PORTAL_WAIT_MS - 1);
+    expect(world.screens('MainMenu')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    world.settle();
+    expect(world.screens('MainMenu')).toHaveLength(1);
+    expect(world.screens('PauseMenu')).toHaveLength(0);
+    expect(portal.pending).toHaveLength(1);
+  });
+});
+
+describe('screen lifecycle', () => {
+  /** Frame listeners and display objects under the stage. */
+  function census(): [number, number] {
+    const count = (o: { children?: readonly unknown[] }): number => 1 + (o.children ?? []).reduce<number>((n, c) => n + count(c as { children?: readonly unknown[] }), 0);
+    return [frameTargets.size, count(world.stage)];
+  }
+
+  it('leaves no frame listeners or display objects behind over many pause, settings and save screens', async () => {
+    await startGame();
+    const rounds: Array<[number, number]> = [];
+    for (let i = 0; i < 6; i++) {
+      press(openPause().saveBtn!);
+      press(world.screen<SaveLoadWindow>('SaveLoadWindow').backBtn);
+      press(world.screen<PauseMenu>('PauseMenu').backBtn);
+      rounds.push(census());
+    }
+    press(openPause().mainMenuBtn!);
+    await vi.advanceTimersByTimeAsync(0);
+    world.settle();
+    for (let i = 0; i < 6; i++) {
+      press(world.screen<MainMenu>('MainMenu').settingsBtn);
+      press(world.screen<PauseMenu>('PauseMenu').backBtn);
+      rounds.push(census());
+    }
+    expect(rounds.slice(1, 6)).toEqual(Array(5).fill(rounds[0]));
+    expect(rounds.slice(7)).toEqual(Array(5).fill(rounds[6]));
   });
 });
 

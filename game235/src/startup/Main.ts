@@ -1,6 +1,6 @@
 // The root display object of the game: logical screen, the two atlases and the drawing canvas,
 // the frame loop, pointer state, and the portal's pause and resume.
-import { Events, Sprite, type DisplayEvent, type InputEvent } from '@platform/display';
+import { Events, PressLatch, Sprite, type DisplayEvent, type InputEvent } from '@platform/display';
 import { SoundMixer } from '@platform/sound';
 import { getTimer, Assets } from '@platform/scene';
 import { Batching } from '../drawing/Batching';
@@ -45,7 +45,6 @@ export class Main extends Sprite {
   isMobileBrowser: boolean;
   numericFont: NumericFont;
   numericFontFps: NumericFont;
-  isMouseDown = false;
   minUpdateTime = 1;
   fullStop = false;
   overlayMaker: unknown = null;
@@ -88,6 +87,8 @@ export class Main extends Sprite {
   /** Set while the portal holds the game paused. */
   pausedByPortal = false;
   private wasPaused = true;
+  /** The stage's pointer button once on the stage; frames see even the shortest press. */
+  private press = new PressLatch();
   private readonly frameHandler = (): void => this.everyFrame();
   private readonly pointerHandler = (e: DisplayEvent): void => this.onPointer(e as InputEvent);
 
@@ -110,6 +111,11 @@ export class Main extends Sprite {
     PelluxClient.installHooks(this.pausePublisherApi.bind(this), this.resumePublisherApi.bind(this));
   }
 
+  /** The pointer is down, or was pressed since the last frame. */
+  get isMouseDown(): boolean {
+    return this.press.down;
+  }
+
   /** Set-up once on the stage: logical size first, then canvas, board, panels, sound, first menu. */
   readonly added = (_e?: DisplayEvent): void => {
     if (this.thisAddedToStage) return;
@@ -127,6 +133,8 @@ export class Main extends Sprite {
     this.sounds = this.config.initSounds();
     const stage = this.stage;
     if (stage) {
+      this.press.dispose();
+      this.press = stage.press;
       stage.addEventListener(Events.MOUSE_DOWN, this.pointerHandler);
       stage.addEventListener(Events.MOUSE_UP, this.pointerHandler);
       stage.addEventListener(Events.MOUSE_MOVE, this.pointerHandler);
@@ -212,11 +220,5 @@ export class Main extends Sprite {
     const p = this.globalToLocal(e.stageX, e.stageY);
     this._mouseX = p.x;
     this._mouseY = p.y;
-    if (e.type === Events.MOUSE_DOWN) this.isMouseDown = true;
-    else if (e.type === Events.MOUSE_UP || e.type === Events.TOUCH_END) this.isMouseDown = false;
-    else if (e.type === Events.MOUSE_MOVE && e.buttonDown === false && !e.isTouch) {
-      // A release outside the page leaves no mouse-up; a move without the button tells.
-      this.isMouseDown = false;
-    }
   }
 }

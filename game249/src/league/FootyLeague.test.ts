@@ -36,6 +36,25 @@ describe('FootyLeague fixtures', () => {
     expect(FootyLeague.readGame(list[list.length - 1]!, 1)).toBeNull();
   });
 
+  it('sends every team home and away in turn: 9 or 10 home games, never three home or away in a row', () => {
+    new FootyLeague(memoryHost().host);
+    const list = FootyLeague.fixture_list;
+    const venues = new Map<number, string>();
+    for (let r = 1; r < list.length - 1; r++) {
+      for (let k = 1; k <= 10; k++) {
+        const [h, a] = FootyLeague.readGame(list[r]!, k)!;
+        venues.set(h, (venues.get(h) ?? '') + 'H');
+        venues.set(a, (venues.get(a) ?? '') + 'A');
+      }
+    }
+    expect(venues.size).toBe(20);
+    for (const [team, seq] of venues) {
+      const home = seq.split('').filter((v) => v === 'H').length;
+      expect([9, 10], `team ${team}: ${seq}`).toContain(home);
+      expect(seq, `team ${team}`).not.toMatch(/HHH|AAA/);
+    }
+  });
+
   it.each([
     ['00 home ends the round', fixtureOf('01-02', '00-03'), 1],
     ['99 home ends the round', fixtureOf('01-02', '99-03'), 1],
@@ -194,6 +213,45 @@ describe('FootyLeague season', () => {
     expect(again.myTeam).toBe(12);
     expect(again.round).toBe(2);
     expect(again.teamList).toEqual(lg.teamList);
+  });
+
+  describe('a save with values the game cannot produce', () => {
+    /** Round 3 of a season: every team has played two games, won one 2–1 and lost one 0–1. */
+    const season = (change: (rows: TeamRow[]) => void = () => undefined): Record<string, unknown> => {
+      const rows = FootyLeague.newTeamList.map(([name, strength], i): TeamRow => [name, strength, 3, 2, 1, 0, 1, 2, 2, i + 1]);
+      change(rows);
+      return { teamList: rows, myTeam: 5, round: 3 };
+    };
+
+    it.each([
+      ['negative points', (r: TeamRow[]) => void (r[3]![2] = -30)],
+      ['points that the results do not give', (r: TeamRow[]) => void (r[3]![2] = 30)],
+      ['more games than rounds played', (r: TeamRow[]) => void r[3]!.splice(2, 5, 9, 9, 3, 0, 6)],
+      ['results that do not add up to the games', (r: TeamRow[]) => void (r[3]![6] = 4)],
+      ['negative goals', (r: TeamRow[]) => void (r[3]![8] = -4)],
+      ['goals out of reach', (r: TeamRow[]) => void (r[3]![7] = 1e15)],
+    ])('reads %s as no save', (_name, change) => {
+      const lg = new FootyLeague(memoryHost(season(change)).host);
+      expect(lg.SAVED_GAME).toBe(false);
+      expect(lg.round).toBe(1);
+      expect(lg.teamList[3]).toEqual(['Chelsea', 10, 0, 0, 0, 0, 0, 0, 0, 4]);
+    });
+
+    it.each([
+      ['a huge strength', (r: TeamRow[]) => void (r[3]![1] = 1e15)],
+      ['a negative strength', (r: TeamRow[]) => void (r[3]![1] = -8)],
+      ['a name of 20000 characters', (r: TeamRow[]) => void (r[3]![0] = 'C'.repeat(20000))],
+    ])('keeps the season with %s, taking name and strength from the team table', (_name, change) => {
+      const { host, so } = memoryHost(season(change));
+      const lg = new FootyLeague(host, () => 0.999);
+      expect([lg.SAVED_GAME, lg.round, lg.myTeam]).toEqual([true, 3, 5]);
+      expect(lg.teamList[3]).toEqual(['Chelsea', 10, 3, 2, 1, 0, 1, 2, 2, 4]);
+      lg.doResults(true, 0, 1);
+      // Chelsea's simulated goals stay within strength 10's range, and the save gets the table's name.
+      expect(lg.teamList[3]![7] - 2).toBeLessThanOrEqual(5);
+      expect(lg.teamList[3]![8] - 2).toBeGreaterThanOrEqual(0);
+      expect((so.data.teamList as TeamRow[])[3]![0]).toBe('Chelsea');
+    });
   });
 
   it('reads a corrupt or foreign save as a new league', () => {

@@ -71,11 +71,11 @@ export class FootyLeague {
     } catch {
       data = {};
     }
-    const rows = readTeamList(data.teamList);
     const myTeam = data.myTeam;
     const round = data.round;
     const roundOk = typeof round === 'number' && Number.isInteger(round) && round >= 1 && round < FootyLeague.fixture_list.length;
     const teamOk = typeof myTeam === 'number' && Number.isInteger(myTeam) && myTeam >= 1 && myTeam <= newTeamList.length;
+    const rows = roundOk ? readTeamList(data.teamList, round) : null;
     if (rows && teamOk && roundOk) {
       this.teamList = rows;
       this.myTeam = myTeam;
@@ -231,8 +231,16 @@ export class FootyLeague {
   }
 }
 
-/** A saved table is used only when it has the twenty teams with whole-number counts. */
-function readTeamList(value: unknown): TeamRow[] | null {
+/** More goals than this in one match no player scores in a minute; a save claiming more is foreign. */
+const MAX_GOALS_PER_MATCH = 99;
+
+/**
+ * A saved table is used only when it has the twenty teams with whole-number counts that the
+ * season up to the round could have produced: no team has played more rounds than were played,
+ * its results add up to its games and its points, and its goals are within reach. Names and
+ * strengths come from the team table whatever the save holds, as the game itself only writes those.
+ */
+function readTeamList(value: unknown, round: number): TeamRow[] | null {
   if (!Array.isArray(value) || value.length !== newTeamList.length) return null;
   const rows: TeamRow[] = [];
   for (let i = 0; i < value.length; i++) {
@@ -240,7 +248,21 @@ function readTeamList(value: unknown): TeamRow[] | null {
     if (!Array.isArray(r) || r.length !== 10 || typeof r[0] !== 'string') return null;
     for (let j = 1; j < 10; j++) if (typeof r[j] !== 'number' || !Number.isInteger(r[j])) return null;
     if (r[9] !== i + 1) return null;
-    rows.push(r.slice() as TeamRow);
+    const row = r.slice() as TeamRow;
+    const played = row[P.PLAYED];
+    const goalCap = MAX_GOALS_PER_MATCH * played;
+    const sound =
+      row.slice(P.POINTS, P.AGAINST + 1).every((n) => (n as number) >= 0) &&
+      played <= round - 1 &&
+      row[P.WON] + row[P.DRAWN] + row[P.LOST] === played &&
+      row[P.POINTS] === 3 * row[P.WON] + row[P.DRAWN] &&
+      row[P.FOR] <= goalCap &&
+      row[P.AGAINST] <= goalCap;
+    if (!sound) return null;
+    const [name, strength] = newTeamList[i]!;
+    row[0] = name;
+    row[1] = strength;
+    rows.push(row);
   }
   return rows;
 }

@@ -20,8 +20,10 @@ export function buildFixtureList(teamCount = newTeamList.length): string[] {
     for (let g = 0; g < half; g++) {
       let home = order[g]!;
       let away = order[teamCount - 1 - g]!;
-      // Alternate home and away so no team stays at home all season.
-      if ((g === 0 && r % 2 === 1) || (g > 0 && (r + g) % 2 === 1)) [home, away] = [away, home];
+      // Each round every turning team moves one place on, into the next game on its side, so a
+      // side that is home in even games and away in odd ones sends each team home and away in
+      // turn; team 1 alternates by round.
+      if (g === 0 ? r % 2 === 1 : g % 2 === 1) [home, away] = [away, home];
       games += pad2(home) + '-' + pad2(away);
     }
     list.push(('Round ' + (r + 1)).padEnd(12, ' ') + games);

@@ -136,4 +136,6 @@ export interface MatchEnv {
   random(): number;
   /** Starts calling the handler on every frame; returns the function that stops it. */
   listenFrames(handler: () => void): () => void;
+  /** Tells the handler when the page is hidden or shown, at once when it starts hidden; returns the function that stops it. */
+  watchHidden(handler: (hidden: boolean) => void): () => void;
 }

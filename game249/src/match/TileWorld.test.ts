@@ -370,6 +370,58 @@ describe('goals, clock and full time', () => {
     expect([w.GAME_PAUSED, h.env.portal.paused, h.main.gameTime]).toEqual([false, false, 63]);
   });
 
+  it.each([
+    ['an advert break in the countdown', 'portal', 30, 60],
+    ['a button pause in the countdown', 'button', 30, 60],
+    ['a hidden page in the countdown', 'hidden', 30, 60],
+    ['a hidden page mid-play', 'hidden', 101 + 5 * 60, 55],
+    ['an advert break mid-play', 'portal', 101 + 5 * 60, 55],
+  ])('leaves the clock where it was after %s', (_name, how, atFrame, clock) => {
+    const h = new HeadlessMatch();
+    const w = matchOf(h);
+    h.frames(atFrame);
+    const stop = { portal: () => h.hooks!.pause(), button: () => h.press(530, 45), hidden: () => h.setHidden(true) }[how]!;
+    const go = { portal: () => h.hooks!.resume(), button: () => h.press(100, 100), hidden: () => h.setHidden(false) }[how]!;
+    stop();
+    expect(w.GAME_PAUSED || w.HIDDEN).toBe(true);
+    const ball = w.B2Ball.getPosition().clone();
+    h.frames(20);
+    expect(w.B2Ball.getPosition()).toEqual(ball);
+    h.wait(10000);
+    go();
+    expect(w.GAME_PAUSED || w.HIDDEN).toBe(false);
+    h.until(() => w.introTimer < 0);
+    expect(w.getClock()).toBe(clock);
+  });
+
+  it('leaves the clock where the goal left it after a hidden page in the celebration', () => {
+    const h = new HeadlessMatch();
+    const first = matchOf(h);
+    skipCountdown(h);
+    h.wait(5000 - (h.clock - first.timeStart));
+    scoreIn(h, 1);
+    expect(h.main.gameTime).toBe(55);
+    h.setHidden(true);
+    h.frames(10);
+    h.wait(10000);
+    h.setHidden(false);
+    h.until(() => h.match !== first);
+    skipCountdown(h);
+    expect(matchOf(h).getClock()).toBe(55);
+  });
+
+  it('starts a kick-off made while the page is hidden standing still', () => {
+    const h = new HeadlessMatch();
+    h.setHidden(true);
+    h.startKickOff();
+    const w = matchOf(h);
+    h.frames(150);
+    expect([w.HIDDEN, w.introTimer]).toEqual([true, 100]);
+    h.setHidden(false);
+    h.frames(150);
+    expect(w.introTimer).toBeLessThan(0);
+  });
+
   it('ends a kick-off that starts at 0 seconds in its first frame', () => {
     const h = new HeadlessMatch({ gameTime: 0 });
     h.frame();
@@ -405,16 +457,33 @@ describe('goals, clock and full time', () => {
     expect(h.main.level).toBe(5);
   });
 
-  it('forfeits on back, after full time too, replacing the result not yet reported', () => {
+  it('forfeits on back during play as a 0–3 defeat reported as a quit', () => {
+    const h = new HeadlessMatch({ level: 2 });
+    h.main.player0Score = 2;
+    skipCountdown(h);
+    h.press(270, 45);
+    h.frames(200);
+    expect(h.main.pelScores).toEqual([[2, -3, true]]);
+    expect(h.results).toEqual([[true, 3, 0]]);
+    expect(h.events).toEqual([]);
+    expect(h.display.castList).toHaveLength(0);
+  });
+
+  it.each([
+    ['before the result is reported', 0],
+    ['after the result is reported', 130],
+  ])('keeps the result shown on back after full time, %s, and reports it once', (_when, wait) => {
     const h = new HeadlessMatch({ gameTime: 1 });
     h.main.player0Score = 2;
     skipCountdown(h);
     h.until(() => matchOf(h).GAME_OVER, 200);
+    h.frames(wait);
     h.press(270, 45);
     h.frames(200);
-    expect(h.main.pelScores).toEqual([[0, -3, true]]);
-    expect(h.results).toEqual([[true, 3, 0]]);
-    expect(h.events).toEqual([]);
+    expect(h.main.screens).toEqual(['levelSelect']);
+    expect(h.main.pelScores).toEqual([[0, 2, false]]);
+    expect(h.results).toEqual([[true, 0, 2]]);
+    expect(h.events).toEqual([['EVENT_LEVELSUCCESS', { levelName: 'Level0' }]]);
     expect(h.display.castList).toHaveLength(0);
   });
 

@@ -59,6 +59,8 @@ export class TileWorld extends Sprite {
   GOAL_SCORED = false;
   GAME_OVER = false;
   GAME_PAUSED = false;
+  /** Set while the page is hidden: the match stands still whatever the portal does. */
+  HIDDEN = false;
   timeStart = 0;
   timePaused = 0;
   CLICK_FLAG = false;
@@ -103,6 +105,7 @@ export class TileWorld extends Sprite {
   /** Icon sprite of each power-up ring (a ring follows its icon). */
   readonly puIcons = new Map<MatchSprite, MatchSprite>();
   private stopFrames: (() => void) | null = null;
+  private stopWatchingHidden: (() => void) | null = null;
   private reportPending = false;
   /** Set once the kick-off has been left. */
   LEFT = false;
@@ -156,6 +159,7 @@ export class TileWorld extends Sprite {
       () => this.pauseGame(),
       () => this.resumeGame(),
     );
+    this.stopWatchingHidden = env.watchHidden((hidden) => this.changePause(() => (this.HIDDEN = hidden)));
   }
 
   /** A sprite record of a sheet, not yet in the cast. */
@@ -440,7 +444,7 @@ export class TileWorld extends Sprite {
     if (this.LEFT) return;
     const d = this.env.display;
     this.checkPauseButs();
-    if (this.GAME_PAUSED) return;
+    if (this.GAME_PAUSED || this.HIDDEN) return;
     this.ballSmokeTimer--;
     this.headerTimer--;
     d.update1();
@@ -661,14 +665,18 @@ export class TileWorld extends Sprite {
     if (this.reportPending) return;
     this.reportPending = true;
     this.env.schedule(() => {
-      if (this.eventType) {
-        const levelName = `Level${this.level}`;
-        if (this.eventType === 'success') this.env.portal.trackEvent('EVENT_LEVELSUCCESS', { levelName });
-        else this.env.portal.trackEvent('EVENT_LEVELFAIL', { levelName, reason: this.eventType });
-        this.eventType = null;
-      }
+      this.report();
       this.contBut.ACTIVE = true;
     }, 2000);
+  }
+
+  /** Sends the result waiting in `eventType`, once. */
+  private report(): void {
+    if (!this.eventType) return;
+    const levelName = `Level${this.level}`;
+    if (this.eventType === 'success') this.env.portal.trackEvent('EVENT_LEVELSUCCESS', { levelName });
+    else this.env.portal.trackEvent('EVENT_LEVELFAIL', { levelName, reason: this.eventType });
+    this.eventType = null;
   }
 
   // ---- contacts ----
@@ -787,9 +795,22 @@ export class TileWorld extends Sprite {
     if (this.main.clicked === 0) this.CLICK_FLAG = false;
     if (this.pressed(this.pauseBut, 40) && !this.CLICK_FLAG) {
       this.CLICK_FLAG = true;
-      this.GAME_PAUSED = !this.GAME_PAUSED;
-      if (this.GAME_PAUSED) this.timePaused = this.env.now();
-      else this.main.gameTime += Math.floor((this.env.now() - this.timePaused) / 1000);
+      this.changePause(() => (this.GAME_PAUSED = !this.GAME_PAUSED));
+    }
+  }
+
+  /**
+   * Changes the pause flags; when the match stops, the time is taken, and when it runs again, the
+   * whole seconds stopped go back on the clock. Only a running clock gets them: the countdown
+   * holds the clock still by itself, and a goal has already taken the seconds played off.
+   */
+  private changePause(change: () => void): void {
+    const before = this.GAME_PAUSED || this.HIDDEN;
+    change();
+    const after = this.GAME_PAUSED || this.HIDDEN;
+    if (!before && after) this.timePaused = this.env.now();
+    else if (before && !after && this.introTimer < 0 && !this.GOAL_SCORED) {
+      this.main.gameTime += Math.floor((this.env.now() - this.timePaused) / 1000);
     }
   }
 
@@ -798,6 +819,13 @@ export class TileWorld extends Sprite {
     if (this.contBut.ACTIVE && !this.CLICK_FLAG && this.pressed(this.contBut, 100)) {
       this.resetTimer = 2;
       this.CLICK_FLAG = true;
+    }
+    if (this.pressed(this.backBut, 40) && this.GAME_OVER) {
+      // After full time back leaves as continue does: the result shown stands, reported once.
+      this.report();
+      this.env.stopSound('sndAmbLoop1');
+      this.resetGame();
+      return true;
     }
     if (this.pressed(this.backBut, 40)) {
       const m = this.main;
@@ -814,14 +842,12 @@ export class TileWorld extends Sprite {
   pauseGame(): void {
     if (this.GAME_PAUSED) return;
     this.env.portal.paused = true;
-    this.GAME_PAUSED = true;
-    this.timePaused = this.env.now();
+    this.changePause(() => (this.GAME_PAUSED = true));
   }
 
   resumeGame(): void {
     if (!this.env.portal.paused) return;
-    this.GAME_PAUSED = false;
-    this.main.gameTime += Math.floor((this.env.now() - this.timePaused) / 1000);
+    this.changePause(() => (this.GAME_PAUSED = false));
     this.env.portal.paused = false;
   }
 
@@ -835,6 +861,8 @@ export class TileWorld extends Sprite {
     d.reallyRemoveActors();
     this.stopFrames?.();
     this.stopFrames = null;
+    this.stopWatchingHidden?.();
+    this.stopWatchingHidden = null;
     if (!this.GAME_OVER) {
       m.startGame();
       return;

@@ -226,6 +226,8 @@ export class HeadlessMatch {
   private timers: { at: number; fn: () => void }[] = [];
   pointerPos = { x: 0, y: 0 };
   hooks: { pause: () => void; resume: () => void } | null = null;
+  hidden = false;
+  private hiddenHandler: ((hidden: boolean) => void) | null = null;
 
   constructor(opts: HeadlessOptions = {}) {
     const m = (this.main = new HeadlessMain(this));
@@ -259,6 +261,13 @@ export class HeadlessMatch {
         this.handler = h;
         return () => {
           if (this.handler === h) this.handler = null;
+        };
+      },
+      watchHidden: (h) => {
+        this.hiddenHandler = h;
+        if (this.hidden) h(true);
+        return () => {
+          if (this.hiddenHandler === h) this.hiddenHandler = null;
         };
       },
     };
@@ -303,6 +312,12 @@ export class HeadlessMatch {
     this.frames(held);
     this.main.clicked = 0;
     this.frame();
+  }
+
+  /** The page hidden or shown again, as the browser tells the stage. */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    this.hiddenHandler?.(hidden);
   }
 
   /** Moves the clock without running frames (time passing while paused or hidden). */

@@ -1,9 +1,9 @@
-import { Events, Sprite } from '@platform/display';
+import { Events, PressGate, Sprite } from '@platform/display';
 import { Main } from '../startup/Main';
 import { SoundManager } from '../startup/SoundManager';
 import { PelluxClient } from '@platform/hosts/pellux';
 import { DText, MasterTileCreator, TO_Object } from '../sprites';
-import { spinAway } from './spinAway';
+import { hasAppeared, spinAway } from './spinAway';
 import { gridView, kitLabel, seasonEndText, tableLine } from './screenTexts';
 
 const KIT_RADIUS = 30;
@@ -29,6 +29,8 @@ export class LevelSelect extends Sprite {
   BgBot: TO_Object;
   StartBut: TO_Object;
   backBut: TO_Object;
+  /** The start button pops in where the last screen's button was: no press until it has. */
+  private readonly startGate = new PressGate();
   /** The texts this screen wrote: the heading, the table lines, the kit labels. */
   private readonly texts: DText[] = [];
 
@@ -163,7 +165,8 @@ export class LevelSelect extends Sprite {
 
     if (this.BUTTON_VISIBLE) {
       const but = this.StartBut;
-      if (down && !this.SHRINK_BUT && !this.CLICK_LOCK && but.testProx(mx, my, START_RADIUS)) {
+      const startDown = this.startGate.filter(down, this.SHRINK_BUT || hasAppeared(but));
+      if (startDown && !this.SHRINK_BUT && !this.CLICK_LOCK && but.testProx(mx, my, START_RADIUS)) {
         this.CLICK_LOCK = true;
         this.SHRINK_BUT = true;
         SoundManager.playSound('sndClick');

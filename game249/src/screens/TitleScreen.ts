@@ -1,10 +1,10 @@
-import { Bitmap, Events, Sprite } from '@platform/display';
+import { Bitmap, Events, PressGate, Sprite } from '@platform/display';
 import { loadImage } from '@platform/loader';
 import { Main } from '../startup/Main';
 import { SoundManager } from '../startup/SoundManager';
 import { PelluxClient } from '@platform/hosts/pellux';
 import { MasterTileCreator, TO_Object } from '../sprites';
-import { spinAway } from './spinAway';
+import { hasAppeared, spinAway } from './spinAway';
 
 /** Where the more-games button sits and how it is hit. */
 const MORE_GAMES = { x: 60, y: 400, scale: 0.25, hitDx: 50, hitDy: 50, radius: 100 } as const;
@@ -24,6 +24,8 @@ export class TitleScreen extends Sprite {
   SoundBut: TO_Object;
   StartBut4: Sprite | null = null;
 
+  /** The title takes no press until its start button has popped in. */
+  private readonly gate = new PressGate();
   /** Set once the screen has handed over; a late more-games image is then dropped. */
   closed = false;
 
@@ -103,7 +105,7 @@ export class TitleScreen extends Sprite {
     world.update1();
     const mx = main.mouseX;
     const my = main.mouseY;
-    const down = main.clicked === 1;
+    const down = this.gate.filter(main.clicked === 1, this.SHRINK_BUT || hasAppeared(this.StartBut));
     const free = down && !this.CLICK_LOCK;
 
     this.Logo.position.y += (109 - this.Logo.position.y) / 10;

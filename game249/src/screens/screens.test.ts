@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PressLatch } from '@platform/display';
 import { SharedObject } from '@platform/scene';
 import { Main } from '../startup/Main';
 import { installStorageShim } from '../startup/saveStore';
@@ -96,8 +97,10 @@ function rig(stored: Record<string, unknown> | null = null): Rig {
     frame(x, y, down) {
       pointer.x = x;
       pointer.y = y;
-      main.clicked = down ? 1 : 0;
+      if (down) main.press.press();
+      else main.press.release();
       screen()?.update();
+      PressLatch.frameDone();
     },
   };
 }
@@ -106,6 +109,11 @@ function rig(stored: Record<string, unknown> | null = null): Rig {
 const tap = (r: Rig, x: number, y: number): void => {
   r.frame(x, y, true);
   r.frame(x, y, false);
+};
+
+/** Frames with the pointer up until a screen's start button has popped in and takes presses. */
+const shown = (r: Rig): void => {
+  for (let i = 0; i < 30; i++) r.frame(0, 0, false);
 };
 
 const kitAt = (i: number): [number, number] => [40 + 80 * (i % 10), 160 + 140 * Math.floor(i / 10)];
@@ -128,8 +136,13 @@ function castTexts(world: DisplayWorld): string[] {
   });
 }
 
+/** A saved season whose counts add up: each team's points made of wins and draws, the rest lost. */
 function savedSeason(myTeam: number, round: number, points: (i: number) => number): Record<string, unknown> {
-  const teamList = FootyLeague.newTeamList.map(([name, strength], i) => [name, strength, points(i), round - 1, 0, points(i), round - 1 - points(i), 0, 0, i + 1]);
+  const teamList = FootyLeague.newTeamList.map(([name, strength], i) => {
+    const won = Math.floor(points(i) / 3);
+    const drawn = points(i) % 3;
+    return [name, strength, points(i), round - 1, won, drawn, round - 1 - won - drawn, 0, 0, i + 1];
+  });
   return { teamList, myTeam, round };
 }
 
@@ -146,9 +159,10 @@ describe('title and league screens', () => {
       r.main.addTitleScreen();
     });
 
-    it('ignores a press held over from before it opened, then acts once per press', () => {
-      r.frame(400, 340, true);
-      r.frame(400, 340, true);
+    it('ignores a press held over from before it opened, and presses while it pops in, then acts once per press', () => {
+      tap(r, 400, 340);
+      expect(r.main.TWO_PLAYER).toBe(false);
+      for (let i = 0; i < 30; i++) r.frame(400, 340, true);
       expect(r.main.TWO_PLAYER).toBe(false);
       r.frame(400, 340, false);
       r.frame(400, 340, true);
@@ -158,7 +172,7 @@ describe('title and league screens', () => {
     });
 
     it('flips the sound and reports the volumes on each press', () => {
-      r.frame(0, 0, false);
+      shown(r);
       tap(r, 760, 40);
       expect(r.main.SOUND_ON).toBe(false);
       tap(r, 760, 40);
@@ -172,7 +186,7 @@ describe('title and league screens', () => {
       expect(r.calls).toEqual(['getMoreGamesButtonImage:true']);
       t.onComplete({ width: 150, height: 150 } as HTMLImageElement);
       expect(r.calls).toContain('SCREEN_HOME');
-      r.frame(0, 0, false);
+      shown(r);
       tap(r, 110, 450);
       tap(r, 110, 450);
       expect(r.calls.filter((c) => c === 'moreGamesLink')).toHaveLength(1);
@@ -188,7 +202,7 @@ describe('title and league screens', () => {
 
     it('has no continue button without a saved league', () => {
       expect((r.screen() as unknown as TitleScreen).StartBut3).toBeNull();
-      r.frame(0, 0, false);
+      shown(r);
       tap(r, 400, 440);
       expect(r.screen()).toBeInstanceOf(TitleScreen);
     });
@@ -198,7 +212,7 @@ describe('title and league screens', () => {
     r = rig();
     r.main.IS_DESKTOP = false;
     r.main.addTitleScreen();
-    r.frame(0, 0, false);
+    shown(r);
     tap(r, 400, 340);
     expect(r.screen()).toBeInstanceOf(TitleScreen);
   });
@@ -228,6 +242,29 @@ describe('title and league screens', () => {
     expect(r.main.startGame).not.toHaveBeenCalled();
   });
 
+  it('takes a double click on the grid start button once: the league view start button pops in untouched', () => {
+    r = rig();
+    r.main.addLevelSelect();
+    shown(r);
+    tap(r, ...kitAt(4));
+    shown(r);
+    const grid = r.screen();
+    // First click of the pair; the grid's button spins away and the league view opens.
+    tap(r, 400, 420);
+    while (r.screen() === grid) r.frame(400, 420, false);
+    const league = r.screen() as unknown as LevelSelect;
+    expect(league.CHOOSE_TEAM_FLAG).toBe(false);
+    // The second click lands while the new button is still growing, and is held on.
+    tap(r, 400, 420);
+    for (let i = 0; i < 30; i++) r.frame(400, 420, true);
+    expect(league.SHRINK_BUT).toBe(false);
+    expect(r.main.startGame).not.toHaveBeenCalled();
+    // A new press on the shown button starts the match.
+    r.frame(400, 420, false);
+    for (let i = 0; i < 30 && r.screen() === league; i++) r.frame(400, 420, i === 0);
+    expect(r.main.startGame).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps player one's kit enlarged and out of reach in the player-two grid", () => {
     r = rig();
     r.main.TWO_PLAYER = true;
@@ -247,7 +284,7 @@ describe('title and league screens', () => {
     tap(r, ...kitAt(8));
     expect(r.main.player0).toBe(6);
     expect(r.main.player1).toBe(8);
-    for (let i = 0; i < 30 && r.screen() === ls; i++) r.frame(400, 420, i === 3);
+    for (let i = 0; i < 30 && r.screen() === ls; i++) r.frame(400, 420, i === 12);
     expect(r.main.startGame).toHaveBeenCalledTimes(1);
     expect(r.calls.filter((c) => c.startsWith('EVENT_LEVELSTART'))).toHaveLength(2);
   });
@@ -257,7 +294,7 @@ describe('title and league screens', () => {
     r = rig(savedSeason(5, 2, (i) => (i === 2 || i === 7 ? 3 : i === 4 ? 1 : 0)));
     r.main.addLevelSelect();
     const texts = castTexts(r.world);
-    expect(texts.slice(0, 4)).toEqual(['Burnley       01 00 03 ', 'Leicester     01 00 03 ', 'Crystal Palace01 00 01 ', 'Arsenal       01 00 00 ']);
+    expect(texts.slice(0, 4)).toEqual(['Burnley       01 01 03 ', 'Leicester     01 01 03 ', 'Crystal Palace01 00 01 ', 'Arsenal       01 00 00 ']);
     expect(texts).toHaveLength(21);
     const heading = texts[20]!;
     expect(heading).toMatch(/^Next: Round 2     \n.+ vs .+$/);
@@ -273,7 +310,7 @@ describe('title and league screens', () => {
     expect(castTexts(r.world)[20]).toBe('SEASON END : YOU CAME IN AT 1\nFinal Score = 19');
     const glow = r.world.castList.find((s) => s.baseFrame === MasterTileCreator.getBase('leagueGlow'))!;
     expect(glow.position.y).toBe(96);
-    r.frame(0, 0, false);
+    shown(r);
     for (let i = 0; i < 30 && !(r.screen() instanceof TitleScreen); i++) r.frame(400, 420, i === 0);
     expect(r.screen()).toBeInstanceOf(TitleScreen);
     expect(r.main.myLeague.SAVED_GAME).toBe(false);
@@ -285,14 +322,14 @@ describe('title and league screens', () => {
   it('keeps the continue button after going back without playing, and it leads to the new league', () => {
     r = rig(savedSeason(3, 5, () => 0));
     r.main.addTitleScreen();
-    r.frame(0, 0, false);
+    shown(r);
     for (let i = 0; i < 30 && r.screen() instanceof TitleScreen; i++) r.frame(400, 235, i === 0);
     expect(r.calls).toContain('SCREEN_LEVELSELECT:TEAM');
     r.frame(0, 0, false);
     tap(r, 40, 40);
     const t = r.screen() as unknown as TitleScreen;
     expect(t.StartBut3).not.toBeNull();
-    r.frame(0, 0, false);
+    shown(r);
     tap(r, 400, 440);
     expect(r.calls.filter((c) => c === 'SCREEN_LEVELSELECT:TEAM')).toHaveLength(2);
     expect(r.main.myLeague.round).toBe(1);

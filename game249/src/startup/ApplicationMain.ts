@@ -1,4 +1,4 @@
-import { Events, DisplayEvent, FrameLoop, clockSpeed, frameTargets, type Stage } from '@platform/display';
+import { FrameLoop, clockSpeed, sendFrame, type Stage } from '@platform/display';
 import { Application, DefaultPreloader, registerApplication, type AppConfig } from '@platform/scene';
 import { DefaultAssetLibrary } from './DefaultAssetLibrary';
 import { FixedStep } from './FixedStep';
@@ -109,9 +109,7 @@ export class ApplicationMain {
       }
       const n = steps.advance(elapsed * ApplicationMain.speed);
       for (let i = 0; i < n; i++) {
-        for (const target of [...frameTargets]) {
-          if (frameTargets.has(target)) target.dispatchEvent(new DisplayEvent(Events.ENTER_FRAME));
-        }
+        sendFrame();
       }
       if (n > 0) stage.render();
     }, 1000);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SharedObject } from '@platform/scene';
-import { KeyEvent } from '@platform/display';
+import { KeyEvent, PressLatch } from '@platform/display';
 import { Main } from './Main';
 import { installStorageShim } from './saveStore';
 
@@ -63,9 +63,12 @@ describe('Main', () => {
     expect(m.key_spacebar).toBe(true);
     m.keyUp(new KeyEvent('keyUp', 77, 'm', 'KeyM'));
     expect(m.key_spacebar).toBe(false);
-    m.MouseDownFunction();
+    // A press released before any frame ran still reads as clicked until a frame has passed.
+    m.press.press();
     expect(m.clicked).toBe(1);
-    m.MouseUpFunction();
+    m.press.release();
+    expect(m.clicked).toBe(1);
+    PressLatch.frameDone();
     expect(m.clicked).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Events, Rectangle, Sprite, Stage, type InputEvent, type KeyEvent } from '@platform/display';
+import { Events, PressLatch, Rectangle, Sprite, Stage, type InputEvent, type KeyEvent } from '@platform/display';
 import { Assets } from '@platform/scene';
 import { SoundMixer } from '@platform/sound';
 import { FootyLeague, type LeagueHost } from '../league/FootyLeague';
@@ -35,7 +35,6 @@ export class Main extends Sprite implements LeagueHost {
   player1Score = 0;
   player0 = -1;
   player1 = -1;
-  clicked = 0;
   key_a = false;
   key_d = false;
   key_w = false;
@@ -55,6 +54,8 @@ export class Main extends Sprite implements LeagueHost {
   held = false;
   /** The current screen's name ("title", "levelSelect", "match"), also put on the game container. */
   screenName = '';
+  /** The pointer button, the stage's once on it: frames see even the shortest press. */
+  press = new PressLatch();
   private _soundOn = true;
   private matchHolder: Sprite | null = null;
 
@@ -77,6 +78,11 @@ export class Main extends Sprite implements LeagueHost {
   static getBrowserType(): string {
     const nav = typeof navigator !== 'undefined' ? navigator : undefined;
     return browserTypeOf(nav ? nav.userAgent : undefined);
+  }
+
+  /** 1 while the pointer is pressed, or was pressed since the last frame; else 0. */
+  get clicked(): number {
+    return this.press.down ? 1 : 0;
   }
 
   /** Sound wanted; nothing is heard while it is false. */
@@ -117,8 +123,8 @@ export class Main extends Sprite implements LeagueHost {
     if (stage) {
       stage.addEventListener<KeyEvent>(Events.KEY_DOWN, this.keyDown);
       stage.addEventListener<KeyEvent>(Events.KEY_UP, this.keyUp);
-      stage.addEventListener(Events.MOUSE_DOWN, this.MouseDownFunction);
-      stage.addEventListener(Events.MOUSE_UP, this.MouseUpFunction);
+      this.press.dispose();
+      this.press = stage.press;
       stage.addEventListener(Events.DEACTIVATE, () => SoundManager.setMuted('hidden', true));
       stage.addEventListener(Events.ACTIVATE, () => SoundManager.setMuted('hidden', false));
     }
@@ -259,10 +265,4 @@ export class Main extends Sprite implements LeagueHost {
 
   keyDown = (e: KeyEvent): void => applyKey(this, e.keyCode, true);
   keyUp = (e: KeyEvent): void => applyKey(this, e.keyCode, false);
-  MouseDownFunction = (): void => {
-    this.clicked = 1;
-  };
-  MouseUpFunction = (): void => {
-    this.clicked = 0;
-  };
 }

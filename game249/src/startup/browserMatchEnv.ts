@@ -91,5 +91,18 @@ export function browserMatchEnv(main: Main, holder: Sprite): MatchEnv {
       holder.addEventListener(Events.ENTER_FRAME, fn);
       return () => holder.removeEventListener(Events.ENTER_FRAME, fn);
     },
+    watchHidden: (handler) => {
+      const stage = main.stage;
+      if (!stage) return () => undefined;
+      const hide = (): void => handler(true);
+      const show = (): void => handler(false);
+      stage.addEventListener(Events.DEACTIVATE, hide);
+      stage.addEventListener(Events.ACTIVATE, show);
+      if (stage.host.ownerDocument.hidden) handler(true);
+      return () => {
+        stage.removeEventListener(Events.DEACTIVATE, hide);
+        stage.removeEventListener(Events.ACTIVATE, show);
+      };
+    },
   };
 }

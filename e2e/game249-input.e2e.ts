@@ -1,0 +1,81 @@
+// Football input and hiding, as a player meets them: instant presses (down and up inside one
+// frame) on the title and team grid, a double click on the grid's start button that must not
+// also start the match, and a hidden page that holds the match clock with no help from the portal.
+import { afterAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, describeBrowser, frames, openGame, setHidden, waitFor } from './harness';
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, screenIs, startTwoPlayerMatch } from './football';
+import { instantPress } from './instant';
+import { pelluxRecord } from './pellux';
+
+const value = <T>(page: Page, expr: string): Promise<T> => page.evaluate(expr) as Promise<T>;
+/** Waits, frame by frame, for a page expression. */
+const untilFrame = (page: Page, expr: string, timeout = 10000) => page.waitForFunction(expr, undefined, { timeout, polling: 'raf' });
+
+const level = 'window.__game249.main.myLevelSelect';
+const startShown = (screen: string) => `(${screen}?.StartBut.myScaleX ?? 0) >= 0.95`;
+
+describeBrowser('game249 input', () => {
+  afterAll(closeBrowser);
+
+  it('takes instant presses on the title and the team grid, and a double click on start only once', async () => {
+    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
+    const { page } = game;
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      await untilFrame(page, startShown('window.__game249.main.myTitleScreen'));
+      await instantPress(page, 400, 235); // one player
+      await waitFor(page, screenIs('levelSelect'));
+      await frames(page, 4);
+      await instantPress(page, ...kit(8));
+      await untilFrame(page, `${level}.BUTTON_VISIBLE && ${startShown(level)}`);
+      const grid = await page.evaluateHandle(level);
+
+      // The first click spins the grid's start button away; the league view's start button pops in
+      // under the pointer, and the second click of the pair lands on it while it grows.
+      await page.mouse.click(400, 420);
+      await untilFrame(page, `${level} && !${level}.CHOOSE_TEAM_FLAG`);
+      await frames(page, 3);
+      expect(await value<number>(page, `${level}.StartBut.myScaleX`)).toBeLessThan(0.9);
+      await page.mouse.click(400, 420);
+      await untilFrame(page, startShown(level));
+      await frames(page, 10);
+      expect(await value(page, screenIs('levelSelect'))).toBe(true);
+      expect(await page.evaluate((g) => g !== (window as any).__game249.main.myLevelSelect, grid)).toBe(true);
+      // A press of its own, once it has appeared, starts the match.
+      await instantPress(page, 400, 420);
+      await waitFor(page, screenIs('match'));
+      const starts = (await pelluxRecord(page)).filter((e) => e.call === 'trackEvent' && e.args[0] === 'EVENT_LEVELSTART');
+      expect(starts).toHaveLength(2);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('holds the match and its clock while the page is hidden, though the portal does not pause it', async () => {
+    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8&pellux_pauseonhide=false' });
+    const { page } = game;
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      await untilFrame(page, startShown('window.__game249.main.myTitleScreen'));
+      await startTwoPlayerMatch(page);
+      const world = 'window.__game249.main.myTileWorld';
+      await untilFrame(page, `${world}.introTimer < 0`);
+      const from = (await pelluxRecord(page)).length;
+      const clock = await value<number>(page, `${world}.getClock()`);
+      await setHidden(page, true);
+      const timer = await value<number>(page, `${world}.timer`);
+      // A second of frames on an eight-times clock: eight seconds of match, were it running.
+      await frames(page, 60);
+      expect(await value<number>(page, `${world}.timer`)).toBe(timer);
+      await setHidden(page, false);
+      await untilFrame(page, `${world}.timer > ${timer}`);
+      expect(clock - (await value<number>(page, `${world}.getClock()`))).toBeLessThanOrEqual(1);
+      expect((await pelluxRecord(page)).slice(from).some((e) => e.call === 'pellux_onPauseRequested')).toBe(false);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

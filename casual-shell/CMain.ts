@@ -11,6 +11,7 @@ import { isMobile, muteAll, setFitHandler, soundEnabled } from './kbx_utils';
 import { settings, stateOf, useVariant } from './settings';
 import { ShellSound } from './sound';
 import { setTweenClock, shellTweens } from './tween';
+import { setPressClock } from './widgets/ButtonCore';
 import type { ShellVariant } from './variant';
 import { ShellStage } from './ShellStage';
 
@@ -93,7 +94,10 @@ export class CMain extends HostEventTarget {
     setFitHandler((fit) => stage.applyFit(fit, settings.CANVAS_WIDTH));
     s.s_iPrevTime = this._fNow();
     const speed = this._oEnv.speed ?? 1;
-    setTweenClock(speed === 1 ? this.ticker.now : () => this.ticker.now() * speed);
+    const clock = speed === 1 ? this.ticker.now : () => this.ticker.now() * speed;
+    setTweenClock(clock);
+    // A button's appear guard runs on the same clock as the screen changes it guards.
+    setPressClock(clock);
     this.ticker.addEventListener('tick', () => {
       shellTweens.tick();
       this._update();

@@ -11,7 +11,7 @@ interface HowlState {
 
 const GAMES = [
   // page, the format Chromium takes, sounds made, a span of the chess sprite to play
-  ['game235/game235.html', 'ogg', 2, 'btnClick'],
+  ['game235/game235.html', 'ogg', 1, 'btnClick'],
   ['game249/game249.html', 'ogg', 11, null],
   ['game261/game261.html', 'mp3', 5, null],
 ] as const;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoundMixer } from '@platform/sound';
-import { CMain } from './CMain';
+import { CMain, readTimeScale } from './CMain';
 import { resetGlobals, s } from './globals';
 import { kbxArcadePause, kbxArcadeResume } from './host/entryPoints';
 import type { ShellVariant } from './variant';
@@ -96,5 +96,59 @@ describe('CMain tick and host pause', () => {
     main.startUpdate();
     main.ticker.step(50);
     expect(main.ticker.time).toBe(t0 + 50);
+  });
+});
+
+describe('CMain hidden page and test speed', () => {
+  it('a hidden page stands still and its span never enters the game time', () => {
+    const { main, at } = makeMain();
+    at(1030);
+    main._update();
+    main.setPageHidden(true);
+    expect(main.ticker.paused).toBe(true);
+    at(60000);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(30);
+    main.setPageHidden(false);
+    expect(main.ticker.paused).toBe(false);
+    at(60020);
+    main._update();
+    expect(s.s_iTimeElaps).toBe(20);
+  });
+
+  it('showing the page again does not undo a host pause', () => {
+    const { main } = makeMain();
+    main.stopUpdate();
+    main.setPageHidden(true);
+    main.setPageHidden(false);
+    expect(main.ticker.paused).toBe(true);
+    main.startUpdate();
+    expect(main.ticker.paused).toBe(false);
+    main.setPageHidden(true);
+    main.startUpdate();
+    expect(main.ticker.paused).toBe(true);
+  });
+
+  it('the speed switch scales the measured time', () => {
+    let now = 1000;
+    const host = document.createElement('div');
+    document.body.append(host);
+    const main = new CMain({}, withSound, { menu: () => ({}) }, { host, now: () => now, timeScale: 10, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' });
+    now = 1033;
+    main._update();
+    expect(s.s_iTimeElaps).toBe(330);
+  });
+
+  it.each([
+    ['', 1],
+    ['?speed=10', 10],
+    ['?speed=50', 50],
+    ['?speed=51', 1],
+    ['?speed=0.5', 1],
+    ['?speed=-3', 1],
+    ['?speed=abc', 1],
+    ['?speed=Infinity', 1],
+  ])('reads the speed switch %s as %s', (search, want) => {
+    expect(readTimeScale(search)).toBe(want);
   });
 });

@@ -37,6 +37,19 @@ export interface MainEnv {
   blockGame?: HTMLElement | null;
   userAgent?: string;
   now?: () => number;
+  /** Game time runs this many times faster than real time (a test switch); 1 by default. */
+  timeScale?: number;
+}
+
+/** The test speed switch from the page's query: a number from 1 to 50, else 1. */
+export function readTimeScale(search: string): number {
+  let v = NaN;
+  try {
+    v = Number(new URLSearchParams(search).get('speed'));
+  } catch {
+    v = NaN;
+  }
+  return Number.isFinite(v) && v >= 1 && v <= 50 ? v : 1;
 }
 
 export class CMain extends HostEventTarget {
@@ -46,6 +59,8 @@ export class CMain extends HostEventTarget {
   private readonly _oEnv: MainEnv;
   private readonly _fNow: () => number;
   private _bUpdate = true;
+  private _bHidden = false;
+  private readonly _fTimeScale: number;
   private _iCurResource = 0;
   private RESOURCE_TO_LOAD = 0;
   private _iState: number;
@@ -64,7 +79,10 @@ export class CMain extends HostEventTarget {
     this._oData = oData;
     this._oScreens = screens;
     this._oEnv = env;
-    this._fNow = env.now ?? (() => Date.now());
+    const scale = env.timeScale ?? 1;
+    this._fTimeScale = Number.isFinite(scale) && scale > 0 ? scale : 1;
+    const now = env.now ?? (() => Date.now());
+    this._fNow = this._fTimeScale === 1 ? now : () => now() * this._fTimeScale;
     this._iState = stateOf('STATE_LOADING');
     if (variant.configKeys.includes('fullscreen')) settings.ENABLE_FULLSCREEN = oData['fullscreen'] as boolean | undefined;
     if (variant.configKeys.includes('check_orientation')) settings.ENABLE_CHECK_ORIENTATION = oData['check_orientation'] as boolean | undefined;
@@ -86,7 +104,7 @@ export class CMain extends HostEventTarget {
     if (this.variant.refuseContextMenu) stage.canvas.addEventListener('contextmenu', (e) => e.preventDefault());
     setFitHandler((fit) => stage.applyFit(fit, settings.CANVAS_WIDTH));
     s.s_iPrevTime = this._fNow();
-    setTweenClock(this.ticker.now);
+    setTweenClock(this._fTimeScale === 1 ? this.ticker.now : () => this.ticker.time * this._fTimeScale);
     this.ticker.addEventListener('tick', () => {
       shellTweens.tick();
       this._update();
@@ -214,7 +232,7 @@ export class CMain extends HostEventTarget {
   startUpdate(): void {
     s.s_iPrevTime = this._fNow();
     this._bUpdate = true;
-    this.ticker.setPaused(false);
+    this.ticker.setPaused(this._bHidden);
     if (this._oEnv.blockGame) this._oEnv.blockGame.style.display = 'none';
     if (soundEnabled() && s.s_bAudioActive) muteAll(false);
   }
@@ -223,8 +241,23 @@ export class CMain extends HostEventTarget {
     return this._bUpdate;
   }
 
+  /**
+   * A hidden page stands still like a host pause (no ticks, no tweens), and the hidden span
+   * never enters s_iTimeElaps; it keeps apart from the host's own pause.
+   */
+  setPageHidden(hidden: boolean): void {
+    if (hidden === this._bHidden) return;
+    this._bHidden = hidden;
+    if (!hidden) s.s_iPrevTime = this._fNow();
+    this.ticker.setPaused(hidden || !this._bUpdate);
+  }
+
+  isPageHidden(): boolean {
+    return this._bHidden;
+  }
+
   _update(): void {
-    if (!this._bUpdate) return;
+    if (!this._bUpdate || this._bHidden) return;
     const now = this._fNow();
     s.s_iTimeElaps = now - s.s_iPrevTime;
     s.s_iCntTime += s.s_iTimeElaps;

@@ -1,0 +1,44 @@
+// The jigsaw's page script: the configuration and the game's own screens handed to the shell,
+// and a read-only view of the board for browser tests.
+import { bootShellGame, CMenu, s } from '@casual-shell';
+import { variant262 } from './variant';
+import { GAME_CONFIG } from './config';
+import { buildGameSettings } from './cut/CGameSettings';
+import { CGame } from './game/CGame';
+import { CChooseDifficultyPanel } from './screens/CChooseDifficultyPanel';
+import { CChooseImagePanel } from './screens/CChooseImagePanel';
+
+
+bootShellGame({ ...GAME_CONFIG }, variant262, {
+  menu: (main) => new CMenu(main),
+  chooseImage: (main) => new CChooseImagePanel(main),
+  chooseDifficulty: (main) => new CChooseDifficultyPanel(main),
+  game: (_config, i, main) => new CGame(Number(i), main),
+  afterMenu: () => {
+    buildGameSettings();
+  },
+});
+
+/** What a test may read of the running game; it changes nothing. */
+(window as unknown as { __jigsaw: unknown }).__jigsaw = {
+  game(): unknown {
+    const g = s.s_oGame as CGame | null;
+    if (!g || !(g instanceof CGame)) return null;
+    return {
+      count: g._iNumPieces,
+      elapsed: g.getElapsed(),
+      score: g.getScore(),
+      layer: g._oContainerPieces.children.map((c) => g.allPieces().findIndex((p) => p._oContainer === c)),
+      pieces: g.allPieces().map((p) => ({
+        i: p.getIndex(),
+        x: p.getX(),
+        y: p.getY(),
+        homeX: p.getStartingX(),
+        homeY: p.getStartingY(),
+        rot: p.getRotation(),
+        active: p.isActive(),
+        attached: p.isAttached(),
+      })),
+    };
+  },
+};

@@ -1,0 +1,58 @@
+// The edge buttons both choosers share: exit top right, audio left of it, full screen top left.
+import type { Container } from '@platform/display';
+import { CGfxButton, CToggle, eventId, fullscreenToggleAllowed, onAudioToggle, s, settings, soundEnabled, sprites, toggleFullscreen } from '@casual-shell';
+
+interface Pos {
+  x: number;
+  y: number;
+}
+
+export class EdgeButtons {
+  readonly _oButExit: CGfxButton;
+  _oAudioToggle: CToggle | null = null;
+  _oButFullscreen: CToggle | null = null;
+  readonly _pStartPosExit: Pos;
+  _pStartPosAudio: Pos = { x: 0, y: 0 };
+  _pStartPosFullscreen: Pos = { x: 0, y: 0 };
+  /** The height of the exit image. */
+  readonly _iHeightToggle: number;
+
+  constructor(parent: Container, onExit: () => void, owner: unknown) {
+    const lib = sprites();
+    const up = eventId('ON_MOUSE_UP');
+    const exitImg = lib.getSprite('but_exit');
+    this._iHeightToggle = exitImg.height;
+    this._pStartPosExit = { x: settings.CANVAS_WIDTH - exitImg.width / 2 - 10, y: exitImg.height / 2 + 10 };
+    this._oButExit = new CGfxButton(this._pStartPosExit.x, this._pStartPosExit.y, exitImg, parent);
+    this._oButExit.addEventListener(up, onExit, owner);
+    if (soundEnabled()) {
+      const img = lib.getSprite('audio_icon');
+      this._pStartPosAudio = { x: this._pStartPosExit.x - exitImg.width, y: exitImg.height / 2 + 10 };
+      this._oAudioToggle = new CToggle(this._pStartPosAudio.x, this._pStartPosAudio.y, img, s.s_bAudioActive, parent);
+      this._oAudioToggle.addEventListener(up, onAudioToggle, owner);
+    }
+    if (fullscreenToggleAllowed('service')) {
+      const img = lib.getSprite('but_fullscreen');
+      this._pStartPosFullscreen = { x: img.width / 4 + 10, y: img.height / 2 + 4 };
+      this._oButFullscreen = new CToggle(this._pStartPosFullscreen.x, this._pStartPosFullscreen.y, img, s.s_bFullscreen, parent);
+      this._oButFullscreen.addEventListener(up, toggleFullscreen, owner);
+    }
+  }
+
+  refreshButtonPos(offX: number, offY: number): void {
+    this._oButExit.setPosition(this._pStartPosExit.x - offX, this._pStartPosExit.y + offY);
+    this._oAudioToggle?.setPosition(this._pStartPosAudio.x - offX, this._pStartPosAudio.y + offY);
+    this._oButFullscreen?.setPosition(this._pStartPosFullscreen.x + offX, this._pStartPosFullscreen.y + offY);
+  }
+
+  resetFullscreenBut(): void {
+    this._oButFullscreen?.setActive(s.s_bFullscreen);
+  }
+
+  unload(): void {
+    this._oButExit.unload();
+    this._oAudioToggle?.unload();
+    this._oButFullscreen?.unload();
+    this._oAudioToggle = this._oButFullscreen = null;
+  }
+}

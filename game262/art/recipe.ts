@@ -243,16 +243,8 @@ function boardFrame(): Canvas {
   return paint(810, 810, (g) => {
     roundRect(g, 0, 0, 810, 810, 8, { fill: '#152441' });
     roundRect(g, 5, 5, 800, 800, 2, { fill: '#1f3357' });
-    g.strokeStyle = 'rgba(255,255,255,0.05)';
-    g.lineWidth = 2;
-    for (let i = 1; i < 8; i++) {
-      g.beginPath();
-      g.moveTo(5 + i * 100, 5);
-      g.lineTo(5 + i * 100, 805);
-      g.moveTo(5, 5 + i * 100);
-      g.lineTo(805, 5 + i * 100);
-      g.stroke();
-    }
+    g.fillStyle = radialGradient(g, 405, 405, 560, ['rgba(255,255,255,0.06)', 'rgba(0,0,0,0.18)']);
+    g.fillRect(5, 5, 800, 800);
     roundRect(g, 1, 1, 808, 808, 8, { stroke: '#8fb3ea', lineWidth: 3 });
   });
 }

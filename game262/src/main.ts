@@ -21,6 +21,9 @@ bootShellGame({ ...GAME_CONFIG }, variant262, {
 
 /** What a test may read of the running game; it changes nothing. */
 (window as unknown as { __jigsaw: unknown }).__jigsaw = {
+  offsets(): [number, number] {
+    return [s.s_iOffsetX, s.s_iOffsetY];
+  },
   game(): unknown {
     const g = s.s_oGame as CGame | null;
     if (!g || !(g instanceof CGame)) return null;

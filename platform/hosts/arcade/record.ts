@@ -48,9 +48,12 @@ export function checkShare(arg: unknown): ShareCall | null {
 
 /** Which game page the host embeds: only a game folder name, never a path or address. */
 export function gamePath(search: string, fallback = 'game261'): string {
-  const asked = new URLSearchParams(search).get('game') ?? '';
+  const params = new URLSearchParams(search);
+  const asked = params.get('game') ?? '';
   const game = /^game\d{1,4}$/.test(asked) ? asked : fallback;
-  return `../../${game}/${game}.html?kbx-arcade=true`;
+  // A test speed for the game's clock passes through when it is a plain small number.
+  const speed = params.get('speed') ?? '';
+  return `../../${game}/${game}.html?kbx-arcade=true${/^\d{1,2}$/.test(speed) ? `&speed=${speed}` : ''}`;
 }
 
 /** The share message without its markup, for showing as plain text. */

@@ -32,7 +32,7 @@ interface Rec {
   events: Array<{ name: string; value?: unknown }>;
 }
 
-type Probe = { __jigsaw: { game(): GameView | null; offsets(): [number, number] }; s_oMain: { getState(): number } };
+type Probe = { __jigsaw: { game(): GameView | null; offsets(): [number, number]; image(): string }; s_oMain: { getState(): number } };
 
 async function gameFrame(page: Page): Promise<Frame> {
   if (page.url().includes('game262.html')) return page.mainFrame();
@@ -127,13 +127,16 @@ describeBrowser('game262 jigsaw', () => {
       expect(await state(f)).toBe(2);
       expect(names(await record(g))).toEqual(['start_session']);
       await screenshot(g.page, 'game262-choose-image');
-      // Six pictures: two pages in a ring.
-      await clickAt(g, f, 1630 - (await offsets(f))[0], 570);
+      // Six pictures: two pages in a ring; the right arrow twice comes back to the first page.
+      await clickAt(g, f, 1630, 570);
       await screenshot(g.page, 'game262-choose-image-page2');
-      await clickAt(g, f, 1630 - (await offsets(f))[0], 570);
+      await clickAt(g, f, 1630, 570);
+      await clickAt(g, f, 290, 570);
       // A double press on a picture picks it once and lands on the piece-count chooser.
-      await clickAt(g, f, 540, 570, 2);
+      expect(await state(f)).toBe(2);
+      await clickAt(g, f, 960, 570, 2);
       expect(await state(f)).toBe(3);
+      expect(await f.evaluate(() => (window as unknown as Probe).__jigsaw.image())).toBe('image_5');
       await screenshot(g.page, 'game262-choose-pieces');
       await clickAt(g, f, 710, 410);
       expect(await state(f)).toBe(5);

@@ -4,7 +4,7 @@ import { paint, toJpeg, toPng, type Canvas, type Ctx } from '@art/canvas';
 import { buttonFace, circle, polygon, radialGradient, roundRect, seededRandom, text, vGradient, withShadow } from '@art/draw';
 import { decayOut, encodeWav, envelope, gain, lowpass, melody, mix, noise, normalize, sweep, tone, type Clip } from '@art/sound';
 import { under, type ArtFiles } from '@art/recipe';
-import { cutLayout, type Pt } from '../src/cut/pieceCut';
+import { cutLayout, type CutLayout, type Pt } from '../src/cut/pieceCut';
 import { DIFFICULTY } from '../src/variant';
 import { GAME_CONFIG } from '../src/config';
 import { pieceOutline } from './outline';
@@ -28,42 +28,53 @@ function tracePath(g: Ctx, pts: Pt[], dx: number, dy: number): void {
   g.closePath();
 }
 
+/** The mask of piece i: white where the piece lies, clear elsewhere, exactly its box. */
+export function maskCanvas(cut: CutLayout, i: number): Canvas {
+  const [x, y, w, h] = cut.pieces[i]!;
+  const pts = pieceOutline(cut, i);
+  return paint(w, h, (g) => {
+    tracePath(g, pts, x, y);
+    g.fillStyle = '#ffffff';
+    g.fill();
+  });
+}
+
+/** The overlay of piece i: a bevel inside the outline and a thin dark edge. */
+export function effectCanvas(cut: CutLayout, i: number, bevel: number): Canvas {
+  const [x, y, w, h] = cut.pieces[i]!;
+  const pts = pieceOutline(cut, i);
+  return paint(w, h, (g) => {
+    g.save();
+    tracePath(g, pts, x, y);
+    g.clip();
+    // Light from the top left, shade to the bottom right, both inside the shape only.
+    g.lineJoin = 'round';
+    g.lineWidth = bevel * 2;
+    g.strokeStyle = 'rgba(255,255,255,0.42)';
+    g.translate(bevel * 0.5, bevel * 0.5);
+    tracePath(g, pts, x, y);
+    g.stroke();
+    g.translate(-bevel, -bevel);
+    g.strokeStyle = 'rgba(0,0,0,0.38)';
+    tracePath(g, pts, x, y);
+    g.stroke();
+    g.restore();
+    tracePath(g, pts, x, y);
+    g.lineWidth = 1.6;
+    g.strokeStyle = 'rgba(0,0,0,0.55)';
+    g.stroke();
+  });
+}
+
 /** The masks and overlays of every count: `difficulty_<k>/piece_<i>.png` and `effect_piece_<i>.png`. */
 export function drawPieces(): ArtFiles {
   const out: ArtFiles = {};
   DIFFICULTY.forEach((count, k) => {
     const cut = cutLayout(count);
     const bevel = Math.max(2, Math.round(9 - k * 1.6));
-    cut.pieces.forEach(([x, y, w, h], i) => {
-      const pts = pieceOutline(cut, i);
-      const mask = paint(w, h, (g) => {
-        tracePath(g, pts, x, y);
-        g.fillStyle = '#ffffff';
-        g.fill();
-      });
-      const effect = paint(w, h, (g) => {
-        g.save();
-        tracePath(g, pts, x, y);
-        g.clip();
-        // Light from the top left, shade to the bottom right, both inside the shape only.
-        g.lineJoin = 'round';
-        g.lineWidth = bevel * 2;
-        g.strokeStyle = 'rgba(255,255,255,0.42)';
-        g.translate(bevel * 0.5, bevel * 0.5);
-        tracePath(g, pts, x, y);
-        g.stroke();
-        g.translate(-bevel, -bevel);
-        g.strokeStyle = 'rgba(0,0,0,0.38)';
-        tracePath(g, pts, x, y);
-        g.stroke();
-        g.restore();
-        tracePath(g, pts, x, y);
-        g.lineWidth = 1.6;
-        g.strokeStyle = 'rgba(0,0,0,0.55)';
-        g.stroke();
-      });
-      out[`difficulty_${k}/piece_${i}.png`] = greyAlpha(mask, 4);
-      out[`difficulty_${k}/effect_piece_${i}.png`] = greyAlpha(effect, 6);
+    cut.pieces.forEach((_, i) => {
+      out[`difficulty_${k}/piece_${i}.png`] = greyAlpha(maskCanvas(cut, i), 4);
+      out[`difficulty_${k}/effect_piece_${i}.png`] = greyAlpha(effectCanvas(cut, i, bevel), 6);
     });
   });
   return out;

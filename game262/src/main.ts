@@ -5,6 +5,7 @@ import { variant262 } from './variant';
 import { GAME_CONFIG } from './config';
 import { buildGameSettings } from './cut/CGameSettings';
 import { CGame } from './game/CGame';
+import { selectedImage } from './game/selection';
 import { CChooseDifficultyPanel } from './screens/CChooseDifficultyPanel';
 import { CChooseImagePanel } from './screens/CChooseImagePanel';
 
@@ -23,6 +24,9 @@ bootShellGame({ ...GAME_CONFIG }, variant262, {
 (window as unknown as { __jigsaw: unknown }).__jigsaw = {
   offsets(): [number, number] {
     return [s.s_iOffsetX, s.s_iOffsetY];
+  },
+  image(): string {
+    return selectedImage();
   },
   game(): unknown {
     const g = s.s_oGame as CGame | null;

@@ -9,7 +9,7 @@ import { CInterface } from '../screens/CInterface';
 import { BOARD_X, BOARD_Y, IMAGE_HEIGHT, IMAGE_WIDTH, LOGIC_CIRCLE_RADIUS, TIME_BEFORE_SHUFFLE, TIME_FADE_OUT_PIECES } from '../settings';
 import { DIFFICULTY } from '../variant';
 import { CPiece, type JointHandle, type PieceHost } from './CPiece';
-import { createShufflePoints, findJointInList, mergeGroups, scoreFor, type OpenJoints, type Point } from './rules';
+import { createShufflePoints, findJointInList, isComplete, mergeGroups, scoreFor, type OpenJoints, type Point } from './rules';
 import { selectedImage } from './selection';
 
 export interface GameMain {
@@ -210,8 +210,7 @@ export class CGame implements PieceHost {
 
   private _checkCompletion(): void {
     if (this._bCompleted) return;
-    const attached = this.allPieces().filter((p) => p.isAttached()).length;
-    if (attached === this._iNumPieces) {
+    if (isComplete(this.allPieces(), this._iNumPieces)) {
       this._bCompleted = true;
       this._win();
     }

@@ -104,3 +104,8 @@ export function mergeGroups<T extends GroupMember<T>>(groups: T[][], t: T, m: T)
   t.setAttached(true);
   m.setAttached(true);
 }
+
+/** The puzzle is whole when every piece is joined to a neighbour, in however many groups. */
+export function isComplete(pieces: ReadonlyArray<{ isAttached(): boolean }>, count: number): boolean {
+  return pieces.filter((p) => p.isAttached()).length === count;
+}

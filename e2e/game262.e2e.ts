@@ -1,6 +1,6 @@
 // The jigsaw in the arcade host stand-in and on its own page: a 16-piece puzzle completed by
 // real drags, the end panel and the host events, restart and exit, the hidden page and the
-// host pause, and the monkey. The game clock runs ten times fast (speed=10).
+// host pause, and the monkey. The game clock runs fast (the page's speed switch).
 import { afterAll, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
@@ -83,6 +83,15 @@ async function until(f: Frame, test: (v: GameView) => boolean, what: string, ms 
   }
 }
 
+/** Tells the page it is hidden or shown again, as a browser does when its tab goes to the back. */
+function setHidden(f: Frame, hidden: boolean): Promise<void> {
+  return f.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 /** From the menu to a game of the given count on picture 1. */
 async function startGame(g: GamePage, f: Frame, difficulty: number): Promise<void> {
   await f.waitForFunction(() => (window as unknown as Probe).s_oMain?.getState() === 1, undefined, { timeout: 15000 });
@@ -161,17 +170,11 @@ describeBrowser('game262 jigsaw', () => {
       await g.page.waitForTimeout(400);
       expect((await view(f))!.elapsed).toBe(before);
       await g.page.click('#resume');
-      const setHidden = (hidden: boolean) =>
-        f.evaluate((h) => {
-          Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }, hidden);
-      await setHidden(true);
+      await setHidden(f, true);
       const hiddenAt = (await view(f))!.elapsed;
       await g.page.waitForTimeout(400);
       expect((await view(f))!.elapsed).toBe(hiddenAt);
-      await setHidden(false);
+      await setHidden(f, false);
       await g.page.waitForTimeout(200);
       expect((await view(f))!.elapsed).toBeGreaterThan(hiddenAt);
 
@@ -223,7 +226,7 @@ describeBrowser('game262 jigsaw', () => {
   });
 
   it('on its own page with no host to answer and corrupt storage: restart before the fly-out, a full puzzle, home', async () => {
-    const g = await openGame('game262/game262.html', { width: 1280, height: 720, query: 'kbx-arcade=true&speed=10' });
+    const g = await openGame('game262/game262.html', { width: 1280, height: 720, query: 'kbx-arcade=true&speed=4' });
     try {
       await g.context.addInitScript(() => {
         for (const k of ['num_images', 'game262', 'score', '']) localStorage.setItem(k, '{"broken');
@@ -231,11 +234,16 @@ describeBrowser('game262 jigsaw', () => {
       await g.page.reload();
       const f = await gameFrame(g.page);
       await startGame(g, f, 0);
-      // Restart at once, while the pieces still lie assembled: the wait starts again.
+      // Restart while the pieces still lie assembled (the page is hidden meanwhile, so the wait
+      // stands still): the wait starts again and the pieces fly out later, to real points.
+      await setHidden(f, true);
       const early = (await view(f))!;
       await clickAt(g, f, 1760, 60);
-      const v = await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out after the early restart');
+      const after = (await view(f))!;
+      await setHidden(f, false);
       expect(early.pieces.some((p) => p.active)).toBe(false);
+      expect(after.pieces.every((p) => !p.active && p.x === p.homeX && p.y === p.homeY)).toBe(true);
+      const v = await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out after the early restart');
       expect(v.pieces.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y) && (p.x < 535 || p.x > 1335))).toBe(true);
       await clickAt(g, f, 1735, 1015);
       await assemble(g, f);

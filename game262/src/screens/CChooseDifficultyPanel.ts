@@ -1,7 +1,7 @@
 // The piece-count chooser: 16, 36, 64 or 100 pieces, and the edge buttons.
-import { RegBitmap, RegContainer, StyledText } from '@platform/display';
+import { RegBitmap, StyledText } from '@platform/display';
 import { CGfxButton, eventId, s, settings, sprites, text } from '@casual-shell';
-import { EdgeButtons } from './edgeButtons';
+import { ChooserScreen } from './edgeButtons';
 
 interface ChooserMain {
   gotoChooseImage(): void;
@@ -16,19 +16,15 @@ export const DIFFICULTY_BUTTONS: Array<{ x: number; y: number; label: number }> 
   { x: 960 + 250, y: 540 + 230, label: 100 },
 ];
 
-export class CChooseDifficultyPanel {
-  readonly _oContainer = new RegContainer();
+export class CChooseDifficultyPanel extends ChooserScreen {
   readonly _aButtons: CGfxButton[] = [];
-  private readonly _oEdge: EdgeButtons;
   private readonly _oMain: ChooserMain;
-  private _bLeft = false;
 
   constructor(main: ChooserMain) {
-    s.s_oScreens['s_oChooseDifficultyPanel'] = this;
+    super('s_oChooseDifficultyPanel');
     this._oMain = main;
     const lib = sprites();
     const font = settings.PRIMARY_FONT;
-    s.s_oStage?.addChild(this._oContainer);
     this._oContainer.addChild(new RegBitmap(lib.getSprite('bg_game'), true));
     const title = new StyledText(text('TEXT_CHOOSE_DIFFICULTY'), `80px ${font}`, '#ffffff');
     title.textAlign = 'center';
@@ -37,7 +33,7 @@ export class CChooseDifficultyPanel {
     title.y = 130;
     title.shadow = { color: 'rgba(0,0,0,0.45)', offsetX: 4, offsetY: 4, blur: 4 };
     this._oContainer.addChild(title);
-    this._oEdge = new EdgeButtons(this._oContainer, this._onExit, this);
+    this._buildEdge(this._onExit);
     const labelDy = lib.getSprite('difficulty_0').height / 2 + 24;
     DIFFICULTY_BUTTONS.forEach((b, i) => {
       const but = new CGfxButton(b.x, b.y, lib.getSprite(`difficulty_${i}`), this._oContainer);
@@ -55,31 +51,14 @@ export class CChooseDifficultyPanel {
   }
 
   _onSelectDifficulty(i: number): void {
-    if (this._bLeft) return;
-    this.unload();
-    this._oMain.gotoGame(i);
+    this._leave(() => this._oMain.gotoGame(i));
   }
 
   _onExit(): void {
-    if (this._bLeft) return;
-    this.unload();
-    this._oMain.gotoChooseImage();
+    this._leave(() => this._oMain.gotoChooseImage());
   }
 
-  refreshButtonPos(offX: number, offY: number): void {
-    this._oEdge.refreshButtonPos(offX, offY);
-  }
-
-  resetFullscreenBut(): void {
-    this._oEdge.resetFullscreenBut();
-  }
-
-  unload(): void {
-    if (this._bLeft) return;
-    this._bLeft = true;
-    this._oEdge.unload();
+  protected _unloadWidgets(): void {
     for (const b of this._aButtons) b.unload();
-    s.s_oStage?.removeAllChildren();
-    s.s_oScreens['s_oChooseDifficultyPanel'] = null;
   }
 }

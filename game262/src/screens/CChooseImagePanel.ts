@@ -4,7 +4,7 @@ import { RegBitmap, RegContainer, StyledText } from '@platform/display';
 import { CButLevel, CGfxButton, eventId, s, settings, sprites, text } from '@casual-shell';
 import { pageLayout } from '../settings';
 import { selectImage } from '../game/selection';
-import { EdgeButtons } from './edgeButtons';
+import { ChooserScreen } from './edgeButtons';
 
 interface ChooserMain {
   gotoMenu(): void;
@@ -27,26 +27,22 @@ export function stepsThatFit(step: number, room: number): number {
   return k;
 }
 
-export class CChooseImagePanel {
+export class CChooseImagePanel extends ChooserScreen {
   _iCurPage = 0;
-  readonly _oContainer = new RegContainer();
   readonly _aContainerPage: RegContainer[] = [];
   _aPointsX: number[] = [];
   _aLevelButs: CButLevel[] = [];
   private readonly _aAllButs: CButLevel[] = [];
   _oArrowLeft: CGfxButton | null = null;
   _oArrowRight: CGfxButton | null = null;
-  private readonly _oEdge: EdgeButtons;
   private readonly _oMain: ChooserMain;
-  private _bLeft = false;
 
   constructor(main: ChooserMain) {
-    s.s_oScreens['s_oChooseImagePanel'] = this;
+    super('s_oChooseImagePanel');
     this._oMain = main;
     const W = settings.CANVAS_WIDTH;
     const H = settings.CANVAS_HEIGHT;
     const lib = sprites();
-    s.s_oStage?.addChild(this._oContainer);
     this._oContainer.addChild(new RegBitmap(lib.getSprite('bg_game'), true));
     const title = new StyledText(text('TEXT_CHOOSE_IMAGE'), `80px ${settings.PRIMARY_FONT}`, '#ffffff');
     title.textAlign = 'center';
@@ -55,7 +51,7 @@ export class CChooseImagePanel {
     title.y = 250;
     title.shadow = { color: 'rgba(0,0,0,0.45)', offsetX: 4, offsetY: 4, blur: 4 };
     this._oContainer.addChild(title);
-    this._oEdge = new EdgeButtons(this._oContainer, this._onExit, this);
+    this._buildEdge(this._onExit);
     this._checkBoundLimits();
     const pitch = Math.floor((W - 2 * settings.EDGEBOARD_X - 160) / pageLayout.NUM_COLS_PAGE_LEVEL);
     this._aPointsX = Array.from({ length: pageLayout.NUM_COLS_PAGE_LEVEL }, (_, i) => i * pitch);
@@ -122,10 +118,10 @@ export class CChooseImagePanel {
   }
 
   _onButLevelRelease(key: string): void {
-    if (this._bLeft) return;
-    this.unload();
-    selectImage(key);
-    this._oMain.gotoChooseDifficulty();
+    this._leave(() => {
+      selectImage(key);
+      this._oMain.gotoChooseDifficulty();
+    });
   }
 
   _onRight(): void {
@@ -142,33 +138,13 @@ export class CChooseImagePanel {
     this._aContainerPage[i]!.visible = true;
   }
 
-  /** The page shown and the keys of its pictures (tests). */
-  pageCount(): number {
-    return this._aContainerPage.length;
-  }
-
   _onExit(): void {
-    if (this._bLeft) return;
-    this.unload();
-    this._oMain.gotoMenu();
+    this._leave(() => this._oMain.gotoMenu());
   }
 
-  refreshButtonPos(offX: number, offY: number): void {
-    this._oEdge.refreshButtonPos(offX, offY);
-  }
-
-  resetFullscreenBut(): void {
-    this._oEdge.resetFullscreenBut();
-  }
-
-  unload(): void {
-    if (this._bLeft) return;
-    this._bLeft = true;
-    this._oEdge.unload();
+  protected _unloadWidgets(): void {
     this._oArrowLeft?.unload();
     this._oArrowRight?.unload();
     for (const b of this._aAllButs) b.unload();
-    s.s_oStage?.removeAllChildren();
-    s.s_oScreens['s_oChooseImagePanel'] = null;
   }
 }

@@ -1,5 +1,5 @@
 // The edge buttons both choosers share: exit top right, audio left of it, full screen top left.
-import type { Container } from '@platform/display';
+import { RegContainer, type Container } from '@platform/display';
 import { CGfxButton, CToggle, eventId, fullscreenToggleAllowed, onAudioToggle, s, settings, soundEnabled, sprites, toggleFullscreen } from '@casual-shell';
 
 interface Pos {
@@ -54,5 +54,48 @@ export class EdgeButtons {
     this._oAudioToggle?.unload();
     this._oButFullscreen?.unload();
     this._oAudioToggle = this._oButFullscreen = null;
+  }
+}
+
+/** What both choosers share: their edge buttons, one leave per screen, and their global. */
+export abstract class ChooserScreen {
+  protected readonly _oContainer = new RegContainer();
+  protected _oEdge!: EdgeButtons;
+  protected _bLeft = false;
+
+  constructor(private readonly _szGlobal: string) {
+    s.s_oScreens[_szGlobal] = this;
+    s.s_oStage?.addChild(this._oContainer);
+  }
+
+  protected _buildEdge(onExit: () => void): void {
+    this._oEdge = new EdgeButtons(this._oContainer, onExit, this);
+  }
+
+  /** Unloads this screen once, then opens the next one; later presses do nothing. */
+  protected _leave(next: () => void): void {
+    if (this._bLeft) return;
+    this.unload();
+    next();
+  }
+
+  refreshButtonPos(offX: number, offY: number): void {
+    this._oEdge.refreshButtonPos(offX, offY);
+  }
+
+  resetFullscreenBut(): void {
+    this._oEdge.resetFullscreenBut();
+  }
+
+  /** The screen's own widgets. */
+  protected abstract _unloadWidgets(): void;
+
+  unload(): void {
+    if (this._bLeft) return;
+    this._bLeft = true;
+    this._oEdge.unload();
+    this._unloadWidgets();
+    s.s_oStage?.removeAllChildren();
+    s.s_oScreens[this._szGlobal] = null;
   }
 }

@@ -60,3 +60,11 @@ describe('piece masks', () => {
     expect([png[24], png[25]]).toEqual([2, 3]);
   });
 });
+
+describe('page weight', () => {
+  it('the art leaves room for the script and font within 1.5 MB', async () => {
+    const { default: recipe } = await import('./recipe');
+    const bytes = Object.values(recipe()).reduce((sum, d) => sum + (typeof d === 'string' ? d.length : d.byteLength), 0);
+    expect(bytes).toBeLessThan(1_500_000 - 250_000);
+  }, 30000);
+});

@@ -254,8 +254,10 @@ function boardFrame(): Canvas {
   return paint(810, 810, (g) => {
     roundRect(g, 0, 0, 810, 810, 8, { fill: '#152441' });
     roundRect(g, 5, 5, 800, 800, 2, { fill: '#1f3357' });
-    g.fillStyle = radialGradient(g, 405, 405, 560, ['rgba(255,255,255,0.06)', 'rgba(0,0,0,0.18)']);
-    g.fillRect(5, 5, 800, 800);
+    // A flat inset: darker bands along the top and left edges.
+    g.fillStyle = 'rgba(0,0,0,0.16)';
+    g.fillRect(5, 5, 800, 10);
+    g.fillRect(5, 15, 10, 790);
     roundRect(g, 1, 1, 808, 808, 8, { stroke: '#8fb3ea', lineWidth: 3 });
   });
 }

@@ -326,6 +326,11 @@ export class CPiece {
   }
 
   _onDragPiece(e: InputEvent): void {
+    // A button let go outside the page sends no release: the first move without it ends the press.
+    if (this._bPressed && !e.buttonDown) {
+      this._onReleasePiece(e);
+      return;
+    }
     if (!this._bPressed || !this._bActive || this._bFlying || !this._pPrevCoord || !this._pMouseOffset) return;
     const p = this._gamePoint(e);
     if (Math.hypot(p.x - this._pPrevCoord.x, p.y - this._pPrevCoord.y) < DRAG_THRESHOLD) return;

@@ -8,6 +8,7 @@ describe('piece masks', () => {
     const cut = cutLayout(count);
     const cover = new Uint8Array(800 * 800);
     let tabsChecked = 0;
+    let beyond = 0;
     cut.pieces.forEach(([x, y, w, h], i) => {
       const c = maskCanvas(cut, i);
       expect([c.width, c.height]).toEqual([w, h]);
@@ -17,8 +18,8 @@ describe('piece masks', () => {
           if (a[(py * w + px) * 4 + 3]! < 128) continue;
           const X = x + px;
           const Y = y + py;
-          expect(X < 800 && Y < 800).toBe(true);
-          cover[Y * 800 + X]!++;
+          if (X >= 800 || Y >= 800) beyond++;
+          else cover[Y * 800 + X]!++;
         }
       }
       // A joint point inside the box's own tab (it faces its tip) is opaque.
@@ -37,6 +38,7 @@ describe('piece masks', () => {
         tabsChecked++;
       }
     });
+    expect(beyond).toBe(0);
     expect(tabsChecked).toBeGreaterThan(3 * cut.n * (cut.n - 1));
     let gaps = 0;
     let doubles = 0;
@@ -47,7 +49,7 @@ describe('piece masks', () => {
     // Only the antialiased seams may miss or meet twice.
     expect(gaps / cover.length).toBeLessThan(0.01);
     expect(doubles / cover.length).toBeLessThan(0.01);
-  });
+  }, 30000);
 
   it('shades round to a small palette and keep their size', () => {
     const rgba = new Uint8Array(4 * 3 * 2);

@@ -1,10 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegContainer } from '@platform/display';
-import { s, Tween } from '@casual-shell';
-import { resetGlobals } from '@casual-shell/globals';
-import { useVariant } from '@casual-shell/settings';
-import { setTweenClock, shellTweens } from '@casual-shell/tween';
+import { resetGlobals, s, setTweenClock, shellTweens, Tween, useVariant } from '@casual-shell';
 import { buildGameSettings } from '../cut/CGameSettings';
 import { variant262 } from '../variant';
 import { CGame } from './CGame';

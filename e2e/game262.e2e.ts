@@ -260,6 +260,46 @@ describeBrowser('game262 jigsaw', () => {
     }
   });
 
+  it('on a phone held sideways: taps through the screens and a piece dragged home by touch', async () => {
+    const g = await openGame('game262/game262.html', { width: 844, height: 390, mobile: true, query: 'speed=10' });
+    try {
+      const f = await gameFrame(g.page);
+      const tap = async (x: number, y: number): Promise<void> => {
+        const [px, py] = await toPage(g, f, x, y);
+        await g.page.touchscreen.tap(px, py);
+      };
+      await f.waitForFunction(() => (window as unknown as Probe).s_oMain?.getState() === 1, undefined, { timeout: 15000 });
+      await g.page.waitForTimeout(300);
+      await tap(960, 650);
+      await tap(540, 570);
+      await tap(710, 410);
+      await f.waitForFunction(() => (window as unknown as Probe).s_oMain.getState() === 5);
+      let v = await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out');
+      const [offX, offY] = await offsets(f);
+      await tap(1735 - offX, 1015 - offY);
+      v = (await view(f))!;
+      const top = v.pieces[v.layer.at(-1)!]!;
+      const from = await toPage(g, f, Math.min(W - offX - 60, Math.max(offX + 50, top.x)), top.y);
+      const to = await toPage(g, f, top.homeX, top.homeY);
+      const cdp = await g.context.newCDPSession(g.page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+      await touch('touchStart', ...from);
+      for (let k = 1; k <= 6; k++) await touch('touchMove', from[0] + ((to[0] - from[0]) * k) / 6, from[1] + ((to[1] - from[1]) * k) / 6);
+      await touch('touchEnd', ...to);
+      v = (await view(f))!;
+      const moved = v.pieces[top.i]!;
+      // The press point's offset from the piece's middle stays with the finger.
+      const pressX = Math.min(W - offX - 60, Math.max(offX + 50, top.x));
+      expect(Math.abs(moved.x - (top.homeX - (pressX - top.x)))).toBeLessThan(8);
+      expect(Math.abs(moved.y - top.homeY)).toBeLessThan(8);
+      await screenshot(g.page, 'game262-phone');
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('monkey on a 36-piece game', async () => {
     const g = await openGame('game262/game262.html', { width: 1000, height: 640, query: 'speed=10' });
     try {

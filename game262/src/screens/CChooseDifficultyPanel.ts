@@ -25,15 +25,7 @@ export class CChooseDifficultyPanel extends ChooserScreen {
     this._oMain = main;
     const lib = sprites();
     const font = settings.PRIMARY_FONT;
-    this._oContainer.addChild(new RegBitmap(lib.getSprite('bg_game'), true));
-    const title = new StyledText(text('TEXT_CHOOSE_DIFFICULTY'), `80px ${font}`, '#ffffff');
-    title.textAlign = 'center';
-    title.textBaseline = 'middle';
-    title.x = 960;
-    title.y = 130;
-    title.shadow = { color: 'rgba(0,0,0,0.45)', offsetX: 4, offsetY: 4, blur: 4 };
-    this._oContainer.addChild(title);
-    this._buildEdge(this._onExit);
+    this._buildFrame(text('TEXT_CHOOSE_DIFFICULTY'), 130, this._onExit);
     const labelDy = lib.getSprite('difficulty_0').height / 2 + 24;
     DIFFICULTY_BUTTONS.forEach((b, i) => {
       const but = new CGfxButton(b.x, b.y, lib.getSprite(`difficulty_${i}`), this._oContainer);

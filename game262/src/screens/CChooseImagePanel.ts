@@ -43,15 +43,7 @@ export class CChooseImagePanel extends ChooserScreen {
     const W = settings.CANVAS_WIDTH;
     const H = settings.CANVAS_HEIGHT;
     const lib = sprites();
-    this._oContainer.addChild(new RegBitmap(lib.getSprite('bg_game'), true));
-    const title = new StyledText(text('TEXT_CHOOSE_IMAGE'), `80px ${settings.PRIMARY_FONT}`, '#ffffff');
-    title.textAlign = 'center';
-    title.textBaseline = 'middle';
-    title.x = 960;
-    title.y = 250;
-    title.shadow = { color: 'rgba(0,0,0,0.45)', offsetX: 4, offsetY: 4, blur: 4 };
-    this._oContainer.addChild(title);
-    this._buildEdge(this._onExit);
+    this._buildFrame(text('TEXT_CHOOSE_IMAGE'), 250, this._onExit);
     this._checkBoundLimits();
     const pitch = Math.floor((W - 2 * settings.EDGEBOARD_X - 160) / pageLayout.NUM_COLS_PAGE_LEVEL);
     this._aPointsX = Array.from({ length: pageLayout.NUM_COLS_PAGE_LEVEL }, (_, i) => i * pitch);

@@ -1,5 +1,5 @@
 // The edge buttons both choosers share: exit top right, audio left of it, full screen top left.
-import { RegContainer, type Container } from '@platform/display';
+import { RegBitmap, RegContainer, StyledText, type Container } from '@platform/display';
 import { CGfxButton, CToggle, eventId, fullscreenToggleAllowed, onAudioToggle, s, settings, soundEnabled, sprites, toggleFullscreen } from '@casual-shell';
 
 interface Pos {
@@ -68,7 +68,16 @@ export abstract class ChooserScreen {
     s.s_oStage?.addChild(this._oContainer);
   }
 
-  protected _buildEdge(onExit: () => void): void {
+  /** The background, the title centred at (960, y), and the edge buttons. */
+  protected _buildFrame(title: string, y: number, onExit: () => void): void {
+    this._oContainer.addChild(new RegBitmap(sprites().getSprite('bg_game'), true));
+    const t = new StyledText(title, `80px ${settings.PRIMARY_FONT}`, '#ffffff');
+    t.textAlign = 'center';
+    t.textBaseline = 'middle';
+    t.x = 960;
+    t.y = y;
+    t.shadow = { color: 'rgba(0,0,0,0.45)', offsetX: 4, offsetY: 4, blur: 4 };
+    this._oContainer.addChild(t);
     this._oEdge = new EdgeButtons(this._oContainer, onExit, this);
   }
 

@@ -32,7 +32,7 @@ interface Rec {
   events: Array<{ name: string; value?: unknown }>;
 }
 
-type Probe = { __jigsaw: { game(): GameView | null; offsets(): [number, number]; image(): string }; s_oMain: { getState(): number } };
+type Probe = { __jigsaw: { game(): GameView | null; offsets(): [number, number]; image(): string; pieceAt(x: number, y: number): number }; s_oMain: { getState(): number } };
 
 async function gameFrame(page: Page): Promise<Frame> {
   if (page.url().includes('game262.html')) return page.mainFrame();
@@ -104,6 +104,16 @@ async function startGame(g: GamePage, f: Frame, difficulty: number): Promise<voi
   await f.waitForFunction(() => (window as unknown as Probe).s_oMain.getState() === 5);
 }
 
+/** A point on the piece's own opaque part inside the part of the canvas the window shows. */
+async function pressPoint(f: Frame, p: PieceView, offX: number): Promise<[number, number]> {
+  const x0 = Math.min(W - offX - 60, Math.max(offX + 50, p.x));
+  for (const [dx, dy] of [[0, 0], [0, -40], [0, 40], [0, -70], [0, 70], [-30, -40], [30, 40]] as const) {
+    const pt: [number, number] = [x0 + dx, p.y + dy];
+    if ((await f.evaluate(([x, y]) => (window as unknown as Probe).__jigsaw.pieceAt(x, y), pt)) === p.i) return pt;
+  }
+  throw new Error(`no point of piece ${p.i} to press`);
+}
+
 /**
  * Drags every piece home, the uppermost first (nothing but placed pieces lies above it, so its
  * middle is its own), pressing inside the part of the canvas the window shows.
@@ -115,7 +125,7 @@ async function assemble(g: GamePage, f: Frame, shots?: string): Promise<void> {
     if (v.pieces.every((p) => p.attached) || v.pieces.some((p) => !p.active)) return;
     const away = [...v.layer].reverse().map((i) => v.pieces[i]!).find((p) => Math.hypot(p.x - p.homeX, p.y - p.homeY) > 3);
     if (!away) return;
-    const press: [number, number] = [Math.min(W - offX - 60, Math.max(offX + 50, away.x)), away.y];
+    const press = await pressPoint(f, away, offX);
     await dragFromTo(g, f, press, [away.homeX + press[0] - away.x, away.homeY + press[1] - away.y]);
     if (shots && step === 7) await screenshot(g.page, shots);
   }
@@ -159,7 +169,7 @@ describeBrowser('game262 jigsaw', () => {
 
       // An instant tap on the uppermost piece turns it once, by 45 degrees.
       const top = v.pieces[v.layer.at(-1)!]!;
-      await clickAt(g, f, Math.max(offX + 50, Math.min(W - offX - 60, top.x)), top.y);
+      await clickAt(g, f, ...(await pressPoint(f, top, offX)));
       v = (await view(f))!;
       expect(v.pieces[top.i]!.rot).toBe(top.rot + 45);
 
@@ -279,7 +289,8 @@ describeBrowser('game262 jigsaw', () => {
       await tap(1735 - offX, 1015 - offY);
       v = (await view(f))!;
       const top = v.pieces[v.layer.at(-1)!]!;
-      const from = await toPage(g, f, Math.min(W - offX - 60, Math.max(offX + 50, top.x)), top.y);
+      const pressAt = await pressPoint(f, top, offX);
+      const from = await toPage(g, f, ...pressAt);
       const to = await toPage(g, f, top.homeX, top.homeY);
       const cdp = await g.context.newCDPSession(g.page);
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
@@ -290,9 +301,8 @@ describeBrowser('game262 jigsaw', () => {
       v = (await view(f))!;
       const moved = v.pieces[top.i]!;
       // The press point's offset from the piece's middle stays with the finger.
-      const pressX = Math.min(W - offX - 60, Math.max(offX + 50, top.x));
-      expect(Math.abs(moved.x - (top.homeX - (pressX - top.x)))).toBeLessThan(8);
-      expect(Math.abs(moved.y - top.homeY)).toBeLessThan(8);
+      expect(Math.abs(moved.x - (top.homeX - (pressAt[0] - top.x)))).toBeLessThan(8);
+      expect(Math.abs(moved.y - (top.homeY - (pressAt[1] - top.y)))).toBeLessThan(8);
       await screenshot(g.page, 'game262-phone');
       expect(g.errors).toEqual([]);
     } finally {

@@ -28,6 +28,17 @@ bootShellGame({ ...GAME_CONFIG }, variant262, {
   image(): string {
     return selectedImage();
   },
+  /** The number of the uppermost piece whose opaque part holds the canvas point, or -1. */
+  pieceAt(x: number, y: number): number {
+    const g = s.s_oGame as CGame | null;
+    if (!g || !(g instanceof CGame)) return -1;
+    const layer = g._oContainerPieces.children;
+    for (let k = layer.length - 1; k >= 0; k--) {
+      const p = g.allPieces().find((q) => q._oContainer === layer[k]);
+      if (p?.hitsGamePoint(x, y)) return p.getIndex();
+    }
+    return -1;
+  },
   game(): unknown {
     const g = s.s_oGame as CGame | null;
     if (!g || !(g instanceof CGame)) return null;

@@ -290,6 +290,14 @@ export class CPiece {
     this._oContainer.y = y + offset.y;
   }
 
+  /** Whether a point of the game's canvas lies on the piece's opaque part. */
+  hitsGamePoint(x: number, y: number): boolean {
+    const stage = s.s_oStage;
+    const p = stage ? stage.localToGlobal(x, y) : { x, y };
+    const l = this._oSprite.globalToLocal(p.x, p.y);
+    return this._oSprite.hitTestLocal(l.x, l.y);
+  }
+
   // ---- input ----
 
   private _gamePoint(e: InputEvent): Point {

@@ -15,7 +15,6 @@ const BLUE = { top: '#5aa9e6', bottom: '#3b7fc4', lip: '#245a91' };
 const CORAL = { top: '#ff8a7a', bottom: '#e85d50', lip: '#a93a30' };
 const GREEN = { top: '#6fd3a0', bottom: '#3aae77', lip: '#23794f' };
 const GOLD = { top: '#ffd970', bottom: '#f4b63f', lip: '#b07d18' };
-const FONT = 'bold 64px Carlito';
 
 function greyAlpha(c: Canvas, levels: number): Uint8Array {
   const data = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
@@ -366,7 +365,6 @@ export function drawSprites(): ArtFiles {
   );
   out['but_no.png'] = toPng(roundButton(150, CORAL, (g, c) => cross(g, c - 3, 28, 16)));
   DIFFICULTY.forEach((count, k) => (out[`difficulty_${k}.png`] = toPng(difficultyButton(Math.round(Math.sqrt(count))))));
-  void FONT;
   return out;
 }
 

@@ -274,8 +274,12 @@ export class CMain extends HostEventTarget {
     return this._bUpdate;
   }
 
+  isPageHidden(): boolean {
+    return this._bHidden;
+  }
+
   _update(): void {
-    if (!this._bUpdate) return;
+    if (!this._bUpdate || this._bHidden) return;
     const now = this._fNow();
     const real = now - s.s_iPrevTime;
     // The speed switch runs the game's own clock as fast as the tweens.

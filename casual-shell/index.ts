@@ -5,10 +5,12 @@ export { CMain, curLanguage, dataText, isTwoPlayerMode, sprites, type GameConfig
 export { CMenu, fullscreenToggleAllowed, onAudioToggle } from './CMenu';
 export { CRollingScore } from './CRollingScore';
 export { CRollingText } from './CRollingText';
-export { s, type ShellGame, type ShellScreen } from './globals';
-export { eventId, settings, text } from './settings';
+export { resetGlobals, s, type ShellGame, type ShellScreen } from './globals';
+export { eventId, settings, text, useVariant } from './settings';
 export {
   createBitmap,
+  distance,
+  distance2,
   formatTime,
   isIOS,
   playSound,
@@ -21,10 +23,11 @@ export {
   trimWordlist,
   trimWordlistAndSave,
 } from './kbx_utils';
-export { Ease, Tween } from './tween';
+export { Ease, setTweenClock, shellTweens, Tween } from './tween';
 export { CGfxButton } from './widgets/CGfxButton';
 export { CTextButton } from './widgets/CTextButton';
 export { CToggle } from './widgets/CToggle';
+export { CButLevel, type ButLevelLook } from './widgets/CButLevel';
 export { CAreYouSurePanel } from './panels/CAreYouSurePanel';
 export { makeVeil, releaseVeil } from './panels/veil';
 export type { DataEntry, ShellSettings, ShellVariant, SpriteEntry, SoundEntry } from './variant';

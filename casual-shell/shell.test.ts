@@ -5,7 +5,7 @@ import { CShake } from './CShake';
 import { resetGlobals, s } from './globals';
 import { bindArcadeForwarding, isArcade } from './host/arcadeBridge';
 import { HostEventTarget } from './host/HostEventTarget';
-import { computeFit, formatTime, shuffle } from './kbx_utils';
+import { computeFit, formatTime, getItem, saveItem, shuffle } from './kbx_utils';
 import { setTweenClock, shellTweens } from './tween';
 import { variant287 } from '../game287/src/variant';
 import { variant261 } from '../game261/src/variant';
@@ -279,5 +279,24 @@ describe('utilities', () => {
     expect(one).toEqual([7]);
     const list = [1, 2, 3, 4, 5];
     expect(shuffle(list).slice().sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
+describe('saveItem', () => {
+  it('plays on when the write throws', () => {
+    vi.stubGlobal('window', {
+      localStorage: {
+        setItem: () => {
+          throw new Error('QuotaExceededError');
+        },
+        getItem: () => null,
+      },
+    });
+    try {
+      expect(() => saveItem('drenvoll_best_score', 12)).not.toThrow();
+      expect(getItem('drenvoll_best_score')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

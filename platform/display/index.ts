@@ -19,5 +19,6 @@ export { HoverEvents, enableHover, setCursor } from './Hover';
 export { SpriteSheet, type AnimationSpec, type FrameSpec, type SheetAnimation, type SheetFrame, type SpriteSheetData } from './SpriteSheet';
 export { SheetSprite } from './SheetSprite';
 export { CachedBitmap, CachedSheetSprite } from './Cached';
+export { AlphaMaskFilter, type Filter } from './AlphaMaskFilter';
 export { Ticker, type TickInfo, type TickListener } from './Ticker';
 export { makeCanvas } from './AlphaMaskFilter';

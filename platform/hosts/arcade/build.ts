@@ -16,6 +16,7 @@ const PAGE = `<!doctype html>
 <title>Arcade</title>
 <link rel="icon" href="data:,">
 <style>
+html,body{overscroll-behavior:none}
 body{margin:0;font:15px/1.4 system-ui,sans-serif;background:#181c2c;color:#e8ecff;display:flex;gap:16px;padding:12px;box-sizing:border-box;height:100vh}
 #game{border:0;width:480px;height:600px;background:#000;flex:none}
 aside{flex:1;min-width:220px;display:flex;flex-direction:column;gap:10px}

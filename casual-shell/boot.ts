@@ -14,7 +14,7 @@ export function bootShellGame(config: GameConfig, variant: ShellVariant, screens
     const w = window as Window & { s_oMain?: CMain; __shell?: { readonly stage: unknown; readonly tweens: number } };
     installHostEntryPoints(window);
     registerFullscreenHandler();
-    if (variant.orientation) window.addEventListener('orientationchange', onOrientationChange);
+    if (variant.orientationHook ?? variant.orientation !== null) window.addEventListener('orientationchange', onOrientationChange);
     const host = document.getElementById('canvas-host') ?? document.body;
     const main = new CMain(config, variant, screens, { host, blockGame: document.getElementById('block_game'), speed: clockSpeed(location.search) });
     w.s_oMain = main;

@@ -88,6 +88,8 @@ export interface ShellVariant {
   refuseContextMenu: boolean;
   /** The orientation this game is played in; null: no orientation message. */
   orientation: 'portrait' | 'landscape' | null;
+  /** Refit on the window's orientation-change notice; by default when the game has an orientation. */
+  orientationHook?: boolean;
   /** Globals, besides s_oInterface and s_oMenu, whose resetFullscreenBut the change handler calls, in order. */
   fullscreenScreens: string[];
   soundSignature: SoundSignature;

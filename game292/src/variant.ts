@@ -27,6 +27,8 @@ export const variant292: ShellVariant = {
   loadingEnd: 'automatic',
   refuseContextMenu: false,
   orientation: null,
+  // No message to show, but the canvas still refits when the device turns.
+  orientationHook: true,
   fullscreenScreens: [],
   soundSignature: 'byObject',
   menu: {

@@ -62,6 +62,8 @@ export interface CreditsVariant {
   shownAddress: string;
   titleKey: string;
   logo: string;
+  /** The exit button's place, where the game's panel differs from its kind's. */
+  exit?: { x: number; y: number };
 }
 
 export type ConfirmKind = 'callback' | 'listenerOnPanel' | 'listenerDropIn' | 'selfShowing';

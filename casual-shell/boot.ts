@@ -23,8 +23,9 @@ export function bootShellGame(config: GameConfig, variant: ShellVariant, screens
       get stage() {
         return s.s_oStage;
       },
+      // A screen still refusing presses counts as still moving in.
       get tweens() {
-        return shellTweens.count;
+        return shellTweens.count + ((s.s_oStage as { holdingPresses?: boolean } | null)?.holdingPresses ? 1 : 0);
       },
     };
     bindArcadeForwarding(main, variant.texts, { search: location.search, parent: framedParent, trace, log: (t) => console.log(t) });

@@ -2,7 +2,7 @@
 // exit button closes it. Its backdrop, layout and motion follow the game's kind.
 import { Events, setCursor, RegBitmap, RegContainer, RegShape } from '@platform/display';
 import type { CSpriteLibrary } from '../CSpriteLibrary';
-import { s } from '../globals';
+import { holdPresses, s } from '../globals';
 import { eventId, settings, text, variant } from '../settings';
 import { Ease, Tween } from '../tween';
 import { CGfxButton } from '../widgets/CGfxButton';
@@ -114,6 +114,8 @@ export class CCreditsPanel {
     this._oExit = new CGfxButton(ex, ey, exitImg, this._oPanel);
     this._oExit.addEventListener(eventId('ON_MOUSE_UP'), this.unload, this);
 
+    // The press that opened the panel must not land on it as it comes in.
+    holdPresses(c.kind === 'dropIn' || c.kind === 'riseIn' ? 1000 : 0);
     if (c.kind === 'dropIn') {
       Tween.get(this._oVeil!).to({ alpha: 0.7 }, 1000, Ease.cubicOut);
       this._oPanel.y = -H;

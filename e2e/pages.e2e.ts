@@ -3,7 +3,7 @@ import { afterAll, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '@scripts/lib/aliases';
-import { closeBrowser, describeBrowser, openGame, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, openGame, waitFor } from './harness';
 
 /** Every built page, by its path under dist/. */
 function pages(dir = path.join(ROOT, 'dist'), base = ''): string[] {
@@ -31,8 +31,15 @@ describeBrowser('pages', () => {
         );
         expect(styles, page).toEqual(['none/none', 'none/none']);
         const address = g.page.url();
+        await frames(g.page, 2);
         await g.page.mouse.move(400, 300);
         for (let i = 0; i < 6; i++) await g.page.mouse.wheel(-400, 0);
+        await frames(g.page, 5);
+        // The browser ends the swipe gesture on the next pointer event.
+        await g.page.mouse.move(420, 320);
+        await g.page.mouse.down();
+        await g.page.mouse.up();
+        await frames(g.page, 5);
         expect(g.page.url(), page).toBe(address);
       } finally {
         await g.close();

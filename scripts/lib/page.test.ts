@@ -8,12 +8,13 @@ import { keepOnPage } from './page';
 const BARE = '<!doctype html><html><head><title>t</title></head><body></body></html>';
 
 describe('pages keep the player on the page', () => {
-  it('adds the rule once, before the head ends, and leaves a page that has it alone', () => {
+  it('adds the style and the wheel guard once, before the head ends; a page with its own style keeps it', () => {
     const once = keepOnPage(BARE);
-    expect(once).toMatch(/<style>html,body\{overscroll-behavior:none\}<\/style>\n<\/head>/);
+    expect(once).toMatch(/<style>html,body\{overscroll-behavior:none\}<\/style>\n<script data-keep-on-page>.*<\/script>\n<\/head>/);
     expect(keepOnPage(once)).toBe(once);
     const own = '<html><head><style>html, body { overscroll-behavior: none; }</style></head></html>';
-    expect(keepOnPage(own)).toBe(own);
+    expect(keepOnPage(own)).not.toMatch(/<style>html,body/);
+    expect(keepOnPage(own)).toMatch(/data-keep-on-page/);
   });
 
   it('every page a build step writes or copies carries it, other files are untouched', async () => {

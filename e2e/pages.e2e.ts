@@ -3,7 +3,7 @@ import { afterAll, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '@scripts/lib/aliases';
-import { closeBrowser, describeBrowser, frames, openGame, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
 
 /** Every built page, by its path under dist/. */
 function pages(dir = path.join(ROOT, 'dist'), base = ''): string[] {
@@ -52,6 +52,8 @@ describeBrowser('pages', () => {
     try {
       // The stand-in says "running" once the game's page has loaded.
       await waitFor(g.page, `document.getElementById('status').textContent === 'running'`);
+      await frames(g.page, 10);
+      await screenshot(g.page, 'arcade-phone');
       const box = (await g.page.locator('#game').boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(390);

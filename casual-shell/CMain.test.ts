@@ -144,6 +144,24 @@ describe('CMain tick and host pause', () => {
     expect(o.x).toBeCloseTo(at);
     Tween.removeAllTweens();
   });
+
+  it.each<[string, (main: CMain) => void]>([
+    ['the menu', (m) => m.gotoMenu()],
+    ['the game', (m) => m.gotoGame(3)],
+  ])('opening %s refuses presses until it has settled', (_name, go) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const main = new CMain({}, withSound, { menu: () => ({}), game: () => ({}) }, { host, blockGame: null, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)' });
+    const stage = s.s_oStage as unknown as { holdingPresses: boolean; update(): void };
+    go(main);
+    expect(stage.holdingPresses).toBe(true);
+    main.ticker.step(200);
+    stage.update();
+    expect(stage.holdingPresses).toBe(true);
+    main.ticker.step(200);
+    stage.update();
+    expect(stage.holdingPresses).toBe(false);
+  });
 });
 
 describe('CMain: a hidden page, the speed switch, data files', () => {

@@ -5,7 +5,7 @@ import { ByteProgress, fetchSize, loadText } from '@platform/loader';
 import { CLocalStorage } from './CLocalStorage';
 import { CPreloader } from './CPreloader';
 import { CSpriteLibrary } from './CSpriteLibrary';
-import { s, type ShellGame, type ShellScreen } from './globals';
+import { holdPresses, s, type ShellGame, type ShellScreen } from './globals';
 import { HostEventTarget } from './host/HostEventTarget';
 import { isMobile, muteAll, setFitHandler, soundEnabled } from './kbx_utils';
 import { settings, stateOf, useVariant } from './settings';
@@ -204,27 +204,32 @@ export class CMain extends HostEventTarget {
   }
 
   gotoMenu(): void {
+    holdPresses();
     s.s_oMenu = this._oScreens.menu(this);
     this._iState = stateOf('STATE_MENU');
   }
 
   gotoGameModeMenu(b2Players: boolean): void {
+    holdPresses();
     this._b2Players = b2Players;
     twoPlayerMode = b2Players;
     this._oScreens.gameModeMenu?.(this);
   }
 
   gotoChooseImage(): void {
+    holdPresses();
     this._oScreens.chooseImage?.(this);
     this._iState = stateOf('STATE_CHOOSE_IMAGE');
   }
 
   gotoChooseDifficulty(): void {
+    holdPresses();
     this._oScreens.chooseDifficulty?.(this);
     this._iState = stateOf('STATE_CHOOSE_DIFFICULTY');
   }
 
   gotoLanguagePanel(): void {
+    holdPresses();
     this._oScreens.languagePanel?.(this);
     this._iState = stateOf('STATE_LANGUAGE_MENU');
   }
@@ -236,6 +241,7 @@ export class CMain extends HostEventTarget {
 
   gotoGame(arg?: unknown): void {
     if (!this._oScreens.game) return;
+    holdPresses();
     this._oGame = this._oScreens.game(this._oData, arg, this);
     s.s_oGame = this._oGame;
     this._iState = stateOf('STATE_GAME');

@@ -3,11 +3,15 @@
 import { Stage, enableHover, RegContainer } from '@platform/display';
 import type { StageLike } from './globals';
 import type { Fit } from './kbx_utils';
+import { shellNow } from './tween';
 
 export class ShellStage extends RegContainer implements StageLike {
   readonly view: Stage;
   readonly host: HTMLElement;
   private _stopHover: (() => void) | null = null;
+  /** Shell time until which presses are refused; null while presses are taken. */
+  private _iHoldUntil: number | null = null;
+  private _bPointerDown = false;
 
   constructor(host: HTMLElement, canvasId = 'canvas') {
     super();
@@ -15,6 +19,36 @@ export class ShellStage extends RegContainer implements StageLike {
     this.view = new Stage(host, { background: 0x000000 });
     this.view.canvas.id = canvasId;
     this.view.addChild(this);
+    // Whether a press is held, so that a screen opened by a press waits for its release.
+    const down = (): void => {
+      this._bPointerDown = true;
+    };
+    const up = (e: Event): void => {
+      this._bPointerDown = 'touches' in e && (e as TouchEvent).touches.length > 0;
+      this._releaseHold();
+    };
+    this.view.canvas.addEventListener('mousedown', down);
+    this.view.canvas.addEventListener('touchstart', down, { passive: true });
+    const win = host.ownerDocument.defaultView;
+    for (const type of ['mouseup', 'touchend', 'touchcancel']) win?.addEventListener(type, up);
+  }
+
+  /** While held, every press lands on this root, which answers none; keys are not held. */
+  holdPresses(ms: number): void {
+    const until = shellNow() + ms;
+    this._iHoldUntil = Math.max(this._iHoldUntil ?? until, until);
+    this.mouseChildren = false;
+  }
+
+  /** Whether presses are being refused (browser tests wait for this to end, as for tweens). */
+  get holdingPresses(): boolean {
+    return this._iHoldUntil !== null;
+  }
+
+  private _releaseHold(): void {
+    if (this._iHoldUntil === null || this._bPointerDown || shellNow() < this._iHoldUntil) return;
+    this._iHoldUntil = null;
+    this.mouseChildren = true;
   }
 
   get canvas(): HTMLCanvasElement {
@@ -29,6 +63,7 @@ export class ShellStage extends RegContainer implements StageLike {
 
   /** Redraws now, after the frame notice to animated objects. */
   update(): void {
+    this._releaseHold();
     this.view.frame();
   }
 

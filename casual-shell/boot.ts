@@ -14,7 +14,7 @@ export function bootShellGame(config: GameConfig, variant: ShellVariant, screens
     const w = window as Window & { s_oMain?: CMain; __shell?: { readonly stage: unknown; readonly tweens: number } };
     installHostEntryPoints(window);
     registerFullscreenHandler();
-    if (variant.orientation) window.addEventListener('orientationchange', onOrientationChange);
+    if (variant.orientationHook ?? variant.orientation !== null) window.addEventListener('orientationchange', onOrientationChange);
     const host = document.getElementById('canvas-host') ?? document.body;
     const main = new CMain(config, variant, screens, { host, blockGame: document.getElementById('block_game'), speed: clockSpeed(location.search) });
     w.s_oMain = main;
@@ -23,8 +23,9 @@ export function bootShellGame(config: GameConfig, variant: ShellVariant, screens
       get stage() {
         return s.s_oStage;
       },
+      // A screen still refusing presses counts as still moving in.
       get tweens() {
-        return shellTweens.count;
+        return shellTweens.count + ((s.s_oStage as { holdingPresses?: boolean } | null)?.holdingPresses ? 1 : 0);
       },
     };
     bindArcadeForwarding(main, variant.texts, { search: location.search, parent: framedParent, trace, log: (t) => console.log(t) });

@@ -23,6 +23,16 @@ export interface MainLike {
 export interface StageLike extends Container {
   update(): void;
   removeAllChildren(): void;
+  /** Refuses presses on what is appearing now, for `ms` of shell time and until the pointer is up. */
+  holdPresses?(ms: number): void;
+}
+
+/** How long a screen that has just opened refuses presses: a double press's second half falls inside. */
+export const SETTLE_MS = 300;
+
+/** What is appearing takes no press yet (see StageLike.holdPresses). */
+export function holdPresses(ms = SETTLE_MS): void {
+  s.s_oStage?.holdPresses?.(Math.max(ms, SETTLE_MS));
 }
 
 export interface ShellGlobals {

@@ -19,7 +19,7 @@ export function shellPage(o: { title: string; script: string; orientation: 'port
 <link rel="icon" href="data:,">
 <style>
 ${font}
-html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#0b1330 url(../bg.png);background-size:cover;-webkit-user-select:none;user-select:none;-webkit-tap-highlight-color:transparent}
+html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;overscroll-behavior:none;background:#0b1330 url(../bg.png);background-size:cover;-webkit-user-select:none;user-select:none;-webkit-tap-highlight-color:transparent}
 #canvas-host{position:fixed;left:0;top:0;width:100%;height:100%}
 #block_game{position:fixed;left:0;top:0;width:100%;height:100%;display:none;z-index:50;background:transparent}
 .orientation-msg{position:fixed;inset:0;display:none;align-items:center;justify-content:center;z-index:60;background:#0b1330;color:#fff;font:bold 28px sans-serif;text-align:center}

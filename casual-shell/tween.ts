@@ -6,6 +6,11 @@ let clock: () => number = () => 0;
 
 export const shellTweens = new TweenManager(() => clock(), false);
 
+/** The shell's clock: the ticker's running time, scaled by the test speed. */
+export function shellNow(): number {
+  return clock();
+}
+
 /** The ticker's running time becomes the tweens' clock. */
 export function setTweenClock(fn: () => number): void {
   clock = fn;

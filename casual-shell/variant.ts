@@ -68,6 +68,8 @@ export interface CreditsVariant {
   shownAddress: string;
   titleKey: string;
   logo: string;
+  /** The exit button's place, where the game's panel differs from its kind's. */
+  exit?: { x: number; y: number };
 }
 
 export type ConfirmKind = 'callback' | 'listenerOnPanel' | 'listenerDropIn' | 'selfShowing';
@@ -96,6 +98,8 @@ export interface ShellVariant {
   refuseContextMenu: boolean;
   /** The orientation this game is played in; null: no orientation message. */
   orientation: 'portrait' | 'landscape' | null;
+  /** Refit on the window's orientation-change notice; by default when the game has an orientation. */
+  orientationHook?: boolean;
   /** Globals, besides s_oInterface and s_oMenu, whose resetFullscreenBut the change handler calls, in order. */
   fullscreenScreens: string[];
   soundSignature: SoundSignature;

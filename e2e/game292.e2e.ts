@@ -21,7 +21,7 @@ describeBrowser('game292 menu', () => {
       await frames(g.page, 2);
       await waitFor(g.page, STILL);
       await screenshot(g.page, 'game292-credits');
-      await g.page.mouse.click(box.x + 605 * k, box.y + 572 * k);
+      await g.page.mouse.click(box.x + 680 * k, box.y + 480 * k);
       await frames(g.page, 2);
       await waitFor(g.page, STILL);
       expect(g.errors).toEqual([]);

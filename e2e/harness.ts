@@ -104,9 +104,14 @@ export interface MonkeyOptions {
   touch?: boolean;
 }
 
-/** Random presses, drags and keys over the viewport for a bounded time. Returns the number of actions. */
+/**
+ * Random presses, drags, wheel turns (sideways too) and keys over the viewport for a bounded time.
+ * Fails as soon as the page's address changes: the game must keep the player on its page.
+ * Returns the number of actions.
+ */
 export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<number> {
   const { page } = game;
+  const address = page.url();
   // Seeded, so that a failing run can be repeated.
   const rand = seededRandom(opts.seed ?? 12345);
   const keys = opts.keys ?? ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Space', 'Enter', 'Escape', 'KeyA', 'KeyD', 'KeyW', 'KeyS', 'KeyP'];
@@ -120,17 +125,24 @@ export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<
     if (r < 0.55) {
       if (opts.touch) await page.touchscreen.tap(x, y);
       else await page.mouse.click(x, y);
-    } else if (r < 0.75) {
+    } else if (r < 0.7) {
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.mouse.move(Math.floor(rand() * vp.width), Math.floor(rand() * vp.height), { steps: 4 });
       await page.mouse.up();
+    } else if (r < 0.8) {
+      // A trackpad swipe: a few wheel steps, mostly sideways, either way.
+      await page.mouse.move(x, y);
+      const dx = Math.round((rand() - 0.5) * 600);
+      const dy = Math.round((rand() - 0.5) * 200);
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(dx, dy);
     } else {
       const key = keys[Math.floor(rand() * keys.length)]!;
       await page.keyboard.press(key);
     }
     actions++;
     await page.waitForTimeout(20 + Math.floor(rand() * 60));
+    if (page.url() !== address) throw new Error(`the page left ${address} for ${page.url()}`);
   }
   return actions;
 }

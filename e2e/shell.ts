@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 
 /** Loading has ended and its start control is up. */
 export const SHELL_LOADED = 'window.s_oMain && window.s_oMain._oPreloader && window.s_oMain._oPreloader._oStart';
-/** No tween runs: the screen has come in and stands still. */
+/** No tween runs and presses are taken: the screen has come in and stands still. */
 export const SHELL_STILL = 'window.__shell && window.__shell.tweens === 0';
 
 /** Clicks a point of the game's own coordinates (`width` wide) with the real mouse, in the page or a frame of it. */

@@ -2,7 +2,7 @@
 // at once (tic-tac-toe), built hidden on a parent with listeners (jigsaw, word finder), or
 // shown at once and leaving the game on yes (dered eredarudur).
 import { type Container, RegBitmap, RegContainer, type StyledText } from '@platform/display';
-import { s } from '../globals';
+import { holdPresses, s } from '../globals';
 import { sprites } from '../CMain';
 import { eventId, settings, text, variant } from '../settings';
 import { Ease, Tween } from '../tween';
@@ -49,6 +49,7 @@ export class CAreYouSurePanel {
       this._oNo = new CGfxButton(W / 2 - 130, H / 2 + 90, lib.getSprite('but_box_1'), this._oPanel);
       this._oPanel.alpha = 0;
       Tween.get(this._oPanel).to({ alpha: 1 }, 250, Ease.cubicOut);
+      holdPresses(250);
     } else if (kind === 'selfShowing') {
       s.s_oStage?.addChild(this._oContainer);
       this._oVeil = makeVeil(0);
@@ -63,6 +64,7 @@ export class CAreYouSurePanel {
       this._oNo = new CGfxButton(W / 2 - 190, 780, lib.getSprite('but_no'), this._oPanel);
       this._oPanel.y = H;
       Tween.get(this._oPanel).to({ y: 0 }, 1000, Ease.backOut);
+      holdPresses(1000);
     } else {
       // Listener kinds: built hidden on the parent.
       (arg && typeof arg !== 'function' ? arg : s.s_oStage)?.addChild(this._oContainer);
@@ -113,6 +115,7 @@ export class CAreYouSurePanel {
   show(szText: string): void {
     this._oMsg.text = szText;
     this._oContainer.visible = true;
+    holdPresses(variant().confirm === 'listenerDropIn' ? 1000 : 500);
     if (variant().confirm === 'listenerDropIn') {
       this._oVeil.alpha = 0;
       Tween.get(this._oVeil).to({ alpha: 0.7 }, 1000, Ease.cubicOut);

@@ -2,7 +2,7 @@
 // exit button closes it. Its backdrop, layout and motion follow the game's kind.
 import { Events, setCursor, RegBitmap, RegContainer, RegShape } from '@platform/display';
 import type { CSpriteLibrary } from '../CSpriteLibrary';
-import { s } from '../globals';
+import { holdPresses, s } from '../globals';
 import { eventId, settings, text, variant } from '../settings';
 import { Ease, Tween } from '../tween';
 import { CGfxButton } from '../widgets/CGfxButton';
@@ -25,7 +25,7 @@ export class CCreditsPanel {
   private readonly _oContainer = new RegContainer();
   private readonly _oPanel = new RegContainer();
   private readonly _oVeil: RegShape | null;
-  private readonly _oHit: RegShape | null = null;
+  private _oHit: RegShape | null = null;
   private readonly _oExit: CGfxButton;
   private _bClosing = false;
   private readonly _onOpen = (): void => openSite(variant().credits.url);
@@ -53,16 +53,8 @@ export class CCreditsPanel {
     const panelKey = c.kind === 'menuBackdrop' ? 'msg_box_small' : 'msg_box';
     this._oPanelImage = centredBitmap(lib.getSprite(panelKey), cx, cy, this._oPanel);
 
-    if (c.kind === 'menuBackdrop' || c.kind === 'riseIn' || c.kind === 'dropIn') {
-      // A faint hit area under everything opens the site.
-      const hit = new RegShape();
-      hit.graphics.beginFill(0x000000, 0.01).drawRect(0, 0, W, H).endFill();
-      hit.addEventListener(Events.CLICK, this._onOpen);
-      if (!s.s_bMobile && c.kind !== 'menuBackdrop') setCursor(hit, 'pointer');
-      this._oPanel.addChildAt(hit, 0);
-      this._oHit = hit;
-      // The panel picture lets its taps through to it.
-      if (c.kind === 'dropIn') this._oPanelImage.mouseEnabled = false;
+    if (c.kind === 'dropIn') {
+      this._oPanelImage.addEventListener(Events.CLICK, this._onOpen);
     } else {
       // The jigsaw's panel image swallows presses; only the logo opens the site.
       this._oPanelImage.addEventListener(Events.MOUSE_DOWN, () => undefined);
@@ -74,7 +66,8 @@ export class CCreditsPanel {
     if (c.kind === 'menuBackdrop') {
       title = label(titleText, 36, '#ffffff', cx, 530, { font: '36px Arial' });
       this._oLogo = centredBitmap(lib.getSprite(c.logo), 480, 610);
-      address = label(c.shownAddress, 34, '#ffffff', cx, 650, { font: '34px Arial' });
+      // Hung from its line, so the logo just above it leaves the whole text in view.
+      address = label(c.shownAddress, 34, '#ffffff', cx, 650, { font: '34px Arial', baseline: 'top' });
     } else if (c.kind === 'noVeil') {
       title = label(titleText, 80, '#FFBF00', cx, cy - 130, { lineWidth: 600 });
       this._oLogo = centredBitmap(lib.getSprite(c.logo), cx, cy);
@@ -89,7 +82,7 @@ export class CCreditsPanel {
       this._oLogo = centredBitmap(lib.getSprite(c.logo), cx, cy);
       address = label(c.shownAddress, 36, colour, cx, cy + 100, { font: `36px ${font}` });
     }
-    // Texts and logo take no taps of their own, so the hit area beneath answers them.
+    // Texts and logo take no taps of their own, so the panel image beneath answers them.
     for (const t of [title, address]) {
       t.mouseEnabled = false;
       this._oPanel.addChild(t);
@@ -97,10 +90,21 @@ export class CCreditsPanel {
     if (c.kind !== 'noVeil') this._oLogo.mouseEnabled = false;
     this._oPanel.addChild(this._oLogo);
 
+    if (c.kind === 'menuBackdrop' || c.kind === 'riseIn') {
+      // A faint hit area over everything but the exit button opens the site.
+      const hit = new RegShape();
+      hit.graphics.beginFill(0x000000, 0.01).drawRect(0, 0, W, H).endFill();
+      hit.addEventListener(Events.CLICK, this._onOpen);
+      if (!s.s_bMobile && c.kind === 'riseIn') setCursor(hit, 'pointer');
+      this._oPanel.addChild(hit);
+      this._oHit = hit;
+    }
+
     const exitImg = lib.getSprite('but_exit');
     let ex: number;
     let ey: number;
-    if (c.kind === 'menuBackdrop') [ex, ey] = [680, 500];
+    if (c.exit) [ex, ey] = [c.exit.x, c.exit.y];
+    else if (c.kind === 'menuBackdrop') [ex, ey] = [680, 500];
     else if (c.kind === 'noVeil') [ex, ey] = [cx + 318, cy - 298];
     else if (c.kind === 'dropIn') {
       const pw = this._oPanelImage.regX;
@@ -110,6 +114,8 @@ export class CCreditsPanel {
     this._oExit = new CGfxButton(ex, ey, exitImg, this._oPanel);
     this._oExit.addEventListener(eventId('ON_MOUSE_UP'), this.unload, this);
 
+    // The press that opened the panel must not land on it as it comes in.
+    holdPresses(c.kind === 'dropIn' || c.kind === 'riseIn' ? 1000 : 0);
     if (c.kind === 'dropIn') {
       Tween.get(this._oVeil!).to({ alpha: 0.7 }, 1000, Ease.cubicOut);
       this._oPanel.y = -H;
@@ -144,6 +150,7 @@ export class CCreditsPanel {
     this._oExit.unload();
     this._oHit?.removeEventListener(Events.CLICK, this._onOpen);
     this._oLogo.removeEventListener(Events.CLICK, this._onOpen);
+    this._oPanelImage.removeEventListener(Events.CLICK, this._onOpen);
     if (this._oVeil) releaseVeil(this._oVeil);
     Tween.removeTweens(this._oPanel);
     this._oContainer.parent?.removeChild(this._oContainer);

@@ -27,6 +27,8 @@ export const variant292: ShellVariant = {
   loadingEnd: 'automatic',
   refuseContextMenu: false,
   orientation: null,
+  // No message to show, but the canvas still refits when the device turns.
+  orientationHook: true,
   fullscreenScreens: [],
   soundSignature: 'byObject',
   menu: {
@@ -39,7 +41,15 @@ export const variant292: ShellVariant = {
     playRoute: null,
     startsSoundtrackOnIOS: false,
   },
-  credits: { kind: 'riseIn', url: 'https://www.brightleaf.example/en/', shownAddress: 'www.brightleaf.example', titleKey: 'TEXT_CREDITS_DEVELOPED', logo: 'logo_kbx' },
+  credits: {
+    kind: 'riseIn',
+    url: 'https://www.brightleaf.example/en/',
+    shownAddress: 'www.brightleaf.example',
+    titleKey: 'TEXT_CREDITS_DEVELOPED',
+    logo: 'logo_kbx',
+    // The top-right corner of its 640 x 520 panel, 20 px in from both edges.
+    exit: { x: 680, y: 480 },
+  },
   confirm: 'callback',
   msgBox: 'none',
   texts: {

@@ -220,8 +220,9 @@ export class Stage extends Container {
     // Touches are taken whole here (no emulated mouse events from the browser); the first
     // touch also acts as the mouse, as pages written for mouse and touch expect.
     const touchOpts: AddEventListenerOptions = { passive: false };
+    // A touch the browser already treats as a scroll can't be cancelled; asking logs a warning.
     this.on(c, 'touchstart', (e: TouchEvent) => {
-      e.preventDefault();
+      if (e.cancelable) e.preventDefault();
       for (const t of Array.from(e.changedTouches)) {
         const [x, y] = this.toStage(t.clientX, t.clientY);
         const primary = this.touches.size === 0;
@@ -236,7 +237,7 @@ export class Stage extends Container {
       }
     }, touchOpts);
     this.on(c, 'touchmove', (e: TouchEvent) => {
-      e.preventDefault();
+      if (e.cancelable) e.preventDefault();
       for (const t of Array.from(e.changedTouches)) {
         const [x, y] = this.toStage(t.clientX, t.clientY);
         const info = this.touches.get(t.identifier);

@@ -2,11 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { Events, InputEvent, PressGate, Shape, Sprite, Stage } from './index';
 
-function touch(target: EventTarget, type: string, id: number, x: number, y: number): void {
+function touch(target: EventTarget, type: string, id: number, x: number, y: number, cancelable = true): Event {
   const t = { identifier: id, clientX: x, clientY: y, target };
-  const ev = new Event(type, { bubbles: true, cancelable: true }) as Event & { changedTouches: unknown[]; touches: unknown[] };
+  const ev = new Event(type, { bubbles: true, cancelable }) as Event & { changedTouches: unknown[]; touches: unknown[] };
   Object.defineProperty(ev, 'changedTouches', { value: [t] });
   target.dispatchEvent(ev);
+  return ev;
 }
 
 describe('Stage input', () => {
@@ -38,6 +39,30 @@ describe('Stage input', () => {
       'click#0@face',
     ]);
     expect([stage.mouseX, stage.mouseY]).toEqual([12, 12]);
+    stage.destroy();
+  });
+
+  it('cancels a touch only where the browser lets it, and still acts on one it cannot cancel', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const stage = new Stage(host, { pixelRatio: 1 });
+    let clicks = 0;
+    stage.addEventListener(Events.CLICK, () => clicks++);
+    const calls: string[] = [];
+    const orig = Event.prototype.preventDefault;
+    Event.prototype.preventDefault = function (this: Event) {
+      calls.push(`${this.type}:${this.cancelable}`);
+      orig.call(this);
+    };
+    try {
+      for (const cancelable of [true, false]) {
+        for (const type of ['touchstart', 'touchmove', 'touchend']) touch(stage.canvas, type, 1, 5, 5, cancelable);
+      }
+    } finally {
+      Event.prototype.preventDefault = orig;
+    }
+    expect(calls).toEqual(['touchstart:true', 'touchmove:true', 'touchend:true']);
+    expect(clicks).toBe(2);
     stage.destroy();
   });
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { cachedRecipe } from '@art/cache';
 import type { ArtRecipe } from '@art/recipe';
 import { ROOT, aliases } from './aliases';
+import { keepOnPage } from './page';
 
 /** What a folder's build step gets: where its output goes and the few things every step needs. */
 export interface BuildContext {
@@ -64,11 +65,17 @@ export function makeContext(srcDir: string, outDir: string, distRoot: string, ar
       const dest = path.join(outDir, to);
       await fs.mkdir(path.dirname(dest), { recursive: true });
       await fs.cp(path.join(srcDir, from), dest, { recursive: true });
+      if (isPage(dest)) await fs.writeFile(dest, keepOnPage(await fs.readFile(dest, 'utf8')));
     },
     async write(file, data) {
       const dest = path.join(outDir, file);
       await fs.mkdir(path.dirname(dest), { recursive: true });
-      await fs.writeFile(dest, data);
+      await fs.writeFile(dest, isPage(dest) ? keepOnPage(typeof data === 'string' ? data : new TextDecoder().decode(data)) : data);
     },
   };
+}
+
+// Pages get the keep-on-page rule however a step writes them.
+function isPage(file: string): boolean {
+  return /\.html?$/i.test(file);
 }

@@ -16,8 +16,9 @@ const PAGE = `<!doctype html>
 <title>Arcade</title>
 <link rel="icon" href="data:,">
 <style>
-body{margin:0;font:15px/1.4 system-ui,sans-serif;background:#181c2c;color:#e8ecff;display:flex;gap:16px;padding:12px;box-sizing:border-box;height:100vh}
-#game{border:0;width:480px;height:600px;background:#000;flex:none}
+html,body{overscroll-behavior:none}
+body{margin:0;font:15px/1.4 system-ui,sans-serif;background:#181c2c;color:#e8ecff;display:flex;flex-wrap:wrap;align-items:flex-start;align-content:flex-start;gap:16px;padding:12px;box-sizing:border-box;min-height:100vh}
+#game{border:0;width:480px;height:600px;max-width:100%;background:#000;flex:none}
 aside{flex:1;min-width:220px;display:flex;flex-direction:column;gap:10px}
 button{font:inherit;padding:6px 14px;margin-right:6px;border-radius:6px;border:0;background:#4a6cf0;color:#fff;cursor:pointer}
 .box{background:#23294a;border-radius:8px;padding:10px;white-space:pre-wrap}

@@ -1,6 +1,6 @@
 // The arcade host stand-in: embeds a shell game with kbx-arcade=true, takes its scores and share
 // requests, shows them as text, can pause and resume it, and keeps a record for the tests.
-import { checkSaveScore, checkShare, emptyRecord, gamePath, plainText, type ArcadeRecord } from './record';
+import { checkSaveScore, checkShare, emptyRecord, fitFrame, frameRoom, gamePath, plainText, type ArcadeRecord } from './record';
 
 const HOST_EVENTS = ['start_session', 'end_session', 'start_level', 'end_level', 'restart_level', 'end_game', 'save_score', 'share_event', 'show_interlevel_ad'];
 
@@ -13,7 +13,7 @@ type HostWindow = Window & {
 type GameWindow = Window & {
   kbxArcadePause?: () => void;
   kbxArcadeResume?: () => void;
-  s_oMain?: { addEventListener?(name: string, cb: (v?: unknown) => void): void };
+  s_oMain?: { addEventListener?(name: string, cb: (v?: unknown) => void): void; variant?: { settings?: { CANVAS_WIDTH?: unknown; CANVAS_HEIGHT?: unknown } } };
 };
 
 const w = window as HostWindow;
@@ -88,9 +88,24 @@ byId<HTMLButtonElement>('resume').addEventListener('click', () => {
   status.textContent = 'running';
 });
 
+// The frame fills the window at the game's own proportions, known once the game has loaded.
+let ratio = 0.8;
+function layoutFrame(): void {
+  const { width, height } = fitFrame(frameRoom(window.innerWidth, window.innerHeight), ratio);
+  frame.style.width = `${width}px`;
+  frame.style.height = `${height}px`;
+}
+window.addEventListener('resize', layoutFrame);
+layoutFrame();
+
 // The stand-in also watches the game's host events, so the tests can see them in its record.
 frame.addEventListener('load', () => {
   const main = gameWindow()?.s_oMain;
+  const size = main?.variant?.settings;
+  if (size && typeof size.CANVAS_WIDTH === 'number' && typeof size.CANVAS_HEIGHT === 'number' && size.CANVAS_HEIGHT > 0) {
+    ratio = size.CANVAS_WIDTH / size.CANVAS_HEIGHT;
+    layoutFrame();
+  }
   if (!main?.addEventListener) return;
   for (const name of HOST_EVENTS) {
     main.addEventListener(name, (value?: unknown) => {

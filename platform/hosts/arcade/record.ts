@@ -65,3 +65,22 @@ export function plainText(markup: string): string {
     .replace(/<[^>]*>/g, '')
     .replace(/\n{3,}/g, '\n\n');
 }
+
+/** Room the page leaves around the frame: its padding, and beside a wide frame the gap and the side panel. */
+const PAD = 12;
+const SIDE = 220 + 16;
+/** Narrower windows put the side panel below the frame. */
+export const NARROW = 700;
+
+/** The space the frame may fill in a window of this size. */
+export function frameRoom(winW: number, winH: number): { width: number; height: number } {
+  const w = winW - 2 * PAD - (winW < NARROW ? 0 : SIDE);
+  return { width: Math.max(1, w), height: Math.max(1, winH - 2 * PAD) };
+}
+
+/** The largest frame of the game's proportions (width over height) in that space; 4:5 when unknown. */
+export function fitFrame(room: { width: number; height: number }, ratio: number): { width: number; height: number } {
+  const r = Number.isFinite(ratio) && ratio > 0 ? ratio : 0.8;
+  const width = Math.max(1, Math.floor(Math.min(room.width, room.height * r)));
+  return { width, height: Math.max(1, Math.floor(width / r)) };
+}

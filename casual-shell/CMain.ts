@@ -7,7 +7,7 @@ import { CPreloader } from './CPreloader';
 import { CSpriteLibrary } from './CSpriteLibrary';
 import { s, type ShellGame, type ShellScreen } from './globals';
 import { HostEventTarget } from './host/HostEventTarget';
-import { isMobile, muteAll, setFitHandler, soundEnabled } from './kbx_utils';
+import { isMobile, muteAll, setFitHandler, soundEnabled, storageAvailable } from './kbx_utils';
 import { settings, stateOf, useVariant } from './settings';
 import { ShellSound } from './sound';
 import { setTweenClock, shellTweens } from './tween';
@@ -58,6 +58,8 @@ export class CMain extends HostEventTarget {
   private _oPreloader: CPreloader | null = null;
   private _b2Players = false;
   private _oGame: (ShellGame & ShellScreen) | null = null;
+  /** Game ticks owed by the test speed switch, carried between ticks. */
+  private _fSpeedCarry = 0;
   readonly ticker: Ticker;
   s_oLocalStorage: CLocalStorage | null = null;
   s_oSpriteLibrary!: CSpriteLibrary;
@@ -99,6 +101,7 @@ export class CMain extends HostEventTarget {
       this._update();
     });
     this.ticker.start();
+    s.s_bStorageAvailable = storageAvailable();
     if (/windows phone/i.test(ua)) settings.DISABLE_SOUND_MOBILE = true;
     this.s_oSpriteLibrary = new CSpriteLibrary();
     spriteLibrary = this.s_oSpriteLibrary;
@@ -268,7 +271,13 @@ export class CMain extends HostEventTarget {
       s.s_iCntTime -= 1000;
       s.s_iCntFps = 0;
     }
-    if (this._iState === stateOf('STATE_GAME')) this._oGame?.update?.();
+    if (this._iState === stateOf('STATE_GAME')) {
+      // The test speed switch runs the game's own ticks that many times faster, like its tweens.
+      this._fSpeedCarry += this._oEnv.speed ?? 1;
+      const n = Math.floor(this._fSpeedCarry);
+      this._fSpeedCarry -= n;
+      for (let i = 0; i < n && this._iState === stateOf('STATE_GAME'); i++) this._oGame?.update?.();
+    }
     s.s_oStage?.update();
   }
 }

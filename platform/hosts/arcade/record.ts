@@ -46,11 +46,16 @@ export function checkShare(arg: unknown): ShareCall | null {
   return out as ShareCall;
 }
 
-/** Which game page the host embeds: only a game folder name, never a path or address. */
+/**
+ * Which game page the host embeds: only a game folder name, never a path or address. A test
+ * speed of one or two digits is passed on to the game.
+ */
 export function gamePath(search: string, fallback = 'game261'): string {
-  const asked = new URLSearchParams(search).get('game') ?? '';
+  const q = new URLSearchParams(search);
+  const asked = q.get('game') ?? '';
   const game = /^game\d{1,4}$/.test(asked) ? asked : fallback;
-  return `../../${game}/${game}.html?kbx-arcade=true`;
+  const speed = q.get('speed') ?? '';
+  return `../../${game}/${game}.html?kbx-arcade=true${/^\d{1,2}$/.test(speed) ? `&speed=${speed}` : ''}`;
 }
 
 /** The share message without its markup, for showing as plain text. */

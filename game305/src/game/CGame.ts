@@ -15,6 +15,7 @@ import {
   BALL_LIMIT_FADEOUT,
   BALL_SIZE,
   BOARD_HOOP_Y_OFFSET,
+  BOARD_SIDES_RADIUS,
   BOTTOM_LIMIT,
   CANVAS_HEIGHT,
   CANVAS_HEIGHT_HALF,
@@ -394,7 +395,8 @@ export class CGame {
     this._bBallTouchingHood = true;
     const dir = new CVector2(ball.getX() - rim.x, ball.getY() - rim.y);
     dir.normalize();
-    const push = new CVector2(rim.x + dir.x * r * 1.2, rim.y + dir.y * r * 1.2);
+    const out = (BOARD_SIDES_RADIUS + r) * 1.2;
+    const push = new CVector2(rim.x + dir.x * out, rim.y + dir.y * out);
     this._oShake.updateObject(this._oHoop);
     this._oShake._tremble();
     this.bounceBallOnRingEdge(push, rim, dir);

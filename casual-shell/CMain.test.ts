@@ -144,4 +144,35 @@ describe('CMain tick and host pause', () => {
     expect(o.x).toBeCloseTo(at);
     Tween.removeAllTweens();
   });
+
+  it.each([
+    [undefined, 10],
+    [4, 40],
+    [2.5, 25],
+  ])('at speed %s ten ticks run the game %d times, each with the tick\'s own time', (speed, runs) => {
+    const seen: number[] = [];
+    const game = { update: () => void seen.push(s.s_iTimeElaps) };
+    const host = document.createElement('div');
+    let now = 0;
+    const main = new CMain({}, withSound, { menu: () => ({}), game: () => game }, { host, now: () => (now += 33), userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', speed });
+    main.gotoGame();
+    for (let i = 0; i < 10; i++) main._update();
+    expect(seen).toHaveLength(runs);
+    expect(new Set(seen)).toEqual(new Set([33]));
+  });
+
+  it('finds out whether storage takes a write', () => {
+    makeMain();
+    expect(s.s_bStorageAvailable).toBe(true);
+    resetGlobals();
+    const real = window.localStorage;
+    const refusing = { getItem: () => null, removeItem: () => undefined, setItem: () => { throw new Error('SecurityError'); } };
+    Object.defineProperty(window, 'localStorage', { configurable: true, value: refusing });
+    try {
+      makeMain();
+      expect(s.s_bStorageAvailable).toBe(false);
+    } finally {
+      Object.defineProperty(window, 'localStorage', { configurable: true, value: real });
+    }
+  });
 });

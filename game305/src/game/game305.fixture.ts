@@ -73,3 +73,19 @@ export function flyShot(game: CGame, maxTicks = 200): StepRecord[] {
   game.moveBall = move;
   return steps;
 }
+
+/** Puts a storage in place whose every write throws; gives the count of tried writes and the undo. */
+export function refuseWrites(): { tries: () => number; restore: () => void } {
+  const real = window.localStorage;
+  let n = 0;
+  const refusing = {
+    getItem: () => null,
+    setItem: () => {
+      n++;
+      throw new Error('QuotaExceededError');
+    },
+    removeItem: () => undefined,
+  };
+  Object.defineProperty(window, 'localStorage', { configurable: true, value: refusing });
+  return { tries: () => n, restore: () => Object.defineProperty(window, 'localStorage', { configurable: true, value: real }) };
+}

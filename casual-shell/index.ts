@@ -13,6 +13,6 @@ export { CGfxButton } from './widgets/CGfxButton';
 export { CTextButton } from './widgets/CTextButton';
 export { CToggle } from './widgets/CToggle';
 export { CAreYouSurePanel } from './panels/CAreYouSurePanel';
-export { makeVeil, releaseVeil } from './panels/veil';
+export { centredBitmap, label, makeVeil, releaseVeil } from './panels/veil';
 export type { ShellSettings, ShellVariant, SpriteEntry, SoundEntry } from './variant';
 export { EVENTS_BASE, EVENTS_CONFIRM, EVENTS_DRAG, PRIVATE_MODE_TEXT, shareTexts, spriteList } from './variantParts';

@@ -404,6 +404,15 @@ function soundtrack(): Clip {
   return normalize(mix(bass, lead, kick, hat), 0.7);
 }
 
+/** A line of notes written as "C5:120 E5:120 ...", normalised to the peak. */
+function tune(notes: string, o: Parameters<typeof melody>[1], peak: number): Clip {
+  const list = notes.split(' ').map((n) => {
+    const [note, ms] = n.split(':');
+    return { note: note!, ms: Number(ms) };
+  });
+  return normalize(melody(list, o), peak);
+}
+
 async function encodeBoth(name: string, clip: Clip, out: Record<string, Uint8Array>): Promise<void> {
   out[`${name}.mp3`] = await encodeMp3(clip, { vbrQuality: 6 });
   out[`${name}.ogg`] = await encodeOgg(clip, { quality: 1 });
@@ -415,38 +424,11 @@ export async function drawSounds(): Promise<Record<string, Uint8Array>> {
     swish: normalize(envelope(gain(noise({ ms: 260, amp: 0.6, seed: 5 }), 1), { attack: 60, decay: 60, sustain: 0.5, release: 120 }), 0.5),
     score: normalize(mix({ clip: decayOut(noise({ ms: 220, amp: 0.3, seed: 9 }), 60) }, { clip: ding(1318, 500), atMs: 60 }, { clip: ding(1760, 450), atMs: 130, gain: 0.6 }), 0.8),
     boing: normalize(decayOut(tone({ freq: 320, freqEnd: 150, ms: 380, wave: 'sine', amp: 0.8, vibrato: { depth: 25, speed: 18 } }), 110), 0.8),
-    bonus_taken: normalize(
-      melody(['C6', 'E6', 'G6', 'C7'].map((note) => ({ note, ms: 70 })), { wave: 'triangle', amp: 0.6, env: { attack: 2, decay: 40, sustain: 0.5, release: 30 } }),
-      0.8,
-    ),
-    bonus: normalize(melody(['G5', 'C6', 'E6'].map((note) => ({ note, ms: 90 })), { wave: 'square', amp: 0.35 }), 0.7),
-    newbestscore: normalize(
-      melody(
-        [
-          { note: 'C5', ms: 120 },
-          { note: 'E5', ms: 120 },
-          { note: 'G5', ms: 120 },
-          { note: 'C6', ms: 200 },
-          { note: 'G5', ms: 100 },
-          { note: 'C6', ms: 420 },
-        ],
-        { wave: 'triangle', amp: 0.6 },
-      ),
-      0.8,
-    ),
+    bonus_taken: tune('C6:70 E6:70 G6:70 C7:70', { wave: 'triangle', amp: 0.6, env: { attack: 2, decay: 40, sustain: 0.5, release: 30 } }, 0.8),
+    bonus: tune('G5:90 C6:90 E6:90', { wave: 'square', amp: 0.35 }, 0.7),
+    newbestscore: tune('C5:120 E5:120 G5:120 C6:200 G5:100 C6:420', { wave: 'triangle', amp: 0.6 }, 0.8),
     malus: normalize(envelope(sweep(260, 90, 420, 'saw', 0.5), { attack: 5, decay: 100, sustain: 0.6, release: 120 }), 0.6),
-    game_over: normalize(
-      melody(
-        [
-          { note: 'G4', ms: 220 },
-          { note: 'E4', ms: 220 },
-          { note: 'C4', ms: 220 },
-          { note: 'G3', ms: 520 },
-        ],
-        { wave: 'saw', amp: 0.35, env: { attack: 5, decay: 90, sustain: 0.5, release: 90 } },
-      ),
-      0.7,
-    ),
+    game_over: tune('G4:220 E4:220 C4:220 G3:520', { wave: 'saw', amp: 0.35, env: { attack: 5, decay: 90, sustain: 0.5, release: 90 } }, 0.7),
     soundtrack: soundtrack(),
   };
   const out: Record<string, Uint8Array> = {};

@@ -1,10 +1,10 @@
 // The end panel: game over, the score and the best, home and restart, and a score display of
 // its own over the fade.
 import { RegContainer, sizeOf } from '@platform/display';
-import { CGfxButton, eventId, makeVeil, releaseVeil, s, sprites, text, Ease, Tween } from '@casual-shell';
-import { CANVAS_HEIGHT, CANVAS_WIDTH_HALF } from '../settings';
+import { centredBitmap, CGfxButton, eventId, makeVeil, releaseVeil, s, sprites, text, Ease, Tween } from '@casual-shell';
+import { CANVAS_HEIGHT, CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF } from '../settings';
 import { CInterface, type InterfaceGame } from './CInterface';
-import { centredPanelImage, panelText } from './panelText';
+import { panelText } from './panelText';
 
 export interface EndGame extends InterfaceGame {
   onExit(): void;
@@ -36,7 +36,7 @@ export class CEndPanel {
     Tween.get(this._oFade).to({ alpha: 0.7 }, 500);
 
     const img = sprites().getSprite('msg_box_big');
-    centredPanelImage(img, this._oPanel);
+    centredBitmap(img, CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, this._oPanel);
     this._oPanel.addChild(panelText(text('TEXT_GAMEOVER'), 42, CANVAS_WIDTH_HALF, 540, 'alphabetic', 550));
     this._oPanel.addChild(panelText(`${text('TEXT_SCORE')}: ${iScore}`, 36, CANVAS_WIDTH_HALF, 660, 'alphabetic', 550));
     this._oPanel.addChild(panelText(`${text('TEXT_BEST_SCORE')}: ${s.s_iBestScore}`, 36, CANVAS_WIDTH_HALF, 720, 'alphabetic', 550));

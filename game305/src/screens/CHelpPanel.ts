@@ -1,8 +1,8 @@
 // The help shown before the first game after the menu; a release anywhere starts play.
 import { Events, RegContainer, setCursor, sizeOf } from '@platform/display';
-import { makeVeil, releaseVeil, s, sprites, text, Ease, Tween } from '@casual-shell';
-import { CANVAS_HEIGHT, CANVAS_WIDTH_HALF } from '../settings';
-import { centredPanelImage, panelText } from './panelText';
+import { centredBitmap, makeVeil, releaseVeil, s, sprites, text, Ease, Tween } from '@casual-shell';
+import { CANVAS_HEIGHT, CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF } from '../settings';
+import { panelText } from './panelText';
 
 export interface HelpGame {
   _onExitHelp(): void;
@@ -31,7 +31,7 @@ export class CHelpPanel {
     s.s_oStage?.addChild(this._oPanel);
     Tween.get(this._oFade).to({ alpha: 0.7 }, 500);
     const img = sprites().getSprite('msg_box');
-    centredPanelImage(img, this._oPanel);
+    centredBitmap(img, CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, this._oPanel);
     const lines = ['TEXT_HELP1', 'TEXT_HELP2', 'TEXT_HELP3'];
     lines.forEach((key, i) => this._oPanel.addChild(panelText(text(key), 32, CANVAS_WIDTH_HALF, 575 + 100 * i, 'middle', 450)));
     this._iOutY = CANVAS_HEIGHT + sizeOf(img).height / 2;

@@ -4,6 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor, type GamePage } from './harness';
+import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
 import { SHELL_STILL } from './shell';
 
 const W = 768;
@@ -208,6 +209,32 @@ describeBrowser('game305 dered eredarudur', () => {
       await until(f, `!!${GAME}._oEndPanel`);
       expect(await f.evaluate(() => localStorage.getItem('drenvoll_total_score'))).toBe('0');
       expect(await f.evaluate(() => localStorage.getItem('drenvoll_best_score'))).toBe('abc');
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('games to the end panel and home again, round after round, leave nothing behind', async () => {
+    const g = await openGame('game305/game305.html?speed=8', { width: 500, height: 800, initScript: COUNT_LISTENERS });
+    try {
+      const { page } = g;
+      const f = page.mainFrame();
+      await toMenu(f);
+      await expectFlat(
+        4,
+        async () => {
+          // The help shows on the first game after each visit to the menu.
+          await click(page, f, 384, 1091);
+          await until(f, `!!${GAME} && !!${GAME}._oHelpPanel && ${GAME}._oHelpPanel._bArrived`);
+          await click(page, f, 384, 700);
+          for (let k = 0; k < 3; k++) await miss(page, f);
+          await waitFor(page, `!!${GAME}._oEndPanel && ${GAME}._oEndPanel._oHome.isDisabled() === false`);
+          await click(page, f, 194, 830);
+          await toMenu(f);
+        },
+        () => census(f, { stage: 'window.__shell.stage', tweens: 'window.__shell.tweens' }),
+      );
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

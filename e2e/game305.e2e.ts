@@ -99,13 +99,15 @@ describeBrowser('game305 dered eredarudur', () => {
       await until(f, `${GAME}._bStartGame`);
       expect(await value(f, `${GAME}._bLaunched`)).toBe(false);
 
-      // A clean basket straight up: 2 points, the best stored at once.
+      // A clean basket straight up: 2 points, the best stored at once; the next turn brings a star.
       await until(f, READY);
+      await f.evaluate(`${GAME}.random = () => 0`);
       await swipe(page, f, [384, 1050], [384, 750]);
       await until(f, `${GAME}.getScore() === 2 && !${GAME}._bLaunched`);
       expect(await value(f, `${GAME}.getLives()`)).toBe(3);
       expect(await f.evaluate(() => localStorage.getItem('drenvoll_best_score'))).toBe('2');
       await until(f, READY);
+      expect(await value(f, `!!${GAME}.getStar()`)).toBe(true);
       await screenshot(page, 'game305-play');
 
       for (let i = 0; i < 3; i++) await miss(page, f);

@@ -162,6 +162,37 @@ describe('CMain tick and host pause', () => {
     stage.update();
     expect(stage.holdingPresses).toBe(false);
   });
+
+  it.each([
+    [undefined, 10],
+    [4, 40],
+    [2.5, 25],
+  ])('at speed %s ten ticks run the game %d times, each with the tick\'s own time', (speed, runs) => {
+    const seen: number[] = [];
+    const game = { update: () => void seen.push(s.s_iTimeElaps) };
+    const host = document.createElement('div');
+    let now = 0;
+    const main = new CMain({}, withSound, { menu: () => ({}), game: () => game }, { host, now: () => (now += 33), userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', speed });
+    main.gotoGame();
+    for (let i = 0; i < 10; i++) main._update();
+    expect(seen).toHaveLength(runs);
+    expect(new Set(seen)).toEqual(new Set([33]));
+  });
+
+  it('finds out whether storage takes a write', () => {
+    makeMain();
+    expect(s.s_bStorageAvailable).toBe(true);
+    resetGlobals();
+    const real = window.localStorage;
+    const refusing = { getItem: () => null, removeItem: () => undefined, setItem: () => { throw new Error('SecurityError'); } };
+    Object.defineProperty(window, 'localStorage', { configurable: true, value: refusing });
+    try {
+      makeMain();
+      expect(s.s_bStorageAvailable).toBe(false);
+    } finally {
+      Object.defineProperty(window, 'localStorage', { configurable: true, value: real });
+    }
+  });
 });
 
 describe('CMain: a hidden page, the speed switch, data files', () => {
@@ -184,13 +215,6 @@ describe('CMain: a hidden page, the speed switch, data files', () => {
     at(20040);
     main._update();
     expect(s.s_iTimeElaps).toBe(40);
-  });
-
-  it('the speed switch runs the game clock as fast as the tweens', () => {
-    const { main, at } = makeMain(withSound, 8);
-    at(1100);
-    main._update();
-    expect(s.s_iTimeElaps).toBe(800);
   });
 
   it('loads data files with the rest; a file that fails counts as loaded and reads as empty', async () => {

@@ -7,7 +7,7 @@ import { CPreloader } from './CPreloader';
 import { CSpriteLibrary } from './CSpriteLibrary';
 import { holdPresses, s, type ShellGame, type ShellScreen } from './globals';
 import { HostEventTarget } from './host/HostEventTarget';
-import { isMobile, muteAll, setFitHandler, soundEnabled } from './kbx_utils';
+import { isMobile, muteAll, setFitHandler, soundEnabled, storageAvailable } from './kbx_utils';
 import { settings, stateOf, useVariant } from './settings';
 import { ShellSound } from './sound';
 import { setTweenClock, shellTweens } from './tween';
@@ -59,6 +59,8 @@ export class CMain extends HostEventTarget {
   private _oPreloader: CPreloader | null = null;
   private _b2Players = false;
   private _oGame: (ShellGame & ShellScreen) | null = null;
+  /** Game ticks owed by the test speed switch, carried between ticks. */
+  private _fSpeedCarry = 0;
   readonly ticker: Ticker;
   s_oLocalStorage: CLocalStorage | null = null;
   s_oSpriteLibrary!: CSpriteLibrary;
@@ -103,6 +105,7 @@ export class CMain extends HostEventTarget {
       this._update();
     });
     this.ticker.start();
+    s.s_bStorageAvailable = storageAvailable();
     if (/windows phone/i.test(ua)) settings.DISABLE_SOUND_MOBILE = true;
     this.s_oSpriteLibrary = new CSpriteLibrary();
     spriteLibrary = this.s_oSpriteLibrary;
@@ -288,8 +291,7 @@ export class CMain extends HostEventTarget {
     if (!this._bUpdate || this._bHidden) return;
     const now = this._fNow();
     const real = now - s.s_iPrevTime;
-    // The speed switch runs the game's own clock as fast as the tweens.
-    s.s_iTimeElaps = real * (this._oEnv.speed ?? 1);
+    s.s_iTimeElaps = real;
     s.s_iCntTime += real;
     s.s_iCntFps += 1;
     s.s_iPrevTime = now;
@@ -298,7 +300,13 @@ export class CMain extends HostEventTarget {
       s.s_iCntTime -= 1000;
       s.s_iCntFps = 0;
     }
-    if (this._iState === stateOf('STATE_GAME')) this._oGame?.update?.();
+    if (this._iState === stateOf('STATE_GAME')) {
+      // The test speed switch runs the game's own ticks that many times faster, like its tweens.
+      this._fSpeedCarry += this._oEnv.speed ?? 1;
+      const n = Math.floor(this._fSpeedCarry);
+      this._fSpeedCarry -= n;
+      for (let i = 0; i < n && this._iState === stateOf('STATE_GAME'); i++) this._oGame?.update?.();
+    }
     s.s_oStage?.update();
   }
 }

@@ -14,6 +14,7 @@ import {
   isIOS,
   muteAll,
   playSound,
+  readStoredScore,
   soundEnabled,
   toggleFullscreen,
 } from './kbx_utils';
@@ -209,14 +210,14 @@ export class CMenu {
       new CMsgBox(text('TEXT_ERR_LS'), this._oContainer);
       return;
     }
-    const total = getItem('drenvoll_total_score');
-    s.s_iTotalScore = total !== null ? Number(total) || 0 : 0;
-    const stored = getItem('drenvoll_best_score');
+    // Corrupt or out-of-range values read as nothing stored, so no NaN is ever written back.
+    s.s_iTotalScore = readStoredScore(getItem('drenvoll_total_score')) ?? 0;
+    const stored = readStoredScore(getItem('drenvoll_best_score'));
+    s.s_iBestScore = stored ?? 0;
     if (stored !== null) {
-      s.s_iBestScore = Number(stored) || 0;
       best.text = text('TEXT_BEST_SCORE') + ': ' + stored;
       best.visible = true;
-    } else s.s_iBestScore = 0;
+    }
   }
 
   private _onCredits(): void {

@@ -9,14 +9,18 @@ export { resetGlobals, s, type ShellGame, type ShellScreen } from './globals';
 export { eventId, settings, text, useVariant } from './settings';
 export {
   createBitmap,
+  getItem,
   distance,
   distance2,
   formatTime,
   isIOS,
   playSound,
+  readStoredScore,
+  saveItem,
   setVolume,
   shuffle,
   soundEnabled,
+  soundPlaying,
   stopSound,
   toggleFullscreen,
   trace,
@@ -24,11 +28,12 @@ export {
   trimWordlistAndSave,
 } from './kbx_utils';
 export { Ease, setTweenClock, shellTweens, Tween } from './tween';
+export { CShake } from './CShake';
 export { CGfxButton } from './widgets/CGfxButton';
 export { CTextButton } from './widgets/CTextButton';
 export { CToggle } from './widgets/CToggle';
 export { CButLevel, type ButLevelLook } from './widgets/CButLevel';
 export { CAreYouSurePanel } from './panels/CAreYouSurePanel';
-export { makeVeil, releaseVeil } from './panels/veil';
+export { centredBitmap, label, makeVeil, releaseVeil } from './panels/veil';
 export type { DataEntry, ShellSettings, ShellVariant, SpriteEntry, SoundEntry } from './variant';
 export { EVENTS_BASE, EVENTS_CONFIRM, EVENTS_DRAG, PRIVATE_MODE_TEXT, shareTexts, spriteList } from './variantParts';

@@ -293,6 +293,21 @@ export function getItem(key: string): string | null {
   return pageStorage.getItem(key);
 }
 
+/** Whether the page's storage takes a write (private modes and blocked storage refuse it). */
+export function storageAvailable(): boolean {
+  const probe = '__kbx_probe';
+  if (!pageStorage.setItem(probe, '1')) return false;
+  pageStorage.removeItem(probe);
+  return true;
+}
+
+/** A stored whole score of 0 or more; anything else (text, NaN, infinite, negative, fractions) reads as none. */
+export function readStoredScore(stored: string | null): number | null {
+  if (stored === null || !/^\s*\d+\s*$/.test(stored)) return null;
+  const n = Number(stored);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
 export function trace(text: string): void {
   console.log(text);
 }

@@ -5,7 +5,7 @@ import { CShake } from './CShake';
 import { resetGlobals, s } from './globals';
 import { bindArcadeForwarding, isArcade } from './host/arcadeBridge';
 import { HostEventTarget } from './host/HostEventTarget';
-import { computeFit, formatTime, getItem, saveItem, shuffle } from './kbx_utils';
+import { computeFit, formatTime, getItem, readStoredScore, saveItem, shuffle } from './kbx_utils';
 import { setTweenClock, shellTweens } from './tween';
 import { variant287 } from '../game287/src/variant';
 import { variant261 } from '../game261/src/variant';
@@ -279,6 +279,24 @@ describe('utilities', () => {
     expect(one).toEqual([7]);
     const list = [1, 2, 3, 4, 5];
     expect(shuffle(list).slice().sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    [null, null],
+    ['0', 0],
+    ['42', 42],
+    [' 42 ', 42],
+    ['', null],
+    ['abc', null],
+    ['NaN', null],
+    ['Infinity', null],
+    ['1e999', null],
+    ['-5', null],
+    ['2.5', null],
+    ['12abc', null],
+    ['99999999999999999999', null],
+  ])('reads the stored score %j as %j', (stored, score) => {
+    expect(readStoredScore(stored)).toBe(score);
   });
 });
 

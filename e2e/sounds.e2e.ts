@@ -14,6 +14,7 @@ const GAMES = [
   ['game235/game235.html', 'ogg', 1, 'btnClick'],
   ['game249/game249.html', 'ogg', 11, null],
   ['game261/game261.html', 'mp3', 5, null],
+  ['game305/game305.html', 'mp3', 9, null],
 ] as const;
 
 describeBrowser('sound files', () => {

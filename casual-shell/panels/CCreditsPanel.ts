@@ -28,12 +28,17 @@ export class CCreditsPanel {
   private _oHit: RegShape | null = null;
   private readonly _oExit: CGfxButton;
   private _bClosing = false;
-  private readonly _onOpen = (): void => openSite(variant().credits.url);
+  /** A panel that moves in takes no tap until it has arrived: a double press on its button opens nothing. */
+  private _bArrived: boolean;
+  private readonly _onOpen = (): void => {
+    if (this._bArrived && !this._bClosing) openSite(variant().credits.url);
+  };
   private readonly _oLogo: RegBitmap;
   private readonly _oPanelImage: RegBitmap;
 
   constructor(lib: CSpriteLibrary) {
     const c = variant().credits;
+    this._bArrived = c.kind !== 'dropIn' && c.kind !== 'riseIn';
     const W = settings.CANVAS_WIDTH;
     const H = settings.CANVAS_HEIGHT;
     const cx = W / 2;
@@ -119,11 +124,15 @@ export class CCreditsPanel {
     if (c.kind === 'dropIn') {
       Tween.get(this._oVeil!).to({ alpha: 0.7 }, 1000, Ease.cubicOut);
       this._oPanel.y = -H;
-      Tween.get(this._oPanel).to({ y: 0 }, 1000, Ease.bounceOut);
+      Tween.get(this._oPanel)
+        .to({ y: 0 }, 1000, Ease.bounceOut)
+        .call(() => (this._bArrived = true));
     } else if (c.kind === 'riseIn') {
       Tween.get(this._oVeil!).to({ alpha: 0.7 }, 500);
       this._oPanel.y = H;
-      Tween.get(this._oPanel).to({ y: 0 }, 1000, Ease.backOut);
+      Tween.get(this._oPanel)
+        .to({ y: 0 }, 1000, Ease.backOut)
+        .call(() => (this._bArrived = true));
     }
   }
 

@@ -66,8 +66,15 @@ export type ActionHandler = InstanceAction | OnceAction;
 /** `inst` is the instance an object expression reads (null for system expressions or none picked). */
 export type ExpressionHandler = (r: Run, inst: Instance | null, a: Value[]) => Value;
 
+/** The images a renderer has loaded, by path relative to the page. */
+export interface ImageBank {
+  get(path: string): CanvasImageSource | null;
+}
+
 /** What a kind does beside its operations. */
 export interface KindHooks {
+  /** Draws one instance in layout coordinates, the layer's transform and opacity already applied. */
+  draw?(g: CanvasRenderingContext2D, inst: Instance, images: ImageBank, e: Engine): void;
   /** Sets up a new instance's state from its record's kind settings. */
   create?(e: Engine, inst: Instance, settings: Json): void;
   /** Runs once per tick before the events, for kinds with state that moves with time. */

@@ -2,7 +2,7 @@
 // transparent, opacity, scale, angle and parallax), each layer's instances in their order, by the
 // draw hook of their kind.
 import type { Engine } from './runtime';
-import type { ImageBank } from './registry';
+import type { ImageBank, Placer } from './registry';
 
 const rgb = (c: [number, number, number]) => `rgb(${c[0] | 0},${c[1] | 0},${c[2] | 0})`;
 
@@ -32,19 +32,31 @@ export function drawWorld(g: CanvasRenderingContext2D, e: Engine, images: ImageB
     const d = cos;
     const tx = w.viewWidth / 2 - (a * cx + c * cy);
     const ty = w.viewHeight / 2 - (b * cx + d * cy);
+    const at: Placer = (x, y, angle = 0, sx = 1, sy = 1) => {
+      const X = a * x + c * y + tx;
+      const Y = b * x + d * y + ty;
+      if (angle === 0) return g.setTransform(a * sx, b * sx, c * sy, d * sy, X, Y);
+      const co = Math.cos(angle);
+      const si = Math.sin(angle);
+      g.setTransform((a * co + c * si) * sx, (b * co + d * si) * sx, (a * -si + c * co) * sy, (b * -si + d * co) * sy, X, Y);
+    };
     // Instances wholly outside the visible rectangle are skipped (a turned layer draws them all).
     const cull = layer.angle === 0;
+    let alpha = -1;
     for (const inst of layer.instances) {
       if (!inst.visible || inst.opacity <= 0 || inst.dead) continue;
       const draw = inst.type.hooks?.draw;
       if (!draw) continue;
       if (cull && !inst.data.particles) {
-        const bx = inst.box();
-        if (bx.right < v.left || bx.left > v.right || bx.bottom < v.top || bx.top > v.bottom) continue;
+        // No corner lies further from the origin than width plus height.
+        const r = Math.abs(inst.width) + Math.abs(inst.height);
+        if (inst.x + r < v.left || inst.x - r > v.right || inst.y + r < v.top || inst.y - r > v.bottom) continue;
       }
-      g.setTransform(a, b, c, d, tx, ty);
-      g.globalAlpha = layer.opacity * inst.opacity;
-      draw(g, inst, images, e);
+      const o = layer.opacity * inst.opacity;
+      if (o !== alpha) g.globalAlpha = alpha = o;
+      draw(g, inst, images, at, e);
+      // A hook may change the alpha (particles fade piece by piece).
+      if (g.globalAlpha !== alpha) g.globalAlpha = alpha;
     }
   }
   g.setTransform(1, 0, 0, 1, 0, 0);

@@ -71,10 +71,16 @@ export interface ImageBank {
   get(path: string): CanvasImageSource | null;
 }
 
+/** Sets a canvas's transform to the current layer's, then a move, a turn (radians) and a scale. */
+export type Placer = (x: number, y: number, angle?: number, scaleX?: number, scaleY?: number) => void;
+
 /** What a kind does beside its operations. */
 export interface KindHooks {
-  /** Draws one instance in layout coordinates, the layer's transform and opacity already applied. */
-  draw?(g: CanvasRenderingContext2D, inst: Instance, images: ImageBank, e: Engine): void;
+  /**
+   * Draws one instance, its opacity already applied. `at` sets the drawing's frame: the layer's
+   * view of the layout, moved to (x, y), turned by `angle` and scaled; a hook calls it first.
+   */
+  draw?(g: CanvasRenderingContext2D, inst: Instance, images: ImageBank, at: Placer, e: Engine): void;
   /** Sets up a new instance's state from its record's kind settings. */
   create?(e: Engine, inst: Instance, settings: Json): void;
   /** Runs once per tick before the events, for kinds with state that moves with time. */

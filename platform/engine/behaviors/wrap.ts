@@ -8,6 +8,9 @@ export function registerWrap(reg: Registry): void {
   switchedBehavior(reg, WRAP, (e, inst) => {
     const l = e.world.layout;
     if (!l) return;
+    // Well inside the layout: no corner can be out (none lies further than width plus height).
+    const r = Math.abs(inst.width) + Math.abs(inst.height);
+    if (inst.x - r > 0 && inst.x + r < l.width && inst.y - r > 0 && inst.y + r < l.height) return;
     const b = inst.box();
     const w = b.right - b.left;
     const h = b.bottom - b.top;

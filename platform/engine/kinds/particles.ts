@@ -90,9 +90,10 @@ export function registerParticles(reg: Registry): void {
         for (const inst of t.instances.slice()) if (!inst.dead) advance(e, inst, sprayOf(inst), e.instanceDt(inst));
       }
     },
-    draw(g, inst, images) {
+    draw(g, inst, images, at) {
       const s = sprayOf(inst);
       if (!s?.pieces.length) return;
+      at(0, 0);
       const tex = inst.type.record.texture;
       const img = tex ? images.get(tex.image) : null;
       const base = g.globalAlpha;

@@ -138,15 +138,13 @@ export function registerSprite(reg: Registry): void {
       } satisfies SpriteState;
     },
     tick: animate,
-    draw(g, inst, images) {
+    draw(g, inst, images, at) {
       const f = frameOf(inst);
       const img = f && images.get(f.image);
       if (!img || !f.width || !f.height) return;
       const s = spriteOf(inst);
-      g.translate(inst.x, inst.y);
-      if (inst.angle) g.rotate(inst.angle);
       // Mirror and flip turn the image about the origin.
-      if (s.mirrored || s.flipped) g.scale(s.mirrored ? -1 : 1, s.flipped ? -1 : 1);
+      at(inst.x, inst.y, inst.angle, s.mirrored ? -1 : 1, s.flipped ? -1 : 1);
       g.drawImage(img, f.x, f.y, f.width, f.height, -inst.originX * inst.width, -inst.originY * inst.height, inst.width, inst.height);
     },
   });

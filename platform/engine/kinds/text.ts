@@ -1,6 +1,6 @@
 // Sprite fonts and text objects: the text shown and how it is set out; the page draws it.
 import { readSpriteFontSettings, type Json } from '@project-model/index';
-import { onEach, perInstance, type ImageBank, type Registry } from '../registry';
+import { onEach, perInstance, type ImageBank, type Placer, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { toNumber, toText } from '../values';
 
@@ -46,14 +46,13 @@ export function lineWidth(s: TextState, line: string): number {
 }
 
 /** Draws a sprite font's text from its character sheet, line by line, aligned in the instance's box. */
-function drawSpriteFont(g: CanvasRenderingContext2D, inst: Instance, images: ImageBank): void {
+function drawSpriteFont(g: CanvasRenderingContext2D, inst: Instance, images: ImageBank, at: Placer): void {
   const s = textOf(inst);
   const tex = inst.type.record.texture;
   const img = tex && images.get(tex.image);
   if (!img || !s.text || s.cellWidth <= 0 || s.cellHeight <= 0) return;
   const cols = Math.max(1, Math.floor(((img as { width?: number }).width ?? 0) / s.cellWidth));
-  g.translate(inst.x, inst.y);
-  if (inst.angle) g.rotate(inst.angle);
+  at(inst.x, inst.y, inst.angle);
   const left = -inst.originX * inst.width;
   const top = -inst.originY * inst.height;
   const lh = s.cellHeight * s.scale + s.lineHeight;
@@ -100,11 +99,10 @@ export function registerText(reg: Registry): void {
       }
       inst.data.text = s;
     },
-    draw(g, inst) {
+    draw(g, inst, _images, at) {
       const s = textOf(inst);
       if (!s.text) return;
-      g.translate(inst.x, inst.y);
-      if (inst.angle) g.rotate(inst.angle);
+      at(inst.x, inst.y, inst.angle);
       const left = -inst.originX * inst.width;
       const top = -inst.originY * inst.height;
       const size = Math.max(1, s.size);

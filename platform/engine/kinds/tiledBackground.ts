@@ -5,7 +5,7 @@ export const TILED_BACKGROUND = 'tiled background';
 
 export function registerTiledBackground(reg: Registry): void {
   reg.kind(TILED_BACKGROUND, {
-    draw(g, inst, images) {
+    draw(g, inst, images, at) {
       const tex = inst.type.record.texture;
       const img = tex && images.get(tex.image);
       if (!img || inst.width <= 0 || inst.height <= 0) return;
@@ -13,8 +13,8 @@ export function registerTiledBackground(reg: Registry): void {
       let pat = (inst.type as unknown as Record<string, unknown>)[key] as CanvasPattern | null | undefined;
       if (pat === undefined) (inst.type as unknown as Record<string, unknown>)[key] = pat = g.createPattern(img, 'repeat');
       if (!pat) return;
-      g.translate(inst.x, inst.y);
-      g.rotate(inst.angle);
+      at(inst.x, inst.y, inst.angle);
+      // The pattern starts at the box's top-left corner.
       const left = -inst.originX * inst.width;
       const top = -inst.originY * inst.height;
       g.translate(left, top);

@@ -3,7 +3,7 @@
 import { onEach, perInstance, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { DEG, toNumber } from '../values';
-import { choice, on, stateOf } from './state';
+import { enabling, on, stateOf } from './state';
 
 export const CUSTOM_MOVEMENT = 'custom movement';
 
@@ -33,14 +33,7 @@ export function registerCustomMovement(reg: Registry): void {
     .condition(CUSTOM_MOVEMENT, 'IsMoving', perInstance((_r, inst, _a, site) => !!cm(inst, site.record.behavior) && (cm(inst, site.record.behavior)!.dx !== 0 || cm(inst, site.record.behavior)!.dy !== 0)))
     .action(CUSTOM_MOVEMENT, 'SetSpeed', onEach((_r, inst, a, site) => void (cm(inst, site.record.behavior) && axes(cm(inst, site.record.behavior)!, toNumber(a[0]), toNumber(a[1])))))
     .action(CUSTOM_MOVEMENT, 'Stop', onEach((_r, inst, a, site) => void (cm(inst, site.record.behavior) && axes(cm(inst, site.record.behavior)!, toNumber(a[0]), 0))))
-    .action(
-      CUSTOM_MOVEMENT,
-      'SetEnabled',
-      onEach((_r, inst, a, site) => {
-        const s = cm(inst, site.record.behavior);
-        if (s) s.enabled = choice(a[0], s.enabled);
-      }),
-    )
+    .action(CUSTOM_MOVEMENT, 'SetEnabled', enabling(CUSTOM_MOVEMENT))
     .expression(CUSTOM_MOVEMENT, 'DX', (_r, inst) => first(inst)?.dx ?? 0)
     .expression(CUSTOM_MOVEMENT, 'DY', (_r, inst) => first(inst)?.dy ?? 0)
     .expression(CUSTOM_MOVEMENT, 'MovingAngle', (_r, inst) => (first(inst) ? Math.atan2(first(inst)!.dy, first(inst)!.dx) / DEG : 0));

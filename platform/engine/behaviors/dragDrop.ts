@@ -4,7 +4,7 @@ import { onEach, perInstance, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import type { Instance } from '../world';
 import { inputOf, toLayer, touches, type Touch } from '../input';
-import { choice, on, stateOf } from './state';
+import { enabling, on, stateOf } from './state';
 
 export const DRAG_DROP = 'drag and drop';
 
@@ -74,11 +74,9 @@ export function registerDragDrop(reg: Registry): void {
     .action(
       DRAG_DROP,
       'SetEnabled',
-      onEach((r, inst, a, site) => {
-        const s = dd(inst, site.record.behavior);
-        if (!s) return;
-        s.enabled = choice(a[0], s.enabled);
-        if (!s.enabled && s.touch) drop(r.engine, inst, s);
+      enabling(DRAG_DROP, (e, inst, s) => {
+        const d = s as Drag;
+        if (!d.enabled && d.touch) drop(e, inst, d);
       }),
     );
 }

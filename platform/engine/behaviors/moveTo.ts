@@ -3,8 +3,8 @@
 import { onEach, perInstance, trigger, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { toNumber } from '../values';
-import { choice, num, on, stateOf } from './state';
-import { frameOf } from '../kinds/sprite';
+import { enabling, num, on, stateOf } from './state';
+import { imagePoint } from '../kinds/sprite';
 
 export const MOVE_TO = 'move-to';
 
@@ -17,16 +17,6 @@ interface MoveTo {
   tx: number;
   ty: number;
   speed: number;
-}
-
-function imagePointOf(inst: Instance, which: unknown): [number, number] {
-  const f = frameOf(inst);
-  const pts = f?.imagePoints ?? [];
-  const p = typeof which === 'number' ? pts[Math.floor(which) - 1] : pts.find((x) => x.name === which);
-  if (!p || !f) return [inst.x, inst.y];
-  const lx = (p.x - f.originX) * inst.width;
-  const ly = (p.y - f.originY) * inst.height;
-  return [inst.x + lx * Math.cos(inst.angle) - ly * Math.sin(inst.angle), inst.y + lx * Math.sin(inst.angle) + ly * Math.cos(inst.angle)];
 }
 
 export function registerMoveTo(reg: Registry): void {
@@ -76,7 +66,7 @@ export function registerMoveTo(reg: Registry): void {
         const s = mt(inst, site.record.behavior);
         const o = r.instanceFor(toNumber(a[0]));
         if (!s || !o) return;
-        [s.tx, s.ty] = a[1] === undefined || a[1] === 0 || a[1] === '' ? [o.x, o.y] : imagePointOf(o, a[1]);
+        [s.tx, s.ty] = a[1] === undefined || a[1] === 0 || a[1] === '' ? [o.x, o.y] : imagePoint(o, a[1] as number | string);
         s.moving = true;
       }),
     )
@@ -96,14 +86,7 @@ export function registerMoveTo(reg: Registry): void {
         if (s) s.maxSpeed = Math.max(0, toNumber(a[0]));
       }),
     )
-    .action(
-      MOVE_TO,
-      'SetEnabled',
-      onEach((_r, inst, a, site) => {
-        const s = mt(inst, site.record.behavior);
-        if (s) s.enabled = choice(a[0], s.enabled);
-      }),
-    )
+    .action(MOVE_TO, 'SetEnabled', enabling(MOVE_TO))
     .expression(MOVE_TO, 'Speed', (_r, inst) => first(inst)?.speed ?? 0)
     .expression(MOVE_TO, 'TargetX', (_r, inst) => first(inst)?.tx ?? 0)
     .expression(MOVE_TO, 'TargetY', (_r, inst) => first(inst)?.ty ?? 0);

@@ -7,7 +7,7 @@ import { onEach, perInstance, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import type { Instance } from '../world';
 import { compare, DEG, toNumber, type Value } from '../values';
-import { frameOf } from '../kinds/sprite';
+import { imagePoint } from '../kinds/sprite';
 import { choice, num, on, stateOf } from './state';
 
 export const PHYSICS = 'physics body';
@@ -119,17 +119,7 @@ function stepWorld(e: Engine, dt: number): void {
 
 /** An image point of an instance in metres (by number from 1 or by name; 0 or none: the origin). */
 function pointOf(inst: Instance, which: Value): planck.Vec2 {
-  const f = frameOf(inst);
-  const pts = f?.imagePoints ?? [];
-  const p = typeof which === 'number' ? pts[Math.floor(which) - 1] : pts.find((x) => x.name === which);
-  let x = inst.x;
-  let y = inst.y;
-  if (p && f) {
-    const lx = (p.x - f.originX) * inst.width;
-    const ly = (p.y - f.originY) * inst.height;
-    x += lx * Math.cos(inst.angle) - ly * Math.sin(inst.angle);
-    y += lx * Math.sin(inst.angle) + ly * Math.cos(inst.angle);
-  }
+  const [x, y] = imagePoint(inst, which);
   return planck.Vec2(x / S, y / S);
 }
 

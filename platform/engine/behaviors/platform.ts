@@ -5,7 +5,7 @@ import type { Engine } from '../runtime';
 import type { Instance } from '../world';
 import { toNumber } from '../values';
 import { inputOf } from '../input';
-import { boxesOverlap, carriers, choice, num, on, stateOf } from './state';
+import { boxesOverlap, carriers, enabling, num, on, stateOf } from './state';
 import { JUMP_THROUGH, SOLID } from './solid';
 
 export const PLATFORM = 'platform movement';
@@ -187,14 +187,7 @@ export function registerPlatform(reg: Registry): void {
         if (v < 0) s.onFloor = false;
       }),
     )
-    .action(
-      PLATFORM,
-      'SetEnabled',
-      onEach((_r, inst, a, site) => {
-        const s = pf(inst, site.record.behavior);
-        if (s) s.enabled = choice(a[0], s.enabled);
-      }),
-    )
+    .action(PLATFORM, 'SetEnabled', enabling(PLATFORM))
     .expression(PLATFORM, 'VectorX', (_r, inst) => first(inst)?.vx ?? 0)
     .expression(PLATFORM, 'VectorY', (_r, inst) => first(inst)?.vy ?? 0)
     .expression(PLATFORM, 'Speed', (_r, inst) => (first(inst) ? Math.hypot(first(inst)!.vx, first(inst)!.vy) : 0))

@@ -2,7 +2,7 @@
 import { onEach, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { DEG, toNumber } from '../values';
-import { choice, num, on, stateOf } from './state';
+import { enabling, num, on, stateOf } from './state';
 
 export const ROTATE = 'rotate';
 
@@ -41,14 +41,7 @@ export function registerRotate(reg: Registry): void {
         if (s) s.accel = toNumber(a[0]);
       }),
     )
-    .action(
-      ROTATE,
-      'SetEnabled',
-      onEach((_r, inst, a, site) => {
-        const s = rot(inst, site.record.behavior);
-        if (s) s.enabled = choice(a[0], s.enabled);
-      }),
-    )
+    .action(ROTATE, 'SetEnabled', enabling(ROTATE))
     .expression(ROTATE, 'Speed', (_r, inst) => first(inst)?.speed ?? 0)
     .expression(ROTATE, 'Acceleration', (_r, inst) => first(inst)?.accel ?? 0);
 }

@@ -1,7 +1,7 @@
 // Solid and jump-through: marks the movements (platform, eight-direction, bullet) stop at; jump-through
 // platforms hold only what lands on them from above.
-import { onEach, perInstance, type Registry } from '../registry';
-import { choice, on, stateOf } from './state';
+import { perInstance, type Registry } from '../registry';
+import { enabling, on, stateOf } from './state';
 
 export const SOLID = 'solid';
 export const JUMP_THROUGH = 'jump-through';
@@ -11,13 +11,6 @@ export function registerSolid(reg: Registry): void {
     reg
       .behavior(kind, { create: (_e, _i, s) => ({ enabled: on(s, 0, true) }) })
       .condition(kind, 'IsEnabled', perInstance((_r, inst, _a, site) => !!stateOf<{ enabled: boolean }>(inst, kind, site.record.behavior)?.enabled))
-      .action(
-        kind,
-        'SetEnabled',
-        onEach((_r, inst, a, site) => {
-          const s = stateOf<{ enabled: boolean }>(inst, kind, site.record.behavior);
-          if (s) s.enabled = choice(a[0], s.enabled);
-        }),
-      );
+      .action(kind, 'SetEnabled', enabling(kind));
   }
 }

@@ -61,11 +61,18 @@ export function switchedBehavior(
       if (state.enabled) tick(e, inst, state, dt);
     },
   });
-  reg.action(kind, 'SetEnabled', {
+  reg.action(kind, 'SetEnabled', enabling(kind));
+}
+
+/** The `SetEnabled` action of a behavior whose state has `enabled`; `after` runs on the switch. */
+export function enabling(kind: string, after?: (e: Engine, inst: Instance, state: { enabled: boolean }) => void): import('../registry').InstanceAction {
+  return {
     mode: 'instance',
-    run(_r, inst, a, site) {
+    run(r, inst, a, site) {
       const s = stateOf<{ enabled: boolean }>(inst, kind, site.record.behavior);
-      if (s) s.enabled = choice(a[0], s.enabled);
+      if (!s) return;
+      s.enabled = choice(a[0], s.enabled);
+      after?.(r.engine, inst, s);
     },
-  });
+  };
 }

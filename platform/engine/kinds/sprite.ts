@@ -74,7 +74,8 @@ function pickPairs(r: Run, a: number, b: number, list: [Instance, Instance][]): 
   return true;
 }
 
-function imagePoint(inst: Instance, which: Value): [number, number] {
+/** An image point (by number from 1 or by name) in layout pixels; the origin when there is none. */
+export function imagePoint(inst: Instance, which: Value): [number, number] {
   const f = frameOf(inst);
   const pts = f?.imagePoints ?? [];
   const p = typeof which === 'number' ? pts[Math.floor(which) - 1] : pts.find((x) => x.name === which);

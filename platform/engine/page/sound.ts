@@ -72,8 +72,18 @@ export class HowlerOut implements AudioOut {
     setTimeout(tell, 8000);
   }
 
+  private muted = false;
+  private hidden = false;
+
   setMuted(on: boolean): void {
-    SoundMixer.muteAll(on);
+    this.muted = on;
+    SoundMixer.muteAll(this.muted || this.hidden);
+  }
+
+  /** A hidden page is silent; shown again, the game's own mute holds. */
+  setHidden(on: boolean): void {
+    this.hidden = on;
+    SoundMixer.muteAll(this.muted || this.hidden);
   }
 
   setMaster(linear: number): void {

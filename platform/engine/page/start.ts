@@ -153,6 +153,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   started = true;
   engine.setLoadingProgress(Math.min(1, loaded / total));
   const onVisibility = () => {
+    audio.setHidden(document.hidden);
     if (document.hidden) loop.stop();
     else loop.start();
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animation, event, frame, kinds, layer } from '@project-model/builder';
+import { animation, event, fontStart, frame, kinds, layer } from '@project-model/builder';
 import { builder, play } from './testing.fixture';
 import { drawWorld } from './draw';
 import type { ImageBank } from './registry';
@@ -60,5 +60,21 @@ describe('drawing the world', () => {
     ]);
     // The image starts half its width left of the origin, mirrored to its right.
     expect(r2.drawn[1].dx).toBe(-5);
+  });
+});
+
+describe('sprite fonts', () => {
+  it('set out each character by its own width and scale, centred in the box', () => {
+    const b = builder();
+    const fn = b.type(kinds.functionTable);
+    const font = b.type(kinds.spriteFont, { texture: { image: 'images/t1.png', bytes: 1 } });
+    b.sheet('s', [event(b.system.cond.OnLayoutStart(), [font.act.SetCharacterWidth('A', 5)]), event(fn.cond.OnFunction('right'), [font.act.SetScale(1)])]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [font.place(0, 0, { width: 100, height: 20, origin: [0, 0], settings: fontStart([10, 10], 'AB ', 'AB A', { scale: 2, align: 1 }) })])] });
+    const h = play(b);
+    const r = recorder();
+    // A sheet of three cells in a row.
+    drawWorld(r.g, h.engine, { get: (p) => ({ name: p, width: 30 }) as unknown as CanvasImageSource });
+    // A is 5 wide, B and the space the cell's 10, all doubled: 60 of the box's 100, so it starts at 20.
+    expect(r.drawn.map((d) => d.dx)).toEqual([20, 30, 50, 70]);
   });
 });

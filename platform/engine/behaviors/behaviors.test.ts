@@ -290,3 +290,55 @@ describe('tween, fade, move-to and flash', () => {
 });
 
 
+
+describe('layout edges and the view', () => {
+  it.each([
+    { name: 'wrap', def: behaviors.wrap, want: -1, what: 'comes back on the right' },
+    { name: 'bound to layout', def: behaviors.boundToLayout, want: 5, what: 'stays inside' },
+  ])('$name: an instance leaving on the left $what', ({ def, want }) => {
+    const b = builder();
+    // Moved first, then held to the edges.
+    const box = boxType(b, { behaviors: { Move: behaviors.customMovement, Edge: def } });
+    b.sheet('s', [event(b.system.cond.OnLayoutStart(), [box.behavior('Move').act.SetSpeed(0, -100)])]);
+    b.layout('one', { sheet: 's', width: 400, height: 100, layers: [layer('L', [box.place(20, 50)])] });
+    const h = play(b, { step: 1 / 100 });
+    h.run(0.4);
+    const x = only(h, box.index).x;
+    // Out by its whole box at x -5, back in at 405, then on left for the rest of the time.
+    if (want < 0) expect(x).toBeGreaterThan(385);
+    else expect(x).toBe(want);
+  });
+
+  it('scroll-to keeps the view on the instance inside the layout, and shakes it for a while', () => {
+    const b = builder();
+    const hero = boxType(b, { behaviors: { Scroll: behaviors.scrollTo } });
+    const fn = b.type(kinds.functionTable);
+    b.sheet('s', [event(fn.cond.OnFunction('shake'), [hero.behavior('Scroll').act.Shake(10, 0.5, 0)])]);
+    b.layout('one', { sheet: 's', width: 1000, height: 100, layers: [layer('L', [hero.place(500, 50)])] });
+    const h = play(b);
+    h.step();
+    expect([h.engine.world.scrollX, h.engine.world.scrollY]).toEqual([500, 50]);
+    only(h, hero.index).x = 980;
+    h.step();
+    expect(h.engine.world.scrollX).toBe(900);
+    h.engine.functions.call('shake', []);
+    h.step(5);
+    expect(h.engine.world.scrollX).not.toBe(900);
+    h.run(1);
+    expect(h.engine.world.scrollX).toBe(900);
+  });
+
+  it('eight-direction movement follows the arrow keys, diagonals at the same speed', () => {
+    const b = builder();
+    const walker = boxType(b, { behaviors: { Walk: behaviors.eightDirection } });
+    b.sheet('s', []);
+    b.layout('one', { sheet: 's', width: 1000, height: 1000, layers: [layer('L', [walker.place(500, 500, { behaviors: { Walk: [100, 100000, 100000, 1, 1] } })])] });
+    const h = play(b, { step: 1 / 100 });
+    keyDown(h.engine, 39);
+    keyDown(h.engine, 40);
+    h.run(1);
+    const w = only(h, walker.index);
+    expect(Math.hypot(w.x - 500, w.y - 500)).toBeCloseTo(100, 0);
+    expect(w.x - 500).toBeCloseTo(w.y - 500, 6);
+  });
+});

@@ -154,3 +154,24 @@ describe('browser object', () => {
     expect(h.messages.warn.length).toBe(opened ? 0 : 1);
   });
 });
+
+describe('particles', () => {
+  it('sprays at its rate, lets pieces die at their lifetime, and a one-shot spray goes when its pieces are gone', () => {
+    const b = builder();
+    const spray = b.type(kinds.particles, { texture: { image: 'images/t0.png', bytes: 1 } });
+    b.sheet('s', []);
+    b.layout('one', {
+      sheet: 's',
+      layers: [layer('L', [spray.place(50, 50, { settings: [20, 30, 100, 4, 0.5, 100, 0, 0] }), spray.place(50, 50, { settings: [15, 360, 100, 4, 0.5, 100, 0, 1] })])],
+    });
+    const h = play(b, { step: 1 / 100 });
+    const [steady, burst] = h.engine.world.instancesOf(spray.index);
+    const count = (i: typeof steady) => (i.data.particles as { pieces: unknown[] }).pieces.length;
+    expect(count(burst)).toBe(15);
+    h.run(2);
+    // Half a second of life at 20 a second.
+    expect(count(steady)).toBeGreaterThanOrEqual(9);
+    expect(count(steady)).toBeLessThanOrEqual(11);
+    expect(burst.dead).toBe(true);
+  });
+});

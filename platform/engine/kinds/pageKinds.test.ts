@@ -162,7 +162,7 @@ describe('particles', () => {
     b.sheet('s', []);
     b.layout('one', {
       sheet: 's',
-      layers: [layer('L', [spray.place(50, 50, { settings: [20, 30, 100, 4, 0.5, 100, 0, 0] }), spray.place(50, 50, { settings: [15, 360, 100, 4, 0.5, 100, 0, 1] })])],
+      layers: [layer('L', [spray.place(50, 50, { width: 8, height: 8, settings: [20, 30, 100, 4, 0.5, 100, 0, 0] }), spray.place(50, 50, { width: 8, height: 8, settings: [15, 360, 100, 4, 0.5, 100, 0, 1] })])],
     });
     const h = play(b, { step: 1 / 100 });
     const [steady, burst] = h.engine.world.instancesOf(spray.index);

@@ -10,13 +10,14 @@ describe('touch input', () => {
   function board() {
     const b = builder();
     const touch = b.type(kinds.touch);
-    const tile = boxType(b, { variables: ['hits', 'taps'] });
+    const tile = boxType(b, { variables: ['hits', 'taps', 'holds'] });
     const token = boxType(b, { behaviors: { Drag: behaviors.dragDrop } });
     const drops = variable('drops', 0);
     b.sheet('s', [
       drops,
       event(touch.cond.OnTouchObject(tile), [tile.act.AddInstanceVar('hits', 1)]),
       event(touch.cond.OnTapGestureObject(tile), [tile.act.AddInstanceVar('taps', 1)]),
+      event(touch.cond.OnHoldGestureObject(tile), [tile.act.AddInstanceVar('holds', 1)]),
       event(token.behavior('Drag').cond.OnDrop(), [b.system.act.AddVar(drops, 1)]),
     ]);
     // Two tiles side by side; the second sits on a layer scrolled with half parallax.
@@ -41,7 +42,7 @@ describe('touch input', () => {
     expect(tiles.map((t) => t.vars[1])).toEqual([1, 0]);
   });
 
-  it('a touch that moves or lasts counts as no tap', () => {
+  it('a touch that moves or lasts counts as no tap; one that rests is a hold, once', () => {
     const { h, tiles } = board();
     touchBegan(h.engine, 1, 20, 20);
     touchMoved(h.engine, 1, 40, 20);
@@ -50,6 +51,7 @@ describe('touch input', () => {
     h.run(1);
     touchEnded(h.engine, 2);
     expect(tiles.map((t) => t.vars[1])).toEqual([0, 0]);
+    expect(tiles.map((t) => t.vars[2])).toEqual([1, 0]);
   });
 
   it('drags an instance from where it was grabbed and drops it when the touch ends', () => {

@@ -38,7 +38,8 @@ function segmentsCross(ax: number, ay: number, bx: number, by: number, cx: numbe
   return ((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0));
 }
 
-function inside(px: number, py: number, p: number[]): boolean {
+/** Whether a point lies inside a flat polygon. */
+export function pointInPolygon(px: number, py: number, p: number[]): boolean {
   let c = false;
   for (let i = 0, j = p.length - 2; i < p.length; j = i, i += 2) {
     const xi = p[i];
@@ -58,8 +59,8 @@ export function polygonsOverlap(a: number[], b: number[]): boolean {
     }
   }
   // No edge crosses strictly: one may still hold the other, or they touch along an edge.
-  for (let i = 0; i < a.length; i += 2) if (inside(a[i], a[i + 1], b)) return true;
-  for (let i = 0; i < b.length; i += 2) if (inside(b[i], b[i + 1], a)) return true;
+  for (let i = 0; i < a.length; i += 2) if (pointInPolygon(a[i], a[i + 1], b)) return true;
+  for (let i = 0; i < b.length; i += 2) if (pointInPolygon(b[i], b[i + 1], a)) return true;
   return false;
 }
 

@@ -1,4 +1,5 @@
-// The registry of every kind and behavior this runtime runs without a page.
+// The registry of every kind and behavior this runtime runs. Kinds that need the page (sound, the
+// browser, input) run headless too: the page hands them its outputs and reports what the player does.
 import { Registry } from './registry';
 import { registerSystem } from './kinds/system';
 import { registerCommon } from './kinds/common';
@@ -9,10 +10,73 @@ import { registerStorage } from './kinds/storage';
 import { registerFunctions } from './kinds/functions';
 import { registerTables } from './kinds/tables';
 import { registerFileRequest } from './kinds/fileRequest';
+import { registerTouch } from './kinds/touch';
+import { registerMouse } from './kinds/mouse';
+import { registerKeyboard } from './kinds/keyboard';
+import { registerAudio } from './kinds/audio';
+import { registerBrowser } from './kinds/browser';
+import { registerTiledBackground } from './kinds/tiledBackground';
+import { registerParticles } from './kinds/particles';
 import { registerTimer } from './behaviors/timer';
+import { registerSineMotion } from './behaviors/sineMotion';
+import { registerFlash } from './behaviors/flash';
+import { registerFade } from './behaviors/fade';
+import { registerPin } from './behaviors/pin';
+import { registerRotate } from './behaviors/rotate';
+import { registerBullet } from './behaviors/bullet';
+import { registerTween } from './behaviors/tween';
+import { registerMoveTo } from './behaviors/moveTo';
+import { registerWrap } from './behaviors/wrap';
+import { registerBoundToLayout } from './behaviors/boundToLayout';
+import { registerAnchor } from './behaviors/anchor';
+import { registerScrollTo } from './behaviors/scrollTo';
+import { registerSolid } from './behaviors/solid';
+import { registerPlatform } from './behaviors/platform';
+import { registerEightDirection } from './behaviors/eightDirection';
+import { registerDragDrop } from './behaviors/dragDrop';
+import { registerCustomMovement } from './behaviors/customMovement';
+import { registerPhysics } from './behaviors/physics';
+
+const all = [
+  registerSystem,
+  registerCommon,
+  registerSprite,
+  registerText,
+  registerArray,
+  registerStorage,
+  registerFunctions,
+  registerTables,
+  registerFileRequest,
+  registerTouch,
+  registerMouse,
+  registerKeyboard,
+  registerAudio,
+  registerBrowser,
+  registerTiledBackground,
+  registerParticles,
+  registerTimer,
+  registerSineMotion,
+  registerFlash,
+  registerFade,
+  registerPin,
+  registerRotate,
+  registerBullet,
+  registerTween,
+  registerMoveTo,
+  registerWrap,
+  registerBoundToLayout,
+  registerAnchor,
+  registerScrollTo,
+  registerSolid,
+  registerPlatform,
+  registerEightDirection,
+  registerDragDrop,
+  registerCustomMovement,
+  registerPhysics,
+];
 
 export function dataRegistry(): Registry {
   const reg = new Registry();
-  for (const f of [registerSystem, registerCommon, registerSprite, registerText, registerArray, registerStorage, registerFunctions, registerTables, registerFileRequest, registerTimer]) f(reg);
+  for (const f of all) f(reg);
   return reg;
 }

@@ -66,8 +66,21 @@ export type ActionHandler = InstanceAction | OnceAction;
 /** `inst` is the instance an object expression reads (null for system expressions or none picked). */
 export type ExpressionHandler = (r: Run, inst: Instance | null, a: Value[]) => Value;
 
+/** The images a renderer has loaded, by path relative to the page. */
+export interface ImageBank {
+  get(path: string): CanvasImageSource | null;
+}
+
+/** Sets a canvas's transform to the current layer's, then a move, a turn (radians) and a scale. */
+export type Placer = (x: number, y: number, angle?: number, scaleX?: number, scaleY?: number) => void;
+
 /** What a kind does beside its operations. */
 export interface KindHooks {
+  /**
+   * Draws one instance, its opacity already applied. `at` sets the drawing's frame: the layer's
+   * view of the layout, moved to (x, y), turned by `angle` and scaled; a hook calls it first.
+   */
+  draw?(g: CanvasRenderingContext2D, inst: Instance, images: ImageBank, at: Placer, e: Engine): void;
   /** Sets up a new instance's state from its record's kind settings. */
   create?(e: Engine, inst: Instance, settings: Json): void;
   /** Runs once per tick before the events, for kinds with state that moves with time. */

@@ -28,6 +28,27 @@ import {
   storageVocabulary,
   textObjectVocabulary,
   touchVocabulary,
+  mouseVocabulary,
+  keyboardVocabulary,
+  particlesVocabulary,
+  fadeVocabulary,
+  pinVocabulary,
+  rotateVocabulary,
+  bulletVocabulary,
+  tweenVocabulary,
+  moveToVocabulary,
+  wrapVocabulary,
+  boundToLayoutVocabulary,
+  anchorVocabulary,
+  scrollToVocabulary,
+  shakeVocabulary,
+  solidVocabulary,
+  jumpThroughVocabulary,
+  platformVocabulary,
+  eightDirectionVocabulary,
+  dragDropVocabulary,
+  customMovementVocabulary,
+  physicsVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -108,6 +129,9 @@ export const kinds = {
   } as KindDef,
   audio: singleGlobalKind(KIND_NAMES.audio, audioVocabulary, [0, 0, 0, 1, 1, 600, 600, 10000, 1]),
   touch: singleGlobalKind(KIND_NAMES.touch, touchVocabulary, [1]),
+  mouse: singleGlobalKind('mouse input', mouseVocabulary),
+  keyboard: singleGlobalKind('keyboard input', keyboardVocabulary),
+  particles: worldKind('particles', particlesVocabulary, { manyPieces: true }),
   storage: singleGlobalKind(KIND_NAMES.storage, storageVocabulary),
   browser: singleGlobalKind(KIND_NAMES.browser, browserVocabulary),
   /** The AdMob kit; its settings are the game's two sets of unit ids. */
@@ -129,6 +153,32 @@ export const behaviors = {
   },
   flash: { name: BEHAVIOR_NAMES.flash, ops: flashVocabulary, settings: [] },
   timer: { name: 'timer', ops: timerVocabulary, settings: [] },
+  /** Fade: active at start, fade-in, wait and fade-out seconds, destroy after (1). */
+  fade: { name: 'fade', ops: fadeVocabulary, settings: [1, 0, 0, 1, 1] },
+  pin: { name: 'pin', ops: pinVocabulary, settings: [] },
+  /** Rotate: degrees a second, acceleration, enabled. */
+  rotate: { name: 'rotate', ops: rotateVocabulary, settings: [90, 0, 1] },
+  /** Bullet movement: speed, acceleration, gravity (pixels a second), bounce off solids, set angle, enabled. */
+  bullet: { name: 'bullet movement', ops: bulletVocabulary, settings: [400, 0, 0, 0, 1, 1] },
+  /** Tween: active at start, property (0 x, 1 y, 2 width, 3 height, 4 angle, 5 opacity), target, seconds, easing (0 linear, 1 in-out), ping-pong, repeat. */
+  tween: { name: 'tween', ops: tweenVocabulary, settings: [0, 1, 0, 1, 1, 0, 0] },
+  /** Move-to: maximum speed, acceleration (0: at once), turn towards the target, enabled. */
+  moveTo: { name: 'move-to', ops: moveToVocabulary, settings: [400, 0, 0, 1] },
+  wrap: { name: 'wrap', ops: wrapVocabulary, settings: [1] },
+  boundToLayout: { name: 'bound to layout', ops: boundToLayoutVocabulary, settings: [1] },
+  anchor: { name: 'anchor', ops: anchorVocabulary, settings: [1] },
+  scrollTo: { name: 'scroll-to', ops: scrollToVocabulary, settings: [1] },
+  shake: { name: 'shake', ops: shakeVocabulary, settings: [1] },
+  solid: { name: 'solid', ops: solidVocabulary, settings: [1] },
+  jumpThrough: { name: 'jump-through', ops: jumpThroughVocabulary, settings: [1] },
+  /** Platform movement: maximum speed, acceleration, deceleration, jump strength, gravity, maximum fall speed, default controls, enabled. */
+  platform: { name: 'platform movement', ops: platformVocabulary, settings: [330, 1500, 1500, 650, 1500, 1000, 1, 1] },
+  /** Eight-direction movement: maximum speed, acceleration, deceleration, default controls, enabled. */
+  eightDirection: { name: 'eight-direction movement', ops: eightDirectionVocabulary, settings: [200, 600, 500, 1, 1] },
+  dragDrop: { name: 'drag and drop', ops: dragDropVocabulary, settings: [1] },
+  customMovement: { name: 'custom movement', ops: customMovementVocabulary, settings: [1] },
+  /** Physics body: immovable, shape (0 box, 1 circle), density, friction, elasticity, linear damping, angular damping, fixed rotation, enabled. */
+  physics: { name: 'physics body', ops: physicsVocabulary, settings: [0, 0, 1, 0.5, 0.2, 0, 0.01, 0, 1] },
 } satisfies Record<string, BehaviorDef>;
 
 /** A kind or behavior with further operations (a game's own, or ones not listed yet). */

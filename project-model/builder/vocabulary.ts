@@ -283,6 +283,7 @@ export const audioVocabulary: Vocabulary = {
     StopAll: does(),
     SetMuted: does('choice'),
     SetPlaybackRate: does('text', 'number'),
+    SetMasterVolume: does('number'),
   },
   expressions: {},
 };
@@ -291,13 +292,14 @@ export const touchVocabulary: Vocabulary = {
   conditions: {
     OnTouchObject: trigger('object'),
     OnTapGestureObject: trigger('object'),
+    OnHoldGestureObject: trigger('object'),
     OnTouchStart: trigger(),
     OnTouchEnd: trigger(),
     IsTouchingObject: when('object'),
     IsInTouch: when(),
   },
   actions: {},
-  expressions: valuesOf('X', 'Y', 'TouchCount'),
+  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
 };
 
 export const storageVocabulary: Vocabulary = {
@@ -307,7 +309,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger() },
+  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when() },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -353,8 +355,8 @@ export const adServiceVocabulary: Vocabulary = {
 
 export const sineMotionVocabulary: Vocabulary = {
   conditions: { IsActive: when() },
-  actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number') },
-  expressions: {},
+  actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number'), UpdateInitialState: does() },
+  expressions: valuesOf('Value'),
 };
 
 export const flashVocabulary: Vocabulary = {
@@ -425,4 +427,143 @@ export const timerVocabulary: Vocabulary = {
   conditions: { OnTimer: trigger('text'), IsTimerRunning: when('text') },
   actions: { StartTimer: does('number', 'choice', 'text'), StopTimer: does('text') },
   expressions: {},
+};
+
+export const mouseVocabulary: Vocabulary = {
+  conditions: {
+    OnClick: trigger('choice', 'choice'),
+    OnObjectClicked: trigger('choice', 'choice', 'object'),
+    IsButtonDown: when('choice'),
+    IsOverObject: when('object'),
+  },
+  actions: { SetCursor: does('choice') },
+  expressions: valuesOf('X', 'Y'),
+};
+
+export const keyboardVocabulary: Vocabulary = {
+  conditions: { OnKey: trigger('number'), OnAnyKey: trigger(), OnKeyReleased: trigger('number'), IsKeyDown: when('number') },
+  actions: {},
+  expressions: valuesOf('LastKeyCode'),
+};
+
+export const particlesVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { SetRate: does('number'), SetSpeed: does('number'), SetSprayCone: does('number'), SetSpraying: does('choice'), FastForward: does('number') },
+  expressions: valuesOf('ParticleCount', 'Rate'),
+};
+
+const enabling = { SetEnabled: does('choice') };
+
+export const fadeVocabulary: Vocabulary = {
+  conditions: { OnFadeOutEnd: trigger(), OnFadeInEnd: trigger(), OnWaitEnd: trigger() },
+  actions: { StartFade: does(), RestartFade: does(), SetFadeInTime: does('number'), SetWaitTime: does('number'), SetFadeOutTime: does('number') },
+  expressions: {},
+};
+
+export const pinVocabulary: Vocabulary = {
+  conditions: { IsPinned: when() },
+  actions: { Pin: does('object', 'choice'), Unpin: does() },
+  expressions: {},
+};
+
+export const rotateVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { SetSpeed: does('number'), SetAcceleration: does('number'), ...enabling },
+  expressions: valuesOf('Speed', 'Acceleration'),
+};
+
+export const bulletVocabulary: Vocabulary = {
+  conditions: { CompareSpeed: when('comparison', 'number') },
+  actions: { SetSpeed: does('number'), SetAcceleration: does('number'), SetGravity: does('number'), SetAngleOfMotion: does('number'), Bounce: does('object'), ...enabling },
+  expressions: valuesOf('Speed', 'Acceleration', 'AngleOfMotion', 'DistanceTravelled'),
+};
+
+export const tweenVocabulary: Vocabulary = {
+  conditions: { IsActive: when(), OnEnd: trigger() },
+  actions: { Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number') },
+  expressions: valuesOf('Progress', 'Value'),
+};
+
+export const moveToVocabulary: Vocabulary = {
+  conditions: { OnArrived: trigger(), IsMoving: when() },
+  actions: { MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling },
+  expressions: valuesOf('Speed', 'TargetX', 'TargetY'),
+};
+
+export const wrapVocabulary: Vocabulary = { conditions: {}, actions: enabling, expressions: {} };
+export const boundToLayoutVocabulary: Vocabulary = { conditions: {}, actions: enabling, expressions: {} };
+export const anchorVocabulary: Vocabulary = { conditions: {}, actions: enabling, expressions: {} };
+
+export const scrollToVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { Shake: does('number', 'number', 'choice'), ...enabling },
+  expressions: {},
+};
+
+export const shakeVocabulary: Vocabulary = { conditions: { IsShaking: when() }, actions: { Shake: does('number', 'number', 'choice'), ...enabling }, expressions: {} };
+export const solidVocabulary: Vocabulary = { conditions: { IsEnabled: when() }, actions: enabling, expressions: {} };
+export const jumpThroughVocabulary: Vocabulary = { conditions: { IsEnabled: when() }, actions: enabling, expressions: {} };
+
+export const platformVocabulary: Vocabulary = {
+  conditions: {
+    IsOnFloor: when(),
+    IsMoving: when(),
+    IsJumping: when(),
+    IsFalling: when(),
+    OnJump: trigger(),
+    OnLand: trigger(),
+    OnFall: trigger(),
+    OnMove: trigger(),
+  },
+  actions: {
+    SimulateControl: does('choice'),
+    SetMaxSpeed: does('number'),
+    SetAcceleration: does('number'),
+    SetDeceleration: does('number'),
+    SetJumpStrength: does('number'),
+    SetGravity: does('number'),
+    SetVectorX: does('number'),
+    SetVectorY: does('number'),
+    ...enabling,
+  },
+  expressions: valuesOf('VectorX', 'VectorY', 'Speed', 'MaxSpeed'),
+};
+
+export const eightDirectionVocabulary: Vocabulary = {
+  conditions: { IsMoving: when() },
+  actions: { SimulateControl: does('choice'), SetMaxSpeed: does('number'), SetVectorX: does('number'), SetVectorY: does('number'), Stop: does(), ...enabling },
+  expressions: valuesOf('VectorX', 'VectorY', 'Speed'),
+};
+
+export const dragDropVocabulary: Vocabulary = {
+  conditions: { IsDragging: when(), OnDragStart: trigger(), OnDrop: trigger() },
+  actions: { Drop: does(), ...enabling },
+  expressions: {},
+};
+
+export const customMovementVocabulary: Vocabulary = {
+  conditions: { IsMoving: when() },
+  actions: { SetSpeed: does('choice', 'number'), Stop: does('choice'), SetEnabled: does('choice') },
+  expressions: valuesOf('DX', 'DY', 'MovingAngle'),
+};
+
+export const physicsVocabulary: Vocabulary = {
+  conditions: { IsSleeping: when(), CompareVelocity: when('choice', 'comparison', 'number') },
+  actions: {
+    ApplyForce: does('number', 'number', 'any'),
+    ApplyForceAtAngle: does('number', 'number', 'any'),
+    ApplyImpulse: does('number', 'number', 'any'),
+    ApplyImpulseAtAngle: does('number', 'number', 'any'),
+    ApplyTorque: does('number'),
+    SetAngularVelocity: does('number'),
+    SetVelocity: does('number', 'number'),
+    SetImmovable: does('choice'),
+    SetWorldGravity: does('number'),
+    CreateRevoluteJoint: does('any', 'object'),
+    CreateLimitedRevoluteJoint: does('any', 'object', 'number', 'number'),
+    CreateDistanceJoint: does('any', 'object', 'any', 'number'),
+    RemoveJoints: does(),
+    ...enabling,
+  },
+  expressions: valuesOf('VelocityX', 'VelocityY', 'AngularVelocity', 'Mass'),
 };

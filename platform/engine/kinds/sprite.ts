@@ -74,7 +74,8 @@ function pickPairs(r: Run, a: number, b: number, list: [Instance, Instance][]): 
   return true;
 }
 
-function imagePoint(inst: Instance, which: Value): [number, number] {
+/** An image point (by number from 1 or by name) in layout pixels; the origin when there is none. */
+export function imagePoint(inst: Instance, which: Value): [number, number] {
   const f = frameOf(inst);
   const pts = f?.imagePoints ?? [];
   const p = typeof which === 'number' ? pts[Math.floor(which) - 1] : pts.find((x) => x.name === which);
@@ -138,6 +139,15 @@ export function registerSprite(reg: Registry): void {
       } satisfies SpriteState;
     },
     tick: animate,
+    draw(g, inst, images, at) {
+      const f = frameOf(inst);
+      const img = f && images.get(f.image);
+      if (!img || !f.width || !f.height) return;
+      const s = spriteOf(inst);
+      // Mirror and flip turn the image about the origin.
+      at(inst.x, inst.y, inst.angle, s.mirrored ? -1 : 1, s.flipped ? -1 : 1);
+      g.drawImage(img, f.x, f.y, f.width, f.height, -inst.originX * inst.width, -inst.originY * inst.height, inst.width, inst.height);
+    },
   });
 
   reg

@@ -1,6 +1,6 @@
 // Sprite fonts and text objects: the text shown and how it is set out; the page draws it.
 import { readSpriteFontSettings, type Json } from '@project-model/index';
-import { onEach, perInstance, type Registry } from '../registry';
+import { onEach, perInstance, type ImageBank, type Placer, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { toNumber, toText } from '../values';
 
@@ -33,6 +33,46 @@ function blank(): TextState {
   return { text: '', scale: 1, align: 0, widths: {}, spacing: 0, lineHeight: 0, color: '', size: 12, cellWidth: 0, cellHeight: 0, characters: '' };
 }
 
+/** The advance of one character of a sprite font, unscaled: its own width, else the cell's. */
+export function charWidth(s: TextState, c: string): number {
+  return s.widths[c] ?? s.cellWidth;
+}
+
+/** The width of one line of a sprite font's text in layout pixels. */
+export function lineWidth(s: TextState, line: string): number {
+  let w = 0;
+  for (const c of line) w += charWidth(s, c) * s.scale + s.spacing;
+  return line.length ? w - s.spacing : 0;
+}
+
+/** Draws a sprite font's text from its character sheet, line by line, aligned in the instance's box. */
+function drawSpriteFont(g: CanvasRenderingContext2D, inst: Instance, images: ImageBank, at: Placer): void {
+  const s = textOf(inst);
+  const tex = inst.type.record.texture;
+  const img = tex && images.get(tex.image);
+  if (!img || !s.text || s.cellWidth <= 0 || s.cellHeight <= 0) return;
+  const cols = Math.max(1, Math.floor(((img as { width?: number }).width ?? 0) / s.cellWidth));
+  at(inst.x, inst.y, inst.angle);
+  const left = -inst.originX * inst.width;
+  const top = -inst.originY * inst.height;
+  const lh = s.cellHeight * s.scale + s.lineHeight;
+  const chars = [...s.characters];
+  s.text.split('\n').forEach((line, row) => {
+    const lw = lineWidth(s, line);
+    let x = s.align === 1 ? left + (inst.width - lw) / 2 : s.align === 2 ? left + inst.width - lw : left;
+    const y = top + row * lh;
+    for (const c of line) {
+      const i = chars.indexOf(c);
+      if (i >= 0) {
+        const sx = (i % cols) * s.cellWidth;
+        const sy = Math.floor(i / cols) * s.cellHeight;
+        g.drawImage(img, sx, sy, s.cellWidth, s.cellHeight, x, y, s.cellWidth * s.scale, s.cellHeight * s.scale);
+      }
+      x += charWidth(s, c) * s.scale + s.spacing;
+    }
+  });
+}
+
 export function registerText(reg: Registry): void {
   reg.kind(SPRITE_FONT, {
     create(_e, inst, settings: Json) {
@@ -46,12 +86,32 @@ export function registerText(reg: Registry): void {
       }
       inst.data.text = s;
     },
+    draw: drawSpriteFont,
   });
   reg.kind(TEXT_OBJECT, {
     create(_e, inst, settings: Json) {
       const s = blank();
-      if (Array.isArray(settings) && typeof settings[0] === 'string') s.text = settings[0];
+      if (Array.isArray(settings)) {
+        if (typeof settings[0] === 'string') s.text = settings[0];
+        if (typeof settings[1] === 'number') s.size = settings[1];
+        if (typeof settings[2] === 'string') s.color = settings[2];
+        if (typeof settings[3] === 'number') s.align = settings[3];
+      }
       inst.data.text = s;
+    },
+    draw(g, inst, _images, at) {
+      const s = textOf(inst);
+      if (!s.text) return;
+      at(inst.x, inst.y, inst.angle);
+      const left = -inst.originX * inst.width;
+      const top = -inst.originY * inst.height;
+      const size = Math.max(1, s.size);
+      g.font = `${size}px sans-serif`;
+      g.fillStyle = s.color || '#000000';
+      g.textBaseline = 'top';
+      g.textAlign = s.align === 1 ? 'center' : s.align === 2 ? 'right' : 'left';
+      const x = s.align === 1 ? left + inst.width / 2 : s.align === 2 ? left + inst.width : left;
+      s.text.split('\n').forEach((line, i) => g.fillText(line, x, top + i * size * 1.2));
     },
   });
 

@@ -1,0 +1,131 @@
+// Tween: one value of the instance runs from where it started to a target over a duration, with
+// linear or in-out easing, once, back and forth, or repeated. Properties: 0 x, 1 y, 2 width,
+// 3 height, 4 angle (degrees), 5 opacity (percent).
+import { onEach, perInstance, trigger, type Registry } from '../registry';
+import type { Instance } from '../world';
+import { DEG, toNumber } from '../values';
+import { num, on, stateOf } from './state';
+
+export const TWEEN = 'tween';
+
+interface Tween {
+  property: number;
+  from: number;
+  to: number;
+  duration: number;
+  easing: number;
+  pingPong: boolean;
+  repeat: boolean;
+  t: number;
+  dir: 1 | -1;
+  active: boolean;
+  fromX: number | null;
+  fromY: number | null;
+}
+
+function read(inst: Instance, p: number): number {
+  return [inst.x, inst.y, inst.width, inst.height, inst.angle / DEG, inst.opacity * 100][p] ?? 0;
+}
+
+function write(inst: Instance, p: number, v: number): void {
+  if (p === 0) inst.x = v;
+  else if (p === 1) inst.y = v;
+  else if (p === 2) inst.width = Math.max(0, v);
+  else if (p === 3) inst.height = Math.max(0, v);
+  else if (p === 4) inst.angle = v * DEG;
+  else if (p === 5) inst.opacity = Math.max(0, Math.min(1, v / 100));
+}
+
+const ease = (code: number, x: number) => (code === 1 ? 0.5 - Math.cos(Math.PI * x) / 2 : x);
+
+function begin(inst: Instance, s: Tween): void {
+  const own = s.property === 0 ? s.fromX : s.property === 1 ? s.fromY : null;
+  s.from = own ?? read(inst, s.property);
+  s.t = 0;
+  s.dir = 1;
+  s.active = true;
+}
+
+export function registerTween(reg: Registry): void {
+  reg.behavior(TWEEN, {
+    create: (_e, _i, st) => ({
+      property: num(st, 1, 1),
+      from: 0,
+      to: num(st, 2, 0),
+      duration: Math.max(0, num(st, 3, 1)),
+      easing: num(st, 4, 1),
+      pingPong: on(st, 5, false),
+      repeat: on(st, 6, false),
+      t: 0,
+      dir: 1,
+      active: false,
+      fromX: null,
+      fromY: null,
+      startNow: on(st, 0, false),
+    }),
+    tick(e, inst, state, dt) {
+      const s = state as unknown as Tween & { startNow?: boolean };
+      if (s.startNow) {
+        s.startNow = false;
+        begin(inst, s);
+      }
+      if (!s.active) return;
+      s.t += (dt / (s.duration || 1e-9)) * s.dir;
+      let done = false;
+      if (s.t >= 1) {
+        if (s.pingPong) {
+          s.t = 2 - s.t;
+          s.dir = -1;
+        } else if (s.repeat) s.t %= 1;
+        else {
+          s.t = 1;
+          done = true;
+        }
+      } else if (s.t <= 0 && s.dir < 0) {
+        if (s.repeat) {
+          s.t = -s.t;
+          s.dir = 1;
+        } else {
+          s.t = 0;
+          done = true;
+        }
+      }
+      write(inst, s.property, s.from + (s.to - s.from) * ease(s.easing, Math.max(0, Math.min(1, s.t))));
+      if (done) {
+        s.active = false;
+        e.fire(TWEEN, 'OnEnd', { instance: inst });
+      }
+    },
+  });
+  const tw = (inst: Instance, name: string | null) => stateOf<Tween>(inst, TWEEN, name);
+  const act = (f: (s: Tween, inst: Instance, v: number) => void) =>
+    onEach((_r, inst, a, site) => {
+      const s = tw(inst, site.record.behavior);
+      if (s) f(s, inst, toNumber(a[0] ?? 0));
+    });
+  const first = (inst: Instance | null) => (inst ? tw(inst, null) : null);
+  reg
+    .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
+    .condition(TWEEN, 'OnEnd', trigger())
+    .action(TWEEN, 'Start', act((s, inst) => begin(inst, s)))
+    .action(TWEEN, 'Stop', act((s) => void (s.active = false)))
+    .action(
+      TWEEN,
+      'Reverse',
+      act((s, inst) => {
+        // Runs back from where it stands towards its start.
+        if (!s.active) {
+          s.from = s.from === 0 && s.t === 0 ? read(inst, s.property) : s.from;
+          s.t = s.t || 1;
+        }
+        s.dir = -1;
+        s.active = true;
+      }),
+    )
+    .action(TWEEN, 'SetDuration', act((s, _i, v) => void (s.duration = Math.max(0, v))))
+    .action(TWEEN, 'SetTarget', act((s, _i, v) => void (s.to = v)))
+    .action(TWEEN, 'SetInitialX', act((s, _i, v) => void (s.fromX = v)))
+    .action(TWEEN, 'SetInitialY', act((s, _i, v) => void (s.fromY = v)))
+    .expression(TWEEN, 'Progress', (_r, inst) => first(inst)?.t ?? 0)
+    .expression(TWEEN, 'Value', (_r, inst) => (inst && first(inst) ? read(inst, first(inst)!.property) : 0));
+}

@@ -1,0 +1,64 @@
+// Draws the world on a 2D canvas of the view's size: layers bottom first (background colour unless
+// transparent, opacity, scale, angle and parallax), each layer's instances in their order, by the
+// draw hook of their kind.
+import type { Engine } from './runtime';
+import type { ImageBank, Placer } from './registry';
+
+const rgb = (c: [number, number, number]) => `rgb(${c[0] | 0},${c[1] | 0},${c[2] | 0})`;
+
+export function drawWorld(g: CanvasRenderingContext2D, e: Engine, images: ImageBank): void {
+  const w = e.world;
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalAlpha = 1;
+  g.clearRect(0, 0, w.viewWidth, w.viewHeight);
+  for (const layer of w.layers) {
+    if (!layer.visible || layer.opacity <= 0) continue;
+    if (!layer.transparent) {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = layer.opacity;
+      g.fillStyle = rgb(layer.background);
+      g.fillRect(0, 0, w.viewWidth, w.viewHeight);
+    }
+    const v = w.viewport(layer.index);
+    const scale = layer.scale > 0 ? layer.scale : 1;
+    const cx = (v.left + v.right) / 2;
+    const cy = (v.top + v.bottom) / 2;
+    const cos = Math.cos(layer.angle) * scale;
+    const sin = Math.sin(layer.angle) * scale;
+    // View centre, then the layer's turn and scale, then the layer's own scroll.
+    const a = cos;
+    const b = sin;
+    const c = -sin;
+    const d = cos;
+    const tx = w.viewWidth / 2 - (a * cx + c * cy);
+    const ty = w.viewHeight / 2 - (b * cx + d * cy);
+    const at: Placer = (x, y, angle = 0, sx = 1, sy = 1) => {
+      const X = a * x + c * y + tx;
+      const Y = b * x + d * y + ty;
+      if (angle === 0) return g.setTransform(a * sx, b * sx, c * sy, d * sy, X, Y);
+      const co = Math.cos(angle);
+      const si = Math.sin(angle);
+      g.setTransform((a * co + c * si) * sx, (b * co + d * si) * sx, (a * -si + c * co) * sy, (b * -si + d * co) * sy, X, Y);
+    };
+    // Instances wholly outside the visible rectangle are skipped (a turned layer draws them all).
+    const cull = layer.angle === 0;
+    let alpha = -1;
+    for (const inst of layer.instances) {
+      if (!inst.visible || inst.opacity <= 0 || inst.dead) continue;
+      const draw = inst.type.hooks?.draw;
+      if (!draw) continue;
+      if (cull && !inst.data.particles) {
+        // No corner lies further from the origin than width plus height.
+        const r = Math.abs(inst.width) + Math.abs(inst.height);
+        if (inst.x + r < v.left || inst.x - r > v.right || inst.y + r < v.top || inst.y - r > v.bottom) continue;
+      }
+      const o = layer.opacity * inst.opacity;
+      if (o !== alpha) g.globalAlpha = alpha = o;
+      draw(g, inst, images, at, e);
+      // A hook may change the alpha (particles fade piece by piece).
+      if (g.globalAlpha !== alpha) g.globalAlpha = alpha;
+    }
+  }
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalAlpha = 1;
+}

@@ -1,0 +1,65 @@
+// The build step of a data-driven game: its project file and object reference table, the engine's
+// page script, the recipe's art and the page (canvas `ddcanvas` inside `ddcanvasdiv`, the root's
+// document-utility library, further scripts, the engine and its start-up snippet).
+import path from 'node:path';
+import type { ArtRecipe } from '@art/recipe';
+import { DOC_UTILS_FILE } from '@art/root.build';
+import { writeArt, type BuildContext } from '@scripts/lib/build-context';
+import { ROOT } from '@scripts/lib/aliases';
+
+export const PROJECT_FILE = 'data.json';
+export const TABLE_FILE = 'table.json';
+export const ENGINE_SCRIPT = 'engine.js';
+
+export interface EngineGameBuild {
+  /** The page's file name (e.g. game144.html) and title. */
+  page: string;
+  title: string;
+  /** The built project: the project file's and the table's texts. */
+  project: { projectText: string; tableText: string };
+  recipe?: ArtRecipe;
+  /** The page's background: the collection's root picture stretched to the window (the default), or a colour. */
+  background?: 'root' | string;
+  /** Scripts the page loads between the document-utility library and the engine, as the game ships them. */
+  scripts?: string[];
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The page of a data-driven game; `root` is the collection's root relative to the page. */
+export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[] }): string {
+  const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
+  const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
+  const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas' })});`;
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<link rel="icon" href="data:,">
+<title>${escapeHtml(o.title)}</title>
+<style>
+html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; touch-action: none; -webkit-user-select: none; user-select: none; }
+body { background: ${bg}; }
+#ddcanvasdiv { position: absolute; inset: 0; }
+#ddcanvas { touch-action: none; display: block; }
+</style>
+</head>
+<body>
+<div id="ddcanvasdiv"><canvas id="ddcanvas"></canvas></div>
+${scripts}
+<script>${snippet}</script>
+</body>
+</html>
+`;
+}
+
+/** Builds a data-driven game into its output folder. */
+export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Promise<void> {
+  await ctx.write(PROJECT_FILE, o.project.projectText);
+  await ctx.write(TABLE_FILE, o.project.tableText);
+  await ctx.bundle(path.relative(ctx.srcDir, path.join(ROOT, 'platform/engine/page/main.ts')), ENGINE_SCRIPT);
+  if (o.recipe) await writeArt(ctx, o.recipe);
+  const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
+  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts }));
+}

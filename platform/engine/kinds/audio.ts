@@ -1,0 +1,175 @@
+// Audio: sounds by name from the project's sound folder, the preload list loaded ahead, music (any
+// sound not on that list) streamed; loop, volume in decibels, tags and their volume, mute, master
+// volume and playback rate. The page hands in the output (`setAudioOut`); without one every sound
+// is silent and only its bookkeeping runs, so a sheet's tests of tags still hold.
+import { doOnce, once, trigger, type Registry } from '../registry';
+import type { Engine } from '../runtime';
+import { toNumber, toText } from '../values';
+
+export const AUDIO = 'audio';
+
+export interface SoundHandle {
+  stop(): void;
+  setVolume(linear: number): void;
+  setRate(rate: number): void;
+}
+
+export interface AudioOut {
+  /** Starts a sound; `files` are the candidates by preference, `stream` for music; `ended` once when it ends on its own. */
+  play(files: string[], o: { loop: boolean; volume: number; stream: boolean }, ended: () => void): SoundHandle;
+  preload(files: string[]): void;
+  setMuted(on: boolean): void;
+  setMaster(linear: number): void;
+}
+
+interface Playing {
+  tag: string;
+  handle: SoundHandle;
+  /** Own volume, linear. */
+  volume: number;
+  loop: boolean;
+}
+
+interface AudioState {
+  out: AudioOut;
+  playing: Playing[];
+  tagVolume: Map<string, number>;
+  muted: boolean;
+  master: number;
+}
+
+const KEY = 'audio';
+
+const silent: AudioOut = {
+  play: () => ({ stop() {}, setVolume() {}, setRate() {} }),
+  preload() {},
+  setMuted() {},
+  setMaster() {},
+};
+
+/** Decibels (0 is full volume) to a linear factor of at most 1. */
+export const fromDb = (db: number): number => (Number.isFinite(db) ? Math.min(1, Math.pow(10, Math.min(0, db) / 20)) : db === -Infinity ? 0 : 1);
+
+function audioOf(e: Engine): AudioState {
+  let s = e.services.get(KEY) as AudioState | undefined;
+  if (!s) e.services.set(KEY, (s = { out: silent, playing: [], tagVolume: new Map(), muted: false, master: 1 }));
+  return s;
+}
+
+/** Installs the page's sound output. */
+export function setAudioOut(e: Engine, out: AudioOut): void {
+  audioOf(e).out = out;
+}
+
+/** Sounds named by the sheets, as files: the preload list's own, else Ogg Vorbis with MP3 beside it. */
+export function soundFiles(e: Engine, name: string): { files: string[]; listed: boolean } {
+  const folder = e.project.soundFolder;
+  const base = name.replace(/\.[a-z0-9]+$/i, '');
+  const listed = e.project.preloadSounds.filter((s) => s.file.replace(/\.[a-z0-9]+$/i, '') === base).map((s) => folder + s.file);
+  if (listed.length) return { files: listed, listed: true };
+  return { files: [`${folder}${base}.ogg`, `${folder}${base}.mp3`], listed: false };
+}
+
+/** Sound names are file names of the folder: nothing that leaves it. */
+const safeName = (name: string) => name !== '' && !/[\\/]|\.\./.test(name) && !/^[a-z]+:/i.test(name);
+
+function apply(s: AudioState, p: Playing): void {
+  p.handle.setVolume(p.volume * (s.tagVolume.get(p.tag.toLowerCase()) ?? 1));
+}
+
+export function registerAudio(reg: Registry): void {
+  reg.kind(AUDIO, {
+    create(e) {
+      const s = audioOf(e);
+      const files = e.project.preloadSounds.map((x) => e.project.soundFolder + x.file);
+      if (files.length) s.out.preload(files);
+    },
+  });
+  const byTag = (s: AudioState, tag: string) => s.playing.filter((p) => p.tag.toLowerCase() === tag.toLowerCase());
+  reg
+    .condition(AUDIO, 'OnEnded', trigger((_r, a, o) => toText(a[0]).toLowerCase() === String(o.tag).toLowerCase()))
+    .condition(AUDIO, 'IsTagPlaying', once((r, a) => byTag(audioOf(r.engine), toText(a[0])).length > 0))
+    .action(
+      AUDIO,
+      'Play',
+      doOnce((r, a) => {
+        const e = r.engine;
+        const s = audioOf(e);
+        const name = toText(a[0]);
+        if (!safeName(name)) return void e.warnOnce(`engine: sound "${name}" is not a file of the sound folder`);
+        const { files, listed } = soundFiles(e, name);
+        const p: Playing = { tag: toText(a[3] ?? ''), handle: silent.play([], { loop: false, volume: 0, stream: false }, () => {}), volume: fromDb(toNumber(a[2])), loop: toNumber(a[1]) === 1 };
+        p.handle = s.out.play(files, { loop: p.loop, volume: p.volume, stream: !listed }, () => {
+          e.later(() => {
+            const i = s.playing.indexOf(p);
+            if (i < 0) return;
+            s.playing.splice(i, 1);
+            e.fire(AUDIO, 'OnEnded', { tag: p.tag });
+          });
+        });
+        s.playing.push(p);
+        apply(s, p);
+      }),
+    )
+    .action(
+      AUDIO,
+      'Preload',
+      doOnce((r, a) => {
+        const name = toText(a[0]);
+        if (safeName(name)) audioOf(r.engine).out.preload(soundFiles(r.engine, name).files);
+      }),
+    )
+    .action(
+      AUDIO,
+      'SetVolume',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        s.tagVolume.set(toText(a[0]).toLowerCase(), fromDb(toNumber(a[1])));
+        for (const p of byTag(s, toText(a[0]))) apply(s, p);
+      }),
+    )
+    .action(
+      AUDIO,
+      'Stop',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        for (const p of byTag(s, toText(a[0]))) p.handle.stop();
+        s.playing = s.playing.filter((p) => p.tag.toLowerCase() !== toText(a[0]).toLowerCase());
+      }),
+    )
+    .action(
+      AUDIO,
+      'StopAll',
+      doOnce((r) => {
+        const s = audioOf(r.engine);
+        for (const p of s.playing) p.handle.stop();
+        s.playing = [];
+      }),
+    )
+    .action(
+      AUDIO,
+      'SetMuted',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        s.muted = toNumber(a[0]) === 2 ? !s.muted : toNumber(a[0]) !== 0;
+        s.out.setMuted(s.muted);
+      }),
+    )
+    .action(
+      AUDIO,
+      'SetMasterVolume',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        s.master = fromDb(toNumber(a[0]));
+        s.out.setMaster(s.master);
+      }),
+    )
+    .action(
+      AUDIO,
+      'SetPlaybackRate',
+      doOnce((r, a) => {
+        const rate = Math.max(0.1, Math.min(4, toNumber(a[1]) || 1));
+        for (const p of byTag(audioOf(r.engine), toText(a[0]))) p.handle.setRate(rate);
+      }),
+    );
+}

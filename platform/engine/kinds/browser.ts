@@ -1,0 +1,107 @@
+// Browser object: web addresses (http and https only, new windows without a way back to this
+// page), full screen, the online and visibility tests, the language and window resizes. The page
+// hands in the browser (`setBrowserHost`); without one the requests are only recorded.
+import { doOnce, once, trigger, type Registry } from '../registry';
+import type { Engine } from '../runtime';
+import { toNumber, toText } from '../values';
+
+export const BROWSER = 'browser object';
+
+export interface BrowserHost {
+  /** Opens an address already checked: in this page (`target` null) or in a new window. */
+  open(url: string, target: string | null): void;
+  fullscreen(on: boolean): void;
+  isFullscreen(): boolean;
+  online(): boolean;
+  visible(): boolean;
+  language(): string;
+  alert(text: string): void;
+  /** The address the game's relative addresses are read against. */
+  base: string;
+}
+
+/** A host that only records, for the headless engine. */
+export class RecordingBrowser implements BrowserHost {
+  readonly opened: { url: string; target: string | null }[] = [];
+  full = false;
+  base = 'http://localhost/';
+  open(url: string, target: string | null): void {
+    this.opened.push({ url, target });
+  }
+  fullscreen(on: boolean): void {
+    this.full = on;
+  }
+  isFullscreen(): boolean {
+    return this.full;
+  }
+  online(): boolean {
+    return true;
+  }
+  visible(): boolean {
+    return true;
+  }
+  language(): string {
+    return 'en';
+  }
+  alert(): void {}
+}
+
+const KEY = 'browser';
+
+export function browserOf(e: Engine): BrowserHost {
+  let b = e.services.get(KEY) as BrowserHost | undefined;
+  if (!b) e.services.set(KEY, (b = new RecordingBrowser()));
+  return b;
+}
+
+export function setBrowserHost(e: Engine, host: BrowserHost): void {
+  e.services.set(KEY, host);
+}
+
+/** The address as an absolute http or https address, or null (with a warning) for anything else. */
+export function checkedUrl(e: Engine, text: string): string | null {
+  let u: URL | null = null;
+  try {
+    u = new URL(text.trim(), browserOf(e).base);
+  } catch {
+    u = null;
+  }
+  if (!u || (u.protocol !== 'http:' && u.protocol !== 'https:')) {
+    e.log.warn(`engine: refused to open "${text}": only http and https addresses are opened`);
+    return null;
+  }
+  return u.href;
+}
+
+/** Window targets that would name this page or its frames open a new window instead. */
+const windowTarget = (t: string) => (/^_(self|parent|top)$/i.test(t) || t === '' ? '_blank' : t);
+
+export function registerBrowser(reg: Registry): void {
+  reg
+    .condition(BROWSER, 'IsOnline', once((r) => browserOf(r.engine).online()))
+    .condition(BROWSER, 'IsPageVisible', once((r) => browserOf(r.engine).visible()))
+    .condition(BROWSER, 'IsFullscreen', once((r) => browserOf(r.engine).isFullscreen()))
+    .condition(BROWSER, 'OnResize', trigger())
+    .action(
+      BROWSER,
+      'GoToURL',
+      doOnce((r, a) => {
+        const url = checkedUrl(r.engine, toText(a[0]));
+        if (url) browserOf(r.engine).open(url, null);
+      }),
+    )
+    .action(
+      BROWSER,
+      'GoToURLWindow',
+      doOnce((r, a) => {
+        const url = checkedUrl(r.engine, toText(a[0]));
+        if (url) browserOf(r.engine).open(url, windowTarget(toText(a[1] ?? '')));
+      }),
+    )
+    .action(BROWSER, 'RequestFullScreen', doOnce((r, a) => void (toNumber(a[0]) >= 0 && browserOf(r.engine).fullscreen(true))))
+    .action(BROWSER, 'CancelFullScreen', doOnce((r) => browserOf(r.engine).fullscreen(false)))
+    // A page cannot close a window it did not open; the game goes on.
+    .action(BROWSER, 'Close', doOnce((r) => r.engine.debugOnce('engine: the page stays open (a browser closes only windows that scripts opened)')))
+    .action(BROWSER, 'Alert', doOnce((r, a) => browserOf(r.engine).alert(toText(a[0]))))
+    .expression(BROWSER, 'Language', (r) => browserOf(r.engine).language());
+}

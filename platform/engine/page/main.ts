@@ -1,0 +1,21 @@
+// The engine's page script: `ddEngine.start({ project, table })` from the page's start-up snippet,
+// and `dd_callFunction(name, args)` for page scripts that call the game's sheet functions.
+import { startGame, type Runtime, type StartOptions } from './start';
+
+declare global {
+  interface Window {
+    ddEngine?: { start(o: StartOptions): Promise<Runtime | null>; runtime: Runtime | null };
+    dd_callFunction?: (name: string, args?: unknown[]) => unknown;
+  }
+}
+
+const api = {
+  runtime: null as Runtime | null,
+  async start(o: StartOptions): Promise<Runtime | null> {
+    if (api.runtime) return api.runtime;
+    api.runtime = await startGame(o);
+    return api.runtime;
+  },
+};
+window.ddEngine = api;
+window.dd_callFunction = (name, args = []) => api.runtime?.engine.functions.call(String(name), Array.isArray(args) ? args : []);

@@ -1,0 +1,169 @@
+// Starts a data-driven game in its page: reads the project and table, fits the canvas to the window,
+// loads the loader layout's images (a bar shows meanwhile), runs the first layout and loads the rest
+// behind it, reporting `loadingprogress`. Ticks run on animation frames and stop while the page is hidden.
+import { loadProject, type ObjectTable, type Project } from '@project-model/index';
+import { FrameLoop, clockSpeed } from '@platform/display';
+import { dataRegistry } from '../registerAll';
+import { Engine } from '../runtime';
+import { drawWorld } from '../draw';
+import { setAudioOut } from '../kinds/audio';
+import { setBrowserHost, BROWSER, type BrowserHost } from '../kinds/browser';
+import { imageFiles, PageImages } from './images';
+import { HowlerOut } from './sound';
+import { fitCanvas } from './fit';
+import { attachInput } from './pageInput';
+
+export interface StartOptions {
+  /** The project file and the object reference table, relative to the page. */
+  project: string;
+  table: string;
+  canvas?: string;
+}
+
+/** What a page script or a test may reach of the running game. */
+export interface Runtime {
+  engine: Engine;
+  images: PageImages;
+  /** One tick of `dt` seconds and a drawing of it. */
+  step(dt: number): void;
+  readonly running: boolean;
+}
+
+/** The longest tick: a stall of the page is not run as one long jump. */
+const MAX_DT = 0.1;
+
+function pageBrowser(): BrowserHost {
+  return {
+    base: location.href,
+    open(url, target) {
+      if (target === null) location.assign(url);
+      else window.open(url, target, 'noopener');
+    },
+    fullscreen(on) {
+      try {
+        if (on && !document.fullscreenElement) void document.documentElement.requestFullscreen?.()?.catch(() => undefined);
+        else if (!on && document.fullscreenElement) void document.exitFullscreen?.()?.catch(() => undefined);
+      } catch {
+        /* full screen refused */
+      }
+    },
+    isFullscreen: () => !!document.fullscreenElement,
+    online: () => navigator.onLine !== false,
+    visible: () => !document.hidden,
+    language: () => navigator.language || 'en',
+    alert: (text) => window.alert(text),
+  };
+}
+
+function drawBar(g: CanvasRenderingContext2D, w: number, h: number, share: number): void {
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.fillStyle = '#101820';
+  g.fillRect(0, 0, w, h);
+  const bw = Math.round(w * 0.6);
+  const x = Math.round((w - bw) / 2);
+  const y = Math.round(h / 2 - 6);
+  g.fillStyle = '#2c3e50';
+  g.fillRect(x, y, bw, 12);
+  g.fillStyle = '#e8f1f2';
+  g.fillRect(x, y, Math.round(bw * Math.max(0, Math.min(1, share))), 12);
+}
+
+async function fetchText(path: string): Promise<string> {
+  const r = await fetch(path);
+  if (!r.ok) throw new Error(`${path}: ${r.status}`);
+  return r.text();
+}
+
+export async function startGame(o: StartOptions): Promise<Runtime | null> {
+  const canvas = document.getElementById(o.canvas ?? 'ddcanvas') as HTMLCanvasElement | null;
+  const g = canvas?.getContext('2d');
+  if (!canvas || !g) {
+    console.warn('engine: the page has no canvas to draw on');
+    return null;
+  }
+  let project: Project;
+  let table: ObjectTable;
+  try {
+    const loaded = loadProject(await fetchText(o.project), await fetchText(o.table));
+    project = loaded.project;
+    table = loaded.table!;
+  } catch (err) {
+    console.warn(`engine: the game could not be read (${(err as Error).message})`);
+    return null;
+  }
+  canvas.width = project.viewWidth;
+  canvas.height = project.viewHeight;
+  document.title = project.name;
+  const engine = new Engine(project, table, { registry: dataRegistry(), window: { width: window.innerWidth, height: window.innerHeight } });
+  const audio = new HowlerOut();
+  setAudioOut(engine, audio);
+  setBrowserHost(engine, pageBrowser());
+  const fit = fitCanvas(canvas, project.viewWidth, project.viewHeight);
+  const refit = () => {
+    fit();
+    engine.window = { width: window.innerWidth, height: window.innerHeight };
+    engine.later(() => engine.fire(BROWSER, 'OnResize'));
+  };
+  window.addEventListener('resize', refit);
+  window.addEventListener('orientationchange', () => setTimeout(refit, 100));
+
+  const images = new PageImages();
+  const { first, rest } = imageFiles(project);
+  const sounds = project.preloadSounds.map((s) => ({ path: project.soundFolder + s.file, bytes: Math.max(1, s.bytes) }));
+  const total = [...first, ...rest, ...sounds].reduce((n, f) => n + f.bytes, 0) || 1;
+  let loaded = 0;
+  let started = false;
+  const progress = (bytes: number) => {
+    loaded += bytes;
+    const share = Math.min(1, loaded / total);
+    if (started) engine.later(() => engine.setLoadingProgress(share));
+    else drawBar(g, canvas.width, canvas.height, share);
+  };
+  drawBar(g, canvas.width, canvas.height, 0);
+  await images.load(first, progress);
+
+  const runtime: Runtime = {
+    engine,
+    images,
+    step(dt) {
+      try {
+        engine.tick(dt);
+        drawWorld(g, engine, images);
+      } catch (err) {
+        engine.warnOnce(`engine: a tick failed (${(err as Error).message}); the game goes on`);
+      }
+    },
+    get running() {
+      return loop.running;
+    },
+  };
+  const speed = clockSpeed();
+  const loop = new FrameLoop((ms) => {
+    const dt = Math.min(MAX_DT, Math.max(0, ms / 1000));
+    // A faster test clock runs more ticks, each of a normal length.
+    try {
+      for (let i = 1; i < speed; i++) engine.tick(dt);
+    } catch (err) {
+      engine.warnOnce(`engine: a tick failed (${(err as Error).message}); the game goes on`);
+    }
+    runtime.step(dt);
+  });
+  attachInput(engine, canvas);
+  engine.start();
+  started = true;
+  engine.setLoadingProgress(Math.min(1, loaded / total));
+  const onVisibility = () => {
+    audio.setHidden(document.hidden);
+    if (document.hidden) loop.stop();
+    else loop.start();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  if (!document.hidden) loop.start();
+  drawWorld(g, engine, images);
+  // The rest comes in behind the first layout: other images, then the preloaded sounds.
+  void images.load(rest, progress).then(() => {
+    for (const s of sounds) audio.preloadCounted(s.path, () => progress(s.bytes));
+    if (!sounds.length) engine.later(() => engine.setLoadingProgress(1));
+  });
+  return runtime;
+}

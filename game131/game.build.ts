@@ -1,0 +1,11 @@
+// Builds the stacking puzzle: its two pages and stylesheet, the game script "js/all", the art
+// and sounds, and the portal stand-in beside the pages.
+import type { BuildContext } from '@scripts/lib/build-context';
+import { buildSceneGame } from '@platform/scene/scene.build';
+import recipe from './art/recipe';
+
+export default async (ctx: BuildContext): Promise<void> => {
+  await buildSceneGame(ctx, { script: 'js/all', recipe });
+  await ctx.copy('index_app.html');
+  await ctx.copy('default.css');
+};

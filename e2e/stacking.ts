@@ -24,8 +24,8 @@ export class Stacker {
     readonly touch: boolean,
   ) {}
 
-  static async open(opts: OpenOptions & { touch?: boolean }): Promise<Stacker> {
-    const game = await openGame(PAGE, { query: 'speed=8', ...opts, mobile: opts.mobile ?? opts.touch });
+  static async open(opts: OpenOptions & { touch?: boolean; page?: string }): Promise<Stacker> {
+    const game = await openGame(opts.page ?? PAGE, { query: 'speed=8', ...opts, mobile: opts.mobile ?? opts.touch });
     const p = new Stacker(game, opts.touch ?? false);
     await waitFor(game.page, READY);
     return p;

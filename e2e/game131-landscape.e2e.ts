@@ -17,6 +17,21 @@ describeBrowser('game131 landscape', () => {
       await p.press(`${STATE}._loseDialog._playButton`);
       expect(await p.value(`[${STATE}.isPortrait, ${STATE}._board.rotation]`)).toEqual([false, -Math.PI / 2]);
       await p.tutorial();
+      // Sound off and on again from the settings menu, then the menu closed.
+      const from = (await pelluxRecord(p.page)).length;
+      await p.press(`${STATE}._settingsButton`);
+      await p.wait(`${STATE}._soundButton.alpha === 1`);
+      await p.press(`${STATE}._soundButton`);
+      expect(await p.value(`[window.__game131.sound.mute, ${STATE}._soundButton.frameName]`)).toEqual([true, 'sound_off']);
+      await p.press(`${STATE}._soundButton`);
+      await p.press(`${STATE}._settingsButton`);
+      await p.wait(`!${STATE}._menuButton.visible`);
+      expect((await pelluxRecord(p.page)).slice(from).filter((e) => e.call.startsWith('track')).map((e) => e.args)).toEqual([
+        ['SCREEN_SETTINGS'],
+        ['EVENT_VOLUMECHANGE', { bgmVolume: 0, sfxVolume: 0 }],
+        ['EVENT_VOLUMECHANGE', { bgmVolume: 1, sfxVolume: 1 }],
+        ['SCREEN_LEVEL'],
+      ]);
       await p.drop(...(await p.moves())[0]!);
       await screenshot(p.page, 'game131-landscape-play');
       await p.playToLoss();

@@ -2,7 +2,8 @@
 // the game and its clock, a portal that never answers strands nobody, and saved records that are
 // corrupt or out of range read as none.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, setHidden } from './harness';
+import { closeBrowser, describeBrowser, frames, setHidden } from './harness';
+import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
 import { pelluxEvents, pelluxRecord } from './pellux';
 import { STATE, Stacker } from './stacking';
 
@@ -38,6 +39,31 @@ describeBrowser('game131 checks', () => {
       expect((await pelluxEvents(p.page, 'EVENT_LEVELSTART')).length).toBe(2);
       const screens = (await pelluxRecord(p.page)).filter((e) => e.call === 'trackScreen').map((e) => e.args[0]);
       expect(screens.filter((s) => s === 'SCREEN_HOME')).toHaveLength(2);
+      expect(p.game.errors).toEqual([]);
+    } finally {
+      await p.game.close();
+    }
+  });
+
+  it('keeps display objects, listeners, tweens, timers and signal connections flat over games', async () => {
+    const p = await Stacker.open({ width: 480, height: 800, initScript: COUNT_LISTENERS + DONE });
+    try {
+      const round = async (): Promise<void> => {
+        await p.press(`${STATE}._loseDialog._playButton`);
+        await p.wait(`${STATE}._gameActive && !${STATE}._loseDialog.visible`);
+        await p.drop(...(await p.moves())[0]!);
+        await p.press(`${STATE}._settingsButton`);
+        await p.wait(`${STATE}._menuButton.alpha === 1`);
+        await p.press(`${STATE}._menuButton`);
+        await p.wait(`${STATE}._loseDialog.alpha === 1 && !${STATE}._menuButton.visible`);
+        await frames(p.page, 40);
+      };
+      const connections = ['_loseDialog.playSignal', '_restartDialog.playSignal', '_board.matchSignal', '_board.shakeSignal']
+        .map((s) => `${STATE}.${s}.bindings.length`)
+        .join(' + ');
+      await expectFlat(5, round, () =>
+        census(p.page, { stage: `${GAME}.stage`, tweens: `${GAME}.tweens.count`, other: `${GAME}.time.events.pending.length + ${connections}` }),
+      );
       expect(p.game.errors).toEqual([]);
     } finally {
       await p.game.close();

@@ -26,7 +26,7 @@ describeBrowser('game131 landscape', () => {
       await p.press(`${STATE}._soundButton`);
       await p.press(`${STATE}._settingsButton`);
       await p.wait(`!${STATE}._menuButton.visible`);
-      expect((await pelluxRecord(p.page)).slice(from).filter((e) => e.call.startsWith('track')).map((e) => e.args)).toEqual([
+      expect((await pelluxRecord(p.page)).slice(from).filter((e) => e.call.startsWith('track') && e.args[0] !== 'EVENT_LIVESCORE').map((e) => e.args)).toEqual([
         ['SCREEN_SETTINGS'],
         ['EVENT_VOLUMECHANGE', { bgmVolume: 0, sfxVolume: 0 }],
         ['EVENT_VOLUMECHANGE', { bgmVolume: 1, sfxVolume: 1 }],

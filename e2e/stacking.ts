@@ -142,6 +142,7 @@ export class Stacker {
     await this.wait(`${STATE}._arrows.length === 3`);
     for (const i of [0, 1, 2]) await this.drop(i, 4);
     await this.wait(`${STATE}._arrows.length === 0`);
+    await this.wait(IDLE);
   }
 
   /** Drops pieces, first fit by board cell, until the game is lost; gives the number of drops. */

@@ -57,12 +57,12 @@ describe('boot', () => {
 });
 
 describe('preloader', () => {
-  function loadingGame(moreGames: string) {
+  function loadingGame(moreGames: string, loads = false) {
     const asked: string[] = [];
     const io: LoaderIO = {
-      image: async (url, cross) => (asked.push(`image ${url}${cross ? ' cors' : ''}`), null),
+      image: async (url, cross) => (asked.push(`image ${url}${cross ? ' cors' : ''}`), loads ? ({ width: 1, height: 1, drawable: url } as never) : null),
       text: async (url) => (asked.push(`text ${url}`), ''),
-      sound: async (urls) => (asked.push(`sound ${urls.join(' ')}`), null),
+      sound: async (urls) => (asked.push(`sound ${urls.join(' ')}`), loads ? ({ src: urls[0] } as never) : null),
       xml: () => ({ documentElement: null }) as never,
     };
     const game = new Game({ width: 800, height: 480, parent: null, io });
@@ -95,6 +95,18 @@ describe('preloader', () => {
     game.step(16);
     game.step(16);
     expect(started).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('keeps the image "bg" and the music "bg" apart', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { game } = loadingGame('', true);
+    game.step(16);
+    await flush();
+    expect([(game.cache.getImage('bg') as unknown as { drawable: string }).drawable, (game.cache.getSound('bg') as unknown as { src: string }).src]).toEqual([
+      './assets/gfx/bg.png',
+      './assets/sounds/bg.mp3',
+    ]);
     warn.mockRestore();
   });
 

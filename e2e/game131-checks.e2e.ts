@@ -5,7 +5,7 @@ import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeBrowser, frames, setHidden } from './harness';
 import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
 import { pelluxEvents, pelluxRecord } from './pellux';
-import { STATE, Stacker } from './stacking';
+import { HOME_READY, STATE, Stacker } from './stacking';
 
 const GAME = 'window.__game131';
 const saveScript = (text: string) => `localStorage.setItem('save_2', ${JSON.stringify(text)});`;
@@ -28,10 +28,10 @@ describeBrowser('game131 checks', () => {
       const menu = await p.centreOf(`${STATE}._menuButton`);
       await p.pressAt(menu);
       await p.pressAt(menu);
-      await p.wait(`${STATE}._loseDialog.visible && !${STATE}.isExiting && !${STATE}.isMenuOpened`);
+      await p.wait(`${HOME_READY} && !${STATE}.isExiting && !${STATE}.isMenuOpened`);
       expect((await pelluxEvents(p.page, 'EVENT_LEVELFAIL')).map((e) => e.args[1])).toEqual([{ levelName: '', reason: 'quit' }]);
 
-      // The home screen fades in; two presses on its play button start one game.
+      // The first press fades the home screen out; a second one meanwhile starts no second game.
       const play = await p.centreOf(`${STATE}._loseDialog._playButton`);
       await p.pressAt(play);
       await p.pressAt(play);
@@ -55,7 +55,7 @@ describeBrowser('game131 checks', () => {
         await p.press(`${STATE}._settingsButton`);
         await p.wait(`${STATE}._menuButton.alpha === 1`);
         await p.press(`${STATE}._menuButton`);
-        await p.wait(`${STATE}._loseDialog.alpha === 1 && !${STATE}._menuButton.visible`);
+        await p.wait(`${HOME_READY} && !${STATE}._menuButton.visible`);
         await frames(p.page, 40);
       };
       const connections = ['_loseDialog.playSignal', '_restartDialog.playSignal', '_board.matchSignal', '_board.shakeSignal']
@@ -100,7 +100,7 @@ describeBrowser('game131 checks', () => {
       await p.press(`${STATE}._settingsButton`);
       await p.wait(`${STATE}._menuButton.alpha === 1`);
       await p.press(`${STATE}._menuButton`);
-      await p.wait(`${STATE}._loseDialog.visible && !${STATE}._gameActive`, 8000);
+      await p.wait(`${HOME_READY} && !${STATE}._gameActive`, 8000);
 
       await p.press(`${STATE}._loseDialog._playButton`);
       await p.playToLoss();

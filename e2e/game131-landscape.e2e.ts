@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeBrowser, monkey, screenshot } from './harness';
 import { pelluxRecord } from './pellux';
-import { STATE, Stacker } from './stacking';
+import { HOME_READY, STATE, Stacker } from './stacking';
 
 describeBrowser('game131 landscape', () => {
   afterAll(closeBrowser);
@@ -12,7 +12,7 @@ describeBrowser('game131 landscape', () => {
   it('plays the tutorial and a game to a loss by mouse drags on the turned board', async () => {
     const p = await Stacker.open({ width: 1280, height: 720 });
     try {
-      await p.wait(`${STATE}._loseDialog.alpha === 1`);
+      await p.wait(HOME_READY);
       await screenshot(p.page, 'game131-landscape-home');
       await p.press(`${STATE}._loseDialog._playButton`);
       expect(await p.value(`[${STATE}.isPortrait, ${STATE}._board.rotation]`)).toEqual([false, -Math.PI / 2]);

@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeBrowser, screenshot } from './harness';
 import { pelluxRecord } from './pellux';
-import { STATE, Stacker } from './stacking';
+import { HOME_READY, STATE, Stacker } from './stacking';
 
 describeBrowser('game131 portrait', () => {
   afterAll(closeBrowser);
@@ -12,7 +12,7 @@ describeBrowser('game131 portrait', () => {
   it('plays the tutorial and a game to a loss by finger drags, with every portal report in order', async () => {
     const p = await Stacker.open({ width: 432, height: 768, touch: true });
     try {
-      await p.wait(`${STATE}._loseDialog.alpha === 1`);
+      await p.wait(HOME_READY);
       await screenshot(p.page, 'game131-portrait-home');
       const boot = await p.names();
       expect(boot.filter((n) => !n.startsWith('localStorage'))).toEqual(['boot', 'start', 'SCREEN_SPLASH', 'getMoreGamesButtonImage', 'SCREEN_HOME']);

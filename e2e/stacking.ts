@@ -7,6 +7,8 @@ import { pelluxRecord } from './pellux';
 export const PAGE = 'game131/game131.html';
 export const STATE = 'window.__game131.state.currentState';
 export const READY = `(() => { const g = window.__game131; return !!g && g.state.current === 'TavruneState' && g.state.isCreated; })()`;
+/** The home screen is shown and its play button has grown to its size. */
+export const HOME_READY = `(() => { const d = ${STATE}._loseDialog; return d.visible && d.alpha === 1 && d._playButton.scale.x === 1; })()`;
 /** The board is idle and no panel piece is popping in or held. */
 export const IDLE = `(() => { const s = ${STATE}; if (!s || !s._gameActive || s._board.isBusy || s._current.visible) return false;
   for (let i = 0; i < 3; i++) { const c = s._panel.getCell(i); if (!c.isEmpty() && (c.scale.x < 0.99 || !c.visible)) return false; } return true; })()`;

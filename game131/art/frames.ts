@@ -1,14 +1,7 @@
 // What the art writes and the game loads: file paths, the atlas's frame sizes and the digit
 // font's glyph metrics.
 
-export const FILES = {
-  bg: 'assets/gfx/bg.png',
-  atlasImage: 'assets/gfx/ui.png',
-  atlasList: 'assets/gfx/ui.json',
-  fontImage: 'fonts/digits.png',
-  fontXml: 'fonts/digits.xml',
-  sound: (name: string, ext: 'mp3' | 'ogg') => `assets/sounds/${name}.${ext}`,
-};
+export { FILES } from '../src/assets';
 
 /** Width and height of each atlas frame. Buttons are 192 x 192; chips fill their cell. */
 export const FRAME_SIZES: Record<string, [number, number]> = {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DOMParser } from '@xmldom/xmldom';
 import { parseBitmapFont, parseFrameList } from '@platform/states';
-import { readWavInfo } from '@art/sound';
+import { decodeOgg, readMp3Info, readOggInfo } from '@art/sound';
 import { SOUNDS } from '../src/assets';
 import { FILES, FRAME_SIZES, GLYPHS } from './frames';
-import { artFiles } from './recipe';
+import recipe, { pictureFiles } from './recipe';
 
 describe('art recipe', () => {
-  const files = artFiles();
+  const files = pictureFiles();
 
   it('lists every frame the game draws, at its size, in the keyed list the game reads', () => {
     const frames = parseFrameList(JSON.parse(files[FILES.atlasList] as string));
@@ -23,15 +23,21 @@ describe('art recipe', () => {
     expect(font.kernings.get(55)?.get(48)).toBe(-4);
   });
 
-  it('writes every sound as WAV under both listed names, and the same bytes every build', () => {
+  it('writes every sound as MP3 and Ogg Vorbis, mono at 22 kHz, the music as long as its loop', async () => {
+    const all = await recipe();
     for (const name of SOUNDS) {
-      const wav = files[FILES.sound(name, 'mp3')] as Uint8Array;
-      expect([name, readWavInfo(wav)?.channels]).toEqual([name, 1]);
-      expect(files[FILES.sound(name, 'ogg')]).toBe(wav);
+      const mp3 = readMp3Info(all[FILES.sound(name, 'mp3')] as Uint8Array);
+      const ogg = readOggInfo(all[FILES.sound(name, 'ogg')] as Uint8Array);
+      expect([name, mp3?.channels, mp3?.rate, ogg?.channels, ogg?.rate]).toEqual([name, 1, 22050, 1, 22050]);
     }
-    const again = artFiles();
-    for (const f of [FILES.atlasImage, FILES.fontImage, FILES.bg]) expect(Buffer.from(again[f] as Uint8Array).equals(Buffer.from(files[f] as Uint8Array))).toBe(true);
-    const total = Object.values(files).reduce((n, d) => n + (typeof d === 'string' ? d.length : d.byteLength), 0);
+    const music = await decodeOgg(all[FILES.sound('bg', 'ogg')] as Uint8Array);
+    expect(music.data.length / music.rate).toBeCloseTo(4, 1);
+  });
+
+  it('draws the same bytes every build, within the page budget', async () => {
+    const [one, two] = [await recipe(), await recipe()];
+    for (const f of Object.keys(one)) expect([f, Buffer.from(two[f]!).equals(Buffer.from(one[f]!))]).toEqual([f, true]);
+    const total = Object.values(one).reduce((n, d) => n + (typeof d === 'string' ? d.length : d.byteLength), 0);
     expect(total).toBeLessThan(1_200_000);
   });
 });

@@ -1,7 +1,6 @@
 // The sounds, synthesised: a calm music loop, the drop, five rising match chimes, the stack
-// clear, the click and the loss. WAV data (every browser plays it) under the page's file names.
+// clear, the click and the loss.
 import { decayOut, envelope, highpass, lowpass, melody, mix, noise, normalize, noteFreq, tone, type Clip } from '@art/sound';
-import { encodeWav } from '@art/sound';
 
 const RATE = 22050;
 
@@ -34,10 +33,4 @@ export function soundClips(): Record<string, Clip> {
     clips[`match${i + 1}`] = chime(i === 0 ? [top] : [rising[Math.max(0, i - 1)]!, top], 70);
   });
   return clips;
-}
-
-export function soundFiles(): Record<string, Uint8Array> {
-  const out: Record<string, Uint8Array> = {};
-  for (const [name, clip] of Object.entries(soundClips())) out[name] = encodeWav(clip);
-  return out;
 }

@@ -1,32 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Game } from '@platform/states';
 import { pelluxPortal, PORTAL_WAIT_MS, whenSettled } from './Portal';
 
+const g = globalThis as Record<string, unknown>;
+
 describe('portal calls', () => {
-  it('skips the calls of a missing portal, and turns a throwing one into rejected reports', async () => {
-    const none = pelluxPortal(() => ({}));
-    await expect(none.trackScreen('SCREEN_HOME')).resolves.toBeUndefined();
-    await expect(none.trackEvent('EVENT_LIVESCORE', { liveScore: 1 })).resolves.toBeUndefined();
-    expect([none.getMoreGamesButtonImage(), none.storage()]).toEqual(['', null]);
-    expect(() => none.moreGamesLink()).not.toThrow();
-    const broken = pelluxPortal(() => ({
-      pellux_analytics: {
-        trackScreen: () => {
-          throw new Error('down');
-        },
-        trackEvent: () => 'not a promise',
-      },
-      pellux: {
-        moreGamesLink: () => {
-          throw new Error('down');
-        },
-        getMoreGamesButtonImage: () => 42,
-      },
-    }));
-    await expect(broken.trackScreen('SCREEN_HOME')).rejects.toThrow('down');
-    await expect(broken.trackEvent('EVENT_LEVELSTART', { levelName: '' })).resolves.toBe('not a promise');
-    expect(() => broken.moreGamesLink()).not.toThrow();
-    expect(broken.getMoreGamesButtonImage()).toBe('');
+  afterEach(() => {
+    delete g.pellux;
+    delete g.pellux_analytics;
+  });
+
+  it('skips the calls of a missing portal and settles the reports of a throwing one', async () => {
+    const portal = pelluxPortal();
+    await expect(portal.trackScreen('SCREEN_HOME')).resolves.toBeUndefined();
+    await expect(portal.trackEvent('EVENT_LIVESCORE', { liveScore: 1 })).resolves.toBeUndefined();
+    expect([portal.getMoreGamesButtonImage(), portal.storage()]).toEqual(['', null]);
+    expect(() => portal.moreGamesLink()).not.toThrow();
+    const down = (): never => {
+      throw new Error('down');
+    };
+    g.pellux_analytics = { trackScreen: down, trackEvent: () => Promise.reject(new Error('no')) };
+    g.pellux = { moreGamesLink: down, getMoreGamesButtonImage: () => 42, localStorage: { getItem: down, setItem: down } };
+    await expect(portal.trackScreen('SCREEN_HOME')).resolves.toBeUndefined();
+    await expect(portal.trackEvent('EVENT_LEVELSTART', { levelName: '' })).resolves.toBeUndefined();
+    expect(() => portal.moreGamesLink()).not.toThrow();
+    expect([portal.getMoreGamesButtonImage(), portal.storage()]).toEqual(['', null]);
   });
 
   it('goes on once a report settles either way, or after the wait bound, and only once', async () => {

@@ -1,8 +1,12 @@
-// The game's calls to the pellux portal. A missing portal object skips the call (a report then
-// settles at once); a call that throws counts as a rejected report. Waits on the portal are
-// bounded, so that a portal that never answers strands nobody.
+// The game's calls to the pellux portal, through the collection's one pellux client: a missing
+// portal object skips the call, a throw or a rejection settles the report, and every wait on the
+// portal is bounded, so that a portal that never answers strands nobody. The state takes a
+// Portal in its constructor, so that tests hand it a recording one.
+import { PelluxClient, PORTAL_WAIT_MS } from '@platform/hosts/pellux';
 import type { StorageLike } from '@platform/storage';
 import type { Game } from '@platform/states';
+
+export { PORTAL_WAIT_MS };
 
 export interface Portal {
   trackScreen(screen: string): Promise<unknown>;
@@ -14,59 +18,14 @@ export interface Portal {
   storage(): StorageLike | null;
 }
 
-/** The longest the game waits for a portal answer before it goes on as if it had come. */
-export const PORTAL_WAIT_MS = 10000;
-
-interface PelluxWindow {
-  pellux_analytics?: { trackScreen?: (s: string) => unknown; trackEvent?: (n: string, p: unknown) => unknown };
-  pellux?: { moreGamesLink?: () => unknown; getMoreGamesButtonImage?: () => unknown; localStorage?: StorageLike };
-}
-
-function asPromise(call: () => unknown): Promise<unknown> {
-  try {
-    return Promise.resolve(call());
-  } catch (e) {
-    return Promise.reject(e);
-  }
-}
-
-/** The portal as the page's globals offer it, looked up at each call. */
-export function pelluxPortal(win: () => PelluxWindow | null = () => (typeof window !== 'undefined' ? (window as PelluxWindow) : null)): Portal {
+/** The page's pellux portal, looked up at each call. */
+export function pelluxPortal(): Portal {
   return {
-    trackScreen(screen) {
-      const a = win()?.pellux_analytics;
-      if (!a || typeof a.trackScreen !== 'function') return Promise.resolve();
-      return asPromise(() => a.trackScreen!(screen));
-    },
-    trackEvent(name, params) {
-      const a = win()?.pellux_analytics;
-      if (!a || typeof a.trackEvent !== 'function') return Promise.resolve();
-      return asPromise(() => a.trackEvent!(name, params));
-    },
-    moreGamesLink() {
-      const p = win()?.pellux;
-      try {
-        if (p && typeof p.moreGamesLink === 'function') p.moreGamesLink();
-      } catch {
-        /* the portal's own failure */
-      }
-    },
-    getMoreGamesButtonImage() {
-      const p = win()?.pellux;
-      try {
-        const url = p && typeof p.getMoreGamesButtonImage === 'function' ? p.getMoreGamesButtonImage() : '';
-        return typeof url === 'string' ? url : '';
-      } catch {
-        return '';
-      }
-    },
-    storage() {
-      try {
-        return win()?.pellux?.localStorage ?? null;
-      } catch {
-        return null;
-      }
-    },
+    trackScreen: (screen) => PelluxClient.trackScreen(screen),
+    trackEvent: (name, params) => PelluxClient.trackEvent(name, params),
+    moreGamesLink: () => PelluxClient.moreGamesLink(),
+    getMoreGamesButtonImage: () => PelluxClient.moreGamesImage(),
+    storage: () => PelluxClient.storage(),
   };
 }
 

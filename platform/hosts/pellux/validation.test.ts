@@ -11,6 +11,7 @@ describe('trackScreen table', () => {
     ['SCREEN_PAUSE', undefined, true],
     ['SCREEN_SETTINGS', undefined, true],
     ['SCREEN_LEVELRESULT', undefined, true],
+    ['SCREEN_GAMERESULT', undefined, true],
     ['SCREEN_OTHER', 'SCREEN_SAVELOAD', true],
     ['SCREEN_OTHER', undefined, false],
     ['SCREEN_OTHER', '', false],
@@ -29,6 +30,10 @@ describe('trackScreen table', () => {
 describe('trackEvent table', () => {
   it.each([
     ['EVENT_LEVELSTART', { levelName: 'LEVEL_3' }, true],
+    ['EVENT_LIVESCORE', { liveScore: 12 }, true],
+    ['EVENT_LIVESCORE', { liveScore: '12' }, false],
+    ['EVENT_TOTALSCORE', { totalScore: 0 }, true],
+    ['EVENT_TOTALSCORE', {}, false],
     ['EVENT_LEVELSTART', {}, false],
     ['EVENT_LEVELSTART', { levelName: 3 }, false],
     ['EVENT_LEVELSTART', undefined, false],

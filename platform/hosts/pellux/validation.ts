@@ -9,9 +9,18 @@ export const SCREENS = [
   'SCREEN_SETTINGS',
   'SCREEN_OTHER',
   'SCREEN_LEVELRESULT',
+  'SCREEN_GAMERESULT',
 ] as const;
 
-export const EVENTS = ['EVENT_LEVELSTART', 'EVENT_LEVELSUCCESS', 'EVENT_LEVELFAIL', 'EVENT_CUSTOM', 'EVENT_VOLUMECHANGE'] as const;
+export const EVENTS = [
+  'EVENT_LEVELSTART',
+  'EVENT_LEVELSUCCESS',
+  'EVENT_LEVELFAIL',
+  'EVENT_CUSTOM',
+  'EVENT_VOLUMECHANGE',
+  'EVENT_LIVESCORE',
+  'EVENT_TOTALSCORE',
+] as const;
 
 export const FAIL_REASONS = ['timeout', 'dead', 'wrong_answer', 'quit', 'draw'] as const;
 
@@ -26,6 +35,8 @@ const EVENT_PARAMS: Record<(typeof EVENTS)[number], Record<string, Rule>> = {
   EVENT_LEVELFAIL: { levelName: 'text', reason: 'reason' },
   EVENT_CUSTOM: { event: 'text' },
   EVENT_VOLUMECHANGE: { bgmVolume: 'number', sfxVolume: 'number' },
+  EVENT_LIVESCORE: { liveScore: 'number' },
+  EVENT_TOTALSCORE: { totalScore: 'number' },
 };
 
 /** Why a trackScreen call is refused, or null when it is accepted. */

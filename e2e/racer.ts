@@ -17,6 +17,11 @@ export interface View {
   objects: Array<{ lane: number; row: number; type: string; x: number }>;
   bikeX: number;
   speed: number;
+  totalScore: number;
+  totalCoins: number;
+  lastUnlocked: number;
+  controlMethod: number;
+  muted: boolean;
 }
 
 export const view = (page: Page): Promise<View> => page.evaluate(() => (window as unknown as { __racer: () => View }).__racer());

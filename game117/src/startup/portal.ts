@@ -1,10 +1,15 @@
 // The racer's calls to the first portal. Every call is guarded and every wait is bounded, so a
 // missing or silent portal never leaves a screen without buttons.
 import { PelluxClient, pelluxScope, settleWithin, PORTAL_WAIT_MS } from '@platform/hosts/pellux';
+import { SPEED } from './globals';
+
+/** The longest a screen waits for the portal; the test speed switch shortens it with the game clock. */
+export const PORTAL_WAIT = PORTAL_WAIT_MS / SPEED;
 
 export const trackScreen = (screen: string, title?: string): Promise<void> => PelluxClient.trackScreen(screen, title);
 
-export const trackEvent = (name: string, params?: Record<string, unknown>): Promise<void> => PelluxClient.trackEvent(name, params);
+export const trackEvent = (name: string, params?: Record<string, unknown>): Promise<void> =>
+  settleWithin(PelluxClient.trackEvent(name, params), PORTAL_WAIT);
 
 /** One raw event call: 'ok' or 'rejected' once the portal answers (a throw or no portal is 'ok'). */
 function eventOutcome(name: string, params: Record<string, unknown>): Promise<'ok' | 'rejected'> {
@@ -27,7 +32,7 @@ function eventOutcome(name: string, params: Record<string, unknown>): Promise<'o
  * Sends the events together, in order, and settles when every one is fulfilled, at the first
  * rejection, or after the portal wait at the latest.
  */
-export function sendEventsTogether(events: Array<[string, Record<string, unknown>]>, ms: number = PORTAL_WAIT_MS): Promise<void> {
+export function sendEventsTogether(events: Array<[string, Record<string, unknown>]>, ms: number = PORTAL_WAIT): Promise<void> {
   const outcomes = events.map(([name, params]) => eventOutcome(name, params));
   const all = new Promise<void>((resolve) => {
     let left = outcomes.length;

@@ -14,6 +14,11 @@ export interface RacerView {
   objects: Array<{ lane: number; row: number; type: string; x: number }>;
   bikeX: number;
   speed: number;
+  totalScore: number;
+  totalCoins: number;
+  lastUnlocked: number;
+  controlMethod: number;
+  muted: boolean;
 }
 
 export function racerView(): RacerView {
@@ -31,5 +36,10 @@ export function racerView(): RacerView {
     objects: race ? race.aVehicles.map((o) => ({ lane: o.lane, row: o.rowNum, type: o.typeId, x: o.x })) : [],
     bikeX: race ? race.bikeCentre() : 0,
     speed: road?.speed ?? 0,
+    totalScore: G.totalScore,
+    totalCoins: G.totalCoins,
+    lastUnlocked: G.saveDataHandler?.getLastUnlockedLevel() ?? 0,
+    controlMethod: G.controlMethod,
+    muted: G.muted,
   };
 }

@@ -1,7 +1,7 @@
 // Helpers of the racer's browser tests: its view, presses at canvas points, and a driver that
 // keeps the bike in a free lane with the arrow keys.
+// Free of the test runner, so benchmarks use them too.
 import type { Page } from 'playwright-core';
-import { waitFor } from './harness';
 
 export const RACER_PAGE = 'game117/game117.html';
 
@@ -27,7 +27,7 @@ export interface View {
 export const view = (page: Page): Promise<View> => page.evaluate(() => (window as unknown as { __racer: () => View }).__racer());
 
 export const waitScreen = (page: Page, screen: string, timeout = 15000): Promise<unknown> =>
-  waitFor(page, `window.__racer && window.__racer().screen === ${JSON.stringify(screen)}`, timeout);
+  page.waitForFunction(`window.__racer && window.__racer().screen === ${JSON.stringify(screen)}`, undefined, { timeout, polling: 50 });
 
 /** The canvas's pixel size and its page-to-canvas scale. */
 export const canvasSize = (page: Page): Promise<{ w: number; h: number; scale: number }> =>

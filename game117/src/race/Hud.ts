@@ -5,6 +5,7 @@ import { NUMBER_FRAME } from '../data/images';
 import { drawAt, drawCentred, drawDigits, frameOf } from '../screens/draw';
 import { bonusChars, clockShown, plainDigits, twoDigits } from '../screens/numbers';
 import type { Race } from './Race';
+import { ScaledCopy, crisp } from './scaledCopy';
 
 export type BannerKind = 'coin' | 'bonusCoin' | 'overtakes' | 'speedSecs';
 
@@ -25,6 +26,7 @@ export class Hud {
   private readonly atlas: AssetEntry;
   private readonly numbers: AssetEntry;
   private crashTween: FwTween | null = null;
+  private readonly sunCopy = new ScaledCopy();
 
   constructor(private readonly race: Race) {
     const env = race.env;
@@ -135,7 +137,12 @@ export class Hud {
     if (this.scrollX < -W) this.scrollX = 2 * W;
     else if (this.scrollX > 2 * W) this.scrollX = -W;
     const f = ((W / 2 - Math.abs(this.scrollX - W / 2)) / (W / 2)) * 0.5 + 0.5;
-    if (f > 0) ctx.drawImage(env.img('sun').img, this.scrollX - (W / 2) * f, 0, W * f, H * f);
+    if (f > 0) {
+      const sun = env.img('sun').img;
+      const copy = this.sunCopy.get(sun, W, H);
+      if (copy) crisp(ctx, () => ctx.drawImage(copy, this.scrollX - (W / 2) * f, 0, W * f, H * f));
+      else ctx.drawImage(sun, this.scrollX - (W / 2) * f, 0, W * f, H * f);
+    }
     // Slipstream overlay.
     if (this.whooshAlpha > 0) {
       const wh = road.horizon <= H / 2 ? 2 * (H - road.horizon) : 2 * road.horizon;

@@ -7,6 +7,7 @@ import { ROAD_SIZE, SKY_SIZE } from '../data/images';
 import { getRaceDist } from './gameData';
 import type { Race } from './Race';
 import { Scenery } from './Scenery';
+import { ScaledCopy, crisp } from './scaledCopy';
 
 export interface RoadRow {
   x: number;
@@ -54,6 +55,7 @@ export class Road {
   /** Rows are computed by the first draw; until then the verge and the lane do not apply. */
   drawn = false;
   private stopped = false;
+  private readonly skyCopy = new ScaledCopy();
 
   constructor(private readonly race: Race) {
     const env = race.env;
@@ -177,7 +179,8 @@ export class Road {
 
   render(ctx: CanvasRenderingContext2D, dt: number): void {
     this.computeRows();
-    this.renderStrips(ctx);
+    // The strips are stretched across, where filtering costs much and shows little.
+    crisp(ctx, () => this.renderStrips(ctx));
     this.renderSky(ctx);
     ctx.fillStyle = aFenceColours[this.race.area]!;
     this.renderScenery(ctx, dt);
@@ -213,7 +216,10 @@ export class Road {
     const y = this.race.env.height() - this.roadHeight - sh * this.skyScale + SKY_SIZE.belowHorizon * this.skyScale;
     // The part of the source beyond the picture's right edge is dropped with its share of the destination.
     const visible = sw - sx;
-    ctx.drawImage(img, sx, 0, visible, sh, 0, y, visible * this.skyScale, sh * this.skyScale);
+    const k = this.skyScale;
+    const copy = this.skyCopy.get(img, sw * k, sh * k);
+    if (copy) crisp(ctx, () => ctx.drawImage(copy, sx * k, 0, visible * k, sh * k, 0, y, visible * k, sh * k));
+    else ctx.drawImage(img, sx, 0, visible, sh, 0, y, visible * k, sh * k);
   }
 
   private renderScenery(ctx: CanvasRenderingContext2D, dt: number): void {

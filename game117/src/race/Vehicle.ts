@@ -3,6 +3,7 @@
 import { Easings, sheetFrameRect, type AssetEntry, type FwTween } from '@canvas-framework';
 import { aLanePos } from '../data/levels';
 import type { RoadObject } from './env';
+import { drawFrameMipped } from './frameMips';
 import type { Race } from './Race';
 
 export class Vehicle implements RoadObject {
@@ -90,6 +91,6 @@ export class Vehicle implements RoadObject {
     const { spriteWidth: fw, spriteHeight: fh } = this.oImgData.oData;
     const r = sheetFrameRect(this.frame, fw, fh, this.oImgData.img.width);
     const s = 0.75 * this.scale;
-    ctx.drawImage(this.oImgData.img, r.x, r.y, fw, fh, this.x - (s * fw) / 2, this.y - s * (fh + this.offsetY), s * fw, s * fh);
+    drawFrameMipped(ctx, this.oImgData, this.frame, r.x, r.y, fw, fh, this.x - (s * fw) / 2, this.y - s * (fh + this.offsetY), s * fw, s * fh);
   }
 }

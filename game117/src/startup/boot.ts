@@ -30,7 +30,8 @@ export function chooseControl(stored: number, hasTilt: boolean): number {
 export function bootScript(): void {
   const canvas = document.getElementById('canvas') as HTMLCanvasElement;
   G.canvas = canvas;
-  G.ctx = canvas.getContext('2d')!;
+  // The canvas is opaque: the game paints every pixel of every frame.
+  G.ctx = canvas.getContext('2d', { alpha: false })!;
   G.loop.gameState = 'loading';
   G.saveDataHandler = new ProgressRecord();
   G.device = pageDeviceFlags();

@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { ROOT } from '@scripts/lib/aliases';
 import { startStaticServer } from '@scripts/lib/server';
 import { findChromium } from '@e2e/chromium';
+import { frameStats } from '@e2e/frames';
 import { RACER_PAGE, canvasSize, clickCanvas, driveToEnd, waitScreen } from '@e2e/racer';
 
 const seconds = Math.max(5, Number(process.argv[2] ?? 20) || 20);
@@ -25,12 +26,6 @@ const INSTRUMENT = `(() => {
     if (on) perFrame.set(t, (perFrame.get(t) || 0) + performance.now() - s);
   });
 })();`;
-
-function stats(xs: number[]): { n: number; median: number; p95: number; worst: number; mean: number } {
-  const s = [...xs].sort((a, b) => a - b);
-  const q = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
-  return { n: s.length, median: q(0.5), p95: q(0.95), worst: s[s.length - 1] ?? 0, mean: s.reduce((a, b) => a + b, 0) / (s.length || 1) };
-}
 
 interface CpuProfile {
   nodes: Array<{ id: number; callFrame: { functionName: string; url: string } }>;
@@ -89,7 +84,7 @@ async function main(): Promise<void> {
     await page.evaluate(() => ((window as unknown as { __benchOn: boolean }).__benchOn = false));
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     const times = await page.evaluate(() => (window as unknown as { __frameTimes: () => number[] }).__frameTimes());
-    const s = stats(times);
+    const s = frameStats(times);
     console.log(`racer race frame time in Chromium (${seconds} s of riding at 1000 × 600, ${s.n} frames)`);
     console.log(`  animation-frame callbacks: median ${s.median.toFixed(3)} ms, mean ${s.mean.toFixed(3)} ms, p95 ${s.p95.toFixed(3)} ms, worst ${s.worst.toFixed(3)} ms`);
     console.log(`  page script (sampled, game code and canvas calls): ${(scriptMs(profile) / Math.max(1, s.n)).toFixed(3)} ms per frame`);

@@ -4,17 +4,14 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, setHidden, screenshot, waitFor } from './harness';
 import { pelluxEvents, pelluxRecord, waitForCall } from './pellux';
-import { RACER_PAGE, canvasSize, clickCanvas, view, waitScreen } from './racer';
+import { RACER_PAGE, canvasSize, clickCanvas, toMap, view, waitScreen } from './racer';
 
 const names = async (page: Page, from = 0): Promise<string[]> =>
   (await pelluxRecord(page)).slice(from).filter((e) => e.call === 'trackScreen' || e.call === 'trackEvent').map((e) => String(e.args[0]));
 
 /** Title → map → level 1's pin → the tutorial (a fresh record). */
 async function toTutorial(page: Page): Promise<{ w: number; h: number }> {
-  await waitScreen(page, 'start');
-  const { w, h } = await canvasSize(page);
-  await clickCanvas(page, w / 2, 0.7 * h);
-  await waitScreen(page, 'map');
+  const { w, h } = await toMap(page);
   const camY = Math.min(645 - h / 2, 1111 - h);
   await clickCanvas(page, 137, 645 - camY - 40);
   await waitScreen(page, 'tut');
@@ -135,10 +132,7 @@ describeBrowser('game117 checks', () => {
     const game = await openGame(RACER_PAGE, { width: 1000, height: 600, initScript: corrupt });
     const { page } = game;
     try {
-      await waitScreen(page, 'start');
-      const { w, h } = await canvasSize(page);
-      await clickCanvas(page, w / 2, 0.7 * h);
-      await waitScreen(page, 'map');
+      const { w, h } = await toMap(page);
       const v = await view(page);
       expect([v.totalScore, v.totalCoins]).toEqual([0, 0]);
       // 99 levels unlocked is out of range: held at the thirty there are.

@@ -4,7 +4,7 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
 import { pelluxRecord, waitForCall } from './pellux';
-import { RACER_PAGE, canvasSize, clickCanvas, driveToEnd, view, waitScreen } from './racer';
+import { RACER_PAGE, clickCanvas, driveToEnd, toMap, view, waitScreen } from './racer';
 
 const SPEED = 4;
 
@@ -18,10 +18,7 @@ describeBrowser('game117 race', () => {
     const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: `speed=${SPEED}` });
     const { page } = game;
     try {
-      await waitScreen(page, 'start');
-      const { w, h } = await canvasSize(page);
-      await clickCanvas(page, w / 2, 0.7 * h);
-      await waitScreen(page, 'map');
+      const { w, h } = await toMap(page);
       await frames(page, 30);
       await screenshot(page, 'game117-map');
       // Level 1's pin, with the camera held at the map's left edge.

@@ -2,27 +2,11 @@
 // keeps the bike in a free lane with the arrow keys.
 // Free of the test runner, so benchmarks use them too.
 import type { Page } from 'playwright-core';
+import type { RacerView } from '../game117/src/startup/view';
 
 export const RACER_PAGE = 'game117/game117.html';
 
-export interface View {
-  screen: string;
-  curTime: number;
-  dist: number;
-  levelOver: boolean;
-  lane: number;
-  verge: number;
-  steerEase: number;
-  drift: number;
-  objects: Array<{ lane: number; row: number; type: string; x: number }>;
-  bikeX: number;
-  speed: number;
-  totalScore: number;
-  totalCoins: number;
-  lastUnlocked: number;
-  controlMethod: number;
-  muted: boolean;
-}
+export type View = RacerView;
 
 export const view = (page: Page): Promise<View> => page.evaluate(() => (window as unknown as { __racer: () => View }).__racer());
 
@@ -35,6 +19,15 @@ export const canvasSize = (page: Page): Promise<{ w: number; h: number; scale: n
     const c = document.getElementById('canvas') as HTMLCanvasElement;
     return { w: c.width, h: c.height, scale: c.width / c.clientWidth };
   });
+
+/** From the title screen to the map by its play button; gives the canvas size. */
+export async function toMap(page: Page): Promise<{ w: number; h: number }> {
+  await waitScreen(page, 'start');
+  const { w, h } = await canvasSize(page);
+  await clickCanvas(page, w / 2, 0.7 * h);
+  await waitScreen(page, 'map');
+  return { w, h };
+}
 
 /** A click at a canvas point (the page maps page pixels to canvas pixels by one scale). */
 export async function clickCanvas(page: Page, x: number, y: number): Promise<void> {

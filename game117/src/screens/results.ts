@@ -52,23 +52,24 @@ function openResult(type: 'levelComplete' | 'levelFail', buts: Array<[string, Re
   });
 }
 
-function startResult(state: 'levelComplete' | 'levelFail'): void {
+/** The set-up both result screens share: the screen, its sound and music, the race scored into the totals. */
+function startResult(state: 'levelComplete' | 'levelFail', score: typeof levelCompleteScore): { name: string; score: number } {
   void trackScreen('SCREEN_LEVELRESULT');
   G.loop.gameState = state;
   playSound('scoreTotal0');
   G.background = new Background(img('garageBg'), false);
   fadeMusic(0.25, 500);
   G.race?.dispose();
+  const d = G.oGameData!;
+  const result = score(counts());
+  d.totalLevelScore = result.score;
+  d.totalLevelCoins = result.coins;
+  addTotals(result.score, result.coins);
+  return { name: currentRaceName(), score: result.score };
 }
 
 export function initLevelComplete(): void {
-  startResult('levelComplete');
-  const name = currentRaceName();
-  const d = G.oGameData!;
-  const { score, coins } = levelCompleteScore(counts());
-  d.totalLevelScore = score;
-  d.totalLevelCoins = coins;
-  addTotals(score, coins);
+  const { name, score } = startResult('levelComplete', levelCompleteScore);
   const rec = G.saveDataHandler;
   if (G.isBonusLevel) rec.setCalendarComplete();
   else if (G.levelNum === rec.getLastUnlockedLevel()) {
@@ -92,13 +93,7 @@ export function initLevelComplete(): void {
 }
 
 export function initLevelFail(): void {
-  startResult('levelFail');
-  const name = currentRaceName();
-  const d = G.oGameData!;
-  const { score, coins } = levelFailScore(counts());
-  d.totalLevelScore = score;
-  d.totalLevelCoins = coins;
-  addTotals(score, coins);
+  const { name, score } = startResult('levelFail', levelFailScore);
   G.saveDataHandler.saveData();
   const rich = G.totalCoins >= 50;
   openResult(

@@ -88,6 +88,33 @@ describeBrowser('game117 screens', () => {
     }
   });
 
+  it('lays the garage out again on a resize, and fits a portrait window', async () => {
+    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, initScript: STATE });
+    const { page } = game;
+    try {
+      await waitScreen(page, 'start');
+      const { w, h } = await canvasSize(page);
+      await clickCanvas(page, w - 140, h - 40);
+      await waitScreen(page, 'upgrade');
+      await page.setViewportSize({ width: 800, height: 600 });
+      await waitFor(page, "document.getElementById('canvas').width === 800");
+      await frames(page, 5);
+      // The top-speed slot's buy area has moved with the centre.
+      await clickCanvas(page, 400 + 120, 300 - 5);
+      await waitFor(page, 'window.__racer().totalCoins === 950');
+      expect((await stored(page))[7]).toBe(1);
+      await page.setViewportSize({ width: 400, height: 800 });
+      await waitFor(page, "document.getElementById('canvas').height === 1000");
+      await clickCanvas(page, 50, 1000 - 40);
+      await waitScreen(page, 'map');
+      await frames(page, 30);
+      await screenshot(page, 'game117-map-portrait');
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('shows the credits over the title and goes back', async () => {
     const game = await openGame(RACER_PAGE, { width: 800, height: 600 });
     const { page } = game;

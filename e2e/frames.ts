@@ -19,3 +19,10 @@ export async function frames(page: Page | Frame, n = 2, timeout = 5000): Promise
     [n, timeout] as const,
   );
 }
+
+/** Order statistics of a list of frame times (milliseconds). */
+export function frameStats(xs: number[]): { n: number; median: number; p95: number; worst: number; mean: number } {
+  const s = [...xs].sort((a, b) => a - b);
+  const q = (p: number): number => s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
+  return { n: s.length, median: q(0.5), p95: q(0.95), worst: s[s.length - 1] ?? 0, mean: s.reduce((a, b) => a + b, 0) / (s.length || 1) };
+}

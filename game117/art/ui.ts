@@ -171,6 +171,47 @@ function tutDesktop(dir: -1 | 1): Painter {
 
 const rectFill = (colour: string): Painter => (g, w, h) => roundRect(g, 0, 0, w, h, h / 2, { fill: colour });
 
+/** A result panel: a coloured rim, a divider over the totals, and the star and coin beside them. */
+function resultPanel(rim: string): Painter {
+  return (g, w, h) => {
+    panel(g, w, h);
+    roundRect(g, 3, 2, w - 6, h - 8, 22, { stroke: rim, lineWidth: 6 });
+    g.fillStyle = 'rgba(255,255,255,0.18)';
+    g.fillRect(24, 172, w - 48, 3);
+    star(g, 58, 204, 17, 8, { fill: PAL.gold, stroke: PAL.goldDark, lineWidth: 2 });
+    coinDisc(g, 267, 204, 16);
+  };
+}
+
+/** The garage panel: a caption over each upgrade slot and five sockets for its levels. */
+const UPGRADE_SLOTS: ReadonlyArray<[string, number, number, number]> = [
+  ['MIN SPEED', 73.5, 104.5, 94.5],
+  ['TOP SPEED', 281.5, 104.5, 94.5],
+  // The lower row's buy buttons cover the space above its sockets: its captions sit below them.
+  ['ACCELERATION', 73.5, 174.5, 244],
+  ['STEERING', 281.5, 174.5, 244],
+];
+
+function upgradePanel(g: Ctx, w: number, h: number): void {
+  panel(g, w, h);
+  for (const [label, x, y, ty] of UPGRADE_SLOTS) {
+    text(g, label, x + 64, ty, { font: bold(15), fill: PAL.white, maxWidth: 128 });
+    for (let k = 0; k < 5; k++) roundRect(g, x + 26 * k + 3, y + 3, 25, 23, 6, { fill: 'rgba(0,0,0,0.35)' });
+  }
+}
+
+/** The shop panel: a caption over each stat bar and the bar's empty track. */
+const SHOP_BARS = ['TOP SPEED', 'ACCELERATION', 'GRIP', 'STEERING'];
+
+function bikeShopPanel(g: Ctx, w: number, h: number): void {
+  panel(g, w, h);
+  SHOP_BARS.forEach((label, m) => {
+    const y = 47 + 35 * m;
+    text(g, label, 283.5 + 63, y - 7, { font: bold(12), fill: PAL.white, maxWidth: 127 });
+    roundRect(g, 283.5, y, 127, 19, 9, { fill: 'rgba(0,0,0,0.35)' });
+  });
+}
+
 const PAINTERS: Record<string, Painter> = {
   // uiButs
   infoBut: (g, w, h) => button(g, w, h, PAL.blue, PAL.blueDark, (c) => text(c, 'i', 0, 0, { font: bold(28), fill: PAL.white })),
@@ -237,7 +278,7 @@ const PAINTERS: Record<string, Painter> = {
     circle(g, w * 0.2, 44, 14, { stroke: PAL.goldDark, lineWidth: 7 });
     circle(g, w * 0.8, 44, 14, { stroke: PAL.goldDark, lineWidth: 7 });
   },
-  winPanel: (g, w, h) => panel(g, w, h, 'RACE COMPLETE', PAL.green),
+  winPanel: resultPanel(PAL.green),
   mapArea0: areaThumb(0),
   mapArea1: areaThumb(1),
   mapArea2: areaThumb(2),
@@ -251,13 +292,13 @@ const PAINTERS: Record<string, Painter> = {
   },
   previewPanel: (g, w, h) => panel(g, w, h, 'NEXT RACE', PAL.blue),
   loseIcon: (g, w, h) => stopwatch(g, w / 2, h / 2 + 14, w / 2 - 6, PAL.white, PAL.red),
-  losePanel: (g, w, h) => panel(g, w, h, 'OUT OF TIME', PAL.red),
+  losePanel: resultPanel(PAL.red),
   smallBuyButOn: buyButton(true),
   smallBuyButOff: buyButton(false),
-  upgradePanel: (g, w, h) => panel(g, w, h, 'UPGRADES'),
+  upgradePanel,
   bigBuyButOn: buyButton(true),
   bigBuyButOff: buyButton(false),
-  bikeShopPanel: (g, w, h) => panel(g, w, h, 'BIKE SHOP'),
+  bikeShopPanel,
   calendarBut: calendar(false),
   calendarLockedBut: calendar(true),
   tick: (g) => polygon(g, [6, 34, 26, 56, 68, 8, 58, 2, 26, 38, 16, 26], { fill: PAL.green, stroke: PAL.greenDark, lineWidth: 3 }),

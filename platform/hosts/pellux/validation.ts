@@ -1,25 +1,35 @@
 // What the portal's analytics accept: the screen and event names and their parameters.
 
 export const SCREENS = [
-  'SCREEN_SPLASH',
+  'SCREEN_OTHER',
+  'SCREEN_BONUS',
+  'SCREEN_CHARACTER',
+  'SCREEN_CREDITS',
+  'SCREEN_GAMERESULT',
+  'SCREEN_HELP',
   'SCREEN_HOME',
-  'SCREEN_LEVELSELECT',
   'SCREEN_LEVEL',
+  'SCREEN_LEVELINTRO',
+  'SCREEN_LEVELLOADING',
+  'SCREEN_LEVELRESULT',
+  'SCREEN_LEVELSELECT',
   'SCREEN_PAUSE',
   'SCREEN_SETTINGS',
-  'SCREEN_OTHER',
-  'SCREEN_LEVELRESULT',
-  'SCREEN_GAMERESULT',
+  'SCREEN_SHOP',
+  'SCREEN_SPLASH',
+  'SCREEN_TUTORIAL',
 ] as const;
 
 export const EVENTS = [
   'EVENT_LEVELSTART',
   'EVENT_LEVELSUCCESS',
   'EVENT_LEVELFAIL',
-  'EVENT_CUSTOM',
-  'EVENT_VOLUMECHANGE',
+  'EVENT_LEVELRESTART',
+  'EVENT_LEVELSCORE',
   'EVENT_LIVESCORE',
   'EVENT_TOTALSCORE',
+  'EVENT_CUSTOM',
+  'EVENT_VOLUMECHANGE',
 ] as const;
 
 export const FAIL_REASONS = ['timeout', 'dead', 'wrong_answer', 'quit', 'draw'] as const;
@@ -33,10 +43,12 @@ const EVENT_PARAMS: Record<(typeof EVENTS)[number], Record<string, Rule>> = {
   EVENT_LEVELSTART: { levelName: 'text' },
   EVENT_LEVELSUCCESS: { levelName: 'text' },
   EVENT_LEVELFAIL: { levelName: 'text', reason: 'reason' },
+  EVENT_LEVELRESTART: { levelName: 'text' },
+  EVENT_LEVELSCORE: { levelName: 'text', levelScore: 'number' },
+  EVENT_TOTALSCORE: { totalScore: 'number' },
   EVENT_CUSTOM: { event: 'text' },
   EVENT_VOLUMECHANGE: { bgmVolume: 'number', sfxVolume: 'number' },
   EVENT_LIVESCORE: { liveScore: 'number' },
-  EVENT_TOTALSCORE: { totalScore: 'number' },
 };
 
 /** Why a trackScreen call is refused, or null when it is accepted. */

@@ -45,7 +45,6 @@ function tutorial(g: Ctx, w: number, h: number, side: 0 | 1): void {
   g.translate(-110, -50);
   planeBack(g, 220, 90, 'fire', side ? -1 : 1);
   g.restore();
-  arrow(g, 100, 97, !!side);
 }
 
 function target(g: Ctx, w: number, h: number, inside: boolean): void {

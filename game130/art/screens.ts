@@ -127,12 +127,12 @@ export function panels(): Canvas {
     let y = H;
     backdrop(g, y, '#3d8fd0', '#9fd3f5');
     roundRect(g, 16, y + 50, 418, 130, 20, { fill: C.panel, stroke: C.panelEdge, lineWidth: 5 });
-    text(g, 'MISSION COMPLETE', W / 2, y + 28, { font: FONT(32), fill: C.gold, stroke: C.ink, strokeWidth: 6 });
+    text(g, 'MISSION COMPLETE', 200, y + 28, { font: FONT(32), fill: C.gold, stroke: C.ink, strokeWidth: 6 });
     label(g, 'GEMS', 270, y + 72, 'right');
     label(g, 'BONUS', 340, y + 166, 'right', 18);
     roundRect(g, 16, y + 258, 418, 100, 20, { fill: C.panel, stroke: C.panelEdge, lineWidth: 5 });
     label(g, 'RANK', 54, y + 284, 'center', 18);
-    label(g, 'TOTAL', 108, y + 271, 'right', 16);
+    label(g, 'TOTAL', 112, y + 270, 'left', 16);
     label(g, 'NEXT RANK', 282, y + 338, 'right', 18);
     roundRect(g, 16, y + 372, 418, 220, 20, { fill: 'rgba(255,255,255,0.25)', stroke: C.panelEdge, lineWidth: 4 });
     text(g, 'NEXT MISSION', 300, y + 395, { font: FONT(24), fill: C.white, stroke: C.ink, strokeWidth: 5 });

@@ -1,5 +1,6 @@
 // The plane game's art and sound, drawn at build time: every generated file by its path from the page.
-import { makeCanvas, toJpeg, type Canvas, type Ctx } from '@art/canvas';
+import { paintFixedAtlas } from '@art/atlas';
+import { toJpeg, type Canvas, type Ctx } from '@art/canvas';
 import { toCompactPng, toPalettePng } from '@art/png';
 import type { ArtFiles } from '@art/recipe';
 import { encodeMp3, encodeOgg } from '@art/sound';
@@ -41,23 +42,10 @@ const PAINTERS: Record<AtlasId, (name: string) => Painter | null> = {
   endLevelPlanes: endPlanePainter,
 };
 
-/** Paints every frame of an atlas into its own rectangle, clipped to it. */
+/** Paints every frame of an atlas into its own rectangle. */
 export function drawAtlas(id: AtlasId): Canvas {
   const size = atlasSize(id);
-  const canvas = makeCanvas(size.width, size.height);
-  const g = canvas.getContext('2d');
-  for (const f of namedFrames(id)) {
-    const painter = PAINTERS[id](f.name);
-    if (!painter) throw new Error(`no picture for ${id} frame "${f.name}"`);
-    g.save();
-    g.translate(f.x, f.y);
-    g.beginPath();
-    g.rect(0, 0, f.width, f.height);
-    g.clip();
-    painter(g, f.width, f.height);
-    g.restore();
-  }
-  return canvas;
+  return paintFixedAtlas(size.width, size.height, namedFrames(id), PAINTERS[id]);
 }
 
 const jpg = (c: Canvas, q = 80) => toJpeg(c, q);

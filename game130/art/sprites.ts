@@ -3,6 +3,16 @@ import type { Ctx } from '@art/canvas';
 import { circle, polygon, radialGradient, roundRect, vGradient } from '@art/draw';
 import { C } from './palette';
 
+/** A soft shadow on the ground under an object. */
+function groundShadow(g: Ctx, cx: number, cy: number, rx: number, ry: number, colour = 'rgba(0,0,0,0.25)'): void {
+  g.save();
+  g.fillStyle = colour;
+  g.beginPath();
+  g.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  g.fill();
+  g.restore();
+}
+
 type PlaneLook = { body: string; bodyDark: string; wing: string; wingDark: string; trim: string; floats?: boolean; tanks?: boolean; sleek?: boolean };
 
 export const LOOKS: Record<string, PlaneLook> = {
@@ -97,12 +107,7 @@ export function gem(g: Ctx, w: number, h: number, colour: number, onGround = fal
   const bottom = onGround ? h * 0.8 : h * 0.95;
   const mid = top + (bottom - top) * 0.32;
   if (onGround) {
-    g.save();
-    g.fillStyle = 'rgba(0,0,0,0.25)';
-    g.beginPath();
-    g.ellipse(cx, h - 12, w * 0.4, 9, 0, 0, Math.PI * 2);
-    g.fill();
-    g.restore();
+    groundShadow(g, cx, h - 12, w * 0.4, 9);
   }
   polygon(g, [cx - gw / 2, mid, cx - gw / 4, top, cx + gw / 4, top, cx + gw / 2, mid, cx, bottom], { fill: col, stroke: C.ink, lineWidth: 2.5 });
   polygon(g, [cx - gw / 4, top, cx + gw / 4, top, cx + gw / 8, mid, cx - gw / 8, mid], { fill: 'rgba(255,255,255,0.55)' });
@@ -138,12 +143,7 @@ export function hoop(g: Ctx, w: number, h: number, passed: boolean): void {
 
 export function seaman(g: Ctx, w: number, h: number, pose: number): void {
   const cx = w / 2;
-  g.save();
-  g.fillStyle = 'rgba(255,255,255,0.6)';
-  g.beginPath();
-  g.ellipse(cx, h * 0.78, w * 0.48, h * 0.12, 0, 0, Math.PI * 2);
-  g.fill();
-  g.restore();
+  groundShadow(g, cx, h * 0.78, w * 0.48, h * 0.12, 'rgba(255,255,255,0.6)');
   const headY = h * 0.28;
   // arms waving
   g.strokeStyle = '#f1c27d';
@@ -161,12 +161,7 @@ export function seaman(g: Ctx, w: number, h: number, pose: number): void {
 
 export function tree(g: Ctx, w: number, h: number, kind: number): void {
   const cx = w / 2;
-  g.save();
-  g.fillStyle = 'rgba(0,0,0,0.25)';
-  g.beginPath();
-  g.ellipse(cx, h - 25, w * 0.3, 12, 0, 0, Math.PI * 2);
-  g.fill();
-  g.restore();
+  groundShadow(g, cx, h - 25, w * 0.3, 12, 'rgba(0,0,0,0.25)');
   roundRect(g, cx - 9, h * 0.5, 18, h * 0.5 - 22, 4, { fill: '#7a4a22', stroke: C.ink, lineWidth: 2 });
   const greens = [C.green, '#6cc24a', '#3f9e5a'];
   const col = greens[kind % 3]!;
@@ -233,12 +228,7 @@ export function balloon(g: Ctx, w: number, h: number, kind: number): void {
 export function fire(g: Ctx, w: number, h: number, frame: number): void {
   const cx = w / 2;
   const flick = [0, 0.08, -0.05, 0.04][frame % 4]!;
-  g.save();
-  g.fillStyle = 'rgba(60,30,10,0.35)';
-  g.beginPath();
-  g.ellipse(cx, h - 6, w * 0.45, 6, 0, 0, Math.PI * 2);
-  g.fill();
-  g.restore();
+  groundShadow(g, cx, h - 6, w * 0.45, 6, 'rgba(60,30,10,0.35)');
   const tongue = (dx: number, height: number, width: number, col: string) => {
     g.beginPath();
     g.moveTo(cx + dx - width / 2, h - 4);
@@ -271,12 +261,7 @@ export function cloud(g: Ctx, w: number, h: number, kind: number): void {
 export function ufo(g: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const cy = h * 0.45;
-  g.save();
-  g.fillStyle = 'rgba(0,0,0,0.25)';
-  g.beginPath();
-  g.ellipse(cx, h - 25, w * 0.3, 10, 0, 0, Math.PI * 2);
-  g.fill();
-  g.restore();
+  groundShadow(g, cx, h - 25, w * 0.3, 10, 'rgba(0,0,0,0.25)');
   circle(g, cx, cy - 10, w * 0.17, { fill: 'rgba(140,230,255,0.85)', stroke: C.ink, lineWidth: 2.5 });
   g.beginPath();
   g.ellipse(cx, cy + 8, w * 0.46, h * 0.17, 0, 0, Math.PI * 2);

@@ -1,6 +1,7 @@
 // The vexaro portal stand-in: play notices, advert breaks with the game paused around them, the
 // engine kind's calls, and a call record. It upgrades the page's queue object `vxApi` in place,
 // so calls reach it whether or not the page has handed the object on yet.
+import { advertBreaks, recordCopy } from '../standin';
 import type { VexaroControls, VexaroMessage, VexaroObject, VexaroRecordEntry, VexaroSettings } from './api';
 
 const DEFAULTS: VexaroSettings = { adMs: 300, hang: false, startResume: true };
@@ -41,7 +42,7 @@ export function installVexaro(win: Window): VexaroObject {
   const record: VexaroRecordEntry[] = [];
   win.__vexaroRecord = record;
   const log = (call: string, args: unknown[] = []): void => {
-    record.push({ t: Math.round((win.performance?.now() ?? 0) * 10) / 10, call, args: safeCopy(args) });
+    record.push({ t: Math.round((win.performance?.now() ?? 0) * 10) / 10, call, args: recordCopy(args) });
   };
 
   const pauseListeners: Array<(s: VexaroObject) => void> = [];
@@ -65,25 +66,16 @@ export function installVexaro(win: Window): VexaroObject {
   };
 
   // Advert breaks run one after another: pause, a short advert, resume.
-  let breaks: Promise<void> = Promise.resolve();
-  const advertBreak = (): Promise<void> => {
-    const run = breaks.then(
-      () =>
-        new Promise<void>((resolve) => {
-          log('advertBreak', [settings.adMs]);
-          requestPause();
-          if (settings.hang) return;
-          const cover = showAdvertCover(win.document);
-          win.setTimeout(() => {
-            cover?.remove();
-            requestResume();
-            resolve();
-          }, settings.adMs);
-        }),
-    );
-    breaks = run;
-    return run;
-  };
+  const advertBreak = advertBreaks({
+    win,
+    adMs: settings.adMs,
+    hang: settings.hang,
+    log,
+    pause: requestPause,
+    resume: requestResume,
+    coverAttr: 'data-vexaro',
+    coverColour: 'rgba(16,36,30,0.85)',
+  });
   const afterBreak = (callback: unknown): void => {
     void advertBreak().then(() => {
       if (typeof callback === 'function') (callback as () => void)();
@@ -129,24 +121,4 @@ export function installVexaro(win: Window): VexaroObject {
   // The portal lets the game run once it is ready, whether or not a pause came first.
   if (settings.startResume) win.setTimeout(requestResume, 0);
   return api;
-}
-
-function showAdvertCover(doc: Document): HTMLElement | null {
-  if (!doc.body) return null;
-  const el = doc.createElement('div');
-  el.setAttribute('data-vexaro', 'advert');
-  el.textContent = 'Advertisement';
-  el.style.cssText =
-    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    'background:rgba(16,36,30,0.85);color:#fff;font:bold 28px sans-serif;';
-  doc.body.appendChild(el);
-  return el;
-}
-
-function safeCopy(args: unknown[]): unknown[] {
-  try {
-    return JSON.parse(JSON.stringify(args)) as unknown[];
-  } catch {
-    return args.map((a) => String(a));
-  }
 }

@@ -126,6 +126,22 @@ describeBrowser('game130 plane missions', () => {
     }
   });
 
+  it('without the portal script and with an image that fails, the game still loads and flies', async () => {
+    const g = await openPlane('speed=8', { allowConsole: [/Failed to load resource/] });
+    try {
+      await g.context.route(/vexaro\/vxapi\.js|images\/planes\.png/, (r) => r.abort());
+      await g.page.reload();
+      await waitState(g.page, 'start', 20000);
+      await tap(g, 225, 500);
+      await waitState(g.page, 'game');
+      await frames(g.page, 20);
+      expect(await vexaro(g.page)).toEqual([]);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('a phone turned sideways in flight pauses behind the message, and upright again flies on', async () => {
     const g = await openPlane('speed=4', { width: 360, height: 640, mobile: true });
     try {

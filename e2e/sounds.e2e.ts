@@ -14,6 +14,7 @@ const GAMES = [
   ['game235/game235.html', 'ogg', 2, 'btnClick'],
   ['game249/game249.html', 'ogg', 11, null],
   ['game261/game261.html', 'mp3', 5, null],
+  ['game130/game130.html', 'ogg', 2, 'levelComplete'],
 ] as const;
 
 describeBrowser('sound files', () => {

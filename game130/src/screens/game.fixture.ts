@@ -68,6 +68,7 @@ export function testGame(record?: string) {
   };
   return {
     game,
+    tw,
     loop,
     input,
     career,

@@ -148,3 +148,23 @@ describe('sideways in flight and the pilot log', () => {
     expect([t.game.gameState, t.storage.getItem('kestrovinv2')]).toEqual(['start', '']);
   });
 });
+
+describe('many flights', () => {
+  it('leave the areas, keys and tweens flat', () => {
+    const t = atStart('10,5,10,5,10,5,10,5');
+    const census = () => [t.input.aHitAreas.map((a) => a.id).sort().join(), t.input.aKeys.length, t.tw.count];
+    t.run(1);
+    const before = census();
+    // the chase mission (row 5) turns its jet without end while it flies
+    for (let i = 0; i < 3; i++) {
+      t.tap(225, 500);
+      flyToEnd(t);
+      if (t.game.gameState === 'promotion') t.tap(375, 622);
+      t.run(2);
+      t.tap(53, 648);
+      t.run(1);
+    }
+    expect(t.game.gameState).toBe('start');
+    expect(census()).toEqual(before);
+  });
+});

@@ -1,6 +1,6 @@
 // Packs named canvases into one atlas image and describes it as a TextureAtlas XML (SubTexture
 // per frame, with frameX/frameY/frameWidth/frameHeight for trimmed frames) or as a plain list.
-import type { Canvas } from './canvas';
+import type { Canvas, Ctx } from './canvas';
 import { makeCanvas, opaqueBounds } from './canvas';
 
 export interface Rect {
@@ -232,4 +232,30 @@ export function atlasJson(frames: AtlasFrame[], imagePath: string): string {
     out[f.name] = e;
   }
   return JSON.stringify({ frames: out, meta: { image: imagePath } }, null, 1);
+}
+
+/**
+ * An atlas image whose frames sit at fixed rectangles (a game's given coordinates): each frame
+ * is painted by its own function, clipped to its rectangle.
+ */
+export function paintFixedAtlas(
+  width: number,
+  height: number,
+  frames: Array<Rect & { name: string }>,
+  painterFor: (name: string) => ((g: Ctx, w: number, h: number) => void) | null,
+): Canvas {
+  const canvas = makeCanvas(width, height);
+  const g = canvas.getContext('2d');
+  for (const f of frames) {
+    const painter = painterFor(f.name);
+    if (!painter) throw new Error(`no picture for frame "${f.name}"`);
+    g.save();
+    g.translate(f.x, f.y);
+    g.beginPath();
+    g.rect(0, 0, f.width, f.height);
+    g.clip();
+    painter(g, f.width, f.height);
+    g.restore();
+  }
+  return canvas;
 }

@@ -15,6 +15,7 @@ const GAMES = [
   ['game249/game249.html', 'ogg', 11, null],
   ['game261/game261.html', 'mp3', 5, null],
   ['game305/game305.html', 'mp3', 9, null],
+  ['game130/game130.html', 'ogg', 2, 'levelComplete'],
 ] as const;
 
 describeBrowser('sound files', () => {

@@ -82,8 +82,9 @@ export class PlaneVisibility {
 
   constructor(
     private readonly sw: PlaneSwitches,
-    private readonly schedule: (fn: () => void, ms: number) => ReturnType<typeof setTimeout> = setTimeout,
-    private readonly cancel: (t: ReturnType<typeof setTimeout>) => void = clearTimeout,
+    // Wrapped: the page's timer functions throw when called as methods of another object.
+    private readonly schedule: (fn: () => void, ms: number) => ReturnType<typeof setTimeout> = (fn, ms) => setTimeout(fn, ms),
+    private readonly cancel: (t: ReturnType<typeof setTimeout>) => void = (t) => clearTimeout(t),
   ) {}
 
   focus(): void {

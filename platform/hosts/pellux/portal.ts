@@ -3,6 +3,7 @@
 import type { StorageLike } from '@platform/storage';
 import type { PelluxControls, PelluxObject, PelluxRecordEntry, PelluxSettings } from './api';
 import { BREAK_EVENTS, checkEvent, checkScreen } from './validation';
+import { advertBreaks, recordCopy } from '../standin';
 
 const DEFAULTS: PelluxSettings = { storage: 'ok', adMs: 300, moreGames: true, pauseOnHide: true };
 
@@ -61,7 +62,7 @@ export function installPortal(win: Window, opts: PortalOptions): void {
   const record: PelluxRecordEntry[] = [];
   win.__pelluxRecord = record;
   const log = (call: string, args: unknown[]): PelluxRecordEntry => {
-    const entry: PelluxRecordEntry = { t: Math.round((win.performance?.now() ?? 0) * 10) / 10, call, args: safeCopy(args) };
+    const entry: PelluxRecordEntry = { t: Math.round((win.performance?.now() ?? 0) * 10) / 10, call, args: recordCopy(args) };
     record.push(entry);
     return entry;
   };
@@ -79,24 +80,15 @@ export function installPortal(win: Window, opts: PortalOptions): void {
   };
 
   // Advert breaks run one after another: pause, a short advert, resume.
-  let breaks: Promise<void> = Promise.resolve();
-  const advertBreak = (): Promise<void> => {
-    const run = breaks.then(
-      () =>
-        new Promise<void>((resolve) => {
-          log('advertBreak', [settings.adMs]);
-          requestPause();
-          const cover = showAdvertCover(doc);
-          win.setTimeout(() => {
-            cover?.remove();
-            requestResume();
-            resolve();
-          }, settings.adMs);
-        }),
-    );
-    breaks = run;
-    return run;
-  };
+  const advertBreak = advertBreaks({
+    win,
+    adMs: settings.adMs,
+    log: (call, args) => void log(call, args),
+    pause: requestPause,
+    resume: requestResume,
+    coverAttr: 'data-pellux',
+    coverColour: 'rgba(20,24,40,0.85)',
+  });
 
   const settle = (entry: PelluxRecordEntry, why: string | null, afterBreak: boolean): Promise<unknown> => {
     if (why) {
@@ -195,25 +187,5 @@ function pageFromQuery(scriptUrl: string): string | null {
     return new URL(scriptUrl).searchParams.get('e');
   } catch {
     return null;
-  }
-}
-
-function showAdvertCover(doc: Document): HTMLElement | null {
-  if (!doc.body) return null;
-  const el = doc.createElement('div');
-  el.setAttribute('data-pellux', 'advert');
-  el.textContent = 'Advertisement';
-  el.style.cssText =
-    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    'background:rgba(20,24,40,0.85);color:#fff;font:bold 28px sans-serif;';
-  doc.body.appendChild(el);
-  return el;
-}
-
-function safeCopy(args: unknown[]): unknown[] {
-  try {
-    return JSON.parse(JSON.stringify(args)) as unknown[];
-  } catch {
-    return args.map((a) => String(a));
   }
 }

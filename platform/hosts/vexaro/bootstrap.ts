@@ -1,0 +1,4 @@
+// The portal script a vexaro game page loads after its game script.
+import { installVexaro } from './portal';
+
+installVexaro(window);

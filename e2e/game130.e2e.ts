@@ -160,9 +160,9 @@ describeBrowser('game130 plane missions', () => {
       expect(await count()).toBe(held);
       await g.page.setViewportSize({ width: 360, height: 640 });
       await waitFor(g.page, `window.__plane.game.rotate.rotatePause === false`, 5000);
-      await frames(g.page, 10);
+      // The flight goes on: ground objects come again (on a busy machine that can take more than a few frames).
+      await waitFor(g.page, `window.__plane.game.flightValues.groundObjectReleaseCount !== ${held}`, 10000);
       expect(await state(g.page)).toBe('game');
-      expect(await count()).not.toBe(held);
       await screenshot(g.page, 'game130-upright');
       expect(g.errors).toEqual([]);
     } finally {

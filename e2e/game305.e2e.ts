@@ -231,7 +231,9 @@ describeBrowser('game305 dered eredarudur', () => {
           await until(f, `!!${GAME} && !!${GAME}._oHelpPanel && ${GAME}._oHelpPanel._bArrived`);
           await click(page, f, 384, 700);
           for (let k = 0; k < 3; k++) await miss(page, f);
-          await waitFor(page, `!!${GAME}._oEndPanel && ${GAME}._oEndPanel._oHome.isDisabled() === false`);
+          // Home takes presses once it is enabled and its appear guard (on the x8 shell clock) has run out.
+          const home = `${GAME}._oEndPanel._oHome`;
+          await until(f, `!!${GAME}._oEndPanel && !${home}.isDisabled() && ${home}._fLiveAt <= window.s_oMain.ticker.now() * 8 && !window.__shell.stage.holdingPresses`);
           await click(page, f, 194, 830);
           await toMenu(f);
         },

@@ -272,6 +272,7 @@ describeBrowser('game262 jigsaw', () => {
       expect(after.pieces.every((p) => !p.active && p.x === p.homeX && p.y === p.homeY)).toBe(true);
       const v = await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out after the early restart');
       expect(v.pieces.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y) && (p.x < 535 || p.x > 1335))).toBe(true);
+      await still(f);
       await clickAt(g, f, 1735, 1015);
       await assemble(g, f);
       await until(f, (x) => x.score > 0, 'the end panel');

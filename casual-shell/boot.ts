@@ -6,12 +6,13 @@ import { s } from './globals';
 import { bindArcadeForwarding, framedParent } from './host/arcadeBridge';
 import { installHostEntryPoints } from './host/entryPoints';
 import { isIOS, muteAll, onOrientationChange, registerFullscreenHandler, sizeHandler, soundEnabled, trace } from './kbx_utils';
-import { shellTweens } from './tween';
+import { settlingTweens } from './tween';
+import { buttonsSettling } from './widgets/ButtonCore';
 import type { ShellVariant } from './variant';
 
 export function bootShellGame(config: GameConfig, variant: ShellVariant, screens: ScreenFactories): void {
   const start = (): void => {
-    const w = window as Window & { s_oMain?: CMain; __shell?: { readonly stage: unknown; readonly tweens: number } };
+    const w = window as Window & { s_oMain?: CMain; __shell?: { readonly stage: unknown; readonly pressesHeld: boolean; readonly tweens: number } };
     installHostEntryPoints(window);
     registerFullscreenHandler();
     if (variant.orientationHook ?? variant.orientation !== null) window.addEventListener('orientationchange', onOrientationChange);
@@ -23,9 +24,13 @@ export function bootShellGame(config: GameConfig, variant: ShellVariant, screens
       get stage() {
         return s.s_oStage;
       },
-      // A screen still refusing presses counts as still moving in.
+      // Whether a screen or a button that has just appeared still refuses presses.
+      get pressesHeld() {
+        return Boolean((s.s_oStage as { holdingPresses?: boolean } | null)?.holdingPresses || buttonsSettling());
+      },
+      // Refused presses count as still moving in; a pulse that goes on for ever does not.
       get tweens() {
-        return shellTweens.count + ((s.s_oStage as { holdingPresses?: boolean } | null)?.holdingPresses ? 1 : 0);
+        return settlingTweens() + (this.pressesHeld ? 1 : 0);
       },
     };
     bindArcadeForwarding(main, variant.texts, { search: location.search, parent: framedParent, trace, log: (t) => console.log(t) });

@@ -16,6 +16,21 @@ export function setTweenClock(fn: () => number): void {
   clock = fn;
 }
 
+/** Targets whose tweens go on for as long as they exist (a pulse): no screen is coming in there. */
+const endless = new Set<object>();
+
+export function markEndless(target: object, on: boolean): void {
+  if (on) endless.add(target);
+  else endless.delete(target);
+}
+
+/** The running tweens that end: what is still moving in, the endless ones left out. */
+export function settlingTweens(): number {
+  let n = shellTweens.count;
+  for (const t of endless) if (shellTweens.isTweening(t)) n--;
+  return Math.max(0, n);
+}
+
 export const Tween = {
   get(target: object): TweenChain {
     return chain(shellTweens, target);

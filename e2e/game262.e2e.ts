@@ -4,6 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { SHELL_STILL } from './shell';
 
 const W = 1920;
 
@@ -67,6 +68,8 @@ async function dragFromTo(g: GamePage, f: Frame, from: [number, number], to: [nu
   await g.page.mouse.up();
 }
 
+/** Until the screen has come in: no tween runs and presses are taken. */
+const still = (f: Frame): Promise<unknown> => f.waitForFunction(SHELL_STILL, undefined, { timeout: 8000 });
 const view = (f: Frame): Promise<GameView | null> => f.evaluate(() => (window as unknown as Probe).__jigsaw.game());
 const state = (f: Frame): Promise<number> => f.evaluate(() => (window as unknown as Probe).s_oMain.getState());
 const offsets = (f: Frame): Promise<[number, number]> => f.evaluate(() => (window as unknown as Probe).__jigsaw.offsets());
@@ -95,10 +98,11 @@ function setHidden(f: Frame, hidden: boolean): Promise<void> {
 /** From the menu to a game of the given count on picture 1. */
 async function startGame(g: GamePage, f: Frame, difficulty: number): Promise<void> {
   await f.waitForFunction(() => (window as unknown as Probe).s_oMain?.getState() === 1, undefined, { timeout: 15000 });
-  // The menu fades in from black, which takes presses until it is gone.
-  await g.page.waitForTimeout(300);
+  await still(f);
   await clickAt(g, f, 960, 650);
+  await still(f);
   await clickAt(g, f, 540, 570);
+  await still(f);
   const spots: Array<[number, number]> = [[710, 410], [1210, 410], [710, 770], [1210, 770]];
   await clickAt(g, f, ...spots[difficulty]!);
   await f.waitForFunction(() => (window as unknown as Probe).s_oMain.getState() === 5);
@@ -139,23 +143,28 @@ describeBrowser('game262 jigsaw', () => {
     try {
       const f = await gameFrame(g.page);
       await f.waitForFunction(() => (window as unknown as Probe).s_oMain?.getState() === 1, undefined, { timeout: 15000 });
-      await g.page.waitForTimeout(300);
+      await still(f);
       await screenshot(g.page, 'game262-menu');
       // An instant press (no wait between down and up) on Play acts once.
       await clickAt(g, f, 960, 650);
       expect(await state(f)).toBe(2);
       expect(names(await record(g))).toEqual(['start_session']);
+      await still(f);
       await screenshot(g.page, 'game262-choose-image');
       // Six pictures: two pages in a ring; the right arrow twice comes back to the first page.
       await clickAt(g, f, 1630, 570);
+      await still(f);
       await screenshot(g.page, 'game262-choose-image-page2');
       await clickAt(g, f, 1630, 570);
+      await still(f);
       await clickAt(g, f, 290, 570);
+      await still(f);
       // A double press on a picture picks it once and lands on the piece-count chooser.
       expect(await state(f)).toBe(2);
       await clickAt(g, f, 960, 570, 2);
       expect(await state(f)).toBe(3);
       expect(await f.evaluate(() => (window as unknown as Probe).__jigsaw.image())).toBe('image_5');
+      await still(f);
       await screenshot(g.page, 'game262-choose-pieces');
       await clickAt(g, f, 710, 410);
       expect(await state(f)).toBe(5);
@@ -167,6 +176,8 @@ describeBrowser('game262 jigsaw', () => {
       await screenshot(g.page, 'game262-flown-out');
       const [offX, offY] = await offsets(f);
 
+      // The flown-out board stands still: nothing counts as moving for ever.
+      await still(f);
       // An instant tap on the uppermost piece turns it once, by 45 degrees.
       const top = v.pieces[v.layer.at(-1)!]!;
       await clickAt(g, f, ...(await pressPoint(f, top, offX)));
@@ -195,7 +206,7 @@ describeBrowser('game262 jigsaw', () => {
 
       await assemble(g, f, 'game262-assembling');
       await waitFor(g.page, `window.__arcadeRecord.events.some(e => e.name === 'save_score')`, 8000);
-      await g.page.waitForTimeout(300);
+      await still(f);
       await screenshot(g.page, 'game262-end-panel');
       const r = await record(g);
       expect(names(r)).toEqual(['start_session', 'save_score', 'share_event', 'show_interlevel_ad']);
@@ -217,15 +228,19 @@ describeBrowser('game262 jigsaw', () => {
       expect(names(await record(g))).toHaveLength(4);
 
       // Exit, No: the clock runs on; exit, Yes: end_session then show_interlevel_ad, and the menu.
+      await still(f);
       await clickAt(g, f, 1860 - offX, 60 + offY);
       const paused = (await view(f))!.elapsed;
       await g.page.waitForTimeout(300);
       expect((await view(f))!.elapsed).toBe(paused);
+      await still(f);
       await screenshot(g.page, 'game262-confirm');
       await clickAt(g, f, 960 - 170, 684);
       await g.page.waitForTimeout(300);
       expect((await view(f))!.elapsed).toBeGreaterThan(paused);
+      await still(f);
       await clickAt(g, f, 1860 - offX, 60 + offY);
+      await still(f);
       await clickAt(g, f, 960 + 170, 684, 2);
       await f.waitForFunction(() => (window as unknown as Probe).s_oMain.getState() === 1);
       expect(names(await record(g)).slice(4)).toEqual(['end_session', 'show_interlevel_ad']);
@@ -244,6 +259,8 @@ describeBrowser('game262 jigsaw', () => {
       await g.page.reload();
       const f = await gameFrame(g.page);
       await startGame(g, f, 0);
+      // The board takes presses while the pieces still wait to fly out.
+      await f.waitForFunction('!window.__shell.pressesHeld', undefined, { timeout: 8000 });
       // Restart while the pieces still lie assembled (the page is hidden meanwhile, so the wait
       // stands still): the wait starts again and the pieces fly out later, to real points.
       await setHidden(f, true);
@@ -255,10 +272,11 @@ describeBrowser('game262 jigsaw', () => {
       expect(after.pieces.every((p) => !p.active && p.x === p.homeX && p.y === p.homeY)).toBe(true);
       const v = await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out after the early restart');
       expect(v.pieces.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y) && (p.x < 535 || p.x > 1335))).toBe(true);
+      await still(f);
       await clickAt(g, f, 1735, 1015);
       await assemble(g, f);
       await until(f, (x) => x.score > 0, 'the end panel');
-      await g.page.waitForTimeout(300);
+      await still(f);
       await screenshot(g.page, 'game262-end-panel-alone');
       // Home, pressed twice in a row, leaves once.
       await clickAt(g, f, 744, 720, 2);
@@ -279,9 +297,11 @@ describeBrowser('game262 jigsaw', () => {
         await g.page.touchscreen.tap(px, py);
       };
       await f.waitForFunction(() => (window as unknown as Probe).s_oMain?.getState() === 1, undefined, { timeout: 15000 });
-      await g.page.waitForTimeout(300);
+      await still(f);
       await tap(960, 650);
+      await still(f);
       await tap(540, 570);
+      await still(f);
       await tap(710, 410);
       await f.waitForFunction(() => (window as unknown as Probe).s_oMain.getState() === 5);
       let v = await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out');

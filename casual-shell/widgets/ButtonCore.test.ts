@@ -3,7 +3,8 @@ import { Events, InputEvent } from '@platform/display';
 import { resetGlobals } from '../globals';
 import { useVariant } from '../settings';
 import { variant287 } from '../../game287/src/variant';
-import { APPEAR_GUARD_MS, ButtonCore, setPressClock } from './ButtonCore';
+import { markEndless, setTweenClock, settlingTweens, shellTweens, Tween } from '../tween';
+import { APPEAR_GUARD_MS, ButtonCore, buttonsSettling, setPressClock } from './ButtonCore';
 
 let now = 0;
 
@@ -42,15 +43,18 @@ describe('button presses', () => {
     now += APPEAR_GUARD_MS - 50;
     press();
     expect(count()).toBe(0);
+    expect(buttonsSettling()).toBe(true);
     now += 60;
     press();
     expect(count()).toBe(1);
+    expect(buttonsSettling()).toBe(false);
     b.disable();
     press();
     expect(count()).toBe(1);
     b.enable();
     press();
     expect(count()).toBe(1);
+    expect(buttonsSettling()).toBe(true);
     now += APPEAR_GUARD_MS;
     press();
     expect(count()).toBe(2);
@@ -58,5 +62,24 @@ describe('button presses', () => {
     b.enable();
     press();
     expect(count()).toBe(3);
+  });
+});
+
+describe('what a screen still moving in counts', () => {
+  it('a tween that ends counts; one on a target marked endless does not, until unmarked', async () => {
+    setTweenClock(() => now);
+    const pulse = { scaleX: 1 };
+    const fade = { alpha: 1 };
+    Tween.get(pulse).to({ scaleX: 0.9 }, 850);
+    markEndless(pulse, true);
+    Tween.get(fade).to({ alpha: 0 }, 300);
+    await Promise.resolve();
+    expect([shellTweens.count, settlingTweens()]).toEqual([2, 1]);
+    now += 400;
+    shellTweens.tick();
+    expect(settlingTweens()).toBe(0);
+    markEndless(pulse, false);
+    expect(settlingTweens()).toBe(1);
+    Tween.removeAllTweens();
   });
 });

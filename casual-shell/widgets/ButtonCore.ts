@@ -14,9 +14,24 @@ export const APPEAR_GUARD_MS = 350;
 
 let pressClock: () => number = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+/** When the last button that has appeared takes presses. */
+let lastLiveAt = -Infinity;
+
 /** The clock of the appear guard (tests). */
 export function setPressClock(fn: () => number): void {
   pressClock = fn;
+  lastLiveAt = -Infinity;
+}
+
+/** Whether some button that has just appeared still refuses presses (browser tests wait for it). */
+export function buttonsSettling(): boolean {
+  return pressClock() < lastLiveAt;
+}
+
+function liveAt(): number {
+  const at = pressClock() + APPEAR_GUARD_MS;
+  lastLiveAt = Math.max(lastLiveAt, at);
+  return at;
 }
 
 interface Entry {
@@ -31,7 +46,7 @@ export class ButtonCore {
   private readonly _aListeners = new Map<number, Entry>();
   private _bDisabled = false;
   private _bPressed = false;
-  private _fLiveAt = pressClock() + APPEAR_GUARD_MS;
+  private _fLiveAt = liveAt();
   private _fRestScale = 1;
   private readonly _fPressedScale: number;
   private readonly _onDown = (): void => this._buttonDown();
@@ -68,7 +83,7 @@ export class ButtonCore {
   }
 
   enable(): void {
-    if (this._bDisabled) this._fLiveAt = pressClock() + APPEAR_GUARD_MS;
+    if (this._bDisabled) this._fLiveAt = liveAt();
     this._bDisabled = false;
     if (!s.s_bMobile) setCursor(this._oButton, 'pointer');
   }

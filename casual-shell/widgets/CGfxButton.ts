@@ -1,6 +1,6 @@
 // An image button centred on its position.
 import { type Container, type ImageSource, sizeOf, RegBitmap } from '@platform/display';
-import { Ease, Tween } from '../tween';
+import { Ease, markEndless, Tween } from '../tween';
 import { ButtonCore } from './ButtonCore';
 
 export class CGfxButton extends ButtonCore {
@@ -20,6 +20,7 @@ export class CGfxButton extends ButtonCore {
   inversePulse(): void {
     if (this._bPulsing) return;
     this._bPulsing = true;
+    markEndless(this._oBitmap, true);
     const step = (): void => {
       if (!this._bPulsing) return;
       Tween.get(this._oBitmap)
@@ -32,6 +33,7 @@ export class CGfxButton extends ButtonCore {
 
   override unload(): void {
     this._bPulsing = false;
+    markEndless(this._oBitmap, false);
     Tween.removeTweens(this._oBitmap);
     super.unload();
   }

@@ -198,7 +198,7 @@ function pageFromQuery(scriptUrl: string): string | null {
   }
 }
 
-function showAdvertCover(doc: Document): HTMLElement | null {
+export function showAdvertCover(doc: Document): HTMLElement | null {
   if (!doc.body) return null;
   const el = doc.createElement('div');
   el.setAttribute('data-pellux', 'advert');
@@ -210,7 +210,7 @@ function showAdvertCover(doc: Document): HTMLElement | null {
   return el;
 }
 
-function safeCopy(args: unknown[]): unknown[] {
+export function safeCopy(args: unknown[]): unknown[] {
   try {
     return JSON.parse(JSON.stringify(args)) as unknown[];
   } catch {

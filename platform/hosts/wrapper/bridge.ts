@@ -2,7 +2,7 @@
 // loads, failures and closes, a game network whose sign-in succeeds or fails, a share sheet, the
 // app shell's answers, analytics and a notification recorder. Every call goes into a record;
 // calls a real wrapper would refuse are marked rejected with why.
-import { safeCopy, showAdvertCover } from '../pellux/portal';
+import { safeCopy, showAdvertCover } from '@platform/hosts/pellux';
 import type { WrapperAdFormat, WrapperAdReport, WrapperBridge, WrapperControls, WrapperRecordEntry, WrapperSettings } from './api';
 
 const DEFAULTS: WrapperSettings = { ready: 'auto', ads: 'ok', adMs: 200, reward: 'full', login: 'ok', confirm: 'yes', share: 'ok' };

@@ -130,14 +130,16 @@ export function installBridge(win: Window): WrapperControls {
     ads: {
       listen: (f) => void ears.push(f),
       load(network, format, ids) {
-        const why = early() ?? (stateOf(network, format) === 'none' ? null : `a ${format} is already ${stateOf(network, format)}`);
+        const why = early() ?? (stateOf(network, format) === 'none' ? null : `the ${format} is already ${stateOf(network, format)}`);
         log('ads.load', [network, format, ids], why ?? undefined);
         if (!why) loadAd(network, format);
       },
       show(network, format) {
         const s = stateOf(network, format);
         // Banners request and show in one step; full-screen adverts must be loaded first.
-        const why = early() ?? (format === 'banner' ? (s === 'showing' ? 'the banner is already on screen' : null) : s === 'loaded' ? (onScreen ? 'another advert is on screen' : null) : `no ${format} is loaded`);
+        const why =
+          early() ??
+          (s === 'showing' ? `the ${format} is already on screen` : format === 'banner' ? null : s !== 'loaded' ? `no ${format} is loaded` : onScreen ? 'another advert is on screen' : null);
         log('ads.show', [network, format], why ?? undefined);
         if (why) return;
         if (format === 'banner') showBanner(network);

@@ -4,4 +4,4 @@
 export type { PelluxAnalytics, PelluxObject, PelluxRecordEntry, PelluxSettings, PelluxControls } from './api';
 export { SCREENS, EVENTS, FAIL_REASONS, BREAK_EVENTS, checkScreen, checkEvent } from './validation';
 export { PelluxClient, portalStorage, settleWithin, pelluxScope, PORTAL_WAIT_MS, type PelluxScope } from './client';
-export { showAdvertCover, safeCopy } from './portal';
+export { advertElement, showAdvertCover, safeCopy } from './portal';

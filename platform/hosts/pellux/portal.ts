@@ -198,16 +198,25 @@ function pageFromQuery(scriptUrl: string): string | null {
   }
 }
 
-export function showAdvertCover(doc: Document): HTMLElement | null {
+/** A page element labelled as an advert, marked with `attr` for tests, on top of the game. */
+export function advertElement(doc: Document, attr: string, value: string, css: string): HTMLElement | null {
   if (!doc.body) return null;
   const el = doc.createElement('div');
-  el.setAttribute('data-pellux', 'advert');
+  el.setAttribute(attr, value);
   el.textContent = 'Advertisement';
-  el.style.cssText =
-    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    'background:rgba(20,24,40,0.85);color:#fff;font:bold 28px sans-serif;';
+  el.style.cssText = css;
   doc.body.appendChild(el);
   return el;
+}
+
+export function showAdvertCover(doc: Document): HTMLElement | null {
+  return advertElement(
+    doc,
+    'data-pellux',
+    'advert',
+    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
+      'background:rgba(20,24,40,0.85);color:#fff;font:bold 28px sans-serif;',
+  );
 }
 
 export function safeCopy(args: unknown[]): unknown[] {

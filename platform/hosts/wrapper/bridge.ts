@@ -2,7 +2,7 @@
 // loads, failures and closes, a game network whose sign-in succeeds or fails, a share sheet, the
 // app shell's answers, analytics and a notification recorder. Every call goes into a record;
 // calls a real wrapper would refuse are marked rejected with why.
-import { safeCopy, showAdvertCover } from '@platform/hosts/pellux';
+import { advertElement, safeCopy, showAdvertCover } from '@platform/hosts/pellux';
 import type { WrapperAdFormat, WrapperAdReport, WrapperBridge, WrapperControls, WrapperRecordEntry, WrapperSettings } from './api';
 
 const DEFAULTS: WrapperSettings = { ready: 'auto', ads: 'ok', adMs: 200, reward: 'full', login: 'ok', confirm: 'yes', share: 'ok' };
@@ -102,15 +102,13 @@ export function installBridge(win: Window): WrapperControls {
   };
   const showBanner = (network: string) => {
     setState(network, 'banner', 'showing');
-    if (!banner && doc.body) {
-      banner = doc.createElement('div');
-      banner.setAttribute('data-wrapper', 'banner');
-      banner.textContent = 'Advertisement';
-      banner.style.cssText =
-        'position:fixed;left:0;right:0;bottom:0;height:50px;z-index:2147483646;display:flex;align-items:center;justify-content:center;' +
-        'background:#2b2f3a;color:#fff;font:bold 16px sans-serif;pointer-events:none;';
-      doc.body.appendChild(banner);
-    }
+    banner ??= advertElement(
+      doc,
+      'data-wrapper',
+      'banner',
+      'position:fixed;left:0;right:0;bottom:0;height:50px;z-index:2147483646;display:flex;align-items:center;justify-content:center;' +
+        'background:#2b2f3a;color:#fff;font:bold 16px sans-serif;pointer-events:none;',
+    );
     later(() => tell(network, 'banner', 'shown'));
   };
 

@@ -19,6 +19,8 @@ export interface HeadlessOptions {
   window?: { width: number; height: number };
   /** Loading counts as finished at the start (the default); false leaves it to `setLoadingProgress`. */
   loaded?: boolean;
+  /** Runs before the start, as a page connects its services. */
+  setup?: (e: Engine) => void;
 }
 
 export interface Headless {
@@ -73,6 +75,7 @@ export function headless(project: Project | { projectText: string; tableText: st
     window: o.window,
   });
   const dt = o.step ?? 1 / 60;
+  o.setup?.(engine);
   engine.start();
   if (o.loaded !== false) engine.setLoadingProgress(1);
   return {

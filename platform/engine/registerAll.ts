@@ -17,6 +17,13 @@ import { registerAudio } from './kinds/audio';
 import { registerBrowser } from './kinds/browser';
 import { registerTiledBackground } from './kinds/tiledBackground';
 import { registerParticles } from './kinds/particles';
+import { registerAds } from './kinds/ads';
+import { registerPellux } from './kinds/pellux';
+import { registerVexaro } from './kinds/vexaro';
+import { registerGameServices } from './kinds/gameServices';
+import { registerShare } from './kinds/share';
+import { registerAppShell } from './kinds/appShell';
+import { registerAnalytics } from './kinds/analytics';
 import { registerTimer } from './behaviors/timer';
 import { registerSineMotion } from './behaviors/sineMotion';
 import { registerFlash } from './behaviors/flash';
@@ -54,6 +61,13 @@ const all = [
   registerBrowser,
   registerTiledBackground,
   registerParticles,
+  registerAds,
+  registerPellux,
+  registerVexaro,
+  registerGameServices,
+  registerShare,
+  registerAppShell,
+  registerAnalytics,
   registerTimer,
   registerSineMotion,
   registerFlash,

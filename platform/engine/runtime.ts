@@ -102,6 +102,7 @@ export class Engine {
   private pendingOrder = 0;
   private pendingLayout: string | null = null;
   private readonly between: (() => void)[] = [];
+  private readonly holds = new Set<string>();
   private readonly logged = new Set<string>();
   callDepth = 0;
   private fireDepth = 0;
@@ -225,7 +226,19 @@ export class Engine {
     this.between.push(f);
   }
 
+  /** Suspends the game (a portal's advert break): no tick runs until every holder has let go. */
+  hold(by: string): void {
+    this.holds.add(by);
+  }
+  release(by: string): void {
+    this.holds.delete(by);
+  }
+  get held(): boolean {
+    return this.holds.size > 0;
+  }
+
   tick(realDt: number): void {
+    if (this.holds.size) return;
     const d = Number.isFinite(realDt) && realDt > 0 ? realDt : 0;
     this.realDt = d;
     this.dt = d * this.timescale;

@@ -10,16 +10,26 @@ export function recordCopy(args: unknown[]): unknown[] {
   }
 }
 
-function showAdvertCover(doc: Document, attr: string, background: string): HTMLElement | null {
+/** A page element labelled as an advert, marked with `attr` for tests, on top of the game. */
+export function advertElement(doc: Document, attr: string, value: string, css: string): HTMLElement | null {
   if (!doc.body) return null;
   const el = doc.createElement('div');
-  el.setAttribute(attr, 'advert');
+  el.setAttribute(attr, value);
   el.textContent = 'Advertisement';
-  el.style.cssText =
-    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    `background:${background};color:#fff;font:bold 28px sans-serif;`;
+  el.style.cssText = css;
   doc.body.appendChild(el);
   return el;
+}
+
+/** A whole-page advert cover. */
+export function showAdvertCover(doc: Document, attr: string, background: string): HTMLElement | null {
+  return advertElement(
+    doc,
+    attr,
+    'advert',
+    'position:fixed;left:0;top:0;right:0;bottom:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
+      `background:${background};color:#fff;font:bold 28px sans-serif;`,
+  );
 }
 
 export interface AdvertBreaks {

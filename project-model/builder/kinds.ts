@@ -6,6 +6,13 @@ import { arraySize, sineMotion, spriteStart } from './settings';
 import type { KindEntry, ObjectType } from '../types';
 import {
   adServiceVocabulary,
+  wrapperAdsVocabulary,
+  pelluxVocabulary,
+  vexaroVocabulary,
+  gameServicesVocabulary,
+  shareVocabulary,
+  appShellVocabulary,
+  analyticsVocabulary,
   arrayVocabulary,
   audioVocabulary,
   browserVocabulary,
@@ -136,6 +143,23 @@ export const kinds = {
   browser: singleGlobalKind(KIND_NAMES.browser, browserVocabulary),
   /** The AdMob kit; its settings are the game's two sets of unit ids. */
   adService: singleGlobalKind(KIND_NAMES.adService, adServiceVocabulary, ['', 0, '', '', 0, '']),
+  /** Heyzap: a publisher id of 32 hexadecimal digits, then four numbers. */
+  heyzap: singleGlobalKind('Heyzap ads', adServiceVocabulary, ['0123456789abcdef0123456789abcdef', 0, 0, 0, 0]),
+  /** Chartboost: app id and signature. */
+  chartboost: singleGlobalKind('Chartboost ads', adServiceVocabulary, ['placeholder-app-id', 'placeholder-signature']),
+  /** Unity Ads: the game id and test mode. */
+  unityAds: singleGlobalKind('Unity Ads', adServiceVocabulary, ['0000000', 1]),
+  wrapperAds: singleGlobalKind('wrapper ads', wrapperAdsVocabulary),
+  /** The first portal; its game id. */
+  pellux: singleGlobalKind('pellux portal', pelluxVocabulary, ['placeholder-game-id']),
+  /** The second portal (`vxApi`); its portal id. */
+  vexaro: singleGlobalKind('vxApi', vexaroVocabulary, ['placeholder-portal-id']),
+  googlePlayGames: singleGlobalKind('Google Play Games', gameServicesVocabulary),
+  gameCenter: singleGlobalKind('Game Center', gameServicesVocabulary),
+  share: singleGlobalKind('share', shareVocabulary),
+  appShell: singleGlobalKind('app shell', appShellVocabulary),
+  /** Google Analytics; its tracking id. */
+  analytics: singleGlobalKind('Google Analytics', analyticsVocabulary, ['UA-00000000-0']),
   functionTable: singleGlobalKind('function table', functionTableVocabulary),
   itemStorage: singleGlobalKind('item storage', itemStorageVocabulary),
   translation: singleGlobalKind('translation table', translationVocabulary, ['en']),

@@ -353,6 +353,68 @@ export const adServiceVocabulary: Vocabulary = {
   expressions: {},
 };
 
+/** The family games' own ad back-end: the ad service with the wrapper test. */
+export const wrapperAdsVocabulary: Vocabulary = {
+  ...adServiceVocabulary,
+  conditions: { ...adServiceVocabulary.conditions, isWrapped: when() },
+};
+
+export const pelluxVocabulary: Vocabulary = {
+  conditions: { isAdShowing: when() },
+  actions: {
+    trackLevelStart: does('any'),
+    trackLevelSuccess: does('any'),
+    trackLevelFail: does('any', 'choice'),
+    trackScreen: does('choice', 'text'),
+    trackVolumeChange: does('number', 'number'),
+    showPortalAd: does(),
+    openMoreGames: does(),
+  },
+  expressions: { moreGamesButtonImage: textValue },
+};
+
+export const vexaroVocabulary: Vocabulary = {
+  conditions: { onPauseRequest: trigger(), onResumeRequest: trigger() },
+  actions: { initAds: does(), showPortalAd: does(), playLog: does() },
+  expressions: {},
+};
+
+export const gameServicesVocabulary: Vocabulary = {
+  conditions: { isLoggedIn: when() },
+  actions: {
+    requestLogin: does(),
+    submitScore: does('number', 'text'),
+    openLeaderboard: does('text'),
+    unlockAchievement: does('text'),
+    openAchievements: does(),
+  },
+  expressions: {},
+};
+
+export const shareVocabulary: Vocabulary = {
+  conditions: { onShareComplete: trigger() },
+  actions: { share: does('text'), openShareLink: does('text') },
+  expressions: {},
+};
+
+export const appShellVocabulary: Vocabulary = {
+  conditions: { isWrapped: when(), onConfirmSuccess: trigger(), onConfirmCancel: trigger(), onBackButton: trigger() },
+  actions: {
+    exitApp: does(),
+    openUrl: does('text'),
+    confirmDialog: does('text', 'text', 'text', 'text'),
+    closeWebDialog: does(),
+    lockOrientation: does('choice'),
+  },
+  expressions: {},
+};
+
+export const analyticsVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { trackEvent: does('text', 'text', 'text', 'number'), trackTimeStart: does('text'), trackTimeStop: does('text') },
+  expressions: {},
+};
+
 export const sineMotionVocabulary: Vocabulary = {
   conditions: { IsActive: when() },
   actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number'), UpdateInitialState: does() },

@@ -12,12 +12,15 @@ import { imageFiles, PageImages } from './images';
 import { HowlerOut } from './sound';
 import { fitCanvas } from './fit';
 import { attachInput } from './pageInput';
+import { connectServices } from './services';
 
 export interface StartOptions {
   /** The project file and the object reference table, relative to the page. */
   project: string;
   table: string;
   canvas?: string;
+  /** The collection's hosts folder, where the stand-ins a query may ask for lie. */
+  hosts?: string;
 }
 
 /** What a page script or a test may reach of the running game. */
@@ -149,6 +152,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
     runtime.step(dt);
   });
   attachInput(engine, canvas);
+  await connectServices(engine, o.hosts ?? 'hosts/');
   engine.start();
   started = true;
   engine.setLoadingProgress(Math.min(1, loaded / total));

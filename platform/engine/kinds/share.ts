@@ -1,0 +1,33 @@
+// Share kind: the phone's share sheet with the game's message (a finished share raises
+// `onShareComplete`), and the game's share address opened outside the game.
+import { doOnce, trigger, type Registry } from '../registry';
+import type { Engine } from '../runtime';
+import { toText } from '../values';
+import { browserOf, checkedUrl } from './browser';
+import { backendOf, raise } from './services';
+
+export const SHARE = 'share';
+
+export interface ShareBackend {
+  /** Opens the share sheet; `done` when the player finished sharing. */
+  share(message: string, done: () => void): void;
+}
+
+/** A plain browser: no share sheet. */
+export const noShare = (): ShareBackend => ({ share() {} });
+
+export const shareBackend = (e: Engine): ShareBackend => backendOf(e, SHARE, noShare);
+
+export function registerShare(reg: Registry): void {
+  reg
+    .condition(SHARE, 'onShareComplete', trigger())
+    .action(SHARE, 'share', doOnce((r, a) => shareBackend(r.engine).share(toText(a[0]), () => raise(r.engine, SHARE, 'onShareComplete'))))
+    .action(
+      SHARE,
+      'openShareLink',
+      doOnce((r, a) => {
+        const url = checkedUrl(r.engine, toText(a[0]));
+        if (url) browserOf(r.engine).open(url, '_blank');
+      }),
+    );
+}

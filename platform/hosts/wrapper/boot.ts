@@ -1,0 +1,4 @@
+// The app bridge script a wrapped game's page loads.
+import { installBridge } from './bridge';
+
+installBridge(window);

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBridge } from './bridge';
+import type { WrapperBridge, WrapperRecordEntry } from './api';
+
+/** A window without a drawn page: enough for the stand-in's services and its record. */
+function fakeWindow(search = '') {
+  const events: string[] = [];
+  const win = {
+    location: { search },
+    document: { body: null, dispatchEvent: (e: Event) => void events.push(e.type) },
+    setTimeout: (f: () => void, ms: number) => setTimeout(f, ms),
+    performance: { now: () => 0 },
+  } as unknown as Window;
+  const controls = installBridge(win);
+  return { win, controls, events, bridge: win.ddWrapper as WrapperBridge, record: win.__wrapperRecord as WrapperRecordEntry[] };
+}
+
+const rejected = (r: WrapperRecordEntry[]) => r.filter((e) => e.outcome === 'rejected').map((e) => [e.call, e.reason]);
+
+describe('wrapper app stand-in', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('raises device-ready on demand and refuses calls before it', () => {
+    const { controls, events, bridge, record } = fakeWindow('?wrapper_ready=manual');
+    bridge.ads.load('ad service', 'banner', []);
+    vi.advanceTimersByTime(100);
+    expect(events).toEqual([]);
+    expect(rejected(record)).toEqual([['ads.load', 'called before device-ready']]);
+    let heard = 0;
+    bridge.onDeviceReady(() => heard++);
+    controls.deviceReady();
+    controls.deviceReady();
+    expect([bridge.ready, heard, events]).toEqual([true, 1, ['deviceready']]);
+  });
+
+  it('walks adverts through scripted loads, failures and closes', () => {
+    const { controls, bridge, record } = fakeWindow();
+    vi.advanceTimersByTime(1);
+    const heard: string[] = [];
+    bridge.ads.listen((n, f, w) => heard.push(`${f} ${w}`));
+    controls.scriptAds('interstitial', ['fail', 'ok']);
+    bridge.ads.show('ad service', 'interstitial');
+    bridge.ads.load('ad service', 'interstitial', []);
+    vi.advanceTimersByTime(50);
+    bridge.ads.load('ad service', 'interstitial', []);
+    bridge.ads.load('ad service', 'interstitial', []);
+    vi.advanceTimersByTime(50);
+    bridge.ads.show('ad service', 'interstitial');
+    bridge.ads.show('ad service', 'interstitial');
+    vi.advanceTimersByTime(50);
+    controls.closeAdvert();
+    controls.scriptAds('rewardedVideo', ['ok']);
+    bridge.ads.load('Heyzap ads', 'rewardedVideo', []);
+    vi.advanceTimersByTime(50);
+    bridge.ads.show('Heyzap ads', 'rewardedVideo');
+    vi.advanceTimersByTime(1000);
+    expect(heard).toEqual([
+      'interstitial failed',
+      'interstitial loaded',
+      'interstitial shown',
+      'interstitial closed',
+      'rewardedVideo loaded',
+      'rewardedVideo shown',
+      'rewardedVideo completed',
+      'rewardedVideo closed',
+    ]);
+    expect(rejected(record)).toEqual([
+      ['ads.show', 'no interstitial is loaded'],
+      ['ads.load', 'the interstitial is already requested'],
+      ['ads.show', 'the interstitial is already on screen'],
+    ]);
+  });
+
+  it.each([
+    { login: 'ok', refused: [] as string[][] },
+    { login: 'fail', refused: [['games.submitScore', 'not signed in']] },
+  ])('sign-in $login: a score is taken only from a signed-in player', ({ login, refused }) => {
+    const { bridge, record } = fakeWindow(`?wrapper_login=${login}`);
+    vi.advanceTimersByTime(1);
+    bridge.games.login('Google Play Games');
+    vi.advanceTimersByTime(100);
+    expect(bridge.games.loggedIn('Google Play Games')).toBe(login === 'ok');
+    bridge.games.submitScore('Google Play Games', 5, 'board');
+    expect(rejected(record)).toEqual(refused);
+  });
+
+  it('answers the dialog, the share sheet and the back button as set; refuses other than http addresses', () => {
+    const { controls, bridge, record } = fakeWindow('?wrapper_confirm=no&wrapper_share=cancel');
+    vi.advanceTimersByTime(1);
+    const answers: unknown[] = [];
+    bridge.shell.confirm({ title: 'Quit?', message: '', yes: 'Yes', no: 'No' }, (yes) => answers.push(yes));
+    bridge.share.share('hello', () => answers.push('shared'));
+    bridge.shell.onBackButton(() => answers.push('back'));
+    controls.backButton();
+    bridge.shell.openUrl('https://example.com/');
+    bridge.shell.openUrl('javascript:alert(1)');
+    bridge.notifications.schedule(1000, 'Your reward is ready', 'Fixture');
+    vi.advanceTimersByTime(100);
+    expect(answers).toEqual(['back', false]);
+    expect(controls.notifications).toEqual([{ at: 1000, text: 'Your reward is ready', title: 'Fixture' }]);
+    expect(rejected(record)).toEqual([['shell.openUrl', 'only http and https addresses open']]);
+  });
+});

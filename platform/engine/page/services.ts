@@ -1,6 +1,7 @@
 // Connects the wrapper-service kinds to the page. A stand-in is used only when the page's query
 // asks for it (`wrapper=standin`, `portal=pellux`); otherwise every kind stays on its "none"
 // adapter. Calls into the wrapper wait for its device-ready notice, as the app's services do.
+import { VexaroClient } from '@platform/hosts/vexaro';
 import { WRAPPER_SCRIPT, type WrapperBridge } from '@platform/hosts/wrapper';
 import type { Engine } from '../runtime';
 import { ADS, type AdBackend } from '../kinds/ads';
@@ -9,9 +10,12 @@ import { SHARE, type ShareBackend } from '../kinds/share';
 import { APP_SHELL, type AppShellBackend } from '../kinds/appShell';
 import { ANALYTICS, type AnalyticsBackend } from '../kinds/analytics';
 import { setBackend } from '../kinds/services';
+import { VEXARO, type VexaroBackend } from '../kinds/vexaro';
 
 /** The pellux stand-in's script below the hosts folder. */
 const PELLUX_SCRIPT = 'pellux/gameapi-v1.js';
+/** The second portal's stand-in script below the hosts folder. */
+const VEXARO_SCRIPT = 'vexaro/vxapi.js';
 /** A stand-in script that neither loads nor fails in this time is given up on. */
 const SCRIPT_WAIT_MS = 5000;
 
@@ -85,10 +89,35 @@ export function connectWrapper(e: Engine, w: WrapperBridge): void {
   setBackend(e, ANALYTICS, analytics);
 }
 
+/** The second portal's kind over its client: pause and resume notices come only from the object handed over. */
+export function connectVexaro(e: Engine, client: VexaroClient): void {
+  const pause: Array<() => void> = [];
+  const resume: Array<() => void> = [];
+  client.onPause((paused) => {
+    for (const f of (paused ? pause : resume).slice()) f();
+  });
+  const backend: VexaroBackend = {
+    initAds: () => void client.initAds(),
+    showPortalAd: () => void client.showPortalAd(),
+    playLog: () => client.playLog(),
+    onPauseRequest: (f) => void pause.push(f),
+    onResumeRequest: (f) => void resume.push(f),
+  };
+  setBackend(e, VEXARO, backend);
+}
+
 /** Loads the stand-ins the query asks for from `hosts` (the collection's hosts folder) and connects them. */
 export async function connectServices(e: Engine, hosts: string, search = location.search): Promise<void> {
   const q = new URLSearchParams(search);
   if (q.get('portal') === 'pellux' && !(await loadScript(hosts + PELLUX_SCRIPT))) console.warn('engine: the portal stand-in did not load; the game runs without it');
+  if (q.get('portal') === 'vexaro') {
+    const client = new VexaroClient();
+    client.installEntryPoints();
+    if (await loadScript(hosts + VEXARO_SCRIPT)) {
+      client.pass((window as { vxApi?: unknown }).vxApi);
+      connectVexaro(e, client);
+    } else console.warn('engine: the portal stand-in did not load; the game runs without it');
+  }
   if (q.get('wrapper') === 'standin') {
     if ((await loadScript(hosts + WRAPPER_SCRIPT)) && window.ddWrapper) connectWrapper(e, window.ddWrapper);
     else console.warn('engine: the wrapper stand-in did not load; the game runs without it');

@@ -330,6 +330,30 @@ describe('a portal that never answers', () => {
     expect(world.screens('PauseMenu')).toHaveLength(0);
     expect(portal.pending).toHaveLength(1);
   });
+
+  it('lets the player back out of a load whose advert never calls back; a late call loads nothing', async () => {
+    await startGame();
+    world.desk.makeMove(E2, E4);
+    world.desk.saveGame(1);
+    press(openPause().mainMenuBtn!);
+    await vi.advanceTimersByTimeAsync(0);
+    world.settle();
+    world.desk.newGame();
+    press(world.screen<MainMenu>('MainMenu').loadBtn);
+    const win = world.screen<SaveLoadWindow>('SaveLoadWindow');
+    win.set_curSelection(1);
+    clickOn(win.loadBtn);
+    expect(portal.ads).toHaveLength(1);
+    press(win.backBtn);
+    world.settle();
+    expect(world.screens('MainMenu')).toHaveLength(1);
+    expect(world.screens('SaveLoadWindow')).toHaveLength(0);
+    portal.ads[0]!();
+    world.settle();
+    expect(world.desk.state?.moveno).toBe(0);
+    expect(world.screens('MainMenu')).toHaveLength(1);
+    expect(portal.names()).not.toContain('EVENT_CUSTOM:EVENT_LOADGAME');
+  });
 });
 
 describe('screen lifecycle', () => {

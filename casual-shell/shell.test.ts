@@ -207,7 +207,7 @@ describe('host forwarding', () => {
     );
   });
 
-  it('skips a missing, unreachable or incomplete parent and plays on', () => {
+  it('skips a missing, unreachable, incomplete or failing parent and plays on', () => {
     const crossOrigin = new Proxy(
       {},
       {
@@ -216,7 +216,15 @@ describe('host forwarding', () => {
         },
       },
     );
-    for (const parent of [null, crossOrigin, {}, { __kbxArcadeSaveScore: 'not a function' }]) {
+    const failing = {
+      __kbxArcadeSaveScore: () => {
+        throw new Error('host down');
+      },
+      __kbxArcadeShareEvent: () => {
+        throw new Error('host down');
+      },
+    };
+    for (const parent of [null, crossOrigin, {}, { __kbxArcadeSaveScore: 'not a function' }, failing]) {
       const { main } = setup('?kbx-arcade=true', parent);
       expect(() => main.trigger('save_score', 5)).not.toThrow();
       expect(() => main.trigger('share_event', 5)).not.toThrow();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLocalStorage } from './CLocalStorage';
+import { waitForFont } from './CPreloader';
 import { CRollingText } from './CRollingText';
 import { CShake } from './CShake';
 import { resetGlobals, s } from './globals';
@@ -324,5 +325,27 @@ describe('saveItem', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('waitForFont', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a font that loads', () => Promise.resolve([]), 0],
+    ['a font that fails', () => Promise.reject(new Error('no font')), 0],
+    ['a font that never answers', () => new Promise(() => undefined), 3000],
+  ])('goes on after %s within its bound', async (_name, load, ms) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('document', { fonts: { load } });
+    let done = false;
+    void waitForFont('carlito').then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(Math.max(0, ms - 1));
+    expect(done).toBe(ms === 0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 });

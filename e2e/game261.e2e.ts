@@ -3,7 +3,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
-import { SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
+import { failHostCalls, SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 
 const W = 960;
 
@@ -160,14 +160,7 @@ describeBrowser('game261 tic-tac-toe', () => {
     const g = await openGame('hosts/arcade/arcade.html?game=game261&speed=8', { width: 1100, height: 680 });
     try {
       const f = await gameFrame(g);
-      await g.page.evaluate(() => {
-        const w = window as unknown as Record<string, unknown>;
-        for (const name of ['__kbxArcadeSaveScore', '__kbxArcadeShareEvent']) {
-          w[name] = () => {
-            throw new Error('host down');
-          };
-        }
-      });
+      await failHostCalls(g.page);
       await startToMenu(g, f);
       await menuPress(g, f, 480, 970); // 1 Player
       await clickAt(g, f, 257, 597); // 3x3

@@ -254,14 +254,19 @@ describe('pause and settings', () => {
   });
 });
 
+/** A game with one move saved in slot 1, left for the main menu. */
+async function savedGameAtMainMenu(): Promise<void> {
+  await startGame();
+  world.desk.makeMove(E2, E4);
+  world.desk.saveGame(1);
+  press(openPause().mainMenuBtn!);
+  await vi.advanceTimersByTimeAsync(0);
+  world.settle();
+}
+
 describe('save and load', () => {
   it('from the main menu saves nothing and loads a filled slot after the advert break, once', async () => {
-    await startGame();
-    world.desk.makeMove(E2, E4);
-    world.desk.saveGame(1);
-    press(openPause().mainMenuBtn!);
-    await vi.advanceTimersByTimeAsync(0);
-    world.settle();
+    await savedGameAtMainMenu();
     press(world.screen<MainMenu>('MainMenu').loadBtn);
     const win = world.screen<SaveLoadWindow>('SaveLoadWindow');
     expect(portal.names().slice(-1)).toEqual(['SCREEN_OTHER:SCREEN_SAVELOAD']);
@@ -332,12 +337,7 @@ describe('a portal that never answers', () => {
   });
 
   it('lets the player back out of a load whose advert never calls back; a late call loads nothing', async () => {
-    await startGame();
-    world.desk.makeMove(E2, E4);
-    world.desk.saveGame(1);
-    press(openPause().mainMenuBtn!);
-    await vi.advanceTimersByTimeAsync(0);
-    world.settle();
+    await savedGameAtMainMenu();
     world.desk.newGame();
     press(world.screen<MainMenu>('MainMenu').loadBtn);
     const win = world.screen<SaveLoadWindow>('SaveLoadWindow');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLocalStorage } from './CLocalStorage';
+import { waitForFont } from './CPreloader';
 import { CRollingText } from './CRollingText';
 import { CShake } from './CShake';
 import { resetGlobals, s } from './globals';
@@ -207,7 +208,7 @@ describe('host forwarding', () => {
     );
   });
 
-  it('skips a missing, unreachable or incomplete parent and plays on', () => {
+  it('skips a missing, unreachable, incomplete or failing parent and plays on', () => {
     const crossOrigin = new Proxy(
       {},
       {
@@ -216,7 +217,15 @@ describe('host forwarding', () => {
         },
       },
     );
-    for (const parent of [null, crossOrigin, {}, { __kbxArcadeSaveScore: 'not a function' }]) {
+    const failing = {
+      __kbxArcadeSaveScore: () => {
+        throw new Error('host down');
+      },
+      __kbxArcadeShareEvent: () => {
+        throw new Error('host down');
+      },
+    };
+    for (const parent of [null, crossOrigin, {}, { __kbxArcadeSaveScore: 'not a function' }, failing]) {
       const { main } = setup('?kbx-arcade=true', parent);
       expect(() => main.trigger('save_score', 5)).not.toThrow();
       expect(() => main.trigger('share_event', 5)).not.toThrow();
@@ -316,5 +325,27 @@ describe('saveItem', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('waitForFont', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a font that loads', () => Promise.resolve([]), 0],
+    ['a font that fails', () => Promise.reject(new Error('no font')), 0],
+    ['a font that never answers', () => new Promise(() => undefined), 3000],
+  ])('goes on after %s within its bound', async (_name, load, ms) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('document', { fonts: { load } });
+    let done = false;
+    void waitForFont('carlito').then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(Math.max(0, ms - 1));
+    expect(done).toBe(ms === 0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 });

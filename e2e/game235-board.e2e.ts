@@ -1,6 +1,6 @@
 // The chess board on the page: a short game against the computer by real clicks (from the main menu
 // through the game setup), the computer's answer, an undo with the in-game undo button, and what the
-// portal hears of it.
+// portal hears of it; a load whose advert never ends can still be left.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, openGame, screenshot, waitFor, type GamePage } from './harness';
@@ -119,6 +119,40 @@ describeBrowser('game235 board', () => {
       // The row's highlight stands hidden until its row is chosen; its place is still the row's.
       await tap(await rowPoint(page, 3));
       await waitFor(page, `(() => { const m = window.__game235.main; return ${screen('SaveLoadWindow')}.curSelection === 3; })()`, 5000);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('lets the player back out of a load when the portal never ends its advert', async () => {
+    const game: GamePage = await openGame(CHESS_PAGE, {
+      initScript: `(() => {
+        const key = location.href.split('?')[0] + ':chess';
+        const rec = { beginning: 'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1', history: [], moveno: 0, playersType: ['human', 'human'],
+          inversedColors: false, twoPlayersViewOption: 1, hideHints: false, computerLevel: 0, duration: 0 };
+        localStorage.setItem(key, JSON.stringify({ saves: ['', '2027.01.01', '', '', ''], slot1: JSON.stringify(rec) }));
+      })();`,
+    });
+    const { page } = game;
+    const screen = (name: string) => `m.children.find((c) => c.name === ${JSON.stringify(name)})`;
+    const settled = (name: string) => `(() => { const m = window.__game235.main; const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;
+    try {
+      await waitFor(page, settled('MainMenu'), 30000);
+      // The advert starts and never calls back.
+      await page.evaluate(() => {
+        const w = window as unknown as { pellux: { showAd: () => void }; __ads: number };
+        w.__ads = 0;
+        w.pellux.showAd = () => void w.__ads++;
+      });
+      await press(page, await centreOf(page, `${screen('MainMenu')}.loadBtn`));
+      await waitFor(page, settled('SaveLoadWindow'), 5000);
+      await press(page, await rowPoint(page, 1));
+      await waitFor(page, `(() => { const m = window.__game235.main; return ${screen('SaveLoadWindow')}.loadBtn.alpha === 1; })()`, 5000);
+      await press(page, await centreOf(page, `${screen('SaveLoadWindow')}.loadBtn`));
+      await waitFor(page, 'window.__ads === 1', 5000);
+      await press(page, await centreOf(page, `${screen('SaveLoadWindow')}.backBtn`));
+      await waitFor(page, `${settled('MainMenu')} && !(() => { const m = window.__game235.main; return ${screen('SaveLoadWindow')}; })()`, 5000);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

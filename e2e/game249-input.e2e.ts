@@ -1,10 +1,11 @@
 // Football input and hiding, as a player meets them: instant presses (down and up inside one
 // frame) on the title and team grid, a double click on the grid's start button that must not
-// also start the match, and a hidden page that holds the match clock with no help from the portal.
+// also start the match, a hidden page that holds the match clock with no help from the portal, and
+// a portal whose analytics never answer.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, openGame, setHidden, waitFor } from './harness';
-import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, screenIs, startTwoPlayerMatch } from './football';
+import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, press, screenIs, startTwoPlayerMatch } from './football';
 import { instantPress } from './instant';
 import { pelluxRecord } from './pellux';
 
@@ -73,6 +74,34 @@ describeBrowser('game249 input', () => {
       await untilFrame(page, `${world}.timer > ${timer}`);
       expect(clock - (await value<number>(page, `${world}.getClock()`))).toBeLessThanOrEqual(1);
       expect((await pelluxRecord(page)).slice(from).some((e) => e.call === 'pellux_onPauseRequested')).toBe(false);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('goes from the title to a match and back when the portal never answers its analytics', async () => {
+    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8' });
+    const { page } = game;
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      await page.evaluate(() => {
+        const w = window as unknown as { pellux_analytics: object; __unanswered: string[] };
+        w.__unanswered = [];
+        const never = (name: string) => new Promise(() => void w.__unanswered.push(name));
+        Object.assign(w.pellux_analytics, { trackScreen: never, trackEvent: never });
+      });
+      await untilFrame(page, startShown('window.__game249.main.myTitleScreen'));
+      await startTwoPlayerMatch(page);
+      const world = 'window.__game249.main.myTileWorld';
+      await untilFrame(page, `${world}.introTimer < 0`);
+      const timer = await value<number>(page, `${world}.timer`);
+      await untilFrame(page, `${world}.timer > ${timer}`);
+      await press(page, 270, 45, 100); // back to the title
+      await waitFor(page, screenIs('title'));
+      await waitFor(page, startShown('window.__game249.main.myTitleScreen'));
+      // The calls went out and none of them was answered.
+      expect(await value<string[]>(page, 'window.__unanswered')).toEqual(expect.arrayContaining(['SCREEN_LEVEL', 'EVENT_LEVELSTART', 'SCREEN_HOME']));
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

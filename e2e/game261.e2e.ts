@@ -3,7 +3,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
-import { SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
+import { failHostCalls, SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 
 const W = 960;
 
@@ -150,6 +150,33 @@ describeBrowser('game261 tic-tac-toe', () => {
       expect(r.events.find((e) => e.name === 'end_game')?.value).toBe(1);
       expect(r.saveScore).toEqual([]);
       expect(names(r)).toEqual(['start_session', 'start_level', 'end_game', 'end_level']);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('a host whose calls throw strands nobody: one player to the end panel and back to the menu', async () => {
+    const g = await openGame('hosts/arcade/arcade.html?game=game261&speed=8', { width: 1100, height: 680 });
+    try {
+      const f = await gameFrame(g);
+      await failHostCalls(g.page);
+      await startToMenu(g, f);
+      await menuPress(g, f, 480, 970); // 1 Player
+      await clickAt(g, f, 257, 597); // 3x3
+      await until(f, `window.s_oMain.getState() === 3 && ${BOARD_READY} && ${STILL}`);
+      for (let i = 0; i < 9 && !(await f.evaluate('!!window.s_oMain._oGame._oEndPanel')); i++) {
+        await clickAt(g, f, ...cell3(i % 3, Math.floor(i / 3)));
+        await frames(f, 2);
+        await until(f, `${BOARD_READY} || window.__shell.tweens > 0 && window.s_oMain._oGame._iBusyWinningCells > 0 || !!window.s_oMain._oGame._oEndPanel`);
+      }
+      await waitFor(g.page, `window.__arcadeRecord.events.some(e => e.name === 'end_level')`, 8000);
+      await until(f, STILL);
+      const r = await record(g);
+      expect(names(r)).toContain('save_score');
+      expect(r.saveScore).toEqual([]);
+      await clickAt(g, f, 480, 750); // PLAY AGAIN
+      await until(f, `window.s_oMain.getState() === 1 && ${STILL}`);
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

@@ -3,6 +3,7 @@
 // and the credits panel's taps.
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeBrowser, openGame, screenshot, waitFor } from './harness';
+import { failHostCalls } from './shell';
 import { clickAt, CONFIRM_BUTTONS_Y, END_BUTTONS_Y, gameFrame, names, offsetX, pagePoint, record, round, toMenu, toRound, waitOver, waitState } from './wordfinder';
 
 describeBrowser('game287 word finder: pauses, transitions, exits, credits', () => {
@@ -62,12 +63,7 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
     try {
       const f = await gameFrame(g);
       // A host whose calls throw strands nobody.
-      await g.page.evaluate(() => {
-        const w = window as unknown as Record<string, unknown>;
-        w['__kbxArcadeSaveScore'] = () => {
-          throw new Error('host down');
-        };
-      });
+      await failHostCalls(g.page, ['__kbxArcadeSaveScore']);
       await toMenu(g, f);
       await toRound(g, f, 3);
       // The round is put near its end, so that the real clock runs it out at once.

@@ -1,6 +1,8 @@
-// Game292 boots through the shell to its menu; its credits open and close; the monkey.
+// Game292 boots through the shell to its menu; its credits open and close; an instant press opens
+// one panel; a hidden page holds the menu's clock; the monkey.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { instantPress } from './instant';
 import { SHELL_STILL as STILL } from './shell';
 
 describeBrowser('game292 menu', () => {
@@ -24,6 +26,33 @@ describeBrowser('game292 menu', () => {
       await g.page.mouse.click(box.x + 680 * k, box.y + 480 * k);
       await frames(g.page, 2);
       await waitFor(g.page, STILL);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('an instant press on credits opens one panel; a hidden page holds the clock until shown again', async () => {
+    const g = await openGame('game292/game292.html', { width: 600, height: 900 });
+    try {
+      const { page } = g;
+      await waitFor(page, 'window.s_oMain && window.s_oMain.getState() === 1', 15000);
+      await frames(page, 2);
+      await waitFor(page, STILL);
+      const box = (await page.locator('#canvas').boundingBox())!;
+      const k = box.width / 840;
+      const children = (await page.evaluate('window.__shell.stage.numChildren')) as number;
+      await instantPress(page, box.x + 60 * k, box.y + 60 * k);
+      await frames(page, 2);
+      await waitFor(page, STILL);
+      expect(await page.evaluate('window.__shell.stage.numChildren')).toBe(children + 1);
+
+      await setHidden(page, true);
+      const held = (await page.evaluate('window.s_oMain.ticker.time')) as number;
+      await frames(page, 40);
+      expect(await page.evaluate('window.s_oMain.ticker.time')).toBe(held);
+      await setHidden(page, false);
+      await waitFor(page, `window.s_oMain.ticker.time > ${held}`, 5000);
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

@@ -17,3 +17,15 @@ export async function shellClick(page: Page, frame: Frame, x: number, y: number,
   const k = r.width / width;
   await page.mouse.click(box!.x + r.left + x * k, box!.y + r.top + y * k);
 }
+
+/** Makes the arcade host page's functions that the game calls throw, as a broken host would. */
+export async function failHostCalls(host: Page, names: string[] = ['__kbxArcadeSaveScore', '__kbxArcadeShareEvent']): Promise<void> {
+  await host.evaluate((list) => {
+    const w = window as unknown as Record<string, unknown>;
+    for (const name of list) {
+      w[name] = () => {
+        throw new Error('host down');
+      };
+    }
+  }, names);
+}

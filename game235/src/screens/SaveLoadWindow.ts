@@ -125,7 +125,9 @@ export class SaveLoadWindow extends Menu {
   }
 
   backClick(): void {
-    if (this.leaving || this.loadPending || this.isDestroyed) return;
+    // Back stays open while a load waits for its advert: a portal that never calls back must not
+    // hold the player here. The late callback finds the window leaving and drops the load.
+    if (this.leaving || this.isDestroyed) return;
     if (!this.slideOut()) return;
     this.open(this.isFromMainMenu ? new MainMenu() : new PauseMenu(false));
   }

@@ -254,14 +254,19 @@ describe('pause and settings', () => {
   });
 });
 
+/** A game with one move saved in slot 1, left for the main menu. */
+async function savedGameAtMainMenu(): Promise<void> {
+  await startGame();
+  world.desk.makeMove(E2, E4);
+  world.desk.saveGame(1);
+  press(openPause().mainMenuBtn!);
+  await vi.advanceTimersByTimeAsync(0);
+  world.settle();
+}
+
 describe('save and load', () => {
   it('from the main menu saves nothing and loads a filled slot after the advert break, once', async () => {
-    await startGame();
-    world.desk.makeMove(E2, E4);
-    world.desk.saveGame(1);
-    press(openPause().mainMenuBtn!);
-    await vi.advanceTimersByTimeAsync(0);
-    world.settle();
+    await savedGameAtMainMenu();
     press(world.screen<MainMenu>('MainMenu').loadBtn);
     const win = world.screen<SaveLoadWindow>('SaveLoadWindow');
     expect(portal.names().slice(-1)).toEqual(['SCREEN_OTHER:SCREEN_SAVELOAD']);
@@ -329,6 +334,25 @@ describe('a portal that never answers', () => {
     expect(world.screens('MainMenu')).toHaveLength(1);
     expect(world.screens('PauseMenu')).toHaveLength(0);
     expect(portal.pending).toHaveLength(1);
+  });
+
+  it('lets the player back out of a load whose advert never calls back; a late call loads nothing', async () => {
+    await savedGameAtMainMenu();
+    world.desk.newGame();
+    press(world.screen<MainMenu>('MainMenu').loadBtn);
+    const win = world.screen<SaveLoadWindow>('SaveLoadWindow');
+    win.set_curSelection(1);
+    clickOn(win.loadBtn);
+    expect(portal.ads).toHaveLength(1);
+    press(win.backBtn);
+    world.settle();
+    expect(world.screens('MainMenu')).toHaveLength(1);
+    expect(world.screens('SaveLoadWindow')).toHaveLength(0);
+    portal.ads[0]!();
+    world.settle();
+    expect(world.desk.state?.moveno).toBe(0);
+    expect(world.screens('MainMenu')).toHaveLength(1);
+    expect(portal.names()).not.toContain('EVENT_CUSTOM:EVENT_LOADGAME');
   });
 });
 

@@ -10,12 +10,13 @@ interface HowlState {
 }
 
 const GAMES = [
-  // page, the format Chromium takes, sounds made, a span of the chess sprite to play
+  // page, the format Chromium takes, sounds made, a span of the effects sprite to play
   ['game235/game235.html', 'ogg', 1, 'btnClick'],
   ['game249/game249.html', 'ogg', 11, null],
   ['game261/game261.html', 'mp3', 5, null],
   ['game305/game305.html', 'mp3', 9, null],
   ['game130/game130.html', 'ogg', 2, 'levelComplete'],
+  ['game117/game117.html', 'mp3', 2, 'click'],
 ] as const;
 
 describeBrowser('sound files', () => {

@@ -1,12 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadImage, createCanvas, type Image } from '@napi-rs/canvas';
-import { decodeWav } from '@art/sound';
+import { decodeMp3, type Clip } from '@art/sound';
 import { frameSizeFromName } from '@canvas-framework';
 import racerArt, { type RacerFiles } from './recipe';
 import { ATLAS_DEFS, ATLAS_FILES, ATLAS_LAYOUTS, oImageIds, type AtlasId } from '../src/data/atlases';
 import { CALENDAR_NUMBERS, COIN_FRAMES, COIN_SHEETS, NUMBERS, ROAD_SIZE, SKY_SIZE, VEHICLE_SHEETS, VEHICLE_VIEWS, bikeFile, roadFile, skyFile } from '../src/data/images';
 import { MUSIC_FILE, SFX_FILE, SFX_SPANS } from '../src/data/sounds';
 import { BIKE_OFFSET_Y, BIKE_REAR_BASE_HEIGHT } from './bikes';
+import { MUSIC_BEAT_MS } from './sounds';
 
 let out: RacerFiles;
 const bytes = (file: string): Uint8Array => {
@@ -37,8 +38,12 @@ const opaqueShare = (d: Uint8ClampedArray): number => {
   return n / (d.length / 4);
 };
 
-beforeAll(() => {
-  out = racerArt();
+let sfx: Clip;
+let tune: Clip;
+beforeAll(async () => {
+  out = await racerArt();
+  sfx = await decodeMp3(bytes(SFX_FILE));
+  tune = await decodeMp3(bytes(MUSIC_FILE));
 }, 60_000);
 
 describe('racer atlases', () => {
@@ -128,8 +133,12 @@ describe('racer pictures', () => {
 });
 
 describe('racer sounds', () => {
-  it('puts every effect inside its span of the effects file, with silence between spans', () => {
-    const clip = decodeWav(bytes(SFX_FILE))!;
+  // the codec smears each sound by a few ms either side; gaps are checked clear of that edge
+  const EDGE_MS = 25;
+  const QUIET = 0.02;
+
+  it('plays every effect inside its span of the effects file, with silence between spans', () => {
+    const clip = sfx;
     const at = (ms: number) => Math.round((ms * clip.rate) / 1000);
     const peak = (from: number, to: number) => {
       let p = 0;
@@ -141,16 +150,18 @@ describe('racer sounds', () => {
     expect(clip.data.length).toBeGreaterThanOrEqual(at(last[0] + last[1]));
     let end = 0;
     for (const [name, [offset, duration]] of spans) {
-      expect(peak(end, offset), `before ${name}`).toBe(0);
-      if (name === 'silence') expect(peak(offset, offset + duration)).toBe(0);
+      if (offset - end > 2 * EDGE_MS) expect(peak(end + EDGE_MS, offset - EDGE_MS), `before ${name}`).toBeLessThan(QUIET);
+      if (name === 'silence') expect(peak(offset, offset + duration)).toBeLessThan(QUIET);
       else expect(peak(offset, offset + Math.min(duration, 150)), name).toBeGreaterThan(0.05);
+      // nothing starts before its span
+      if (offset > 0) expect(peak(offset - 100, offset - EDGE_MS), `${name} early`).toBeLessThan(QUIET);
       end = offset + duration;
     }
-    expect(peak(end, end + 50)).toBe(0);
+    expect(peak(end + EDGE_MS, end + 50)).toBeLessThan(QUIET);
   });
 
-  it('writes a music loop', () => {
-    const music = decodeWav(bytes(MUSIC_FILE))!;
-    expect(music.data.length / music.rate).toBeGreaterThan(10);
+  it('writes a music loop that repeats every 64 beats', () => {
+    expect(tune.data.length / tune.rate).toBeGreaterThan(10);
+    expect(tune.data.length).toBe(Math.round((64 * MUSIC_BEAT_MS * tune.rate) / 1000));
   });
 });

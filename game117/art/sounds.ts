@@ -18,15 +18,23 @@ import {
   type AudioSprite,
   type Clip,
   type MelodyNote,
+  MP3_DELAY,
 } from '@art/sound';
 import { SFX_SPANS } from '../src/data/sounds';
 
-/** Half the usual rate keeps the WAV files small; the effects lose nothing audible. */
-export const RATE = 22050;
+/** The effects are filtered well below 5 kHz, so a quarter of the usual rate loses nothing audible. */
+export const RATE = 11025;
+/** The tune's hi-hats need a little more. */
+export const MUSIC_RATE = 16000;
 
 const n = (note: string | null, ms: number): MelodyNote => ({ note, ms });
 
 function beep(): Clip {
+  // the file's first samples sit under the MP3 codec's delay, so the tone waits for them
+  return concat(silence(Math.ceil((MP3_DELAY * 1000) / RATE) + 5, RATE), beepTone());
+}
+
+function beepTone(): Clip {
   return envelope(tone({ freq: 1320, ms: 180, wave: 'square', amp: 0.35, rate: RATE }), { attack: 2, release: 40 });
 }
 
@@ -132,9 +140,21 @@ export function sfxSprite(): AudioSprite {
   return buildAudioSprite(clips, { rate: RATE, tailMs: 50 });
 }
 
+/** Samples of a loop's length that an MP3 file adds in front (the codec's delay) and at the end (its last block). */
+export const MP3_LOOP_EXTRA = 1276;
+/** MP3 streams come in blocks of this many samples. */
+const MP3_BLOCK = 576;
+/** 64 beats of just under 250 ms: a whole number of MP3 blocks, so the played file is the loop and the beat never slips. */
+export const MUSIC_BEAT_MS = (Math.round((64 * 0.25 * MUSIC_RATE) / MP3_BLOCK) * MP3_BLOCK * 1000) / MUSIC_RATE / 64;
+
+/** The loop shortened by what the MP3 stream adds, so the decoded file repeats every 64 beats; the cut is the last beat's tail. */
+export function musicForMp3(clip: Clip): Clip {
+  return { rate: clip.rate, data: clip.data.slice(0, clip.data.length - MP3_LOOP_EXTRA) };
+}
+
 /** A cheerful 16-bar loop. */
 export function music(): Clip {
-  const beat = 250;
+  const beat = MUSIC_BEAT_MS;
   const bars = ['C', 'A', 'F', 'G'];
   const roots: Record<string, number> = { C: 130.81, A: 110, F: 87.31, G: 98 };
   const bass: Clip[] = [];
@@ -142,10 +162,10 @@ export function music(): Clip {
   const tune = ['E5', 'G5', 'A5', 'G5', 'C6', 'A5', 'G5', 'E5'];
   for (let rep = 0; rep < 4; rep++)
     for (const chord of bars) {
-      for (let b = 0; b < 4; b++) bass.push(envelope(tone({ freq: roots[chord]! * (b % 2 ? 2 : 1), ms: beat, wave: 'triangle', amp: 0.5, rate: RATE }), { attack: 4, decay: 120, sustain: 0.4, release: 40 }));
+      for (let b = 0; b < 4; b++) bass.push(envelope(tone({ freq: roots[chord]! * (b % 2 ? 2 : 1), ms: beat, wave: 'triangle', amp: 0.5, rate: MUSIC_RATE }), { attack: 4, decay: 120, sustain: 0.4, release: 40 }));
       for (let i = 0; i < 2; i++) lead.push(n(tune[(rep * 2 + i + bars.indexOf(chord)) % tune.length]!, beat * 2));
     }
   const drums: Clip[] = [];
-  for (let i = 0; i < 64; i++) drums.push(fit(i % 2 ? envelope(highpass(noise({ ms: 60, amp: 0.25, seed: i, rate: RATE }), 5000), { attack: 1, release: 50 }) : decayOut(tone({ freq: 120, freqEnd: 50, ms: 120, amp: 0.6, rate: RATE }), 30), beat));
-  return normalize(mix(concat(...bass), { clip: melody(lead, { wave: 'square', amp: 0.16, rate: RATE }), gain: 1 }, { clip: concat(...drums), gain: 0.8 }), 0.7);
+  for (let i = 0; i < 64; i++) drums.push(fit(i % 2 ? envelope(highpass(noise({ ms: 60, amp: 0.25, seed: i, rate: MUSIC_RATE }), 5000), { attack: 1, release: 50 }) : decayOut(tone({ freq: 120, freqEnd: 50, ms: 120, amp: 0.6, rate: MUSIC_RATE }), 30), beat));
+  return normalize(mix(concat(...bass), { clip: melody(lead, { wave: 'square', amp: 0.16, rate: MUSIC_RATE }), gain: 1 }, { clip: concat(...drums), gain: 0.8 }), 0.7);
 }

@@ -32,6 +32,5 @@ export const SFX_SPANS: Record<string, [number, number]> = {
   coin1: [75500, 1200],
 };
 
-/** Generated as WAV until the build has a compact encoder. */
-export const SFX_FILE = 'audio/sfx.wav';
-export const MUSIC_FILE = 'audio/music.wav';
+export const SFX_FILE = 'audio/sfx.mp3';
+export const MUSIC_FILE = 'audio/music.mp3';

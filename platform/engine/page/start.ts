@@ -18,6 +18,8 @@ export interface StartOptions {
   project: string;
   table: string;
   canvas?: string;
+  /** Fixed ticks a second whatever the screen's rate (the game's movements count in ticks). */
+  tickRate?: number;
 }
 
 /** What a page script or a test may reach of the running game. */
@@ -138,14 +140,29 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
     },
   };
   const speed = clockSpeed();
-  const loop = new FrameLoop((ms) => {
-    const dt = Math.min(MAX_DT, Math.max(0, ms / 1000));
-    // A faster test clock runs more ticks, each of a normal length.
+  const rate = Number.isFinite(o.tickRate) && (o.tickRate ?? 0) > 0 ? Math.min(240, o.tickRate!) : 0;
+  let owed = 0;
+  const ticks = (n: number, dt: number) => {
     try {
-      for (let i = 1; i < speed; i++) engine.tick(dt);
+      for (let i = 0; i < n; i++) engine.tick(dt);
     } catch (err) {
       engine.warnOnce(`engine: a tick failed (${(err as Error).message}); the game goes on`);
     }
+  };
+  const loop = new FrameLoop((ms) => {
+    const dt = Math.min(MAX_DT, Math.max(0, ms / 1000));
+    if (rate) {
+      // Whole fixed ticks for the time that passed; a faster test clock runs that many times more.
+      owed += dt * rate;
+      const n = Math.floor(owed + 1e-6);
+      owed -= n;
+      if (n < 1) return;
+      ticks(Math.max(1, Math.round(n * speed)) - 1, 1 / rate);
+      runtime.step(1 / rate);
+      return;
+    }
+    // A faster test clock runs more ticks, each of a normal length.
+    ticks(speed - 1, dt);
     runtime.step(dt);
   });
   attachInput(engine, canvas);

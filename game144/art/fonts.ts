@@ -49,7 +49,7 @@ function fontSheet(o: FontLook): Canvas {
       const m = g.measureText(c);
       const natural = Math.max(1, m.width);
       const room = Math.min(cw, (widths.get(c) ?? natural + 2) - 1);
-      const sx = Math.min(1.15, room / (natural + 2));
+      const sx = Math.min(2.5, room / (natural + 2));
       g.translate(x + 1, y + ch * 0.8);
       g.scale(sx, 1);
       g.lineJoin = 'round';

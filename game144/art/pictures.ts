@@ -80,9 +80,10 @@ function flame(s: Sheet): Canvas {
   const dir = 1.001990437507629;
   return sheet(s, (g, w, h, i) => {
     g.translate(w / 2, h / 2);
-    g.rotate(dir + Math.PI / 2);
-    const len = 13 + (i % 3) * 2 + (i === 4 ? 2 : 0);
-    const wid = 7 + ((i + 1) % 2);
+    g.rotate(dir);
+    g.translate(0, -8);
+    const len = 20 + (i % 3) * 2 + (i === 4 ? 2 : 0);
+    const wid = 8 + ((i + 1) % 2);
     const drop = (l: number, r: number, color: string) => {
       g.beginPath();
       g.moveTo(-r, 0);

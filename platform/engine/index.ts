@@ -31,3 +31,4 @@ export { isPagePath } from './kinds/fileRequest';
 export { parseCsv } from './kinds/tables';
 export { touchBegan, touchMoved, touchEnded } from './kinds/touch';
 export { setAudioOut, type AudioOut, type SoundHandle } from './kinds/audio';
+export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';

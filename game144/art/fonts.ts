@@ -42,15 +42,16 @@ function fontSheet(o: FontLook): Canvas {
       const size = Math.round(ch * 0.9);
       g.save();
       g.beginPath();
-      g.rect(x, y, cw, ch);
+      // Two clear pixels at each side: a scaled drawing samples a little beyond its cell.
+      g.rect(x + 2, y + 1, cw - 4, ch - 2);
       g.clip();
       g.font = `bold ${size}px ${family}`;
       g.textBaseline = 'alphabetic';
       const m = g.measureText(c);
       const natural = Math.max(1, m.width);
-      const room = Math.min(cw, (widths.get(c) ?? natural + 2) - 1);
+      const room = Math.min(cw - 5, (widths.get(c) ?? natural + 2) - 3);
       const sx = Math.min(2.5, room / (natural + 2));
-      g.translate(x + 1, y + ch * 0.8);
+      g.translate(x + 3, y + ch * 0.8);
       g.scale(sx, 1);
       g.lineJoin = 'round';
       g.lineWidth = Math.max(2, ch / 9);

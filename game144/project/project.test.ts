@@ -5,7 +5,9 @@ import { orlaquin } from './project';
 import { LARGE_SID } from './types';
 
 const built = orlaquin((file) => (file.startsWith('media/') ? { 'media/click.ogg': 4610, 'media/bam.ogg': 9377 }[file] ?? 0 : 100));
-const { project: p, table } = loadProject(built.projectText, built.tableText);
+const loaded = loadProject(built.projectText, built.tableText);
+const p = loaded.project;
+const table = loaded.table!;
 const fields = (parseJson(built.projectText) as { project: unknown[] }).project;
 
 describe('project settings and types', () => {

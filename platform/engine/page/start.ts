@@ -12,6 +12,7 @@ import { imageFiles, PageImages } from './images';
 import { HowlerOut } from './sound';
 import { fitCanvas } from './fit';
 import { attachInput } from './pageInput';
+import { FixedStep } from './fixedStep';
 
 export interface StartOptions {
   /** The project file and the object reference table, relative to the page. */
@@ -140,8 +141,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
     },
   };
   const speed = clockSpeed();
-  const rate = Number.isFinite(o.tickRate) && (o.tickRate ?? 0) > 0 ? Math.min(240, o.tickRate!) : 0;
-  let owed = 0;
+  const fixed = Number.isFinite(o.tickRate) && (o.tickRate ?? 0) > 0 ? new FixedStep(Math.min(240, o.tickRate!)) : null;
   const ticks = (n: number, dt: number) => {
     try {
       for (let i = 0; i < n; i++) engine.tick(dt);
@@ -151,14 +151,12 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   };
   const loop = new FrameLoop((ms) => {
     const dt = Math.min(MAX_DT, Math.max(0, ms / 1000));
-    if (rate) {
+    if (fixed) {
       // Whole fixed ticks for the time that passed; a faster test clock runs that many times more.
-      owed += dt * rate;
-      const n = Math.floor(owed + 1e-6);
-      owed -= n;
+      const n = fixed.advance(dt);
       if (n < 1) return;
-      ticks(Math.max(1, Math.round(n * speed)) - 1, 1 / rate);
-      runtime.step(1 / rate);
+      ticks(Math.max(1, Math.round(n * speed)) - 1, fixed.dt);
+      runtime.step(fixed.dt);
       return;
     }
     // A faster test clock runs more ticks, each of a normal length.

@@ -163,7 +163,7 @@ describeBrowser('game144 Orlaquin', () => {
       await g.page.mouse.click(...(await at(g.page, 239, 303)));
       await layoutIs(g.page, 'game');
       await g.page.mouse.click(...(await at(g.page, 200, 700)));
-      await frames(g.page, 20);
+      await frames(g.page, 6);
       await screenshot(g.page, 'game144-run-landscape');
       await monkey(g, { ms: 6000 });
       expect(g.errors).toEqual([]);

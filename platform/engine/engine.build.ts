@@ -11,26 +11,36 @@ export const PROJECT_FILE = 'data.json';
 export const TABLE_FILE = 'table.json';
 export const ENGINE_SCRIPT = 'engine.js';
 
+interface BuiltTexts {
+  projectText: string;
+  tableText: string;
+}
+
 export interface EngineGameBuild {
   /** The page's file name (e.g. game144.html) and title. */
   page: string;
   title: string;
-  /** The built project: the project file's and the table's texts. */
-  project: { projectText: string; tableText: string };
+  /**
+   * The built project: the project file's and the table's texts, or a maker of them that is given
+   * the sizes in bytes of the recipe's generated files (paths relative to the page; 0 when absent).
+   */
+  project: BuiltTexts | ((size: (file: string) => number) => BuiltTexts);
   recipe?: ArtRecipe;
   /** The page's background: the collection's root picture stretched to the window (the default), or a colour. */
   background?: 'root' | string;
   /** Scripts the page loads between the document-utility library and the engine, as the game ships them. */
   scripts?: string[];
+  /** Fixed ticks a second whatever the screen's rate; without it each frame is one tick of its own length. */
+  tickRate?: number;
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The page of a data-driven game; `root` is the collection's root relative to the page. */
-export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[] }): string {
+export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number }): string {
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
-  const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/` })});`;
+  const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -56,10 +66,24 @@ ${scripts}
 
 /** Builds a data-driven game into its output folder. */
 export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Promise<void> {
-  await ctx.write(PROJECT_FILE, o.project.projectText);
-  await ctx.write(TABLE_FILE, o.project.tableText);
+  // The art comes first, so that the project can name the generated files' sizes.
+  const sizes = new Map<string, number>();
+  if (o.recipe) {
+    await writeArt(
+      {
+        ...ctx,
+        write: async (file, data) => {
+          sizes.set(file, typeof data === 'string' ? Buffer.byteLength(data) : data.length);
+          await ctx.write(file, data);
+        },
+      },
+      o.recipe,
+    );
+  }
+  const built = typeof o.project === 'function' ? o.project((file) => sizes.get(file) ?? 0) : o.project;
+  await ctx.write(PROJECT_FILE, built.projectText);
+  await ctx.write(TABLE_FILE, built.tableText);
   await ctx.bundle(path.relative(ctx.srcDir, path.join(ROOT, 'platform/engine/page/main.ts')), ENGINE_SCRIPT);
-  if (o.recipe) await writeArt(ctx, o.recipe);
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts }));
+  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate }));
 }

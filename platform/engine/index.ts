@@ -29,3 +29,6 @@ export { textOf, type TextState } from './kinds/text';
 export { arrayOf, CellArray } from './kinds/array';
 export { isPagePath } from './kinds/fileRequest';
 export { parseCsv } from './kinds/tables';
+export { touchBegan, touchMoved, touchEnded } from './kinds/touch';
+export { setAudioOut, type AudioOut, type SoundHandle } from './kinds/audio';
+export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';

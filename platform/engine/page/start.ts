@@ -13,6 +13,7 @@ import { HowlerOut } from './sound';
 import { fitCanvas } from './fit';
 import { attachInput } from './pageInput';
 import { connectServices } from './services';
+import { FixedStep } from './fixedStep';
 
 export interface StartOptions {
   /** The project file and the object reference table, relative to the page. */
@@ -21,6 +22,8 @@ export interface StartOptions {
   canvas?: string;
   /** The collection's hosts folder, where the stand-ins a query may ask for lie. */
   hosts?: string;
+  /** Fixed ticks a second whatever the screen's rate (the game's movements count in ticks). */
+  tickRate?: number;
 }
 
 /** What a page script or a test may reach of the running game. */
@@ -141,14 +144,26 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
     },
   };
   const speed = clockSpeed();
-  const loop = new FrameLoop((ms) => {
-    const dt = Math.min(MAX_DT, Math.max(0, ms / 1000));
-    // A faster test clock runs more ticks, each of a normal length.
+  const fixed = Number.isFinite(o.tickRate) && (o.tickRate ?? 0) > 0 ? new FixedStep(Math.min(240, o.tickRate!)) : null;
+  const ticks = (n: number, dt: number) => {
     try {
-      for (let i = 1; i < speed; i++) engine.tick(dt);
+      for (let i = 0; i < n; i++) engine.tick(dt);
     } catch (err) {
       engine.warnOnce(`engine: a tick failed (${(err as Error).message}); the game goes on`);
     }
+  };
+  const loop = new FrameLoop((ms) => {
+    const dt = Math.min(MAX_DT, Math.max(0, ms / 1000));
+    if (fixed) {
+      // Whole fixed ticks for the time that passed; a faster test clock runs that many times more.
+      const n = fixed.advance(dt);
+      if (n < 1) return;
+      ticks(Math.max(1, Math.round(n * speed)) - 1, fixed.dt);
+      runtime.step(fixed.dt);
+      return;
+    }
+    // A faster test clock runs more ticks, each of a normal length.
+    ticks(speed - 1, dt);
     runtime.step(dt);
   });
   attachInput(engine, canvas);

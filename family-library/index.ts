@@ -18,3 +18,9 @@ export { readLevelConfig, writeLevelConfig, shortNumber, levelRowName, type Leve
 export { jastrelLevelConfig, lumbrickLevelConfig, jastrelConfigData, lumbrickConfigData, checkJastrelConfig, checkLumbrickConfig } from './levels/runnerConfigs';
 export { readLevelFile, type Placement, type LevelRead } from './levels/levelFile';
 export { buildRunnerLevel, checkRunnerLevel, checkRunnerLevelSet, runnerLevelFile, RUNNER_LEVEL_COUNT } from './levels/runnerLevels';
+export { pageAppBridge, pageTimers, buildSwitch, type AppBridge, type Admob, type AdFormat, type AdmobConsent, type ConsentResult, type NativeGame, type NativeConfirm, type Timers } from './glue/appBridge';
+export { familyStorage, type FamilyStorage } from './glue/loadSaveData';
+export { isoLang, familyCode, FAMILY_LANGUAGES, type IsoLang } from './glue/isoLang';
+export { AD_SETTINGS, CONSENT_SETTINGS, type AdSettings, type ConsentSettings, type PrepareForm } from './glue/adSettings';
+export { initAdmob, switchedFormats, PREPARE_DELAY_MS } from './glue/initAdmob';
+export { consentAdmob, personalised, CONSENT_KEY, BUTTON_ID, BUTTON_CLASS, WATCHED_GLOBALS, type ConsentGlue, type ConsentOptions, type FindGlobal } from './glue/consentAdmob';

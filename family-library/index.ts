@@ -24,3 +24,5 @@ export { isoLang, familyCode, FAMILY_LANGUAGES, type IsoLang } from './glue/isoL
 export { AD_SETTINGS, CONSENT_SETTINGS, type AdSettings, type ConsentSettings, type PrepareForm } from './glue/adSettings';
 export { initAdmob, switchedFormats, PREPARE_DELAY_MS } from './glue/initAdmob';
 export { consentAdmob, personalised, CONSENT_KEY, BUTTON_ID, BUTTON_CLASS, WATCHED_GLOBALS, type ConsentGlue, type ConsentOptions, type FindGlobal } from './glue/consentAdmob';
+export { LeaderboardManager, gameConnect, fetchRequest, CACHE_KEY, SETTINGS_PATH, type LeaderboardPartner, type LeaderboardSettings, type FileRequest, type ManagerOptions } from './glue/leaderboardManager';
+export { moreGameBoxCheck, MORE_GAMES_TEXTS, type MoreGamesOptions } from './glue/moreGameBoxCheck';

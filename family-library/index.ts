@@ -26,3 +26,5 @@ export { initAdmob, switchedFormats, PREPARE_DELAY_MS } from './glue/initAdmob';
 export { consentAdmob, personalised, CONSENT_KEY, BUTTON_ID, BUTTON_CLASS, WATCHED_GLOBALS, type ConsentGlue, type ConsentOptions, type FindGlobal } from './glue/consentAdmob';
 export { LeaderboardManager, gameConnect, fetchRequest, CACHE_KEY, SETTINGS_PATH, type LeaderboardPartner, type LeaderboardSettings, type FileRequest, type ManagerOptions } from './glue/leaderboardManager';
 export { moreGameBoxCheck, MORE_GAMES_TEXTS, type MoreGamesOptions } from './glue/moreGameBoxCheck';
+export { startPageGlue, MORE_GAMES_GAMES, type PageGlueOptions } from './glue/pageGlue';
+export { FAMILY_GAMES, CANVAS_SIZES, MANIFEST_FILE, appManifest, externalSettings, familyPage, familyScripts, gameTitle, type FamilyGame } from './template/familyPage';

@@ -153,8 +153,8 @@ export function consentAdmob(o: ConsentOptions): ConsentGlue {
       const consent = o.bridge.admobConsent();
       // No consent object, or one that throws, counts as a failed consent call.
       try {
-        if (!consent) throw new Error('no consent object');
-        consent.verifyConsent(o.settings.publisherIds, o.settings.privacyPolicyUrl, false, false, handleAnswer, prepareAds);
+        if (consent) consent.verifyConsent(o.settings.publisherIds, o.settings.privacyPolicyUrl, false, false, handleAnswer, prepareAds);
+        else prepareAds();
       } catch (err) {
         log('consent call failed', err);
         prepareAds();

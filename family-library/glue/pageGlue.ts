@@ -1,0 +1,45 @@
+// A family page's glue, started in the page's script order: the consent flow (where the game loads
+// it) before the advert set-up, so its device-ready work runs first; the more-games confirmation in
+// the one game that loads it.
+import type { FamilyBus } from '../bus/EventBus';
+import type { DdCallFunction } from '../bridge/callFunction';
+import { pageTimers, type AppBridge, type Timers } from './appBridge';
+import { AD_SETTINGS, CONSENT_SETTINGS, type ConsentSettings } from './adSettings';
+import { consentAdmob, type ConsentGlue, type FindGlobal } from './consentAdmob';
+import { initAdmob } from './initAdmob';
+import { familyStorage, type FamilyStorage } from './loadSaveData';
+import { moreGameBoxCheck } from './moreGameBoxCheck';
+import { isoLang, type IsoLang } from './isoLang';
+
+export const MORE_GAMES_GAMES = [406];
+
+export interface PageGlueOptions {
+  game: number;
+  bus: FamilyBus;
+  bridge: AppBridge;
+  page: Record<string, unknown>;
+  callFunction: DdCallFunction;
+  findGlobal: FindGlobal;
+  storage?: FamilyStorage;
+  lang?: IsoLang;
+  doc?: Document;
+  timers?: Timers;
+  consentSettings?: ConsentSettings;
+}
+
+export function startPageGlue(o: PageGlueOptions): { consent?: ConsentGlue } {
+  const settings = AD_SETTINGS[o.game];
+  if (!settings) return {};
+  const timers = o.timers ?? pageTimers;
+  const storage = o.storage ?? familyStorage();
+  let consent: ConsentGlue | undefined;
+  if (settings.consent !== undefined) {
+    consent = consentAdmob({
+      bus: o.bus, bridge: o.bridge, storage, settings: o.consentSettings ?? CONSENT_SETTINGS, consentSwitch: settings.consent,
+      findGlobal: o.findGlobal, doc: o.doc, timers, page: o.page,
+    });
+  }
+  if (MORE_GAMES_GAMES.includes(o.game)) moreGameBoxCheck({ page: o.page, bridge: o.bridge, callFunction: o.callFunction, lang: o.lang ?? isoLang(), timers });
+  initAdmob({ bus: o.bus, bridge: o.bridge, settings, timers });
+  return { consent };
+}

@@ -29,3 +29,4 @@ export { moreGameBoxCheck, MORE_GAMES_TEXTS, type MoreGamesOptions } from './glu
 export { startPageGlue, MORE_GAMES_GAMES, type PageGlueOptions } from './glue/pageGlue';
 export { FAMILY_GAMES, CANVAS_SIZES, MANIFEST_FILE, appManifest, externalSettings, familyPage, familyScripts, gameTitle, type FamilyGame } from './template/familyPage';
 export { sharedEntries, runnerBlockEntries, missingFamilyEntries, SHARED_KINDS, SHARED_BEHAVIORS, SHARED_OPERATIONS, RUNNER_BLOCK_GAMES, RUN_SCRIPT, LAST_SCRIPT_RESULT, SCRIPT_RESULT } from './template/sharedEntries';
+export { TEMPLATE_SHOP, readShop, writeShop, type ShopItem, type ShopLevel, type UnlockCondition, type MoneyType } from './levels/shop';

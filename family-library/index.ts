@@ -18,7 +18,7 @@ export { readLevelConfig, writeLevelConfig, shortNumber, levelRowName, type Leve
 export { jastrelLevelConfig, lumbrickLevelConfig, jastrelConfigData, lumbrickConfigData, checkJastrelConfig, checkLumbrickConfig } from './levels/runnerConfigs';
 export { readLevelFile, type Placement, type LevelRead } from './levels/levelFile';
 export { buildRunnerLevel, checkRunnerLevel, checkRunnerLevelSet, runnerLevelFile, RUNNER_LEVEL_COUNT } from './levels/runnerLevels';
-export { pageAppBridge, pageTimers, buildSwitch, type AppBridge, type Admob, type AdFormat, type AdmobConsent, type ConsentResult, type NativeGame, type NativeConfirm, type Timers } from './glue/appBridge';
+export { pageAppBridge, pageTimers, buildSwitch, type AppBridge, type Admob, type AdFormat, type AdmobConsent, type ConsentResult, type NativeGame, type NativeConfirm, type LocalNotifications, type Timers } from './glue/appBridge';
 export { familyStorage, type FamilyStorage } from './glue/loadSaveData';
 export { isoLang, familyCode, FAMILY_LANGUAGES, type IsoLang } from './glue/isoLang';
 export { AD_SETTINGS, CONSENT_SETTINGS, type AdSettings, type ConsentSettings, type PrepareForm } from './glue/adSettings';
@@ -26,7 +26,8 @@ export { initAdmob, switchedFormats, PREPARE_DELAY_MS } from './glue/initAdmob';
 export { consentAdmob, personalised, CONSENT_KEY, BUTTON_ID, BUTTON_CLASS, WATCHED_GLOBALS, type ConsentGlue, type ConsentOptions, type FindGlobal } from './glue/consentAdmob';
 export { LeaderboardManager, gameConnect, fetchRequest, CACHE_KEY, SETTINGS_PATH, type LeaderboardPartner, type LeaderboardSettings, type FileRequest, type ManagerOptions } from './glue/leaderboardManager';
 export { moreGameBoxCheck, MORE_GAMES_TEXTS, type MoreGamesOptions } from './glue/moreGameBoxCheck';
-export { startPageGlue, MORE_GAMES_GAMES, type PageGlueOptions } from './glue/pageGlue';
+export { notification, noticeId } from './glue/notification';
+export { startPageGlue, MORE_GAMES_GAMES, NOTIFICATION_GAMES, type PageGlueOptions } from './glue/pageGlue';
 export { FAMILY_GAMES, CANVAS_SIZES, MANIFEST_FILE, appManifest, externalSettings, familyPage, familyScripts, gameTitle, type FamilyGame } from './template/familyPage';
 export { sharedEntries, runnerBlockEntries, missingFamilyEntries, SHARED_KINDS, SHARED_BEHAVIORS, SHARED_OPERATIONS, RUNNER_BLOCK_GAMES, RUN_SCRIPT, LAST_SCRIPT_RESULT, SCRIPT_RESULT } from './template/sharedEntries';
 export { TEMPLATE_SHOP, readShop, writeShop, type ShopItem, type ShopLevel, type UnlockCondition, type MoneyType } from './levels/shop';

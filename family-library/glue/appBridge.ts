@@ -36,6 +36,11 @@ export interface NativeGame {
 /** The native confirm dialog: calls back once with the pressed button, counted from 1. */
 export type NativeConfirm = (message: string, onAnswer: (button: number) => void, title: string, buttons: string[]) => void;
 
+/** The phone's local notifications: one notice at a time and date, replacing an earlier one of the same id. */
+export interface LocalNotifications {
+  schedule(notice: { id: number; title: string; text: string; at: number }): void;
+}
+
 export interface AppBridge {
   /** Runs the handler at the app's device-ready notice; never in a plain browser. */
   onDeviceReady(handler: () => void): void;
@@ -43,6 +48,7 @@ export interface AppBridge {
   admobConsent(): AdmobConsent | undefined;
   game(): NativeGame | undefined;
   confirm(): NativeConfirm | undefined;
+  notifications(): LocalNotifications | undefined;
 }
 
 const objectOr = (v: unknown) => (v && (typeof v === 'object' || typeof v === 'function') ? v : undefined);
@@ -59,6 +65,13 @@ export function pageAppBridge(win: Window & Record<string, unknown> = window as 
     game: () => {
       const g = objectOr(win.game) as Partial<NativeGame> | undefined;
       return g && typeof g.isLoggedIn === 'function' && typeof g.setUp === 'function' && typeof g.login === 'function' ? (g as NativeGame) : undefined;
+    },
+    notifications: () => {
+      const plugins = objectOr((objectOr(win.cordova) as Record<string, unknown> | undefined)?.plugins) as Record<string, unknown> | undefined;
+      const local = objectOr((objectOr(plugins?.notification) as Record<string, unknown> | undefined)?.local) as { schedule?: unknown } | undefined;
+      if (typeof local?.schedule !== 'function') return undefined;
+      const schedule = local.schedule.bind(local) as (n: Record<string, unknown>) => void;
+      return { schedule: (n) => schedule({ id: n.id, title: n.title, text: n.text, trigger: { at: new Date(n.at) } }) };
     },
     confirm: () => {
       const n = objectOr((win.navigator as unknown as Record<string, unknown>)?.notification) as { confirm?: unknown } | undefined;

@@ -10,8 +10,11 @@ import { initAdmob } from './initAdmob';
 import { familyStorage, type FamilyStorage } from './loadSaveData';
 import { moreGameBoxCheck } from './moreGameBoxCheck';
 import { isoLang, type IsoLang } from './isoLang';
+import { notification } from './notification';
 
 export const MORE_GAMES_GAMES = [406];
+/** The games whose page schedules phone notifications. */
+export const NOTIFICATION_GAMES = [346, 367, 381];
 
 export interface PageGlueOptions {
   game: number;
@@ -39,6 +42,7 @@ export function startPageGlue(o: PageGlueOptions): { consent?: ConsentGlue } {
       findGlobal: o.findGlobal, doc: o.doc, timers, page: o.page,
     });
   }
+  if (NOTIFICATION_GAMES.includes(o.game)) notification({ bus: o.bus, bridge: o.bridge });
   if (MORE_GAMES_GAMES.includes(o.game)) moreGameBoxCheck({ page: o.page, bridge: o.bridge, callFunction: o.callFunction, lang: o.lang ?? isoLang(), timers });
   initAdmob({ bus: o.bus, bridge: o.bridge, settings, timers });
   return { consent };

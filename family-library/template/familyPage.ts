@@ -1,7 +1,7 @@
 // What all six family pages share: the script order, the settings file, the web-app manifest and the page itself.
 import { AD_SETTINGS } from '../glue/adSettings';
 import { buildSwitch } from '../glue/appBridge';
-import { MORE_GAMES_GAMES } from '../glue/pageGlue';
+import { MORE_GAMES_GAMES, NOTIFICATION_GAMES } from '../glue/pageGlue';
 
 export const FAMILY_GAMES = [335, 346, 367, 381, 384, 406] as const;
 export type FamilyGame = (typeof FAMILY_GAMES)[number];
@@ -22,7 +22,7 @@ export function familyScripts(game: FamilyGame, folder = 'js'): { head: string[]
   if (s.consent !== undefined) head.push(f('networks/consentAdmob'));
   head.push(f('networks/rewardedManager'), f('networks/interManager'), f('networks/bannerManager'), NATIVE_BRIDGE);
   if (game !== 381) head.push(f('preload_sound'));
-  if (has(game, [346, 367, 381])) head.push(f('notification'));
+  if (has(game, NOTIFICATION_GAMES)) head.push(f('notification'));
   if (has(game, MORE_GAMES_GAMES)) head.push(f('moreGameBoxCheck'));
   head.push(f('analytics'));
   if (buildSwitch(s.banner) === 1) head.push(f('networks/bannerAdmob'));

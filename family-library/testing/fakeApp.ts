@@ -56,6 +56,7 @@ export function fakeApp(opts: { setConsent?: boolean; consent?: boolean } = {}):
         setUp: () => void calls.push('game.setUp'),
         login: () => void calls.push('game.login'),
       }),
+      notifications: () => ({ schedule: (n) => void calls.push(`notify ${JSON.stringify(n)}`) }),
       confirm: (): NativeConfirm => (message, onAnswer, title, buttons) => {
         app.confirms.push({ message, title, buttons });
         onAnswer(app.confirmAnswer);

@@ -24,7 +24,7 @@ describe('family page', () => {
   it.each([
     [335, '907', '510'], [346, '510', '907'], [367, '907', '510'], [381, '510', '907'], [384, '907', '510'], [406, '510', '907'],
   ] as const)('game %i: canvas %s x %s, bus before every glue script, body elements in order', (game, w, h) => {
-    const html = familyPage(game);
+    const html = familyPage(game, (l) => l);
     expect(html).toContain(`<canvas id="ddcanvas" width="${w}" height="${h}">`);
     const srcs = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     expect(srcs.indexOf('js/eventToFire.js')).toBe(2);
@@ -44,6 +44,13 @@ describe('family page', () => {
     expect(Object.keys(s)).toEqual(switches.length > 4 ? [...keys, ...extra] : keys);
     expect([s.VERSION, s.FORCE_PLATFORM, s['DO NOT TOUCH THIS LINE']]).toEqual([4, '', 'NE PAS TOUCHER CETTE LIGNE']);
     expect(['ACTIVE_AD', 'ACTIVE_MG', 'ACTIVE_PM', 'ACTIVE_IV', ...extra].filter((k) => k in s).map((k) => s[k])).toEqual(switches);
+  });
+
+  it('a page built for the browser leaves the app\'s bridge script out and finds the root\'s library', () => {
+    const srcs = [...familyPage(346).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    expect(srcs).not.toContain('native bridge');
+    expect(srcs.slice(-2)).toEqual(['../doc-utils.js', 'engine.js']);
+    expect(srcs.indexOf('js/networks/bannerManager.js') + 1).toBe(srcs.indexOf('js/preload_sound.js'));
   });
 
   it('the manifest starts with a byte-order mark and lists the five icons', () => {

@@ -96,10 +96,19 @@ export function appManifest(game: FamilyGame): string {
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * The family page. `scriptSrc` maps each script line to the file the build ships for it (the
- * native bridge, the document utilities and the engine are the app's, the root's and the engine's).
+ * Where a built page finds each script line: the template's own scripts in the script folder, the
+ * root's document utilities, the engine beside the page. The native bridge script is the app's own:
+ * a page built for the browser leaves it out, since nothing there could serve it.
  */
-export function familyPage(game: FamilyGame, scriptSrc: (line: string) => string | null = (l) => l): string {
+export function browserScriptSrc(line: string, root = '../'): string | null {
+  if (line === NATIVE_BRIDGE) return null;
+  if (line === DOC_UTILITIES) return `${root}doc-utils.js`;
+  if (line === ENGINE) return 'engine.js';
+  return line;
+}
+
+/** The family page; `scriptSrc` maps each script line to the file the build ships for it, or null to leave it out. */
+export function familyPage(game: FamilyGame, scriptSrc: (line: string) => string | null = (l) => browserScriptSrc(l)): string {
   const { head, body } = familyScripts(game);
   const [w, h] = CANVAS_SIZES[game];
   const tag = (line: string) => {

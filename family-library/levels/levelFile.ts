@@ -1,4 +1,5 @@
 // Hand-made runner levels: lists of placed rectangles ("TiledBG") and objects ("Brick_" and a kind number).
+import { topObject } from '../data/jsonMember';
 
 export const BACKGROUND_GROUP = 'TiledBG';
 export const BRICK_PREFIX = 'Brick_';
@@ -28,15 +29,9 @@ const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinit
 export function readLevelFile(text: string): LevelRead {
   const placements: Placement[] = [];
   const errors: string[] = [];
-  let root: unknown;
-  try {
-    root = JSON.parse(text);
-  } catch {
-    return { placements, errors: ['the level file is not JSON'] };
-  }
-  const level = root && typeof root === 'object' ? (root as { Level?: unknown }).Level : undefined;
-  if (!level || typeof level !== 'object' || Array.isArray(level)) return { placements, errors: ['the level file has no "Level" object'] };
-  for (const [group, entries] of Object.entries(level)) {
+  const top = topObject(text, 'Level', 'level file');
+  if ('error' in top) return { placements, errors: [top.error] };
+  for (const [group, entries] of Object.entries(top.value)) {
     const kind = group === BACKGROUND_GROUP ? 'rect' : group.startsWith(BRICK_PREFIX) ? Number(group.slice(BRICK_PREFIX.length)) : NaN;
     if (kind !== 'rect' && !Number.isInteger(kind)) {
       errors.push(`unknown group "${group}"`);

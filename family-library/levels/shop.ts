@@ -1,4 +1,5 @@
 // The template's shop file: upgradable items bought level by level, consumables bought by the unit.
+import { topObject } from '../data/jsonMember';
 
 export type MoneyType = 'normal' | 'premium';
 
@@ -67,14 +68,9 @@ const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinit
 export function readShop(text: string): { items: ShopItem[]; errors: string[] } {
   const items: ShopItem[] = [];
   const errors: string[] = [];
-  let shop: unknown;
-  try {
-    shop = (JSON.parse(text) as { shop?: unknown } | null)?.shop;
-  } catch {
-    return { items, errors: ['the shop file is not JSON'] };
-  }
-  if (!shop || typeof shop !== 'object') return { items, errors: ['the shop file has no "shop" object'] };
-  for (const [key, raw] of Object.entries(shop)) {
+  const top = topObject(text, 'shop', 'shop file');
+  if ('error' in top) return { items, errors: [top.error] };
+  for (const [key, raw] of Object.entries(top.value)) {
     const r = (raw ?? {}) as Record<string, unknown>;
     const bad = (why: string) => void errors.push(`item "${key}": ${why}`);
     if ((r.type !== 'upgradable' && r.type !== 'consumable') || typeof r.name !== 'string' || typeof r.idName !== 'string' || !num(r.quantityMax)) {

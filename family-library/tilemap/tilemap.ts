@@ -1,4 +1,5 @@
 // The engine's tilemap file: a grid of tile numbers, its cells run-length coded in one text.
+import { topObject } from '../data/jsonMember';
 
 export const EMPTY_TILE = -1;
 
@@ -115,15 +116,9 @@ export function readTilemap(text: string): { map: Tilemap; error?: undefined } |
 export function readTilemapLevels(text: string): { levels: Map<string, Tilemap>; errors: string[] } {
   const levels = new Map<string, Tilemap>();
   const errors: string[] = [];
-  let root: unknown;
-  try {
-    root = JSON.parse(text);
-  } catch {
-    return { levels, errors: ['the levels file is not JSON'] };
-  }
-  const level = root && typeof root === 'object' ? (root as { level?: unknown }).level : undefined;
-  if (!level || typeof level !== 'object') return { levels, errors: ['the levels file has no "level" object'] };
-  for (const [name, value] of Object.entries(level)) {
+  const top = topObject(text, 'level', 'levels file');
+  if ('error' in top) return { levels, errors: [top.error] };
+  for (const [name, value] of Object.entries(top.value)) {
     try {
       levels.set(name, tilemapFromFile(value));
     } catch (err) {

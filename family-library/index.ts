@@ -27,7 +27,7 @@ export { consentAdmob, personalised, CONSENT_KEY, BUTTON_ID, BUTTON_CLASS, WATCH
 export { LeaderboardManager, gameConnect, fetchRequest, CACHE_KEY, SETTINGS_PATH, type LeaderboardPartner, type LeaderboardSettings, type FileRequest, type ManagerOptions } from './glue/leaderboardManager';
 export { moreGameBoxCheck, MORE_GAMES_TEXTS, type MoreGamesOptions } from './glue/moreGameBoxCheck';
 export { notification, noticeId } from './glue/notification';
-export { startPageGlue, MORE_GAMES_GAMES, NOTIFICATION_GAMES, type PageGlueOptions } from './glue/pageGlue';
+export { startPageGlue, fireLayoutChange, MORE_GAMES_GAMES, NOTIFICATION_GAMES, type PageGlueOptions } from './glue/pageGlue';
 export { FAMILY_GAMES, CANVAS_SIZES, MANIFEST_FILE, appManifest, browserScriptSrc, externalSettings, familyPage, familyScripts, gameTitle, type FamilyGame } from './template/familyPage';
 export { sharedEntries, runnerBlockEntries, missingFamilyEntries, SHARED_KINDS, SHARED_BEHAVIORS, SHARED_OPERATIONS, RUNNER_BLOCK_GAMES, RUN_SCRIPT, LAST_SCRIPT_RESULT, SCRIPT_RESULT } from './template/sharedEntries';
 export { TEMPLATE_SHOP, readShop, writeShop, type ShopItem, type ShopLevel, type UnlockCondition, type MoneyType } from './levels/shop';

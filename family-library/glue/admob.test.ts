@@ -8,6 +8,7 @@ import { initAdmob, switchedFormats } from './initAdmob';
 import { BUTTON_ID, CONSENT_KEY, consentAdmob, personalised } from './consentAdmob';
 import { familyStorage } from './loadSaveData';
 import { buildSwitch } from './appBridge';
+import { fireLayoutChange } from './pageGlue';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -201,10 +202,10 @@ describe('the re-ask button', () => {
   it('leaving "Splash" removes it; the timer armed at the entry later finds nothing', () => {
     const p = page(346, { store: withSaved('PERSONALIZED') });
     p.app.ready();
-    p.bus.fireEvent('ddLayoutChange', { state: 'in', name: 'Splash', obj: {} });
+    fireLayoutChange(p.bus, 'in', 'Splash');
     vi.advanceTimersByTime(3000);
     expect(button()).not.toBeNull();
-    p.bus.fireEvent('ddLayoutChange', { state: 'out', name: 'Splash', obj: {} });
+    fireLayoutChange(p.bus, 'out', 'Splash');
     expect(button()).toBeNull();
     expect(() => vi.advanceTimersByTime(10000)).not.toThrow();
   });

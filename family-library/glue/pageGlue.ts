@@ -47,3 +47,8 @@ export function startPageGlue(o: PageGlueOptions): { consent?: ConsentGlue } {
   initAdmob({ bus: o.bus, bridge: o.bridge, settings, timers });
   return { consent };
 }
+
+/** The template's notice at every change of layout: "out" when a layout is left, "in" when entered. */
+export function fireLayoutChange(bus: FamilyBus, state: 'in' | 'out', name: string, obj: unknown = null): void {
+  bus.fireEvent('ddLayoutChange', { state, name, obj });
+}

@@ -151,6 +151,22 @@ describeBrowser('game144 Orlaquin', () => {
     }
   });
 
+  it('prepares and shows its adverts through the app bridge stand-in on the menu, nothing refused', async () => {
+    const g = await openGame(PAGE, { ...VIEW, mobile: true, query: `${FAST}&wrapper=standin&wrapper_adms=100` });
+    try {
+      await layoutIs(g.page, 'menu');
+      type Rec = { call: string; args: unknown[]; outcome?: string };
+      await waitFor(g.page, "(window.__wrapperRecord || []).filter((e) => e.call === 'ads.show').length >= 2", 15000);
+      const rec = await g.page.evaluate(() => (window as unknown as { __wrapperRecord: Rec[] }).__wrapperRecord);
+      const calls = rec.map((e) => `${e.call} ${String(e.args[1] ?? '')}`);
+      expect(calls).toEqual(expect.arrayContaining(['ads.load interstitial', 'ads.load banner', 'ads.show interstitial', 'ads.show banner']));
+      expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('fits a landscape window and survives a monkey', async () => {
     const g = await openGame(PAGE, { width: 1200, height: 700, query: FAST });
     try {

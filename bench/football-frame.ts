@@ -8,6 +8,7 @@ import { ROOT } from '@scripts/lib/aliases';
 import { startStaticServer } from '@scripts/lib/server';
 import { findChromium } from '@e2e/chromium';
 import { playStep, press as pressHeld, screenIs } from '@e2e/football';
+import { frameStats } from '@e2e/frames';
 
 const seconds = Math.max(5, Number(process.argv[2] ?? 30) || 30);
 
@@ -29,12 +30,6 @@ const INSTRUMENT = `(() => {
     if (drew && window.__benchOn && host && host.dataset.screen === 'match') times.push(d);
   });
 })();`;
-
-function stats(xs: number[]): { n: number; median: number; p95: number; worst: number; mean: number } {
-  const s = [...xs].sort((a, b) => a - b);
-  const q = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
-  return { n: s.length, median: q(0.5), p95: q(0.95), worst: s[s.length - 1] ?? 0, mean: s.reduce((a, b) => a + b, 0) / (s.length || 1) };
-}
 
 async function main(): Promise<void> {
   const exe = findChromium();
@@ -76,7 +71,7 @@ async function main(): Promise<void> {
       step++;
     }
     const times = await page.evaluate(() => (window as unknown as { __frameTimes: number[] }).__frameTimes.slice());
-    const s = stats(times);
+    const s = frameStats(times);
     console.log(`football match frame script time in Chromium (${seconds} s of play, ${s.n} frames)`);
     console.log(`  median ${s.median.toFixed(3)} ms   mean ${s.mean.toFixed(3)} ms   p95 ${s.p95.toFixed(3)} ms   worst ${s.worst.toFixed(3)} ms   (goal: median ≤ 2 ms)`);
   } finally {

@@ -5,11 +5,8 @@
 // The page's own requestAnimationFrame timestamps give the gaps between frames, also counted apart for
 // the frames while the computer's search runs on its worker; the human side plays the first legal move
 // it finds, by real mouse clicks on the board.
-import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { ROOT } from '@scripts/lib/aliases';
-import { startStaticServer } from '@scripts/lib/server';
-import { findChromium } from '@e2e/chromium';
+import type { Page } from 'playwright-core';
+import { inChromium } from './lib/chromium';
 import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from '@e2e/chess';
 
 const HUMAN_MOVES = Math.max(1, Number(process.argv[2] ?? 8) || 8);
@@ -29,18 +26,11 @@ type DeskView = {
 const press = (page: Page, p: PagePoint): Promise<void> => click(page, p, 40);
 
 async function main(): Promise<void> {
-  const exe = findChromium();
-  if (!exe) {
-    console.log('no Chromium found (set CHROMIUM): nothing measured');
-    return;
-  }
-  const server = await startStaticServer(path.join(ROOT, 'dist'));
-  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--mute-audio', '--autoplay-policy=no-user-gesture-required'] });
-  try {
+  await inChromium({ args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'] }, async (browser, url) => {
     const page = await (await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 })).newPage();
     if (IN_FRAME) await page.addInitScript('delete window.Worker');
     page.on('pageerror', (e) => console.log('page error:', e.message));
-    await page.goto(`${server.url}/${CHESS_PAGE}`);
+    await page.goto(`${url}/${CHESS_PAGE}`);
     await page.waitForFunction('window.__game235?.main?.desk', undefined, { timeout: 30000 });
     // Through the menus as a player: one player, level up to 6, play.
     await press(page, await centreOf(page, `m.children.find((c) => 'onePlayerBtn' in c)?.onePlayerBtn`));
@@ -117,10 +107,7 @@ async function main(): Promise<void> {
       console.log(`  while searching:         ${thinkSorted.length} frames, median ${tp(0.5).toFixed(1)} ms, longest ${thinkSorted[thinkSorted.length - 1]!.toFixed(1)} ms`);
     }
     console.log(`  move to answer (ms):     ${thinkMs.join(', ')}`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 main().catch((e) => {

@@ -3,12 +3,8 @@
 // Run: npx tsx bench/chess-page.ts [runs]
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from '@e2e/chromium';
-import { ROOT } from '@scripts/lib/aliases';
-import { startStaticServer } from '@scripts/lib/server';
+import { DIST, inChromium } from './lib/chromium';
 
-const DIST = path.join(ROOT, 'dist');
 const GAME = path.join(DIST, 'game235');
 
 function sizes(dir: string): Map<string, number> {
@@ -41,21 +37,14 @@ async function main(): Promise<void> {
   const script = path.join(GAME, 'js/all');
   if (fs.existsSync(script)) console.log(`  (game script js/all: ${fs.statSync(script).size} bytes)`);
 
-  const exe = findChromium();
-  if (!exe) {
-    console.log('No Chromium found (set CHROMIUM): the timing is skipped.');
-    return;
-  }
   const runs = Math.max(1, Number(process.argv[2] ?? 7) || 7);
-  const server = await startStaticServer(DIST);
-  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--disable-gpu', '--mute-audio', '--autoplay-policy=no-user-gesture-required'] });
   const splash: number[] = [];
   const setUp: number[] = [];
-  try {
+  const timed = await inChromium({ args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'] }, async (browser, url) => {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
       const page = await context.newPage();
-      await page.goto(`${server.url}/game235/game235.html`, { waitUntil: 'commit' });
+      await page.goto(`${url}/game235/game235.html`, { waitUntil: 'commit' });
       await page.waitForFunction(
         "window.__pelluxRecord && window.__pelluxRecord.some(e => e.call === 'trackScreen' && e.args[0] === 'SCREEN_SPLASH')",
         undefined,
@@ -67,10 +56,9 @@ async function main(): Promise<void> {
       setUp.push(await page.evaluate(() => Math.round(performance.now())));
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    return true;
+  });
+  if (!timed) return;
   const fmt = (xs: number[]) => `median ${median(xs).toFixed(1)} ms, min ${Math.min(...xs).toFixed(1)} ms, max ${Math.max(...xs).toFixed(1)} ms`;
   console.log(`navigation → SCREEN_SPLASH (${runs} runs, first one cold): ${fmt(splash)}`);
   console.log(`navigation → main object set up (observed, polled every 5 ms): ${fmt(setUp)}`);

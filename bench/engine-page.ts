@@ -3,27 +3,16 @@
 // of the canvas calls, as an animation frame spends it (the canvas rasterises off the script).
 // Target: a median of at most 2 ms.
 // Run: npx tsx bench/engine-page.ts (builds its fixture into dist/_engine/stress; run `npm run build` first for the root files)
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { ROOT } from '@scripts/lib/aliases';
-import { startStaticServer } from '@scripts/lib/server';
-import { findChromium } from '@e2e/chromium';
+import { inChromium } from './lib/chromium';
 import { buildFixture, stressProject } from '@platform/engine/fixtures/showcase.fixture';
 
 const TARGET_MS = 2;
 
 async function main(): Promise<boolean> {
-  const exe = findChromium();
-  if (!exe) {
-    console.log('No Chromium found (set CHROMIUM or put chromium on PATH).');
-    return true;
-  }
-  const page0 = await buildFixture('_engine/stress', stressProject(500), 'Engine stress');
-  const server = await startStaticServer(path.join(ROOT, 'dist'));
-  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--mute-audio'] });
-  try {
+  const within = await inChromium({}, async (browser, url) => {
+    const page0 = await buildFixture('_engine/stress', stressProject(500), 'Engine stress');
     const page = await (await browser.newContext({ viewport: { width: 800, height: 600 }, deviceScaleFactor: 1 })).newPage();
-    await page.goto(`${server.url}/${page0}`);
+    await page.goto(`${url}/${page0}`);
     await page.waitForFunction("window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === 'field'", undefined, { timeout: 20000 });
     const r = await page.evaluate(() => {
       const rt = window.ddEngine!.runtime!;
@@ -49,10 +38,8 @@ async function main(): Promise<boolean> {
     );
     console.log(`sprites ${r.sprites}, collisions begun ${r.hits}`);
     return ok;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
+  return within ?? true;
 }
 
 main().then(

@@ -1,13 +1,9 @@
 // Football: milliseconds of script per frame during a match in Chromium (physics, rules and
 // drawing: the whole animation-frame callback of every frame the game renders).
 // Run after a build: npx tsx bench/football-frame.ts [seconds of play, default 30]
-import path from 'node:path';
-import fs from 'node:fs';
-import { chromium } from 'playwright-core';
-import { ROOT } from '@scripts/lib/aliases';
-import { startStaticServer } from '@scripts/lib/server';
-import { findChromium } from '@e2e/chromium';
 import { playStep, press as pressHeld, screenIs } from '@e2e/football';
+import { frameStats } from '@e2e/frames';
+import { inChromium } from './lib/chromium';
 
 const seconds = Math.max(5, Number(process.argv[2] ?? 30) || 30);
 
@@ -30,30 +26,12 @@ const INSTRUMENT = `(() => {
   });
 })();`;
 
-function stats(xs: number[]): { n: number; median: number; p95: number; worst: number; mean: number } {
-  const s = [...xs].sort((a, b) => a - b);
-  const q = (p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))] ?? 0;
-  return { n: s.length, median: q(0.5), p95: q(0.95), worst: s[s.length - 1] ?? 0, mean: s.reduce((a, b) => a + b, 0) / (s.length || 1) };
-}
-
 async function main(): Promise<void> {
-  const exe = findChromium();
-  if (!exe) {
-    console.log('No Chromium found (set CHROMIUM or put chromium on PATH).');
-    return;
-  }
-  const dist = path.join(ROOT, 'dist');
-  if (!fs.existsSync(path.join(dist, 'game249', 'game249.html'))) {
-    console.log('dist/game249 is missing: run `npx tsx scripts/build.ts game249` first.');
-    return;
-  }
-  const server = await startStaticServer(dist);
-  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--mute-audio', '--autoplay-policy=no-user-gesture-required'] });
-  try {
+  await inChromium({ page: 'game249/game249.html', args: ['--autoplay-policy=no-user-gesture-required'] }, async (browser, url) => {
     const context = await browser.newContext({ viewport: { width: 800, height: 500 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     await page.addInitScript(INSTRUMENT);
-    await page.goto(`${server.url}/game249/game249.html`);
+    await page.goto(`${url}/game249/game249.html`);
     const press = async (x: number, y: number) => {
       await pressHeld(page, x, y);
       await page.waitForTimeout(150);
@@ -76,13 +54,10 @@ async function main(): Promise<void> {
       step++;
     }
     const times = await page.evaluate(() => (window as unknown as { __frameTimes: number[] }).__frameTimes.slice());
-    const s = stats(times);
+    const s = frameStats(times);
     console.log(`football match frame script time in Chromium (${seconds} s of play, ${s.n} frames)`);
     console.log(`  median ${s.median.toFixed(3)} ms   mean ${s.mean.toFixed(3)} ms   p95 ${s.p95.toFixed(3)} ms   worst ${s.worst.toFixed(3)} ms   (goal: median ≤ 2 ms)`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 await main();

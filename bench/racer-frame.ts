@@ -1,13 +1,8 @@
 // Racer: milliseconds of script per frame during a race in Chromium (road strips, sky, scenery,
 // traffic, bike and HUD: the whole animation-frame callback of every race frame).
 // Run after a build: npx tsx bench/racer-frame.ts [seconds of riding, default 20]
-import path from 'node:path';
-import fs from 'node:fs';
-import { chromium } from 'playwright-core';
-import { ROOT } from '@scripts/lib/aliases';
-import { startStaticServer } from '@scripts/lib/server';
-import { findChromium } from '@e2e/chromium';
 import { frameStats } from '@e2e/frames';
+import { inChromium } from './lib/chromium';
 import { RACER_PAGE, canvasSize, clickCanvas, driveToEnd, waitScreen } from '@e2e/racer';
 
 const seconds = Math.max(5, Number(process.argv[2] ?? 20) || 20);
@@ -46,24 +41,13 @@ function scriptMs(profile: CpuProfile): number {
 }
 
 async function main(): Promise<void> {
-  const exe = findChromium();
-  if (!exe) {
-    console.log('No Chromium found (set CHROMIUM or put chromium on PATH).');
-    return;
-  }
-  const dist = path.join(ROOT, 'dist');
-  if (!fs.existsSync(path.join(dist, RACER_PAGE))) {
-    console.log('dist/game117 is missing: run `npx tsx scripts/build.ts game117` first.');
-    return;
-  }
-  const server = await startStaticServer(dist);
-  const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--mute-audio', '--autoplay-policy=no-user-gesture-required', ...(process.env.BENCH_CHROMIUM_ARGS ?? '').split(' ').filter(Boolean)] });
-  try {
+  const args = ['--autoplay-policy=no-user-gesture-required', ...(process.env.BENCH_CHROMIUM_ARGS ?? '').split(' ').filter(Boolean)];
+  await inChromium({ page: RACER_PAGE, args }, async (browser, url) => {
     const context = await browser.newContext({ viewport: { width: 1000, height: 600 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     await page.addInitScript(INSTRUMENT);
     // Level 4 (index 3) is the newest: a longer road with more scenery kinds.
-    await page.goto(`${server.url}/${RACER_PAGE}`);
+    await page.goto(`${url}/${RACER_PAGE}`);
     await waitScreen(page, 'start', 20000);
     const { w, h } = await canvasSize(page);
     await clickCanvas(page, w / 2, 0.7 * h);
@@ -88,10 +72,7 @@ async function main(): Promise<void> {
     console.log(`racer race frame time in Chromium (${seconds} s of riding at 1000 × 600, ${s.n} frames)`);
     console.log(`  animation-frame callbacks: median ${s.median.toFixed(3)} ms, mean ${s.mean.toFixed(3)} ms, p95 ${s.p95.toFixed(3)} ms, worst ${s.worst.toFixed(3)} ms`);
     console.log(`  page script (sampled, game code and canvas calls): ${(scriptMs(profile) / Math.max(1, s.n)).toFixed(3)} ms per frame`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 main().catch((err) => {

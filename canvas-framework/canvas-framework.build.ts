@@ -4,13 +4,16 @@ import path from 'node:path';
 import type { ArtRecipe } from '@art/recipe';
 import { writeArt, type BuildContext } from '@scripts/lib/build-context';
 import { installPellux } from '@platform/hosts/pellux/build';
+import { installVexaro } from '@platform/hosts/vexaro/build';
+
+const PORTALS = { pellux: installPellux, vexaro: installVexaro } as const;
 
 export interface CanvasGameBuild {
   /** The page script's path in the output folder, as the page names it. */
   script: string;
   recipe: ArtRecipe;
   /** The portal whose stand-in sits beside the page. */
-  portal: 'pellux' | 'none';
+  portal: keyof typeof PORTALS | 'none';
   bundle?: { define?: Record<string, string> };
 }
 
@@ -18,5 +21,5 @@ export async function buildCanvasGame(ctx: BuildContext, o: CanvasGameBuild): Pr
   await ctx.copy(`${path.basename(ctx.srcDir)}.html`);
   await ctx.bundle('src/main.ts', o.script, o.bundle);
   await writeArt(ctx, o.recipe);
-  if (o.portal === 'pellux') await installPellux(ctx);
+  if (o.portal !== 'none') await PORTALS[o.portal](ctx);
 }

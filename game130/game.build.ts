@@ -1,12 +1,7 @@
 // Builds the plane page: the page, its script js/game.js, the art and sounds, and the vexaro
 // portal stand-in beside the page.
-import { writeArt, type BuildContext } from '@scripts/lib/build-context';
-import { installVexaro } from '@platform/hosts/vexaro/build';
+import type { BuildContext } from '@scripts/lib/build-context';
+import { buildCanvasGame } from '@canvas-framework/canvas-framework.build';
 import recipe from './art/recipe';
 
-export default async function build(ctx: BuildContext): Promise<void> {
-  await ctx.copy('game130.html');
-  await ctx.bundle('src/main.ts', 'js/game.js');
-  await writeArt(ctx, recipe);
-  await installVexaro(ctx);
-}
+export default (ctx: BuildContext): Promise<void> => buildCanvasGame(ctx, { script: 'js/game.js', recipe, portal: 'vexaro' });

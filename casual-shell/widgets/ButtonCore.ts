@@ -1,6 +1,6 @@
 // What every shell button shares: listeners kept per event id with an owner, press feedback,
 // hover cursor on desktop, and enable/disable.
-import { Container, Events, type DisplayObject, HoverEvents, setCursor, RegContainer } from '@platform/display';
+import { Container, Events, type DisplayObject, HoverEvents, setCursor, RegContainer, RegBitmap, sizeOf, type ImageSource } from '@platform/display';
 import { s } from '../globals';
 import { eventId } from '../settings';
 
@@ -72,6 +72,16 @@ export class ButtonCore {
 
   addChild(obj: DisplayObject): void {
     this._oButton.addChild(obj);
+  }
+
+  /** Adds the button's image, centred on the button's position. */
+  protected addCentredImage(oSprite: ImageSource | null): RegBitmap {
+    const { width, height } = sizeOf(oSprite);
+    const bmp = new RegBitmap(oSprite, true);
+    bmp.regX = width / 2;
+    bmp.regY = height / 2;
+    this.addChild(bmp);
+    return bmp;
   }
 
   addEventListener(iEvent: number, cb: Callback, owner: unknown): void {

@@ -1,5 +1,5 @@
 // An image button centred on its position.
-import { type Container, type ImageSource, sizeOf, RegBitmap } from '@platform/display';
+import type { Container, ImageSource, RegBitmap } from '@platform/display';
 import { Ease, markEndless, Tween } from '../tween';
 import { ButtonCore } from './ButtonCore';
 
@@ -9,11 +9,7 @@ export class CGfxButton extends ButtonCore {
 
   constructor(x: number, y: number, oSprite: ImageSource | null, oParent: Container | null) {
     super(x, y, oParent);
-    const { width, height } = sizeOf(oSprite);
-    this._oBitmap = new RegBitmap(oSprite, true);
-    this._oBitmap.regX = width / 2;
-    this._oBitmap.regY = height / 2;
-    this.addChild(this._oBitmap);
+    this._oBitmap = this.addCentredImage(oSprite);
   }
 
   /** A pulse that goes on while the button exists. */

@@ -1,5 +1,5 @@
 // A button with a text label on an image.
-import { type Container, type ImageSource, sizeOf, RegBitmap, StyledText } from '@platform/display';
+import { type Container, type ImageSource, sizeOf, type RegBitmap, StyledText } from '@platform/display';
 import { Ease, Tween } from '../tween';
 import { ButtonCore } from './ButtonCore';
 
@@ -18,11 +18,8 @@ export class CTextButton extends ButtonCore {
     oParent: Container | null = null,
   ) {
     super(x, y, oParent);
-    const { width, height } = sizeOf(oSprite);
-    this._oBitmap = new RegBitmap(oSprite, true);
-    this._oBitmap.regX = width / 2;
-    this._oBitmap.regY = height / 2;
-    this.addChild(this._oBitmap);
+    const { height } = sizeOf(oSprite);
+    this._oBitmap = this.addCentredImage(oSprite);
     this._oText = new StyledText(szText, `${iFontSize}px ${szFont}`, szColor);
     this._oText.textAlign = 'center';
     this._oText.textBaseline = 'middle';

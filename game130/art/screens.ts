@@ -1,6 +1,7 @@
 // The full-canvas pictures, the panels sheet, buttons, digits, stars, HUD frames and the ground.
 import { makeCanvas, paint, type Canvas, type Ctx } from '@art/canvas';
 import { buttonFace, circle, polygon, roundRect, seededRandom, star, text, vGradient } from '@art/draw';
+import { cross as inkCross } from '@art/icons';
 import { C, FONT } from './palette';
 import { planeBack } from './sprites';
 
@@ -186,20 +187,10 @@ const BUTTONS: Record<string, { colour: [string, string, string]; draw: (g: Ctx,
   backBut: { colour: ['#ffd76a', '#ffc93c', '#d98a00'], draw: (g, w, h) => polygon(g, [w * 0.66, h * 0.26, w * 0.66, h * 0.66, w * 0.3, h * 0.46], { fill: C.white, stroke: C.ink, lineWidth: 4 }) },
 };
 
+/** A white X outlined in ink. */
 function cross(g: Ctx, x: number, y: number, r: number): void {
-  g.save();
-  g.lineCap = 'round';
-  for (const [lw, col] of [[14, C.ink], [8, C.white]] as const) {
-    g.lineWidth = lw;
-    g.strokeStyle = col;
-    g.beginPath();
-    g.moveTo(x - r, y - r);
-    g.lineTo(x + r, y + r);
-    g.moveTo(x + r, y - r);
-    g.lineTo(x - r, y + r);
-    g.stroke();
-  }
-  g.restore();
+  inkCross(g, x, y, r, 14, C.ink);
+  inkCross(g, x, y, r, 8, C.white);
 }
 
 function book(g: Ctx, x: number, y: number): void {

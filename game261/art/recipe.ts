@@ -3,6 +3,7 @@ import { paint, toJpeg, type Canvas, type Ctx } from '@art/canvas';
 import { toCompactPng as toPng } from '@art/png';
 import { buttonFace, circle, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
 import { concat, decayOut, encodeMp3, envelope, gain, melody, mix, noise, normalize, sweep, tone } from '@art/sound';
+import { cross, fullscreenIcon, roundButton as iconButton, speakerIcon, toggleStrip, type ButtonColors } from '@art/icons';
 import { under, type ArtFiles } from '@art/recipe';
 
 const NAVY = ['#142448', '#1f3a6e', '#17295a'];
@@ -24,7 +25,7 @@ function background(seed: number, title: boolean): Canvas {
       g.globalAlpha = 0.06 + rnd() * 0.05;
       g.translate(x, y);
       g.rotate(rnd() * Math.PI);
-      if (rnd() < 0.5) drawX(g, 0, 0, r, '#ffffff', r * 0.35);
+      if (rnd() < 0.5) cross(g, 0, 0, r, r * 0.35, '#ffffff');
       else drawO(g, 0, 0, r, '#ffffff', r * 0.3);
       g.restore();
     }
@@ -33,26 +34,12 @@ function background(seed: number, title: boolean): Canvas {
     if (title) {
       // The menu's title board.
       roundRect(g, 140, 190, 680, 330, 48, { fill: 'rgba(9,16,40,0.55)' });
-      drawX(g, 300, 300, 70, CORAL, 26);
+      cross(g, 300, 300, 70, 26, CORAL);
       drawO(g, 480, 300, 64, MINT, 22);
-      drawX(g, 660, 300, 70, CORAL, 26);
+      cross(g, 660, 300, 70, 26, CORAL);
       text(g, 'TIC TAC TOE', 480, 450, { font: 'bold 92px Carlito', fill: '#ffffff', shadow: { color: 'rgba(0,0,0,0.5)', blur: 6, dx: 4, dy: 4 } });
     }
   });
-}
-
-function drawX(g: Ctx, cx: number, cy: number, r: number, color: string, width: number): void {
-  g.save();
-  g.strokeStyle = color;
-  g.lineWidth = width;
-  g.lineCap = 'round';
-  g.beginPath();
-  g.moveTo(cx - r, cy - r);
-  g.lineTo(cx + r, cy + r);
-  g.moveTo(cx + r, cy - r);
-  g.lineTo(cx - r, cy + r);
-  g.stroke();
-  g.restore();
 }
 
 function drawO(g: Ctx, cx: number, cy: number, r: number, color: string, width: number): void {
@@ -65,75 +52,15 @@ function drawO(g: Ctx, cx: number, cy: number, r: number, color: string, width: 
   g.restore();
 }
 
-function roundButton(size: number, colors: { top: string; bottom: string; lip: string }, icon: (g: Ctx, c: number) => void): Canvas {
-  return paint(size, size, (g) => {
-    buttonFace(g, 2, 2, size - 4, size - 4, size * 0.28, { ...colors, outline: 'rgba(0,0,0,0.35)' });
-    icon(g, size / 2);
-  });
-}
+const roundButton = (size: number, colors: ButtonColors, icon: (g: Ctx, c: number) => void): Canvas => iconButton(size, colors, icon, 0.28);
 
 const BLUE_BTN = { top: '#5b8cff', bottom: '#3a63d6', lip: '#223f95' };
 const RED_BTN = { top: '#ff7a66', bottom: '#e04a3a', lip: '#99281d' };
 const GREEN_BTN = { top: '#58e0a8', bottom: '#22b57c', lip: '#127450' };
 
-function speaker(g: Ctx, cx: number, cy: number, on: boolean): void {
-  g.fillStyle = '#ffffff';
-  g.beginPath();
-  g.moveTo(cx - 26, cy - 10);
-  g.lineTo(cx - 12, cy - 10);
-  g.lineTo(cx + 4, cy - 24);
-  g.lineTo(cx + 4, cy + 24);
-  g.lineTo(cx - 12, cy + 10);
-  g.lineTo(cx - 26, cy + 10);
-  g.closePath();
-  g.fill();
-  g.strokeStyle = '#ffffff';
-  g.lineWidth = 5;
-  g.lineCap = 'round';
-  if (on) {
-    for (const r of [12, 22]) {
-      g.beginPath();
-      g.arc(cx + 6, cy, r, -0.9, 0.9);
-      g.stroke();
-    }
-  } else {
-    drawX(g, cx + 20, cy, 9, '#ffffff', 5);
-  }
-}
-
-function fullscreenIcon(g: Ctx, cx: number, cy: number, inward: boolean): void {
-  g.strokeStyle = '#ffffff';
-  g.lineWidth = 6;
-  g.lineCap = 'round';
-  const a = 22;
-  const b = 10;
-  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) {
-    const x = cx + sx * a;
-    const y = cy + sy * a;
-    g.beginPath();
-    if (inward) {
-      g.moveTo(x - sx * b, y);
-      g.lineTo(x - sx * b, y - sy * b);
-      g.moveTo(x, y - sy * b);
-      g.lineTo(x - sx * b, y - sy * b);
-    } else {
-      g.moveTo(x, y - sy * b * 1.4);
-      g.lineTo(x, y);
-      g.lineTo(x - sx * b * 1.4, y);
-    }
-    g.stroke();
-  }
-}
-
 /** Two looks side by side: the left one is the "on" state. */
-function toggle(draw: (g: Ctx, cx: number, cy: number, on: boolean) => void): Canvas {
-  const look = 100;
-  const one = (on: boolean) => roundButton(look, BLUE_BTN, (g, c) => draw(g, c, c, on));
-  return paint(look * 2, look, (g) => {
-    g.drawImage(one(true), 0, 0);
-    g.drawImage(one(false), look, 0);
-  });
-}
+const toggle = (draw: (g: Ctx, cx: number, cy: number, on: boolean) => void): Canvas =>
+  toggleStrip(100, (on) => roundButton(100, BLUE_BTN, (g, c) => draw(g, c, c, on)));
 
 function panel(w: number, h: number): Canvas {
   return paint(w, h, (g) => {
@@ -172,9 +99,9 @@ export function drawSprites(): Record<string, Uint8Array> {
   const out: Record<string, Uint8Array> = {};
   out['bg_game.jpg'] = toJpeg(background(261, false), 88);
   out['bg_menu.jpg'] = toJpeg(background(262, true), 88);
-  out['but_box_1.png'] = toPng(roundButton(120, RED_BTN, (g, c) => drawX(g, c, c - 4, 26, '#ffffff', 14)));
+  out['but_box_1.png'] = toPng(roundButton(120, RED_BTN, (g, c) => cross(g, c, c - 4, 26, 14)));
   out['but_box_2.png'] = toPng(textBox(340, 84, GREEN_BTN));
-  out['but_exit.png'] = toPng(roundButton(80, RED_BTN, (g, c) => drawX(g, c, c - 3, 16, '#ffffff', 9)));
+  out['but_exit.png'] = toPng(roundButton(80, RED_BTN, (g, c) => cross(g, c, c - 3, 16, 9)));
   out['cell.png'] = toPng(
     paint(195, 195, (g) => {
       roundRect(g, 4, 4, 187, 187, 26, { fill: 'rgba(8,16,42,0.55)', stroke: 'rgba(150,180,255,0.55)', lineWidth: 4 });
@@ -186,9 +113,9 @@ export function drawSprites(): Record<string, Uint8Array> {
   for (const n of [3, 5, 7]) out[`layout_${n}x${n}.png`] = toPng(boardButton(n));
   out['msg_box.png'] = toPng(panel(720, 580));
   out['msg_box_small.png'] = toPng(panel(660, 380));
-  out['player_1.png'] = toPng(paint(150, 150, (g) => withShadow(g, 'rgba(0,0,0,0.4)', 6, 3, 4, () => drawX(g, 75, 75, 52, CORAL, 26))));
+  out['player_1.png'] = toPng(paint(150, 150, (g) => withShadow(g, 'rgba(0,0,0,0.4)', 6, 3, 4, () => cross(g, 75, 75, 52, 26, CORAL))));
   out['player_2.png'] = toPng(paint(150, 150, (g) => withShadow(g, 'rgba(0,0,0,0.4)', 6, 3, 4, () => drawO(g, 75, 75, 52, MINT, 22))));
-  out['audio_icon.png'] = toPng(toggle(speaker));
+  out['audio_icon.png'] = toPng(toggle(speakerIcon));
   out['tris_line.png'] = toPng(paint(620, 30, (g) => roundRect(g, 0, 5, 620, 20, 10, { fill: GOLD })));
   out['but_credits.png'] = toPng(
     roundButton(100, BLUE_BTN, (g, c) => text(g, 'i', c, c - 2, { font: 'bold 60px Carlito', fill: '#ffffff' })),
@@ -196,12 +123,12 @@ export function drawSprites(): Record<string, Uint8Array> {
   out['logo_credits.png'] = toPng(
     paint(300, 70, (g) => {
       roundRect(g, 0, 0, 300, 70, 20, { fill: '#ffffff' });
-      drawX(g, 40, 35, 16, CORAL, 8);
+      cross(g, 40, 35, 16, 8, CORAL);
       drawO(g, 85, 35, 15, MINT, 7);
       text(g, 'PLAYWORKS', 195, 37, { font: 'bold 32px Carlito', fill: '#1f3a6e' });
     }),
   );
-  out['but_fullscreen.png'] = toPng(toggle((g, cx, cy, on) => fullscreenIcon(g, cx, cy - 4, on)));
+  out['but_fullscreen.png'] = toPng(toggle((g, cx, cy, on) => fullscreenIcon(g, cx, cy - 4, on, { reach: 22, arm: 10, outArm: 10 * 1.4 })));
   out['star.png'] = toPng(paint(64, 64, (g) => star(g, 32, 33, 30, 13, { fill: GOLD, stroke: '#b07a00', lineWidth: 3 })));
   out['but_delete.png'] = toPng(
     roundButton(100, RED_BTN, (g, c) => {

@@ -3,6 +3,7 @@
 import { paint, toJpeg, toPng, type Canvas, type Ctx } from '@art/canvas';
 import { buttonFace, radialGradient, roundRect, seededRandom, text, vGradient, withShadow } from '@art/draw';
 import { concat, decayOut, encodeMp3, encodeOgg, envelope, gain, melody, mix, noise, normalize, silence, sweep, tone, type Clip } from '@art/sound';
+import { cross as crossAt, fullscreenIcon, roundButton, speakerIcon, strokePath as stroke, toggleStrip } from '@art/icons';
 import { under, type ArtFiles } from '@art/recipe';
 
 const W = 1700;
@@ -62,33 +63,7 @@ function menuBackground(): Canvas {
   });
 }
 
-function roundButton(size: number, colors: typeof GREEN_BTN, icon: (g: Ctx, c: number) => void): Canvas {
-  return paint(size, size, (g) => {
-    buttonFace(g, 2, 2, size - 4, size - 4, size * 0.3, { ...colors, outline: 'rgba(0,0,0,0.35)' });
-    icon(g, size / 2);
-  });
-}
-
-function stroke(g: Ctx, width: number, path: () => void, color = '#ffffff'): void {
-  g.save();
-  g.strokeStyle = color;
-  g.fillStyle = color;
-  g.lineWidth = width;
-  g.lineCap = 'round';
-  g.lineJoin = 'round';
-  g.beginPath();
-  path();
-  g.stroke();
-  g.restore();
-}
-
-const cross = (g: Ctx, c: number, r: number, w: number): void =>
-  stroke(g, w, () => {
-    g.moveTo(c - r, c - r);
-    g.lineTo(c + r, c + r);
-    g.moveTo(c + r, c - r);
-    g.lineTo(c - r, c + r);
-  });
+const cross = (g: Ctx, c: number, r: number, w: number): void => crossAt(g, c, c, r, w);
 
 const check = (g: Ctx, c: number, r: number, w: number): void =>
   stroke(g, w, () => {
@@ -152,58 +127,9 @@ function clearIcon(g: Ctx, cx: number, cy: number): void {
   });
 }
 
-function speaker(g: Ctx, cx: number, cy: number, on: boolean): void {
-  g.save();
-  g.fillStyle = '#ffffff';
-  g.beginPath();
-  g.moveTo(cx - 24, cy - 9);
-  g.lineTo(cx - 11, cy - 9);
-  g.lineTo(cx + 4, cy - 22);
-  g.lineTo(cx + 4, cy + 22);
-  g.lineTo(cx - 11, cy + 9);
-  g.lineTo(cx - 24, cy + 9);
-  g.closePath();
-  g.fill();
-  g.restore();
-  if (on) for (const r of [11, 20]) stroke(g, 5, () => g.arc(cx + 6, cy, r, -0.9, 0.9));
-  else
-    stroke(g, 5, () => {
-      g.moveTo(cx + 12, cy - 9);
-      g.lineTo(cx + 28, cy + 9);
-      g.moveTo(cx + 28, cy - 9);
-      g.lineTo(cx + 12, cy + 9);
-    });
-}
-
-function fullscreenIcon(g: Ctx, cx: number, cy: number, inward: boolean): void {
-  const a = 20;
-  const b = 12;
-  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) {
-    const x = cx + sx * a;
-    const y = cy + sy * a;
-    stroke(g, 6, () => {
-      if (inward) {
-        g.moveTo(x - sx * b, y);
-        g.lineTo(x - sx * b, y - sy * b);
-        g.lineTo(x, y - sy * b);
-      } else {
-        g.moveTo(x, y - sy * b);
-        g.lineTo(x, y);
-        g.lineTo(x - sx * b, y);
-      }
-    });
-  }
-}
-
 /** Two looks side by side, the left one "on". */
-function toggle(draw: (g: Ctx, cx: number, cy: number, on: boolean) => void): Canvas {
-  const look = 90;
-  const one = (on: boolean): Canvas => roundButton(look, BLUE_BTN, (g, c) => draw(g, c, c - 3, on));
-  return paint(look * 2, look, (g) => {
-    g.drawImage(one(true), 0, 0);
-    g.drawImage(one(false), look, 0);
-  });
-}
+const toggle = (draw: (g: Ctx, cx: number, cy: number, on: boolean) => void): Canvas =>
+  toggleStrip(90, (on) => roundButton(90, BLUE_BTN, (g, c) => draw(g, c, c - 3, on)));
 
 function panel(w: number, h: number, border = '#8fb0ff'): Canvas {
   return paint(w, h, (g) => {
@@ -346,8 +272,8 @@ export function drawSprites(): Record<string, Uint8Array> {
   );
   out['but_credits.png'] = toPng(roundButton(90, BLUE_BTN, (g, c) => text(g, 'i', c, c - 4, { font: `bold 56px ${FONT}`, fill: '#ffffff' })));
   out['but_exit.png'] = toPng(roundButton(90, RED_BTN, (g, c) => cross(g, c - 3, 17, 10)));
-  out['audio_icon.png'] = toPng(toggle(speaker));
-  out['but_fullscreen.png'] = toPng(toggle(fullscreenIcon));
+  out['audio_icon.png'] = toPng(toggle((g, cx, cy, on) => speakerIcon(g, cx, cy, on, 0.92)));
+  out['but_fullscreen.png'] = toPng(toggle((g, cx, cy, on) => fullscreenIcon(g, cx, cy, on, { reach: 20, arm: 12 })));
   out['kbx_logo.png'] = toPng(logo());
   out['msg_box.png'] = toPng(panel(820, 480));
   out['msg_box_small.png'] = toPng(panel(780, 460));

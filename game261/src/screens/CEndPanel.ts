@@ -2,6 +2,7 @@
 // result, and PLAY AGAIN back to the main menu.
 import { RegBitmap, RegContainer, RegShape, StyledText } from '@platform/display';
 import { sprites, CRollingText, s, makeVeil, releaseVeil, eventId, settings, text, Tween, CTextButton } from '@casual-shell';
+import { starTotal } from './starTotal';
 import { DRAW, O_WINS, POINTS_EARNED, X_WINS } from '../settings';
 
 interface EndMain {
@@ -74,19 +75,9 @@ export class CEndPanel {
     if (!b2Players) {
       const p = row.points;
       const star = lib.getSprite('star');
-      const g = new RegContainer();
+      const { group: g, total } = starTotal(star, 40, star.width / 2 + 10, 2);
       g.x = 430;
       g.y = 620;
-      const sb = new RegBitmap(star, true);
-      sb.regX = star.width / 2;
-      sb.regY = star.height / 2;
-      g.addChild(sb);
-      const total = new StyledText(String(s.s_iTotalScore), `40px ${settings.PRIMARY_FONT}`, '#ffffff');
-      total.textAlign = 'left';
-      total.textBaseline = 'middle';
-      total.x = star.width / 2 + 10;
-      total.shadow = { color: '#000000', offsetX: 2, offsetY: 2, blur: 2 };
-      g.addChild(total);
       stage.addChild(g);
       this._oScore = g;
       const newTotal = s.s_iTotalScore + p;

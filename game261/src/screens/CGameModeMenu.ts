@@ -1,6 +1,7 @@
 // The board-size menu: 3x3, 5x5 or 7x7, with the one-player total score.
-import { Events, setCursor, RegBitmap, RegContainer, RegShape, StyledText } from '@platform/display';
+import { Events, setCursor, RegBitmap, RegContainer, RegShape } from '@platform/display';
 import { isTwoPlayerMode, sprites, fullscreenToggleAllowed, onAudioToggle, s, playSound, soundEnabled, toggleFullscreen, eventId, settings, Tween, CToggle } from '@casual-shell';
+import { starTotal } from './starTotal';
 
 interface ModeMain {
   gotoGame(n: number): void;
@@ -67,17 +68,7 @@ export class CGameModeMenu {
     if (!isTwoPlayerMode()) {
       const star = lib.getSprite('star');
       this._pScore = { x: star.width / 2 + 10, y: H - star.height / 2 - 10 };
-      const g = new RegContainer();
-      const sb = new RegBitmap(star, true);
-      sb.regX = star.width / 2;
-      sb.regY = star.height / 2;
-      g.addChild(sb);
-      const t = new StyledText(String(s.s_iTotalScore), `30px ${settings.PRIMARY_FONT}`, '#ffffff');
-      t.textAlign = 'left';
-      t.textBaseline = 'middle';
-      t.x = star.width / 2;
-      t.shadow = { color: '#000000', offsetX: 6, offsetY: 6, blur: 2 };
-      g.addChild(t);
+      const g = starTotal(star, 30, star.width / 2, 6).group;
       stage.addChild(g);
       this._oScore = g;
     }

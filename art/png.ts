@@ -92,28 +92,76 @@ function paletteOf(data: Uint8Array, width: number, height: number, maxColors: n
   return { width, height, indices, palette: entries, exact, maxError };
 }
 
+/** The parts of image-q's Wu quantiser that let it work from a colour histogram instead of every pixel. */
+interface WuParts {
+  _addColor(c: { r: number; g: number; b: number; a: number }): void;
+  _colors: number;
+  _cubes: unknown[];
+  _weights: unknown;
+  _momentsRed: unknown;
+  _momentsGreen: unknown;
+  _momentsBlue: unknown;
+  _momentsAlpha: unknown;
+}
+const wuVolume = (palette.WuQuant as unknown as { _volume(cube: unknown, moment: unknown): number })._volume;
+
 /**
  * A palette for the pixels by Wu's method, over premultiplied colours so that translucent pixels
- * group by what they show. Four significant bits a channel keep the histogram small; the
- * entries are the exact means of their boxes.
+ * group by what they show. Four significant bits a channel keep the histogram small; each entry
+ * is the mean of the pixels nearest its box's mean. The boxes are cut from a histogram of the
+ * distinct colours and the means summed per colour with its count, which gives the same palette
+ * as the library's own pass over every pixel at a fraction of the cost on big images.
  */
 function quantise(data: Uint8Array, maxColors: number): Array<[number, number, number, number]> {
-  const pre = new Uint8Array(data.length);
+  const counts = new Map<number, number>();
   let clear = false;
   for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3]!;
     if (a === 0) clear = true;
-    for (let c = 0; c < 3; c++) pre[i + c] = Math.round((data[i + c]! * a) / 255);
-    pre[i + 3] = a;
+    const k = ((Math.round((data[i]! * a) / 255) << 24) | (Math.round((data[i + 1]! * a) / 255) << 16) | (Math.round((data[i + 2]! * a) / 255) << 8) | a) >>> 0;
+    counts.set(k, (counts.get(k) ?? 0) + 1);
   }
-  const wu = new palette.WuQuant(new distances.EuclideanBT709(), maxColors - (clear ? 1 : 0), 4);
-  wu.sample(utils.PointContainer.fromUint8Array(pre, data.length / 4, 1));
+  const colours = [...counts].map(([k, n]) => ({ r: k >>> 24, g: (k >>> 16) & 255, b: (k >>> 8) & 255, a: k & 255, n }));
+  const dist = new distances.EuclideanBT709();
+  const wuq = new palette.WuQuant(dist, maxColors - (clear ? 1 : 0), 4);
+  const wu = wuq as unknown as WuParts;
+  for (const c of colours) for (let i = 0; i < c.n; i++) wu._addColor(c);
+  // no pixels were sampled, so this only cuts the boxes (its palette comes back empty)
+  wuq.quantizeSync();
+  const count = wu._colors;
+  const look: Array<[number, number, number, number]> = [];
+  for (let k = 0; k < count; k++) {
+    const cube = wu._cubes[k];
+    const w = wuVolume(cube, wu._weights);
+    look.push(w > 0 ? [wuVolume(cube, wu._momentsRed) / w | 0, wuVolume(cube, wu._momentsGreen) / w | 0, wuVolume(cube, wu._momentsBlue) / w | 0, wuVolume(cube, wu._momentsAlpha) / w | 0] : [0, 0, 0, 0]);
+  }
+  const sums = Array.from({ length: count }, () => [0, 0, 0, 0, 0]);
+  for (const c of colours) {
+    let best = -1;
+    let bestD = Number.MAX_VALUE;
+    for (let k = 0; k < count; k++) {
+      const l = look[k]!;
+      const d = dist.calculateRaw(l[0], l[1], l[2], l[3], c.r, c.g, c.b, c.a);
+      if (d < bestD) {
+        bestD = d;
+        best = k;
+      }
+    }
+    const s = sums[best]!;
+    s[0] += c.r * c.n;
+    s[1] += c.g * c.n;
+    s[2] += c.b * c.n;
+    s[3] += c.a * c.n;
+    s[4] += c.n;
+  }
   const unique = new Map<number, [number, number, number, number]>();
   const add = (c: [number, number, number, number]) => unique.set(key(Uint8Array.from(c), 0), c);
   if (clear) add([0, 0, 0, 0]);
-  for (const p of wu.quantizeSync().getPointContainer().getPointArray()) {
-    const un = (v: number): number => (p.a ? Math.min(255, Math.round((v * 255) / p.a)) : 0);
-    add(p.a ? [un(p.r), un(p.g), un(p.b), p.a] : [0, 0, 0, 0]);
+  for (const [r, g, b, a, n] of sums) {
+    if (!n) continue;
+    const pa = (a! / n) | 0;
+    const un = (v: number): number => (pa ? Math.min(255, Math.round((((v / n) | 0) * 255) / pa)) : 0);
+    add(pa ? [un(r!), un(g!), un(b!), pa] : [0, 0, 0, 0]);
   }
   return [...unique.values()].slice(0, maxColors);
 }

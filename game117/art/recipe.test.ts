@@ -44,7 +44,7 @@ beforeAll(async () => {
   out = await racerArt();
   sfx = await decodeMp3(bytes(SFX_FILE));
   tune = await decodeMp3(bytes(MUSIC_FILE));
-}, 240_000);
+}, 60_000);
 
 describe('racer atlases', () => {
   it('hold 22, 63, 12 and 18 frames, keyed id0 upwards, with the names the drawing code uses', () => {

@@ -5,6 +5,8 @@ import { COUNTRIES, FONT_CHARS, FONTS } from './pictures';
 import type { Cast } from './types';
 
 export const VIEW = { width: 800, height: 450 };
+/** How far above its place the score panel starts; what is pinned to it starts as far up and slides in with it. */
+const SLIDE = 122;
 export const PITCH = { width: 1000, height: 450 };
 /** The map flags' places on the tournament map, in country order. */
 export const MAP_SPOTS: [number, number][] = [[250, 330], [405, 150], [330, 205], [375, 175], [430, 215], [360, 120], [215, 390], [420, 110]];
@@ -103,14 +105,14 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
       layer(
         'HUD',
         [
-          c.scorePanel.place(400, -60),
-          c.mapFlag.place(286, 36, { variables: { id: 0 } }),
-          c.mapFlag.place(514, 36, { variables: { id: 1 } }),
-          c.spinBall.place(400, 34, { width: 26, height: 26 }),
+          c.scorePanel.place(400, 62 - SLIDE),
+          c.mapFlag.place(286, 36 - SLIDE, { variables: { id: 0 } }),
+          c.mapFlag.place(514, 36 - SLIDE, { variables: { id: 1 } }),
+          c.spinBall.place(400, 34 - SLIDE, { width: 26, height: 26 }),
           c.crown.place(400, 8),
-          c.scoreText.place(330, 36, { width: 80, height: 44, settings: fontStart(FONTS.score.cell, FONT_CHARS, '0') }),
-          c.scoreText.place(470, 36, { width: 80, height: 44, variables: { side: 1 }, settings: fontStart(FONTS.score.cell, FONT_CHARS, '0') }),
-          c.timeText.place(400, 78, { width: 80, height: 28, settings: fontStart(FONTS.time.cell, FONT_CHARS, '60') }),
+          c.scoreText.place(330, 36 - SLIDE, { width: 80, height: 44, settings: fontStart(FONTS.score.cell, FONT_CHARS, '0') }),
+          c.scoreText.place(470, 36 - SLIDE, { width: 80, height: 44, variables: { side: 1 }, settings: fontStart(FONTS.score.cell, FONT_CHARS, '0') }),
+          c.timeText.place(400, 84 - SLIDE, { width: 80, height: 28, settings: fontStart(FONTS.time.cell, FONT_CHARS, '60') }),
           c.touchLeft.place(56, 396),
           c.touchRight.place(136, 396),
           c.touchJump.place(738, 394),

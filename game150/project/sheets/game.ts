@@ -18,10 +18,10 @@ export const KEY = { left: 37, up: 38, right: 39, space: 32 };
 export const LEVEL_KEY = 'hurndale-level';
 export const COUNTRY_KEY = 'hurndale-country';
 
-/** Wheel spin in degrees a second, the body's lean torque, the jump's force. */
+/** Wheel spin in degrees a second, the body's lean torque, the jump's force on each of body and tires. */
 export const SPIN = 1100;
 export const LEAN = 1.2;
-export const JUMP = 420;
+export const JUMP = 130;
 export const AI_SPIN = 640;
 export const AI_SPIN_PER_LEVEL = 60;
 
@@ -48,7 +48,15 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
   const playing = is(state, '=', PLAYING);
   // The computer's wheels turn faster with every match won.
   const spinAi = (dir: 1 | -1) => [aiFrontTire, aiRearTire].map((t) => phys(t).SetAngularVelocity(mul(dir, add(AI_SPIN, mul(level, AI_SPIN_PER_LEVEL)))));
-  const jump = [sys.act.SetVar(jumping, 1), c.touchJump.act.SetAnimFrame(1), phys(body).ApplyForceAtAngle(JUMP, sub(body.exp.Angle(), 90), 0), sys.act.Wait(0.7), c.touchJump.act.SetAnimFrame(0), sys.act.SetVar(jumping, 0)];
+  // The jump lifts the body and both tires alike, so that the truck rises without turning over.
+  const jump = [
+    sys.act.SetVar(jumping, 1),
+    c.touchJump.act.SetAnimFrame(1),
+    ...[body, rearTire, frontTire].map((t) => phys(t).ApplyForceAtAngle(JUMP, sub(body.exp.Angle(), 90), 0)),
+    sys.act.Wait(0.7),
+    c.touchJump.act.SetAnimFrame(0),
+    sys.act.SetVar(jumping, 0),
+  ];
   const flagsOf = (side: number, who: typeof country) =>
     COUNTRIES.map((name, i) => event(is(who, '=', i), [], [event(c.mapFlag.cond.CompareInstanceVar('id', '=', side), [c.mapFlag.act.SetAnim(name, 1)])]));
   const flipBack = (t: typeof body) =>
@@ -137,7 +145,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     // A ball in the air close above the computer's truck: it jumps once, as hard as chance gives.
     event(
       [playing, ball.cond.CompareY('<', sub(bodyAi.exp.Y(), 50)), ball.cond.CompareX('>', sub(bodyAi.exp.X(), 70)), ball.cond.CompareX('<', add(bodyAi.exp.X(), 70)), sys.cond.TriggerOnce()],
-      [phys(bodyAi).ApplyForceAtAngle(sys.exp.random(JUMP * 0.6, JUMP), sub(bodyAi.exp.Angle(), 90), 0)],
+      [aiFrontTire, aiRearTire, bodyAi].map((t) => phys(t).ApplyForceAtAngle(sys.exp.random(JUMP * 0.6, JUMP), sub(bodyAi.exp.Angle(), 90), 0)),
     ),
     event([c.banner.behavior('LiteTween').cond.OnEnd(), is(bannerDone, '=', 0)], [sys.act.SetVar(bannerDone, 1), sys.act.Wait(1.2), c.banner.behavior('LiteTween').act.Reverse()]),
     event([sys.cond.Every(1), playing, is(time, '>', 0)], [sys.act.SubVar(time, 1)]),

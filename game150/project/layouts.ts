@@ -57,7 +57,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
           c.banner.place(400, 26),
           ...COUNTRIES.map((name, i) => c.mapFlag.place(MAP_SPOTS[i][0], MAP_SPOTS[i][1], { variables: { id: i }, width: 46, height: 31, settings: spriteStart(name) })),
           c.racePopup.place(-100, -100),
-          c.sunbeams.place(620, 620, hidden(c.sunbeams)),
+          c.sunbeams.place(620, 560, hidden(c.sunbeams)),
           c.trophy.place(620, 620, hidden(c.trophy)),
           c.start.place(740, 370),
           c.menu.place(56, 370),

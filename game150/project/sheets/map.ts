@@ -15,7 +15,7 @@ export function mapSheet(b: ProjectBuilder, c: Cast) {
     event(
       sys.cond.OnLayoutStart(),
       // The opponents come in map order, the player's own country left out.
-      [sys.act.SetVar(opponent, level), mapFlag.act.SetOpacity(40)],
+      [sys.act.SetVar(opponent, level), mapFlag.act.SetOpacity(40), c.sunbeams.behavior('Pin').act.Pin(c.trophy, 0)],
       [
         event(sys.cond.CompareVar(level, '>=', country), [sys.act.AddVar(opponent, 1)]),
         event([flagIs('<', country), flagIs('<', level)], [mapFlag.act.SetOpacity(100)]),

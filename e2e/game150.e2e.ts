@@ -172,9 +172,10 @@ describeBrowser('game150 Hurndale', () => {
     }
   });
 
-  it('pauses while hidden, takes a doubled press once, and survives a monkey', async () => {
-    // At the normal speed, so that the jump's wait can be seen.
-    const g = await openGame(PAGE, { width: 900, height: 500, mobile: true });
+  it('pauses while hidden, takes a doubled press once, waits for no silent host, and survives a monkey', async () => {
+    // At the normal speed, so that the jump's wait can be seen; on an app bridge that never says it
+    // is ready, which holds back no screen of the game.
+    const g = await openGame(PAGE, { width: 900, height: 500, mobile: true, query: 'wrapper=standin' });
     try {
       await layoutIs(g.page, 'Menu');
       await menuReady(g.page);

@@ -32,12 +32,14 @@ export interface EngineGameBuild {
   scripts?: string[];
   /** Fixed ticks a second whatever the screen's rate; without it each frame is one tick of its own length. */
   tickRate?: number;
+  /** The page's icon, relative to the page. */
+  icon?: string;
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The page of a data-driven game; `root` is the collection's root relative to the page. */
-export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number }): string {
+export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string }): string {
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
   const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
@@ -46,7 +48,7 @@ export function enginePage(o: { title: string; root: string; background?: string
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<link rel="icon" href="data:,">
+<link rel="icon" href="${o.icon ? escapeHtml(o.icon) : 'data:,'}">
 <title>${escapeHtml(o.title)}</title>
 <style>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; touch-action: none; -webkit-user-select: none; user-select: none; }
@@ -85,5 +87,5 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
   await ctx.write(TABLE_FILE, built.tableText);
   await ctx.bundle(path.relative(ctx.srcDir, path.join(ROOT, 'platform/engine/page/main.ts')), ENGINE_SCRIPT);
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate }));
+  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon }));
 }

@@ -32,3 +32,4 @@ export { parseCsv } from './kinds/tables';
 export { touchBegan, touchMoved, touchEnded } from './kinds/touch';
 export { setAudioOut, type AudioOut, type SoundHandle } from './kinds/audio';
 export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';
+export { keyDown, keyUp } from './kinds/keyboard';

@@ -201,7 +201,7 @@ export const behaviors = {
   eightDirection: { name: 'eight-direction movement', ops: eightDirectionVocabulary, settings: [200, 600, 500, 1, 1] },
   dragDrop: { name: 'drag and drop', ops: dragDropVocabulary, settings: [1] },
   customMovement: { name: 'custom movement', ops: customMovementVocabulary, settings: [1] },
-  /** Physics body: immovable, shape (0 box, 1 circle), density, friction, elasticity, linear damping, angular damping, fixed rotation, enabled. */
+  /** Physics body: immovable, shape (0 box, 1 circle, 2 the frame's collision outline), density, friction, elasticity, linear damping, angular damping, fixed rotation, enabled. */
   physics: { name: 'physics body', ops: physicsVocabulary, settings: [0, 0, 1, 0.5, 0.2, 0, 0.01, 0, 1] },
 } satisfies Record<string, BehaviorDef>;
 

@@ -113,6 +113,7 @@ export const systemVocabulary: Vocabulary = {
     RestoreObjectTimescale: does('object'),
     ScrollX: does('number'),
     ScrollY: does('number'),
+    SetLayoutEffectEnabled: does('choice', 'text'),
   },
   expressions: valuesOf(
     'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
@@ -201,6 +202,7 @@ export const spriteVocabulary: Vocabulary = {
     OnAnimFinished: trigger('text'),
     OnAnyAnimFinished: trigger(),
     IsMirrored: when(),
+    IsBetweenAngles: when('number', 'number'),
   },
   actions: {
     SetAnimFrame: does('number'),

@@ -1,5 +1,5 @@
 // Physics body: the instance moves as a rigid body of a planck world, one world per game. Bodies
-// are boxes or circles of the instance's size; forces, impulses, torque and velocities come from
+// are boxes or circles of the instance's size, or follow the frame's collision outline; forces, impulses, torque and velocities come from
 // the sheet, and revolute joints (free or held within an angle range) join two bodies at an image
 // point. Events that move an instance move its body too.
 import * as planck from 'planck';
@@ -7,7 +7,8 @@ import { onEach, perInstance, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import type { Instance } from '../world';
 import { compare, DEG, toNumber, type Value } from '../values';
-import { imagePoint } from '../kinds/sprite';
+import { frameOf, imagePoint } from '../kinds/sprite';
+import { convexPieces } from './outline';
 import { choice, num, on, stateOf } from './state';
 
 export const PHYSICS = 'physics body';
@@ -66,8 +67,16 @@ function makeBody(e: Engine, inst: Instance, s: Body): planck.Body {
   // The shape sits around the frame's middle, which the origin may put off the body's position.
   const cx = (0.5 - inst.originX) * w;
   const cy = (0.5 - inst.originY) * h;
-  const shape = s.shape === 1 ? new planck.Circle(planck.Vec2(cx, cy), Math.min(w, h) / 2) : new planck.Box(w / 2, h / 2, planck.Vec2(cx, cy), 0);
-  body.createFixture({ shape, density: s.density, friction: s.friction, restitution: s.elasticity });
+  const fixture = { density: s.density, friction: s.friction, restitution: s.elasticity };
+  // Shape 2 follows the frame's collision outline (around the origin, mirrored with the instance).
+  const outline = s.shape === 2 ? frameOf(inst)?.polygon ?? [] : [];
+  const pieces = convexPieces(outline.map((v, i) => (i % 2 === 0 ? (v * inst.width) / S : (v * inst.height) / S)));
+  if (pieces.length) {
+    for (const piece of pieces) body.createFixture({ shape: new planck.Polygon(piece.map(([x, y]) => planck.Vec2(x, y))), ...fixture });
+  } else {
+    const shape = s.shape === 1 ? new planck.Circle(planck.Vec2(cx, cy), Math.min(w, h) / 2) : new planck.Box(w / 2, h / 2, planck.Vec2(cx, cy), 0);
+    body.createFixture({ shape, ...fixture });
+  }
   s.body = body;
   s.lx = inst.x;
   s.ly = inst.y;

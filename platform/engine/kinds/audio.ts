@@ -65,9 +65,11 @@ export function setAudioOut(e: Engine, out: AudioOut): void {
 export function soundFiles(e: Engine, name: string): { files: string[]; listed: boolean } {
   const folder = e.project.soundFolder;
   const base = name.replace(/\.[a-z0-9]+$/i, '');
-  const listed = e.project.preloadSounds.filter((s) => s.file.replace(/\.[a-z0-9]+$/i, '') === base).map((s) => folder + s.file);
+  // Names may hold spaces and the like: the addresses carry them encoded.
+  const listed = e.project.preloadSounds.filter((s) => s.file.replace(/\.[a-z0-9]+$/i, '') === base).map((s) => folder + encodeURIComponent(s.file));
   if (listed.length) return { files: listed, listed: true };
-  return { files: [`${folder}${base}.ogg`, `${folder}${base}.mp3`], listed: false };
+  const url = encodeURIComponent(base);
+  return { files: [`${folder}${url}.ogg`, `${folder}${url}.mp3`], listed: false };
 }
 
 /** Sound names are file names of the folder: nothing that leaves it. */
@@ -81,7 +83,7 @@ export function registerAudio(reg: Registry): void {
   reg.kind(AUDIO, {
     create(e) {
       const s = audioOf(e);
-      const files = e.project.preloadSounds.map((x) => e.project.soundFolder + x.file);
+      const files = e.project.preloadSounds.map((x) => e.project.soundFolder + encodeURIComponent(x.file));
       if (files.length) s.out.preload(files);
     },
   });

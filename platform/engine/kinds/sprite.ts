@@ -5,7 +5,7 @@ import { onEach, once, perInstance, trigger, type Registry } from '../registry';
 import { overlappingPairs } from '../collision';
 import type { Run } from '../picking';
 import type { Instance } from '../world';
-import { compare, toNumber, toText, type Value } from '../values';
+import { compare, DEG, toNumber, toText, type Value } from '../values';
 
 export const SPRITE = 'sprite';
 
@@ -22,6 +22,15 @@ export interface SpriteState {
   collisions: boolean;
   mirrored: boolean;
   flipped: boolean;
+}
+
+/** Whether an angle lies on the clockwise arc from `from` to `to` (degrees, either way round the circle). */
+export function angleBetween(angle: number, from: number, to: number): boolean {
+  const norm = (d: number) => ((d % 360) + 360) % 360;
+  const a = norm(angle);
+  const lo = norm(from);
+  const hi = norm(to);
+  return lo <= hi ? a >= lo && a <= hi : a >= lo || a <= hi;
 }
 
 export const spriteOf = (inst: Instance): SpriteState => inst.data.sprite as SpriteState;
@@ -170,6 +179,7 @@ export function registerSprite(reg: Registry): void {
       }),
     )
     .condition(SPRITE, 'IsOverlapping', once((r, a, site) => pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])))))
+    .condition(SPRITE, 'IsBetweenAngles', perInstance((_r, inst, a) => angleBetween(inst.angle / DEG, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareFrame', perInstance((_r, inst, a) => compare(spriteOf(inst).frame, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareAnimSpeed', perInstance((_r, inst, a) => compare(spriteOf(inst).speed, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'IsAnimPlaying', perInstance((_r, inst, a) => spriteOf(inst).animation === t(a[0])))

@@ -115,7 +115,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
 
   const images = new PageImages();
   const { first, rest } = imageFiles(project);
-  const sounds = project.preloadSounds.map((s) => ({ path: project.soundFolder + s.file, bytes: Math.max(1, s.bytes) }));
+  const sounds = project.preloadSounds.map((s) => ({ path: project.soundFolder + encodeURIComponent(s.file), bytes: Math.max(1, s.bytes) }));
   const total = [...first, ...rest, ...sounds].reduce((n, f) => n + f.bytes, 0) || 1;
   let loaded = 0;
   let started = false;

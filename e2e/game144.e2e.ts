@@ -4,6 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game144/game144.html';
 const VIEW = { width: 480, height: 860 };
@@ -125,18 +126,7 @@ describeBrowser('game144 Orlaquin', () => {
 
       // Two taps on play inside one frame start one run; in the run an instant tap changes the mode
       // once (twice would dive, which takes the hint away).
-      const press = (p: [number, number], times: number) =>
-        g.page.evaluate(
-          ([x, y, n]) => {
-            const c = document.getElementById('ddcanvas')!;
-            for (let i = 0; i < n; i++) {
-              const o = { clientX: x, clientY: y, pointerId: 7 + i, pointerType: 'touch', bubbles: true, isPrimary: true };
-              c.dispatchEvent(new PointerEvent('pointerdown', o));
-              c.dispatchEvent(new PointerEvent('pointerup', o));
-            }
-          },
-          [...p, times],
-        );
+      const press = (p: [number, number], times: number) => instantCanvasTaps(g.page, p, times);
       await press(await at(g.page, 239, 303), 2);
       await layoutIs(g.page, 'game');
       await frames(g.page, 2);

@@ -4,6 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game150/game150.html';
 const VIEW = { width: 800, height: 450 };
@@ -180,18 +181,7 @@ describeBrowser('game150 Hurndale', () => {
       await layoutIs(g.page, 'Menu');
       await menuReady(g.page);
       // Two presses on play inside one frame open the map once; on the map two on the start button start one match.
-      const press = (p: [number, number], times: number) =>
-        g.page.evaluate(
-          ([x, y, n]) => {
-            const c = document.getElementById('ddcanvas')!;
-            for (let i = 0; i < n; i++) {
-              const o = { clientX: x, clientY: y, pointerId: 7 + i, pointerType: 'touch', bubbles: true, isPrimary: true };
-              c.dispatchEvent(new PointerEvent('pointerdown', o));
-              c.dispatchEvent(new PointerEvent('pointerup', o));
-            }
-          },
-          [...p, times],
-        );
+      const press = (p: [number, number], times: number) => instantCanvasTaps(g.page, p, times);
       await press(await at(g.page, 600, 110), 2);
       await layoutIs(g.page, 'Map');
       await frames(g.page, 3);

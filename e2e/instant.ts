@@ -20,3 +20,18 @@ export async function instantPress(page: Page, x: number, y: number, touch = fal
     [x, y, touch] as const,
   );
 }
+
+/** `times` touch presses on the engine's canvas at one page point, all inside one task of the page. */
+export async function instantCanvasTaps(page: Page, [x, y]: [number, number], times: number, canvasId = 'ddcanvas'): Promise<void> {
+  await page.evaluate(
+    ([px, py, n, id]) => {
+      const c = document.getElementById(id as string)!;
+      for (let i = 0; i < (n as number); i++) {
+        const o = { clientX: px, clientY: py, pointerId: 7 + i, pointerType: 'touch', bubbles: true, isPrimary: true };
+        c.dispatchEvent(new PointerEvent('pointerdown', o));
+        c.dispatchEvent(new PointerEvent('pointerup', o));
+      }
+    },
+    [x, y, times, canvasId] as const,
+  );
+}

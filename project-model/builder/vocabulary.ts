@@ -170,7 +170,7 @@ export const commonVocabularies = {
     expressions: valuesOf('Width', 'Height'),
   },
   angle: {
-    conditions: { CompareAngle: when('comparison', 'number') },
+    conditions: { CompareAngle: when('comparison', 'number'), AngleWithin: when('number', 'number') },
     actions: { SetAngle: does('number'), RotateClockwise: does('number'), RotateCounterclockwise: does('number') },
     expressions: valuesOf('Angle'),
   },
@@ -181,7 +181,7 @@ export const commonVocabularies = {
   },
   zOrder: {
     conditions: { IsOnLayer: when('any') },
-    actions: { MoveToTop: does(), MoveToBottom: does(), MoveToLayer: does('any') },
+    actions: { MoveToTop: does(), MoveToBottom: does(), MoveToLayer: does('any'), ZMoveToObject: does('choice', 'object') },
     expressions: { LayerName: textValue, LayerNumber: value, ZIndex: value },
   },
   effects: {
@@ -201,6 +201,7 @@ export const spriteVocabulary: Vocabulary = {
     OnAnimFinished: trigger('text'),
     OnAnyAnimFinished: trigger(),
     IsMirrored: when(),
+    OnFrameChanged: trigger(),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -274,7 +275,7 @@ export const arrayVocabulary: Vocabulary = {
 };
 
 export const audioVocabulary: Vocabulary = {
-  conditions: { OnEnded: trigger('text'), IsTagPlaying: when('text') },
+  conditions: { OnEnded: trigger('text'), IsTagPlaying: when('text'), IsSilent: when() },
   actions: {
     Play: does('sound', 'choice', 'number', 'text'),
     Preload: does('sound'),
@@ -284,6 +285,7 @@ export const audioVocabulary: Vocabulary = {
     SetMuted: does('choice'),
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
+    SetSilent: does('choice'),
   },
   expressions: {},
 };
@@ -297,6 +299,8 @@ export const touchVocabulary: Vocabulary = {
     OnTouchEnd: trigger(),
     IsTouchingObject: when('object'),
     IsInTouch: when(),
+    OnNthTouchStart: trigger('number'),
+    OnNthTouchEnd: trigger('number'),
   },
   actions: {},
   expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
@@ -309,7 +313,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when() },
+  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when() },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -510,7 +514,7 @@ export const keyboardVocabulary: Vocabulary = {
 
 export const particlesVocabulary: Vocabulary = {
   conditions: {},
-  actions: { SetRate: does('number'), SetSpeed: does('number'), SetSprayCone: does('number'), SetSpraying: does('choice'), FastForward: does('number') },
+  actions: { SetRate: does('number'), SetSpeed: does('number'), SetSprayCone: does('number'), SetSpraying: does('choice'), FastForward: does('number'), SetTimeout: does('number') },
   expressions: valuesOf('ParticleCount', 'Rate'),
 };
 
@@ -625,6 +629,12 @@ export const physicsVocabulary: Vocabulary = {
     CreateLimitedRevoluteJoint: does('any', 'object', 'number', 'number'),
     CreateDistanceJoint: does('any', 'object', 'any', 'number'),
     RemoveJoints: does(),
+    SetIterations: does('number', 'number'),
+    ApplyImpulseToward: does('number', 'number', 'number', 'any'),
+    SetFriction: does('number'),
+    SetElasticity: does('number'),
+    SetLinearDamping: does('number'),
+    EnableCollisions: does('object', 'choice'),
     ...enabling,
   },
   expressions: valuesOf('VelocityX', 'VelocityY', 'AngularVelocity', 'Mass'),

@@ -1,9 +1,10 @@
 // The loader, the level choice and the three levels, 1100 by 640. Levels stack the scenery on
 // "Back", the play on "Game" and the buttons on "UI", which does not scroll.
-import { fontStart, layer, spriteStart, type InstanceDraft, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { arraySize, fontStart, layer, spriteStart, type InstanceDraft, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
 import type { Cast } from './types';
 import { FONT_CHARS, FONT_LOOK } from './pictures';
 import { DIALOG_OFF_Y } from './sheets/menu';
+import { LEVELS } from './sheets/game';
 
 export const VIEW = { width: 1100, height: 640 };
 
@@ -74,6 +75,8 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         font(c.cleanfont, 'cleanfont', 430, 460, 'LOADING', 300),
       ], { transparent: false, background: [191, 230, 245] }),
     ],
+    // The progress array lives from the loader on: one cell per level and an unused cell 0.
+    nonWorld: [c.progress.instance({ settings: arraySize(LEVELS + 1) })],
   });
   b.layout('menu', {
     sheet: 'menu',

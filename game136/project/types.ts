@@ -1,7 +1,7 @@
 // Vost's object types, in index order: the sprites first (their behaviors in the order the
 // project lists them), then the fonts, tiled backgrounds, input, progress array, sound, browser,
 // portal, item storage and particles.
-import { animation, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
 import { FONTS, imageFile, PARTICLES, SPRITES, sheetFile, TILED } from './pictures';
 
 /** Sizes in bytes of the generated files, by path relative to the page. */
@@ -34,7 +34,8 @@ const BEHAVIORS: Partial<Record<SpriteName, Record<string, BehaviorDef>>> = {
   spikewheel: { Rotate: { ...behaviors.rotate, settings: [120, 0, 1] } },
   bigspikewheel: { Rotate: { ...behaviors.rotate, settings: [-90, 0, 1] } },
   tutframe: { Fade: { ...behaviors.fade, settings: [0, 0.4, 0, 0.4, 0] } },
-  levelendlogo: { Sine: behaviors.sineMotion },
+  // The cleared panel rocks gently; its size stays the sheet's to set.
+  levelendlogo: { Sine: { ...behaviors.sineMotion, settings: sineMotion({ movement: 5, period: 2, magnitude: 4 }) } },
   fan: { Pin: behaviors.pin },
 };
 

@@ -3,6 +3,7 @@
 // sticks to the next sticky thing it hits; spikes, spike wheels and the edges of the world send
 // it back to the start; the teleport entrance clears the level with the shots it took.
 import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '@project-model/builder';
+import type { Condition } from '@project-model/index';
 import type { Cast } from '../types';
 import { portalPause } from './shared';
 
@@ -28,16 +29,20 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
   const pv = vost.behavior('Physics').exp;
   const pull = () => system.exp.distance(vost.exp.X(), vost.exp.Y(), bob.exp.X(), bob.exp.Y());
   const play = (name: string, db = -6) => audio.act.Play(name, 0, db, name);
-  const dies = [
-    play('loose'),
-    system.act.CreateObject(c.hitfx, 'Game', vost.exp.X(), vost.exp.Y()),
-    vost.act.SetVisible(0),
-    phys().SetEnabled(0),
-    vost.act.SetBoolInstanceVar('won', 1),
-    system.act.Wait(0.8),
-
-    system.act.RestartLayout(),
-  ];
+  // The ball is lost once: the flag stops further hits from counting while the level restarts.
+  const dies = (cond: Condition) =>
+    event(cond, [], [
+      event(vost.cond.IsBoolInstanceVarSet('won'), []),
+      event(system.cond.Else(), [
+        play('loose'),
+        system.act.CreateObject(c.hitfx, 'Game', vost.exp.X(), vost.exp.Y()),
+        vost.act.SetVisible(0),
+        phys().SetEnabled(0),
+        vost.act.SetBoolInstanceVar('won', 1),
+        system.act.Wait(0.8),
+        system.act.RestartLayout(),
+      ]),
+    ]);
   return b.sheet('game', [
     level,
     shots,
@@ -117,16 +122,20 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(audio.cond.IsTagPlaying('fan'), []),
       event(system.cond.Else(), [audio.act.Play('fan', 1, -14, 'fan')]),
     ]),
-    event(vost.cond.OnCollision(c.spikes), dies),
-    event(vost.cond.OnCollision(c.spikewheel), dies),
+    dies(vost.cond.OnCollision(c.spikes)),
+    dies(vost.cond.OnCollision(c.spikewheel)),
     event(vost.cond.OnCollision(c.punchplate), [
       c.punchbox.act.SetAnimFrame(0),
       c.punchspring.act.SetHeight(80),
       phys().ApplyImpulse(0, -9, 0),
       play('iceclick'),
     ]),
-    event(vost.cond.CompareY('>', LOST_Y), dies),
-    event(vost.cond.IsOverlapping(c.speedboost), [phys().SetVelocity(mul(pv.VelocityX(), 1.05), pv.VelocityY())]),
+    dies(vost.cond.CompareY('>', LOST_Y)),
+    // A boost speeds the ball up along its arrow: one turned round pushes it back.
+    event(vost.cond.IsOverlapping(c.speedboost), [], [
+      event(c.speedboost.cond.AngleWithin(180, 45), [phys().ApplyImpulseAtAngle(0.15, 180, 0)]),
+      event(system.cond.Else(), [phys().SetVelocity(mul(pv.VelocityX(), 1.05), pv.VelocityY())]),
+    ]),
     event(vost.cond.IsOverlapping(c.reverser), [], [
       event(vost.cond.CompareInstanceVar('reversed', '=', 0), [
         phys().SetVelocity(mul(pv.VelocityX(), -1), pv.VelocityY()),
@@ -146,10 +155,10 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       c.stickyparticles.act.SetAngle(-90),
       c.stickyparticles.act.SetTimeout(0.6),
     ]),
-    event(vost.cond.AngleWithin(0, 90), [vost.act.SetMirrored(0)]),
-    event(system.cond.Else(), [vost.act.SetAnimFrame(0)]),
-    event(c.speedboost.cond.AngleWithin(180, 45), [phys().ApplyImpulseAtAngle(0, 180, 0)]),
-    event(vost.cond.OnCollision(c.bottomsnow), [vost.act.SetCollisions(0)], [event(system.cond.CompareVar(level, '>=', 1), dies)]),
+    // The face shows while the rolling ball is upright, the back of its head while upside down.
+    event(vost.cond.AngleWithin(0, 90), [vost.act.SetAnimFrame(0)]),
+    event(system.cond.Else(), [vost.act.SetAnimFrame(1)]),
+    event(vost.cond.OnCollision(c.bottomsnow), [vost.act.SetCollisions(0)], [dies(system.cond.CompareVar(level, '>=', 1))]),
     event(c.hitfx.cond.OnCreated(), [], [event(system.cond.Repeat(6), [system.act.CreateObject(c.smoke, 'Game', add(vost.exp.X(), system.exp.random(-30, 30)), add(vost.exp.Y(), system.exp.random(-30, 30)))])]),
     event(system.cond.OnLayoutStart(), [
       phys(c.bigwheel).EnableCollisions(c.bigjoint, 0),

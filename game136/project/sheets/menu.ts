@@ -58,6 +58,9 @@ export function menuSheet(b: ProjectBuilder, c: Cast) {
                 c.spintut.act.SetX(levelspot.exp.X()),
                 c.spintut.act.SetY(levelspot.exp.Y()),
                 audio.act.Play('iceclick', 0, -6, 'click'),
+                system.act.Wait(0.25),
+                c.portal.act.showPortalAd(),
+                system.act.GoToLayoutByName(join('level', chosen)),
               ]),
             ]),
           ]),
@@ -66,8 +69,7 @@ export function menuSheet(b: ProjectBuilder, c: Cast) {
     ]),
     event(system.cond.IsGroupActive('level spots'), [], [
       event(system.cond.CompareVar(chosen, '>', 0), [], [
-        event(levelspot.cond.PickByUID(chosenUid), [levelspot.act.SetSize(170, 170), levelspot.act.AddInstanceVar('n', 0)]),
-        event(system.cond.CompareVar(chosen, '>', 0), [system.act.Wait(0.25), c.portal.act.showPortalAd(), system.act.GoToLayoutByName(join('level', chosen))]),
+        event(levelspot.cond.PickByUID(chosenUid), [levelspot.act.SetSize(170, 170)]),
       ]),
     ]),
     // The title settles in from below.

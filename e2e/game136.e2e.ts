@@ -46,6 +46,7 @@ async function clearLevel1(page: Page) {
   // The portal's advert covers the page for a moment before the level can be played.
   await waitFor(page, "!document.querySelector('[data-vexaro]')");
   await frames(page, 10);
+  await screenshot(page, 'game136-level1');
   await pull(page, LEVEL_PLANS[0].start, -110, 70);
   await waitFor(page, `${engine}.globals.get('shots') === 1`);
   // The cleared panel stands once the ball is in the teleport.

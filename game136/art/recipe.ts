@@ -14,6 +14,20 @@ import { FONT_CHARS, FONT_COLUMNS, FONT_LOOK, FONTS, imageFile, PALETTE as C, PA
 
 const RATE = 22050;
 
+/** Words drawn into the panels: text, size in pixels, height as a fraction of the panel. */
+const PANEL_WORDS: Record<string, [string, number, number][]> = {
+  vostlogo: [['VOST', 110, 0.55]],
+  levelendlogo: [['LEVEL CLEAR!', 60, 0.45], ['TAP TO GO ON', 28, 0.75]],
+  pausedsheet: [['PAUSED', 54, 0.2]],
+  clearprogresssheet: [['CLEAR PROGRESS?', 44, 0.3]],
+  tutframe: [['PULL THE RING BACK AND LET GO', 26, 0.55]],
+};
+
+function registerFace(): void {
+  const woff = readFileSync(path.join(ROOT, 'node_modules/@fontsource/carlito/files/carlito-latin-700-normal.woff'));
+  GlobalFonts.register(woffToSfnt(woff), 'VostFace');
+}
+
 function look(g: Ctx, p: Picture, w: number, h: number, i: number): void {
   const rnd = seededRandom(p.name.length * 31 + i);
   const ink = C.deep;
@@ -45,6 +59,12 @@ function look(g: Ctx, p: Picture, w: number, h: number, i: number): void {
       g.stroke();
       break;
     case 'round':
+      if (p.name === 'fingertut') {
+        roundRect(g, w * 0.38, 2, w * 0.24, h * 0.55, w * 0.12, { fill: p.color, stroke: ink, lineWidth: 2 });
+        roundRect(g, w * 0.15, h * 0.4, w * 0.7, h * 0.55, w * 0.2, { fill: p.color, stroke: ink, lineWidth: 2 });
+        if (i === 1) circle(g, w / 2, 6, 5, { fill: C.gold });
+        break;
+      }
       g.fillStyle = p.color;
       g.beginPath();
       g.ellipse(w / 2, h / 2, w / 2 - 1, h / 2 - 1, 0, 0, Math.PI * 2);
@@ -153,10 +173,21 @@ function look(g: Ctx, p: Picture, w: number, h: number, i: number): void {
       }
       break;
     }
-    case 'panel':
+    case 'panel': {
       roundRect(g, 3, 3, w - 6, h - 6, 24, { fill: p.color, stroke: C.snow, lineWidth: 5 });
       for (let k = 0; k < 14; k++) circle(g, 20 + rnd() * (w - 40), 14 + rnd() * 16, 3 + rnd() * 4, { fill: C.snow });
+      const words = PANEL_WORDS[p.name];
+      if (words) {
+        g.textAlign = 'center';
+        g.textBaseline = 'middle';
+        g.fillStyle = C.snow;
+        words.forEach(([t, px, fy]) => {
+          g.font = `${px}px VostFace`;
+          g.fillText(t, w / 2, h * fy);
+        });
+      }
       break;
+    }
     case 'plate':
       roundRect(g, 1, 1, w - 2, h - 2, Math.min(w, h) / 3, { fill: p.color, stroke: ink, lineWidth: 2 });
       g.fillStyle = 'rgba(255,255,255,0.45)';
@@ -246,8 +277,6 @@ function plain(): ArtFiles {
 }
 
 function fonts(): ArtFiles {
-  const woff = readFileSync(path.join(ROOT, 'node_modules/@fontsource/carlito/files/carlito-latin-700-normal.woff'));
-  GlobalFonts.register(woffToSfnt(woff), 'VostFace');
   const out: ArtFiles = {};
   const chars = [...FONT_CHARS];
   for (const f of FONTS) {
@@ -303,5 +332,6 @@ async function sounds(): Promise<ArtFiles> {
 }
 
 export default async function recipe(): Promise<ArtFiles> {
+  registerFace();
   return { ...sprites(), ...plain(), ...fonts(), ...(await sounds()) };
 }

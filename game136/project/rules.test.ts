@@ -86,4 +86,34 @@ describe('Vost', () => {
     expect(h.engine.globals.get('shots')).toBe(1);
     expect(JSON.parse(storage.getItem(PROGRESS_KEY)!)).toContain('"data":[[[0]],[[1]]');
   });
+
+  it.each([
+    ['not an array file', 'garbage{'],
+    ['a negative shot count', JSON.stringify('{"ddarray":true,"size":[4,1,1],"data":[[[0]],[[-3]],[[0]],[[0]]]}')],
+    ['a count out of range', JSON.stringify('{"ddarray":true,"size":[4,1,1],"data":[[[0]],[[5000]],[[0]],[[0]]]}')],
+  ])('reads %s in storage as no progress', (_what, saved) => {
+    const storage = new MemoryStorage();
+    storage.setItem(PROGRESS_KEY, saved);
+    const h = start(storage);
+    h.step(2);
+    expect(insts(h, 'levelspot').map((s) => (s.data.sprite as { frame: number }).frame)).toEqual([1, 0, 0]);
+  });
+
+  it('reads a stored clear back, and clears progress only after the yes of its dialog', () => {
+    const storage = new MemoryStorage();
+    storage.setItem(PROGRESS_KEY, JSON.stringify('{"ddarray":true,"size":[4,1,1],"data":[[[0]],[[2]],[[0]],[[0]]]}'));
+    const h = start(storage);
+    h.step(2);
+    const frames = () => insts(h, 'levelspot').map((s) => (s.data.sprite as { frame: number }).frame);
+    expect(frames()).toEqual([2, 1, 0]);
+    const [yes] = insts(h, 'yesnosheet');
+    tap(h, yes.x, yes.y);
+    expect(frames()).toEqual([2, 1, 0]);
+    const [clear] = insts(h, 'clearprgsheet');
+    tap(h, clear.x, clear.y);
+    tap(h, yes.x, yes.y);
+    h.step(2);
+    expect(frames()).toEqual([1, 0, 0]);
+    expect(storage.getItem(PROGRESS_KEY)).toBeNull();
+  });
 });

@@ -56,12 +56,11 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       system.act.SetVar(aiming, 0),
       system.act.SetVar(paused, 0),
       system.act.CreateObject(c.pshadow, 'Game', vost.exp.X(), add(vost.exp.Y(), 24)),
-      c.font.act.SetText(join('LEVEL ', level)),
       c.cleanfont.act.SetText('SHOTS 0'),
       vost.act.SetBoolInstanceVar('stuck', 1),
       vost.act.SetBoolInstanceVar('won', 0),
     ], [
-      ...Array.from({ length: LEVELS }, (_, i) => event(system.cond.Compare(system.exp.layoutname(), '=', `level${i + 1}`), [system.act.SetVar(level, i + 1)])),
+      ...Array.from({ length: LEVELS }, (_, i) => event(system.cond.Compare(system.exp.layoutname(), '=', `level${i + 1}`), [system.act.SetVar(level, i + 1), c.font.act.SetText(`LEVEL ${i + 1}`)])),
       event(system.cond.IsMobile(), [c.fingertut.act.SetAnimFrame(1)]),
       event(system.cond.CompareVar(level, '=', 1), [c.tutframe.behavior('Fade').act.SetFadeInTime(0.4)]),
       event(system.cond.Else(), [c.tutframe.act.Destroy(), c.fingertut.act.Destroy()]),

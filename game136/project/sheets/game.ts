@@ -29,6 +29,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
   const pv = vost.behavior('Physics').exp;
   const pull = () => system.exp.distance(vost.exp.X(), vost.exp.Y(), bob.exp.X(), bob.exp.Y());
   const play = (name: string, db = -6) => audio.act.Play(name, 0, db, name);
+  const pausePanel = (shown: number) => [c.pausedsheet, c.menubtnsheet, c.restartbtn2, c.playbtn].map((t) => t.act.SetVisible(shown));
   // The ball is lost once: the flag stops further hits from counting while the level restarts.
   const dies = (cond: Condition) =>
     event(cond, [], [
@@ -219,10 +220,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(system.cond.CompareVar(paused, '=', 0), [
         system.act.SetVar(paused, 1),
         system.act.SetTimescale(0),
-        c.pausedsheet.act.SetVisible(1),
-        c.menubtnsheet.act.SetVisible(1),
-        c.restartbtn2.act.SetVisible(1),
-        c.playbtn.act.SetVisible(1),
+        ...pausePanel(1),
         system.act.CreateObject(c.tintblack, 'UI', 0, 0),
         c.tintblack.act.SetSize(1100, 640),
         c.tintblack.act.ZMoveToObject(1, c.pausedsheet),
@@ -233,10 +231,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(system.cond.CompareVar(paused, '=', 1), [
         system.act.SetVar(paused, 0),
         system.act.SetTimescale(1),
-        c.pausedsheet.act.SetVisible(0),
-        c.menubtnsheet.act.SetVisible(0),
-        c.restartbtn2.act.SetVisible(0),
-        c.playbtn.act.SetVisible(0),
+        ...pausePanel(0),
         c.tintblack.act.Destroy(),
         play('click'),
       ]),

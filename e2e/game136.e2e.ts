@@ -40,8 +40,8 @@ const typeOf = (image: string) => built.project.types.findIndex((t) => t.animati
 
 const SPOTS: [number, number][] = [[330, 330], [550, 330], [770, 330]];
 
-async function clearLevel1(page: Page) {
-  await press(page, ...SPOTS[0]);
+async function clearLevel1(page: Page, choose = true) {
+  if (choose) await press(page, ...SPOTS[0]);
   await waitFor(page, `${engine}.layoutName() === 'level1'`);
   // The portal's advert covers the page for a moment before the level can be played.
   await waitFor(page, "!document.querySelector('[data-vexaro]')");
@@ -122,4 +122,22 @@ describeBrowser('Vost', () => {
       await g.close();
     }
   }, 40000);
+
+  it('plays on when the portal never ends its advert; a double press of a level spot asks once', async () => {
+    const g = await openGame(`${PAGE}`, { width: 1100, height: 640, query: 'portal=vexaro&vx_hang=true&speed=3' });
+    try {
+      await waitFor(g.page, `window.ddEngine && window.ddEngine.runtime && ${engine}.layoutName() === 'menu'`);
+      await frames(g.page, 5);
+      await press(g.page, ...SPOTS[0]);
+      await press(g.page, ...SPOTS[0]);
+      await clearLevel1(g.page, false);
+      const calls = ((await g.page.evaluate('window.__vexaroRecord')) as { call: string }[]).map((c) => c.call);
+      expect(calls.filter((c) => c === 'showPortalAd').length).toBe(1);
+      expect(calls).toContain('pauseRequest');
+      expect(calls.lastIndexOf('resumeRequest')).toBeLessThan(calls.lastIndexOf('pauseRequest'));
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  }, 30000);
 });

@@ -75,3 +75,21 @@ describe('physics impulse toward a point', () => {
     expect(moved).toBeGreaterThan(5);
   });
 });
+
+describe('behavior expressions', () => {
+  it('read the picked instance through its behavior, as a sheet writes them', () => {
+    const b = builder();
+    const s = b.system;
+    const ball = boxType(b, { behaviors: { Physics: behaviors.physics } });
+    const vx = variable('vx', 0);
+    b.sheet('s', [
+      vx,
+      event(s.cond.OnLayoutStart(), [ball.behavior('Physics').act.SetWorldGravity(0), ball.behavior('Physics').act.SetVelocity(120, 0)]),
+      event(s.cond.EveryTick(), [s.act.SetVar(vx, ball.behavior('Physics').exp.VelocityX())]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [ball.place(100, 50)])] });
+    const h = play(b);
+    h.step(3);
+    expect(h.engine.globals.get('vx')).toBeCloseTo(120, 0);
+  });
+});

@@ -163,7 +163,12 @@ export class Resolver {
 
   /** A system expression (node 19) or an object expression (node 20). */
   expression(e: OperationExpr): OperationTableEntry {
-    return this.operation(e.tableIndex, e.node === 'system' ? SYSTEM : this.typeKind(e.type).name, 'expression');
+    if (e.node === 'system') return this.operation(e.tableIndex, SYSTEM, 'expression');
+    // An object expression names no behavior: it is the type's kind's, or one of its behaviors' kinds'.
+    const at = this.entry(e.tableIndex);
+    const owner = at.entry === 'operation' ? at.owner : '';
+    const own = this.project.types[e.type]?.behaviors.some((b) => this.entry(b.tableIndex).name === owner);
+    return this.operation(e.tableIndex, own ? owner : this.typeKind(e.type).name, 'expression');
   }
 
   use(u: OperationUse): OperationTableEntry {

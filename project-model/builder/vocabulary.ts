@@ -171,7 +171,7 @@ export const commonVocabularies = {
     expressions: valuesOf('Width', 'Height'),
   },
   angle: {
-    conditions: { CompareAngle: when('comparison', 'number') },
+    conditions: { CompareAngle: when('comparison', 'number'), AngleWithin: when('number', 'number') },
     actions: { SetAngle: does('number'), RotateClockwise: does('number'), RotateCounterclockwise: does('number') },
     expressions: valuesOf('Angle'),
   },
@@ -182,7 +182,7 @@ export const commonVocabularies = {
   },
   zOrder: {
     conditions: { IsOnLayer: when('any') },
-    actions: { MoveToTop: does(), MoveToBottom: does(), MoveToLayer: does('any') },
+    actions: { MoveToTop: does(), MoveToBottom: does(), MoveToLayer: does('any'), ZMoveToObject: does('choice', 'object') },
     expressions: { LayerName: textValue, LayerNumber: value, ZIndex: value },
   },
   effects: {
@@ -203,6 +203,7 @@ export const spriteVocabulary: Vocabulary = {
     OnAnyAnimFinished: trigger(),
     IsMirrored: when(),
     IsBetweenAngles: when('number', 'number'),
+    OnFrameChanged: trigger(),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -276,7 +277,7 @@ export const arrayVocabulary: Vocabulary = {
 };
 
 export const audioVocabulary: Vocabulary = {
-  conditions: { OnEnded: trigger('text'), IsTagPlaying: when('text') },
+  conditions: { OnEnded: trigger('text'), IsTagPlaying: when('text'), IsSilent: when() },
   actions: {
     Play: does('sound', 'choice', 'number', 'text'),
     Preload: does('sound'),
@@ -286,6 +287,7 @@ export const audioVocabulary: Vocabulary = {
     SetMuted: does('choice'),
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
+    SetSilent: does('choice'),
   },
   expressions: {},
 };
@@ -299,6 +301,8 @@ export const touchVocabulary: Vocabulary = {
     OnTouchEnd: trigger(),
     IsTouchingObject: when('object'),
     IsInTouch: when(),
+    OnNthTouchStart: trigger('number'),
+    OnNthTouchEnd: trigger('number'),
   },
   actions: {},
   expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
@@ -311,7 +315,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when() },
+  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when() },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -512,7 +516,7 @@ export const keyboardVocabulary: Vocabulary = {
 
 export const particlesVocabulary: Vocabulary = {
   conditions: {},
-  actions: { SetRate: does('number'), SetSpeed: does('number'), SetSprayCone: does('number'), SetSpraying: does('choice'), FastForward: does('number') },
+  actions: { SetRate: does('number'), SetSpeed: does('number'), SetSprayCone: does('number'), SetSpraying: does('choice'), FastForward: does('number'), SetTimeout: does('number') },
   expressions: valuesOf('ParticleCount', 'Rate'),
 };
 
@@ -627,6 +631,12 @@ export const physicsVocabulary: Vocabulary = {
     CreateLimitedRevoluteJoint: does('any', 'object', 'number', 'number'),
     CreateDistanceJoint: does('any', 'object', 'any', 'number'),
     RemoveJoints: does(),
+    SetIterations: does('number', 'number'),
+    ApplyImpulseToward: does('number', 'number', 'number', 'any'),
+    SetFriction: does('number'),
+    SetElasticity: does('number'),
+    SetLinearDamping: does('number'),
+    EnableCollisions: does('object', 'choice'),
     ...enabling,
   },
   expressions: valuesOf('VelocityX', 'VelocityY', 'AngularVelocity', 'Mass'),

@@ -127,6 +127,10 @@ function stepWorld(e: Engine, dt: number): void {
 }
 
 /** An image point of an instance in metres (by number from 1 or by name; 0 or none: the origin). */
+function fixturesOf(b: planck.Body, f: (x: planck.Fixture) => void): void {
+  for (let x = b.getFixtureList(); x; x = x.getNext()) f(x);
+}
+
 function pointOf(inst: Instance, which: Value): planck.Vec2 {
   const [x, y] = imagePoint(inst, which);
   return planck.Vec2(x / S, y / S);
@@ -211,6 +215,19 @@ export function registerPhysics(reg: Registry): void {
         b.setAwake(true);
       }),
     )
+    .action(
+      PHYSICS,
+      'ApplyImpulseToward',
+      withBody((b, a, inst) => {
+        const dx = n(a[1]) - inst.x;
+        const dy = n(a[2]) - inst.y;
+        const d = Math.hypot(dx, dy);
+        if (d > 0) b.applyLinearImpulse(planck.Vec2((dx / d) * n(a[0]), (dy / d) * n(a[0])), pointOf(inst, a[3] ?? 0), true);
+      }),
+    )
+    .action(PHYSICS, 'SetLinearDamping', withBody((b, a, _i, s) => b.setLinearDamping((s.linearDamping = n(a[0])))))
+    .action(PHYSICS, 'SetFriction', withBody((b, a, _i, s) => fixturesOf(b, (f) => f.setFriction((s.friction = n(a[0]))))))
+    .action(PHYSICS, 'SetElasticity', withBody((b, a, _i, s) => fixturesOf(b, (f) => f.setRestitution((s.elasticity = n(a[0]))))))
     .action(PHYSICS, 'SetWorldGravity', withBody((_b, a, _i, _s, e) => physicsWorld(e).world.setGravity(planck.Vec2(0, n(a[0])))))
     .action(PHYSICS, 'SetEnabled', withBody((_b, a, _i, s) => void (s.enabled = choice(a[0], s.enabled))))
     .action(PHYSICS, 'CreateRevoluteJoint', joint(false))

@@ -157,6 +157,16 @@ export function registerAudio(reg: Registry): void {
         s.out.setMuted(s.muted);
       }),
     )
+    .condition(AUDIO, 'IsSilent', once((r) => audioOf(r.engine).muted))
+    .action(
+      AUDIO,
+      'SetSilent',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        s.muted = toNumber(a[0]) === 2 ? !s.muted : toNumber(a[0]) === 0;
+        s.out.setMuted(s.muted);
+      }),
+    )
     .action(
       AUDIO,
       'SetMasterVolume',

@@ -113,6 +113,7 @@ export function registerParticles(reg: Registry): void {
     .action(PARTICLES, 'SetSpeed', set((s, v) => void (s.speed = v)))
     .action(PARTICLES, 'SetSprayCone', set((s, v) => void (s.cone = v)))
     .action(PARTICLES, 'SetSpraying', set((s, v) => void (s.spraying = v !== 0)))
+    .action(PARTICLES, 'SetTimeout', set((s, v) => void (s.life = Math.max(0.01, v))))
     .action(
       PARTICLES,
       'FastForward',

@@ -17,12 +17,12 @@ export const TAP_SLOP = 10;
 const moved = (t: Touch) => Math.hypot(t.x - t.startX, t.y - t.startY) > TAP_SLOP;
 
 /** Fires a trigger for the touch, with the id the sheet reads as `TouchID`. */
-function fireFor(e: Engine, name: string, t: Touch): void {
+function fireFor(e: Engine, name: string, t: Touch, nth?: number): void {
   const input = inputOf(e);
   const prev = input.currentTouch;
   input.currentTouch = t;
   try {
-    e.fire(TOUCH, name, { touch: t });
+    e.fire(TOUCH, name, { touch: t, nth });
   } finally {
     input.currentTouch = prev;
   }
@@ -35,6 +35,7 @@ export function touchBegan(e: Engine, id: number, x: number, y: number): void {
   input.touches.push(t);
   for (const f of input.onTouchStart) f(t);
   fireFor(e, 'OnTouchStart', t);
+  fireFor(e, 'OnNthTouchStart', t, input.touches.length - 1);
   fireFor(e, 'OnTouchObject', t);
 }
 
@@ -50,8 +51,10 @@ export function touchEnded(e: Engine, id: number, x?: number, y?: number): void 
   const t = input.touches.find((x0) => x0.id === id);
   if (!t) return;
   if (x !== undefined && y !== undefined) touchMoved(e, id, x, y);
+  const nth = input.touches.indexOf(t);
   input.touches = input.touches.filter((x0) => x0 !== t);
   fireFor(e, 'OnTouchEnd', t);
+  fireFor(e, 'OnNthTouchEnd', t, nth);
   if (e.wallTime - t.start <= TAP_SECONDS && !moved(t) && !t.held) fireFor(e, 'OnTapGestureObject', t);
 }
 
@@ -93,6 +96,9 @@ export function registerTouch(reg: Registry): void {
   reg
     .condition(TOUCH, 'OnTouchStart', trigger())
     .condition(TOUCH, 'OnTouchEnd', trigger())
+    // The n-th touch counts from 0, in the order the touches still down began.
+    .condition(TOUCH, 'OnNthTouchStart', trigger((_r, a, o) => o.nth === toNumber(a[0])))
+    .condition(TOUCH, 'OnNthTouchEnd', trigger((_r, a, o) => o.nth === toNumber(a[0])))
     .condition(TOUCH, 'OnTouchObject', onObject)
     .condition(TOUCH, 'OnTapGestureObject', onObject)
     .condition(TOUCH, 'OnHoldGestureObject', onObject)

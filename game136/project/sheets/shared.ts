@@ -1,0 +1,10 @@
+// Events every sheet carries: the portal's pause and resume requests hush and restore the sound.
+import { event, type ProjectBuilder } from '@project-model/builder';
+import type { Cast } from '../types';
+
+export const HUSHED_DB = -100;
+
+export const portalPause = (_b: ProjectBuilder, c: Cast) => [
+  event(c.portal.cond.onPauseRequest(), [c.audio.act.SetMasterVolume(HUSHED_DB)]),
+  event(c.portal.cond.onResumeRequest(), [c.audio.act.SetMasterVolume(0)]),
+];

@@ -191,7 +191,7 @@ describeBrowser('game150 Hurndale', () => {
       // An instant press on the jump control jumps once.
       const jumps = () => g.page.evaluate(() => window.ddEngine!.runtime!.engine.globals.get('jumping'));
       await press(await at(g.page, 738, 394), 2);
-      await frames(g.page, 1);
+      await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('jumping') === 1", 5000);
       expect(await jumps()).toBe(1);
 
       // A hidden page runs no ticks and its clock stands.

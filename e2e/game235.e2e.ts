@@ -25,7 +25,8 @@ const VIEWS: View[] = [
 ];
 
 /** The screen of that name on the main object, as a page expression. */
-const screen = (name: string) => `window.__game235.main.children.find((c) => c.name === ${JSON.stringify(name)})`;
+// The page's main object exists only once start-up has run; until then no screen stands.
+const screen = (name: string) => `window.__game235?.main?.children.find((c) => c.name === ${JSON.stringify(name)})`;
 const count = (name: string) => `window.__game235.main.children.filter((c) => c.name === ${JSON.stringify(name)}).length`;
 /** The screen is there and its slide in has ended. */
 const settled = (name: string) => `(() => { const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;

@@ -88,6 +88,8 @@ export const systemVocabulary: Vocabulary = {
     PickByComparison: when('object', 'any', 'comparison', 'any'),
     PickByEvaluate: when('object', 'any'),
     PickRandom: when('object'),
+    IsBetweenAngles: when('number', 'number', 'number'),
+    PickNth: when('object', 'number'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -113,6 +115,7 @@ export const systemVocabulary: Vocabulary = {
     RestoreObjectTimescale: does('object'),
     ScrollX: does('number'),
     ScrollY: does('number'),
+    NextPrevLayout: does('choice'),
   },
   expressions: valuesOf(
     'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
@@ -121,7 +124,7 @@ export const systemVocabulary: Vocabulary = {
     'windowwidth', 'windowheight', 'projectname', 'dt', 'time', 'wallclocktime', 'timescale', 'fps',
     'layeropacity', 'layerscale', 'layerangle', 'tokenat', 'tokencount', 'replace', 'find', 'left', 'right', 'mid',
     'uppercase', 'lowercase', 'trim', 'newline', 'layoutname', 'scrollx', 'scrolly', 'tan', 'projectversion',
-    'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage',
+    'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage', 'rgb', 'regexreplace', 'asin',
   ),
 };
 
@@ -201,6 +204,8 @@ export const spriteVocabulary: Vocabulary = {
     OnAnimFinished: trigger('text'),
     OnAnyAnimFinished: trigger(),
     IsMirrored: when(),
+    OnURLLoaded: trigger(),
+    OnFrameChanged: trigger(),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -213,6 +218,9 @@ export const spriteVocabulary: Vocabulary = {
     SetScale: does('number'),
     Spawn: does('object', 'any', 'any'),
     SetCollisions: does('choice'),
+    ZMoveToObject: does('choice', 'object'),
+    LoadURL: does('text', 'choice'),
+    SetTowardPosition: does('number', 'number'),
   },
   expressions: {
     AnimationFrame: value,
@@ -221,6 +229,7 @@ export const spriteVocabulary: Vocabulary = {
     AnimationSpeed: value,
     ImagePointX: value,
     ImagePointY: value,
+    PickedCount: value,
   },
 };
 
@@ -239,7 +248,7 @@ export const spriteFontVocabulary: Vocabulary = {
 
 export const textObjectVocabulary: Vocabulary = {
   conditions: { CompareText: when('text', 'choice') },
-  actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number') },
+  actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number'), SetWebFont: does('text', 'text') },
   expressions: { Text: textValue },
 };
 
@@ -250,6 +259,8 @@ export const arrayVocabulary: Vocabulary = {
     Contains: when('any'),
     IsEmpty: when(),
     ForEachElement: looping('choice'),
+    ArrForEach: looping('choice'),
+    CompareXYZ: when('number', 'number', 'number', 'comparison', 'any'),
   },
   actions: {
     JSONLoad: does('text'),
@@ -260,6 +271,8 @@ export const arrayVocabulary: Vocabulary = {
     SetXYZ: does('number', 'number', 'number', 'any'),
     Push: does('choice', 'any', 'choice'),
     Delete: does('number', 'choice'),
+    Reverse: does('choice'),
+    Sort: does('choice'),
   },
   expressions: {
     At: value,
@@ -284,6 +297,7 @@ export const audioVocabulary: Vocabulary = {
     SetMuted: does('choice'),
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
+    SetSilent: does('choice'),
   },
   expressions: {},
 };
@@ -297,9 +311,17 @@ export const touchVocabulary: Vocabulary = {
     OnTouchEnd: trigger(),
     IsTouchingObject: when('object'),
     IsInTouch: when(),
+    OnTapGesture: trigger(),
   },
   actions: {},
   expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
+};
+
+/** A form button: clicked by touch or mouse. */
+export const buttonVocabulary: Vocabulary = {
+  conditions: { OnClicked: trigger() },
+  actions: {},
+  expressions: {},
 };
 
 export const storageVocabulary: Vocabulary = {
@@ -309,7 +331,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when() },
+  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsPortraitLandscape: when('choice') },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -317,8 +339,9 @@ export const browserVocabulary: Vocabulary = {
     CancelFullScreen: does(),
     Close: does(),
     Alert: does('text'),
+    ConsoleLog: does('choice', 'any'),
   },
-  expressions: { Language: textValue },
+  expressions: { Language: textValue, Referrer: textValue },
 };
 
 export const adServiceVocabulary: Vocabulary = {
@@ -417,8 +440,8 @@ export const analyticsVocabulary: Vocabulary = {
 
 export const sineMotionVocabulary: Vocabulary = {
   conditions: { IsActive: when() },
-  actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number'), UpdateInitialState: does() },
-  expressions: valuesOf('Value'),
+  actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number'), UpdateInitialState: does(), SetPhase: does('number') },
+  expressions: valuesOf('Value', 'Period', 'Magnitude'),
 };
 
 export const flashVocabulary: Vocabulary = {
@@ -542,7 +565,11 @@ export const bulletVocabulary: Vocabulary = {
 
 export const tweenVocabulary: Vocabulary = {
   conditions: { IsActive: when(), OnEnd: trigger() },
-  actions: { Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number') },
+  actions: {
+    Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
+    /** Property, target, duration and easing at once. */
+    SetParameter: does('choice', 'number', 'number', 'choice'),
+  },
   expressions: valuesOf('Progress', 'Value'),
 };
 

@@ -52,7 +52,12 @@ export function touchEnded(e: Engine, id: number, x?: number, y?: number): void 
   if (x !== undefined && y !== undefined) touchMoved(e, id, x, y);
   input.touches = input.touches.filter((x0) => x0 !== t);
   fireFor(e, 'OnTouchEnd', t);
-  if (e.wallTime - t.start <= TAP_SECONDS && !moved(t) && !t.held) fireFor(e, 'OnTapGestureObject', t);
+  if (e.wallTime - t.start <= TAP_SECONDS && !moved(t) && !t.held) {
+    fireFor(e, 'OnTapGesture', t);
+    fireFor(e, 'OnTapGestureObject', t);
+  }
+  // A press released over a form button clicks it.
+  e.fire('button', 'OnClicked', { touch: t });
 }
 
 /** Matches a touch trigger on an object: picks the instances under the touch. */
@@ -95,6 +100,7 @@ export function registerTouch(reg: Registry): void {
     .condition(TOUCH, 'OnTouchEnd', trigger())
     .condition(TOUCH, 'OnTouchObject', onObject)
     .condition(TOUCH, 'OnTapGestureObject', onObject)
+    .condition(TOUCH, 'OnTapGesture', trigger())
     .condition(TOUCH, 'OnHoldGestureObject', onObject)
     .condition(TOUCH, 'IsInTouch', once((r) => inputOf(r.engine).touches.length > 0))
     .condition(

@@ -1,0 +1,55 @@
+// "cup": the round, the pairing with both kits, a headline before the match (or after the last
+// one), and the way on: the next match, or back to the title when the cup is over.
+import { add, event, join, mul, sub, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import type { Cast } from '../types';
+import * as g from './globals';
+import { NEXT, STATUS, TITLE } from './title';
+
+export const ME_SIDE = 0;
+export const OPPONENT_SIDE = 1;
+
+export function cupSheet(b: ProjectBuilder, c: Cast) {
+  const { system: s } = b;
+  const sx = s.exp;
+  const team = (t: unknown, col: number) => c.teams.exp.At(t as number, col);
+  const name = (t: unknown) => team(t, 4);
+  const digits = (code: unknown, from: number) => sx.int(sx.mid(code as string, from, 2));
+  const fontIs = (role: number) => c.font.cond.CompareInstanceVar('role', '=', role);
+  const fill = (text: unknown) =>
+    sx.regexreplace(
+      sx.regexreplace(sx.regexreplace(sx.regexreplace(sx.regexreplace(text as string, '#', 'g', name(g.weak)), '[*]', 'g', name(g.strong)), '[$]', 'g', c.names.exp.At(sx.floor(sx.random(c.names.exp.Width())))), '%', 'g', name(g.me)),
+      'QQ',
+      'g',
+      name(g.opp),
+    );
+  /** A badge wears a kit code: its pattern as the frame, its first colour through the effect. */
+  const wear = (t: TypeHandle, code: unknown) => [
+    t.act.SetAnimFrame(sub(digits(code, 0), 1)),
+    ...['Red', 'Green', 'Blue'].map((channel, i) => t.act.SetEffectParam('setcolor', i, c.colours.exp.At(digits(code, 2), i))),
+  ];
+  return b.sheet('cup', [
+    event(s.cond.OnLayoutStart(), [
+      s.act.SetVar(g.me, c.draw.exp.At(0)),
+      s.act.SetVar(g.opp, c.draw.exp.At(add(g.round, 1))),
+      c.pellux.act.trackScreen(8, 'cup'),
+    ], [
+      // After a match its headline comes first, with the loser and the winner the match left.
+      event(s.cond.CompareVar(g.outcome, '>', 0), [s.act.SetVar(g.row, sx.floor(sx.random(c.after.exp.Width()))), s.act.SetVar(g.line, join(fill(c.after.exp.At(g.row)), sx.newline()))]),
+      event(s.cond.Compare(team(g.me, 1), '<', team(g.opp, 1)), [s.act.SetVar(g.weak, g.me), s.act.SetVar(g.strong, g.opp)]),
+      event(s.cond.Else(), [s.act.SetVar(g.weak, g.opp), s.act.SetVar(g.strong, g.me)]),
+      event(fontIs(TITLE), [c.font.act.SetText(join(c.phrases.exp.At(g.round), sx.newline(), name(g.me), ' VS ', name(g.opp)))]),
+      event(c.flag.cond.CompareInstanceVar('side', '=', 0), wear(c.flag, team(g.me, 2))),
+      event(c.flag.cond.CompareInstanceVar('side', '=', 1), wear(c.flag, team(g.opp, 3))),
+      event(s.cond.CompareVar(g.outcome, '<', 2), [s.act.SetVar(g.row, sx.floor(sx.random(c.before.exp.Width())))], [
+        event(c.headline.cond.CompareInstanceVar('row', '=', 0), [c.headline.act.SetText(join(g.line, fill(c.before.exp.At(g.row))))]),
+      ]),
+      event([s.cond.CompareVar(g.outcome, '>=', 2), c.headline.cond.CompareInstanceVar('row', '=', 0)], [c.headline.act.SetText(g.line)]),
+      event(fontIs(STATUS), [c.font.act.SetText(sx.regexreplace(c.texts.exp.At(18, g.lang), '[*]', 'g', sx.str(add(g.LEVEL_POINTS, mul(g.round, g.LEVEL_STEP)))))]),
+    ]),
+    event(c.touch.cond.OnTapGestureObject(c.playButton), [c.playButton.behavior('Tween').act.Start()]),
+    event(c.playButton.behavior('Tween').cond.OnEnd(), [], [
+      event([c.playButton.cond.CompareInstanceVar('action', '=', NEXT), s.cond.CompareVar(g.outcome, '<', 2)], [s.act.GoToLayout('match')]),
+      event(s.cond.CompareVar(g.outcome, '>=', 2), [s.act.GoToLayout('title')]),
+    ]),
+  ]);
+}

@@ -1,6 +1,6 @@
 // The three layouts, 800 by 450: an opaque "bg" layer under a transparent "ui" layer. The global
 // arrays live on the title, outside its layers.
-import { arraySize, fontStart, layer, type ProjectBuilder } from '@project-model/builder';
+import { arraySize, fontStart, layer, spriteStart, type ProjectBuilder } from '@project-model/builder';
 import type { Cast } from './types';
 import { FONT_CELL, FONT_CHARS } from './pictures';
 import { PLAY, NEXT, STATUS, TITLE, TROPHIES } from './sheets/title';
@@ -9,6 +9,8 @@ import { TEAMS_IN_CUP } from './sheets/globals';
 export const VIEW = { width: 800, height: 450 };
 /** The progress array's fixed UID. */
 export const PROGRESS_UID = 507;
+/** A button's press: its width down to 180 and back in a tenth of a second each way. */
+export const PRESS = [0, 2, 180, 0.1, 1, 1, 0];
 
 export function layouts(b: ProjectBuilder, c: Cast): void {
   const font = (role: number, text: string, scale: number, w = 760, h = 40) => ({
@@ -31,7 +33,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         c.font.place(400, 24, font(TITLE, 'VANDROCK', 2, 760, 70)),
         c.font.place(560, 110, font(STATUS, 'PLEASE WAIT', 0.7, 460, 30)),
         c.font.place(400, 150, { ...font(TROPHIES, '', 0.45, 330, 260), origin: [0, 0] }),
-        c.playButton.place(560, 200, { variables: { action: PLAY } }),
+        c.playButton.place(560, 200, { variables: { action: PLAY }, behaviors: { Tween: PRESS } }),
         c.toggle.place(420, 410, { variables: { option: 0 } }),
         c.toggle.place(490, 410, { variables: { option: 1 } }),
         c.button.place(640, 410, { width: 150, height: 40, variables: { languages: 4 }, settings: ['LANGUAGE'] }),
@@ -56,7 +58,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         c.panel.place(400, 270),
         c.headline.place(400, 270, { width: 620, height: 90, variables: { row: 0 } }),
         c.font.place(400, 335, font(STATUS, '', 0.7, 760, 30)),
-        c.playButton.place(400, 400, { variables: { action: NEXT } }),
+        c.playButton.place(400, 400, { variables: { action: NEXT }, behaviors: { Tween: PRESS }, settings: spriteStart('Default', { frame: 2 }) }),
       ], ui),
     ],
   });

@@ -43,7 +43,7 @@ export function castTypes(b: ProjectBuilder, size: FileSizes) {
   const font = b.type(kinds.spriteFont, { role: 'font', variables: ['role'], texture: { image: FONT_IMAGE, bytes: size(FONT_IMAGE) } });
   const headline = b.type(kinds.textObject, { role: 'headline text', variables: ['row'] });
   b.type(kinds.textBox, { role: 'name entry' });
-  const progress = b.type(kinds.array, { role: 'progress: matches, best points, cups won per competition' });
+  const progress = b.type(kinds.array, { role: 'progress: matches, best points, cups won per competition', global: true });
   const touch = b.type(kinds.touch, { role: 'touch input', settings: [1] });
   const store = b.type(kinds.storage, { role: 'settings storage' });
   const chartboost = b.type(kinds.chartboost, { role: 'adverts (Chartboost)', settings: CHARTBOOST_SETTINGS });

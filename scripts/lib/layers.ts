@@ -87,7 +87,7 @@ export function fileInfo(file: string): FileInfo {
   const role: Role = top === '' ? 'root' : PLATFORM_TOPS.includes(top) ? 'platform' : FAMILIES.includes(top) ? 'family' : GAME_DIR.test(top) ? 'game' : 'tool';
   const fixture = base.endsWith('.fixture.ts');
   const test = /\.(test|e2e)\.ts$/.test(base);
-  const gameBuildDir = role === 'game' && (parts[1] === 'art' || parts[1] === 'build');
+  const gameBuildDir = role === 'game' && (parts[1] === 'art' || parts[1] === 'build' || parts[1] === 'project');
   const buildTime = top === '' || BUILD_TOPS.includes(top) || gameBuildDir || isBuildFile(file) || test || fixture;
   return { path: file, top, role, buildTime, fixture };
 }

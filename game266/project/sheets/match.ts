@@ -97,7 +97,7 @@ export function matchSheet(b: ProjectBuilder, c: Cast) {
         event(s.cond.CompareVar(g.round, '>=', g.ROUNDS), [s.act.SetVar(g.outcome, 3), c.progress.act.SetX(add(2, g.comp), add(c.progress.exp.At(add(2, g.comp)), 1))]),
       ]),
       event(c.functions.cond.CompareParam(0, '=', 2), [s.act.SetVar(g.weak, g.me), s.act.SetVar(g.strong, g.opp), c.pellux.act.trackLevelFail(join('round ', g.round), 1)]),
-      event(s.cond.CompareVar(g.outcome, '>', 0), [c.functions.act.CallFunction('saveProgress'), s.act.Wait(1.5), s.act.GoToLayout('cup')]),
+      event(s.cond.CompareVar(g.outcome, '>', 0), [c.items.act.SetItem(g.PROGRESS_KEY, c.progress.exp.AsJSON()), s.act.Wait(1.5), s.act.GoToLayout('cup')]),
     ]),
   ]);
 }

@@ -96,11 +96,11 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
       event(s.cond.Compare(c.progress.exp.Width(), '<>', g.PROGRESS_CELLS), [c.functions.act.CallFunction('dropProgress')]),
       event(s.cond.Compare(c.progress.exp.Height(), '<>', 1), [c.functions.act.CallFunction('dropProgress')]),
     ]),
-    event(c.functions.cond.OnFunction('dropProgress'), [c.items.act.RemoveItem(g.PROGRESS_KEY), c.progress.act.Clear(), c.progress.act.SetSize(g.PROGRESS_CELLS, 1, 1)]),
+    event(c.functions.cond.OnFunction('dropProgress'), [c.items.act.RemoveItem(g.PROGRESS_KEY), c.progress.act.Clear(), c.progress.act.SetSize(g.PROGRESS_CELLS, 1, 1), c.functions.act.CallFunction('saveProgress')]),
     event(c.functions.cond.OnFunction('loadProgress'), [c.items.act.GetItem(g.PROGRESS_KEY)]),
     // Taps on the menu buttons press them with a tween; the press acts when it ends.
     event([c.touch.cond.OnTapGestureObject(c.playButton), c.playButton.cond.IsVisible()], [
-      c.playButton.behavior('Tween').act.SetParameter(2, 180, 0.15, 1),
+      c.playButton.behavior('Tween').act.SetParameter(2, 180, 0.1, 1),
       c.playButton.behavior('Tween').act.SetTarget(180),
       c.playButton.behavior('Tween').act.Start(),
       c.playButton.act.SetOpacity(70),

@@ -163,7 +163,16 @@ export class Resolver {
 
   /** A system expression (node 19) or an object expression (node 20). */
   expression(e: OperationExpr): OperationTableEntry {
-    return this.operation(e.tableIndex, e.node === 'system' ? SYSTEM : this.typeKind(e.type).name, 'expression');
+    if (e.node === 'system') return this.operation(e.tableIndex, SYSTEM, 'expression');
+    // An object expression names no behavior: it is the type's kind's, or one of its behaviors' kinds'.
+    const kind = this.typeKind(e.type).name;
+    const found = this.table[e.tableIndex];
+    const t = this.project.types[e.type];
+    if (found?.entry === 'operation' && found.part === 'expression' && found.owner !== kind && t) {
+      const behaviorKinds = t.behaviors.map((b) => this.table[b.tableIndex]).filter((x) => x?.entry === 'behavior').map((x) => x!.name);
+      if (behaviorKinds.includes(found.owner)) return found;
+    }
+    return this.operation(e.tableIndex, kind, 'expression');
   }
 
   use(u: OperationUse): OperationTableEntry {

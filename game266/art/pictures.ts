@@ -119,6 +119,7 @@ export function pictureFiles(): Record<string, Uint8Array> {
       circle(g, w / 2, w / 2, 6, { fill: '#ff4d6d' });
     })),
     [SHEETS.kit.file]: png(simple(SHEETS.kit, kitPattern)),
+    [SHEETS.shirt.file]: png(simple(SHEETS.shirt, kitPattern)),
     [SHEETS.panel.file]: png(simple(SHEETS.panel, (g, w, h) => roundRect(g, 2, 2, w - 4, h - 4, 14, { fill: 'rgba(8,20,40,0.85)', stroke: GOLD, lineWidth: 3 }))),
     [SHEETS.shooter.file]: png(simple(SHEETS.shooter, (g, w, h) => {
       circle(g, w / 2, 16, 14, { fill: '#e0a070', stroke: INK, lineWidth: 2 });

@@ -27,7 +27,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
   b.layout('title', {
     sheet: 'title',
     layers: [
-      layer('bg', [pitch(), c.shooter.place(150, 430), c.kit.place(150, 340)], bg),
+      layer('bg', [pitch(), c.shooter.place(150, 380), c.kit.place(150, 380)], bg),
       layer('ui', [
         c.dot.place(400, 225),
         c.font.place(400, 24, font(TITLE, 'VANDROCK', 2, 760, 70)),
@@ -36,6 +36,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         c.playButton.place(560, 200, { variables: { action: PLAY }, behaviors: { Tween: PRESS } }),
         c.toggle.place(420, 410, { variables: { option: 0 } }),
         c.toggle.place(490, 410, { variables: { option: 1 } }),
+        c.toggle.place(560, 410, { variables: { option: 2 } }),
         c.button.place(640, 410, { width: 150, height: 40, variables: { languages: 4 }, settings: ['LANGUAGE'] }),
         c.moreGames.place(740, 60),
         c.headline.place(400, 372, { width: 760, height: 20, variables: { row: 0 } }),
@@ -69,7 +70,8 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
       layer('ui', [
         c.target.place(400, 200),
         c.gloves.place(400, 230),
-        c.shooter.place(400, 470),
+        c.shooter.place(470, 400),
+        c.shirt.place(470, 400),
         c.ball.place(400, 400),
         c.camera.place(400, 225),
         ...[0, 1, 2].map((slot) => c.gloveIcon.place(30 + slot * 34, 28, { variables: { slot } })),

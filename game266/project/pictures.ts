@@ -32,6 +32,7 @@ export const SHEETS = {
   moreGames: sheet(32, 100, 100),
   toggle: sheet(33, 56, 56, 2),
   keeper: sheet(34, 130, 150),
+  shirt: sheet(44, 64, 72, KIT_PATTERNS),
 } as const;
 
 export const FONT_IMAGE = 'images/t13.png';

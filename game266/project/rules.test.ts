@@ -65,9 +65,14 @@ describe('goalkeeper rules', () => {
     expect([g.v('gloves'), g.v('goals'), g.v('against'), g.v('matchPoints')]).toEqual([gloves, goals, against, points]);
   });
 
-  it('loses the match at the third goal against and ends the cup', async () => {
+  it('replays a lost first match of all, then loses at the third goal against and ends the cup', async () => {
     const g = await open();
     await g.toMatch();
+    for (let i = 0; i < GOALS_AGAINST_LOST; i++) g.shot('miss');
+    g.h.step(120);
+    // The practice starts again, the match counted.
+    expect([g.e.layoutName(), g.v('against'), g.v('outcome')]).toEqual(['match', 0, 0]);
+    expect(JSON.parse(JSON.parse(g.backing.get(PROGRESS_KEY)!)).data[0][0][0]).toBe(1);
     for (let i = 0; i < GOALS_AGAINST_LOST; i++) g.shot('miss');
     g.h.step(120);
     expect([g.e.layoutName(), g.v('outcome'), g.v('round')]).toEqual(['cup', 2, 0]);

@@ -52,14 +52,14 @@ export function castTypes(b: ProjectBuilder, size: FileSizes) {
   const target = sprite('target', SHEETS.target, { behaviors: { Flash: behaviors.flash } });
   const kit = sprite('shooter kit', SHEETS.kit, { kit: true, behaviors: { Pin: behaviors.pin } });
   const panel = sprite('headline panel', SHEETS.panel, { behaviors: { Fade: behaviors.fade } });
-  const shooter = sprite('shooter', SHEETS.shooter, { origin: [0.5, 1], behaviors: { Sine: behaviors.sineMotion } });
+  const shooter = sprite('shooter', SHEETS.shooter, { origin: [0.5, 0.45], behaviors: { Sine: behaviors.sineMotion } });
   const camera = sprite('camera', SHEETS.camera, { behaviors: { ScrollTo: behaviors.scrollTo } });
   const gloves = sprite('gloves', SHEETS.gloves, { variables: ['tx', 'ty'], behaviors: { Drag: behaviors.dragDrop } });
-  const ball = sprite('ball', SHEETS.ball, { variables: ['tx', 'ty', 'flying', 'reach'], behaviors: { Bullet: behaviors.bullet }, spin: true });
+  const ball = sprite('ball', SHEETS.ball, { variables: ['caught'], behaviors: { Bullet: behaviors.bullet }, spin: true });
   const post = sprite('goal post', SHEETS.post, { behaviors: { Solid: behaviors.solid } });
   const gloveIcon = sprite('scoreboard glove', SHEETS.gloveIcon, { variables: ['slot'] });
   const flag = sprite('team badge', SHEETS.flag, { variables: ['team', 'side'], kit: true });
-  const moreGames = sprite('more games', SHEETS.moreGames);
+  const moreGames = sprite('more games', SHEETS.moreGames, { variables: ['loaded'] });
   const toggle = sprite('option switch', SHEETS.toggle, { variables: ['option'] });
   const keeper = sprite('keeper', SHEETS.keeper, { origin: [0.5, 1] });
   const order = array('team indexes to draw from');
@@ -71,10 +71,11 @@ export function castTypes(b: ProjectBuilder, size: FileSizes) {
   const phrases = array('cup rounds');
   const colours = array('kit colours');
   const trophy = array('trophy room template');
+  const shirt = sprite("shooter's shirt in a match", SHEETS.shirt, { kit: true });
   return {
     admob, files, texts, audio, browser, button, pellux, functions, vexaro, items, mouse, sparks, pitch, font, headline, progress,
     touch, store, chartboost, dot, playButton, target, kit, panel, shooter, camera, gloves, ball, post, gloveIcon, flag, moreGames,
-    toggle, keeper, order, draw, teams, names, before, after, phrases, colours, trophy,
+    toggle, keeper, order, draw, teams, names, before, after, phrases, colours, trophy, shirt,
   };
 }
 

@@ -195,13 +195,14 @@ export class TypeHandle implements OperationsOf {
   }
 
   /** The operations of the behavior the type carries under `name`. */
-  behavior(name: string): OperationsOf {
+  behavior(name: string): OperationsOf & { readonly exp: Ops<Expr> } {
     const def = this.behaviorDefs[name];
     if (!def) throw new Error(`${this.label} has no behavior "${name}"`);
     const owner: Owner = { name: def.name, vocabulary: def.ops, type: this.index, behavior: name, label: `${this.label} behavior ${name}` };
     return {
       cond: proxyOps((n, a) => this.builder.makeCondition(owner, n, a)),
       act: proxyOps((n, a) => this.builder.makeAction(owner, n, a)),
+      exp: proxyOps((n, a) => this.builder.makeExpression(owner, n, a)),
     };
   }
 

@@ -25,8 +25,10 @@ export const opp = variable('opponent', 0);
 export const weak = variable('weaker', 0);
 export const strong = variable('stronger', 0);
 export const row = variable('row', 0);
+export const silent = variable('silent', 0);
+export const dragging = variable('dragging', 0);
 
-export const ALL_GLOBALS = [lang, showTarget, hard, comp, round, points, matchPoints, gloves, goals, against, pick, loaded, outcome, shotX, shotY, flying, line, paused, me, opp, weak, strong, row];
+export const ALL_GLOBALS = [lang, showTarget, hard, comp, round, points, matchPoints, gloves, goals, against, pick, loaded, outcome, shotX, shotY, flying, line, paused, me, opp, weak, strong, row, silent, dragging];
 
 /** Gloves a save and a catch put on the scoreboard; three make a goal. */
 export const SAVE_GLOVES = 1;
@@ -49,6 +51,7 @@ export const PROGRESS_KEY = 'vandrock_progress';
 export const LANG_KEY = 'vandrock_language';
 export const TARGET_KEY = 'vandrock_target';
 export const HARD_KEY = 'vandrock_hard';
+export const SOUND_KEY = 'vandrock_silent';
 
 /** Progress array cells: x 0 matches, x 1 best points, x 2 + n cups won in competition n. */
 export const PROGRESS_CELLS = 2 + COMPETITION_COUNT;

@@ -1,6 +1,6 @@
 // "title": loads the content files, then offers the competitions, the options, the language, the
 // trophy room and the start of a cup.
-import { add, event, group, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
+import { add, event, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
 import type { Cast } from '../types';
 import * as g from './globals';
 
@@ -14,6 +14,8 @@ export const HINT = 5;
 /** Menu button actions. */
 export const PLAY = 0;
 export const NEXT = 1;
+
+export const MORE_GAMES_URL = 'https://example.com/games/';
 
 export function titleSheet(b: ProjectBuilder, c: Cast) {
   const { system: s } = b;
@@ -82,10 +84,11 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
     event(s.cond.Compare(c.texts.exp.Depth(), '<', 1), [s.act.SetVar(g.lang, 0)]),
     // The chosen competition's badge stands out; the others are dimmed.
     event(c.functions.cond.OnFunction('markCompetition'), [], [
-      event(s.cond.PickAll(c.flag), [], [event(s.cond.ForEach(c.flag), [c.flag.act.SetOpacity(40)])]),
-      ...Array.from({ length: g.COMPETITION_COUNT }, (_, k) =>
+      event(s.cond.PickAll(c.flag), [], [event([s.cond.ForEach(c.flag), c.flag.cond.IsVisible()], [c.flag.act.SetOpacity(40)])]),
+      // Only badges that are drawn (built ones have a width) take part.
+      event([s.cond.CompareVar(g.comp, '>=', 0), s.cond.PickByEvaluate(c.flag, c.flag.exp.Width())], [], Array.from({ length: g.COMPETITION_COUNT }, (_, k) =>
         event([s.cond.CompareVar(g.comp, '=', k), c.flag.cond.CompareInstanceVar('team', '=', k)], [c.flag.act.SetOpacity(100)]),
-      ),
+      )),
     ]),
     event(c.functions.cond.OnFunction('saveProgress'), [c.items.act.SetItem(g.PROGRESS_KEY, c.progress.exp.AsJSON())]),
     // No saved progress: a fresh record.
@@ -106,12 +109,14 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
       c.playButton.act.SetOpacity(70),
     ]),
     event(c.playButton.behavior('Tween').cond.OnEnd(), [c.playButton.act.SetOpacity(100)], [
+      // The title's shooter walks off to the match without his pinned shirt following.
+      event(c.playButton.cond.CompareInstanceVar('action', '=', PLAY), [c.kit.behavior('Pin').act.Unpin()]),
       event([c.playButton.cond.CompareInstanceVar('action', '=', PLAY), s.cond.CompareVar(g.loaded, '>=', g.START_FILES.length)], [
         c.functions.act.CallFunction('startCup'),
       ]),
     ]),
     // A tapped badge chooses its competition.
-    event(c.touch.cond.OnTapGestureObject(c.flag), [], [
+    event([c.touch.cond.OnTapGestureObject(c.flag), c.flag.cond.IsOnScreen()], [], [
       ...Array.from({ length: g.COMPETITION_COUNT }, (_, k) =>
         event(c.flag.cond.CompareInstanceVar('team', '=', k), [s.act.SetVar(g.comp, k), c.functions.act.CallFunction('markCompetition')]),
       ),
@@ -120,33 +125,77 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
     event(c.touch.cond.OnTapGestureObject(c.toggle), [], [
       event(c.toggle.cond.CompareInstanceVar('option', '=', 0), [s.act.SetVar(g.showTarget, sub(1, g.showTarget)), c.store.act.StoreLocal(g.TARGET_KEY, g.showTarget)]),
       event(c.toggle.cond.CompareInstanceVar('option', '=', 1), [s.act.SetVar(g.hard, sub(1, g.hard)), c.store.act.StoreLocal(g.HARD_KEY, g.hard)]),
+      event(c.toggle.cond.CompareInstanceVar('option', '=', 2), [s.act.SetVar(g.silent, sub(1, g.silent)), c.store.act.StoreLocal(g.SOUND_KEY, g.silent), c.audio.act.SetSilent(2)]),
       event(s.cond.PickAll(c.toggle), [c.functions.act.CallFunction('showTexts')]),
     ]),
     event(c.button.cond.OnClicked(), [s.act.AddVar(g.lang, 1)], [
-      event(s.cond.CompareVar(g.lang, '>=', g.LANGUAGES), [s.act.SetVar(g.lang, 0)]),
+      event(s.cond.CompareVar(g.lang, '>=', g.LANGUAGES), [s.act.SubVar(g.lang, g.LANGUAGES)]),
+      event(c.button.cond.CompareInstanceVar('languages', '<', g.LANGUAGES), [s.act.SetVar(g.lang, 0)]),
       event(s.cond.CompareVar(g.lang, '>=', 0), [c.store.act.StoreLocal(g.LANG_KEY, g.lang), c.functions.act.CallFunction('showTexts')]),
     ]),
     event(s.cond.EveryTick(), [], [
-      event(s.cond.CompareVar(g.loaded, '<', g.START_FILES.length), [c.dot.act.SetAnimFrame(0)]),
+      // The play button waits for the files.
+      event(s.cond.CompareVar(g.loaded, '<', g.START_FILES.length), [c.playButton.act.SetAnimFrame(1), c.playButton.act.SetVisible(0)]),
+      event(s.cond.CompareVar(g.loaded, '>=', g.START_FILES.length), [c.playButton.act.SetAnimFrame(0), c.playButton.act.SetVisible(1)]),
+    ]),
+    event(c.flag.cond.OnCreated(), [c.flag.act.SetOpacity(40)]),
+    // Once the files are read: the saved settings, the referrer to the console, the adverts and the portal's picture.
+    event([s.cond.EveryTick(), s.cond.CompareVar(g.loaded, '>=', g.START_FILES.length), s.cond.TriggerOnce()], [
+      c.browser.act.ConsoleLog(0, join('Vandrock opened from ', c.browser.exp.Referrer(), '; pitch ', c.pitch.exp.Height(), ' high (', c.pitch.exp.UID(), '), ', c.flag.exp.Count(), ' badges')),
+      c.chartboost.act.loadInterstitial(),
+      c.moreGames.act.SetY(60),
+      c.moreGames.act.SetX(740),
+      c.moreGames.act.SetSize(100, 100),
+      c.moreGames.act.LoadURL(c.pellux.exp.moreGamesButtonImage(), 0),
+      c.pellux.act.trackScreen(6, 'title'),
+    ], [
+      ...([[g.LANG_KEY, g.lang, g.LANGUAGES - 1], [g.TARGET_KEY, g.showTarget, 1], [g.HARD_KEY, g.hard, 1], [g.SOUND_KEY, g.silent, 1]] as const).map(([key, v, max]) =>
+        event(c.store.cond.LocalStorageExists(key), [s.act.SetVar(v, s.exp.int(c.store.exp.LocalValue(key)))], [
+          // A stored value out of range reads as none.
+          event(s.cond.CompareVar(v, '<', 0), [s.act.SetVar(v, 0)]),
+          event(s.cond.CompareVar(v, '>', max), [s.act.SetVar(v, 0)]),
+        ]),
+      ),
+      event(s.cond.CompareVar(g.silent, '=', 1), [c.audio.act.SetSilent(1)]),
+      event(s.cond.CompareVar(g.silent, '>=', 0), [c.functions.act.CallFunction('showTexts'), c.functions.act.CallFunction('showTrophies')]),
+      event(c.admob.cond.isShowingBanner(), [c.admob.act.hideBanner()]),
+    ]),
+    event(c.moreGames.cond.OnURLLoaded(), [c.moreGames.act.SetInstanceVar('loaded', 1)]),
+    event([c.touch.cond.OnTapGestureObject(c.moreGames), c.moreGames.cond.CompareInstanceVar('loaded', '=', 1)], [c.browser.act.GoToURL(MORE_GAMES_URL)]),
+    event(c.toggle.cond.OnFrameChanged(), [c.audio.act.Play('tap', 0, -10, 'sound')]),
+    // The trophy room: its template's lines with the counts of the progress record.
+    event(c.functions.cond.OnFunction('showTrophies'), [], [
+      event(c.font.cond.CompareInstanceVar('role', '=', TROPHIES), [c.font.act.SetText(''), c.font.act.SetHeight(260)], [
+        event(s.cond.For('l', 0, 17), [c.font.act.AppendText(s.exp.tokenat(c.trophy.exp.At(0), s.exp.loopindex('l'), '#'))], [
+          event(s.cond.Compare(s.exp.loopindex('l'), '=', 0), [c.font.act.AppendText(c.progress.exp.At(0))]),
+          event(s.cond.Compare(s.exp.loopindex('l'), '=', 1), [c.font.act.AppendText(c.progress.exp.At(1))]),
+          event([s.cond.Compare(s.exp.loopindex('l'), '>=', 5), s.cond.Compare(s.exp.loopindex('l'), '<=', 16)], [c.font.act.AppendText(join(' ', c.progress.exp.At(sub(s.exp.loopindex('l'), 3))))], [
+            event(c.progress.cond.CompareXYZ(sub(s.exp.loopindex('l'), 3), 0, 0, '>', 0), [c.font.act.AppendText(' *')]),
+          ]),
+          event(s.cond.Compare(s.exp.loopindex('l'), '>=', 0), [c.font.act.AppendText(s.exp.newline())]),
+        ]),
+      ]),
     ]),
     // The texts of the screen in the chosen language.
     event(c.functions.cond.OnFunction('showTexts'), [], [
+      event(c.headline.cond.CompareInstanceVar('row', '=', 0), [
+        c.headline.act.SetWebFont('rockoultraflfregular', 'webfont_stylesheet'),
+        c.headline.act.SetText(join(text(6), s.exp.newline(), text(7))),
+        c.headline.act.SetFontColor(s.exp.rgb(255, 209, 102)),
+      ]),
       event(c.font.cond.CompareInstanceVar('role', '=', STATUS), [
-        c.font.act.SetText(s.exp.regexreplace(text(18), '[*]', 'g', s.exp.str(add(g.LEVEL_POINTS, mul(g.hard, 0))))),
+        c.font.act.SetText(s.exp.regexreplace(text(18), '[*]', 'g', s.exp.str(g.LEVEL_POINTS))),
       ]),
       event(c.toggle.cond.CompareInstanceVar('option', '=', 0), [c.toggle.act.SetAnimFrame(g.showTarget), c.toggle.act.SetVisible(1)]),
       event(c.toggle.cond.CompareInstanceVar('option', '=', 1), [c.toggle.act.SetAnimFrame(g.hard)]),
-      event(c.headline.cond.CompareInstanceVar('row', '=', 0), [
-        c.headline.act.SetWebFont('rockoultraflfregular', 'webfont_stylesheet'),
-        c.headline.act.SetText(join(text(6), ' ', text(7))),
-      ]),
+      event(c.toggle.cond.CompareInstanceVar('option', '=', 2), [c.toggle.act.SetAnimFrame(sub(1, g.silent))]),
     ]),
     // A cup starts once its competition's teams and names are read.
-    event(c.functions.cond.OnFunction('startCup'), [s.act.SetVar(g.row, 0)], g.COMPETITION_FILES.map(([teams, names], k) =>
+    event(c.functions.cond.OnFunction('startCup'), [s.act.SetVar(g.row, 0), c.draw.act.Reverse(0)], g.COMPETITION_FILES.map(([teams, names], k) =>
       event(s.cond.CompareVar(g.comp, '=', k), [c.files.act.RequestFile('teams', `${teams}.json`), c.files.act.RequestFile('names', `${names}.json`)]),
     )),
     ...([['teams', c.teams], ['names', c.names]] as const).map(([tag, arr]) =>
-      event(c.files.cond.OnComplete(tag), [arr.act.JSONLoad(c.files.exp.LastData()), s.act.AddVar(g.row, 1)], [
+      event(c.files.cond.OnComplete(tag), [arr.act.JSONLoad(c.files.exp.LastData()), s.act.AddVar(g.row, 1), c.names.act.Sort(0)], [
         event(s.cond.CompareVar(g.row, '=', 2), [s.act.GoToLayout('cup')]),
       ]),
     ),

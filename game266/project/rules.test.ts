@@ -1,8 +1,7 @@
 // The goalkeeper cup's rules in the headless engine: saves, catches and goals on the scoreboard,
 // a match won at the round's points and lost at the third goal against, and the progress kept.
 import { describe, expect, it } from 'vitest';
-import { headless } from '@platform/engine';
-import { touchBegan, touchEnded } from '@platform/engine/kinds/touch';
+import { headless, touchBegan, touchEnded } from '@platform/engine';
 import { contentFiles } from '../content/files';
 import { vandrock } from './project';
 import { CATCH_RADIUS, GOALS_AGAINST_LOST, LEVEL_POINTS, PROGRESS_KEY } from './sheets/globals';

@@ -29,3 +29,4 @@ export { textOf, type TextState } from './kinds/text';
 export { arrayOf, CellArray } from './kinds/array';
 export { isPagePath } from './kinds/fileRequest';
 export { parseCsv } from './kinds/tables';
+export { touchBegan, touchMoved, touchEnded } from './kinds/touch';

@@ -4,6 +4,7 @@ import { add, div, event, join, mul, sub, type ProjectBuilder, type TypeHandle }
 import type { Cast } from '../types';
 import * as g from './globals';
 import { NEXT, STATUS, TITLE } from './title';
+import { wearKit } from './kits';
 
 export const ME_SIDE = 0;
 export const OPPONENT_SIDE = 1;
@@ -13,7 +14,6 @@ export function cupSheet(b: ProjectBuilder, c: Cast) {
   const sx = s.exp;
   const team = (t: unknown, col: number) => c.teams.exp.At(t as number, col);
   const name = (t: unknown) => team(t, 4);
-  const digits = (code: unknown, from: number) => sx.int(sx.mid(code as string, from, 2));
   const fontIs = (role: number) => c.font.cond.CompareInstanceVar('role', '=', role);
   const fill = (text: unknown) =>
     sx.regexreplace(
@@ -22,11 +22,7 @@ export function cupSheet(b: ProjectBuilder, c: Cast) {
       'g',
       name(g.opp),
     );
-  /** A badge wears a kit code: its pattern as the frame, its first colour through the effect. */
-  const wear = (t: TypeHandle, code: unknown) => [
-    t.act.SetAnimFrame(sub(digits(code, 0), 1)),
-    ...['Red', 'Green', 'Blue'].map((channel, i) => t.act.SetEffectParam('setcolor', i, c.colours.exp.At(digits(code, 2), i))),
-  ];
+  const wear = (t: TypeHandle, code: unknown) => wearKit(b, c, t, code);
   return b.sheet('cup', [
     event(s.cond.OnLayoutStart(), [
       s.act.SetVar(g.me, c.draw.exp.At(0)),

@@ -6,6 +6,7 @@ import { add, div, event, group, join, mul, sub, type ProjectBuilder, type TypeH
 import type { Cast } from '../types';
 import * as g from './globals';
 import { STATUS } from './title';
+import { wearKit } from './kits';
 
 /** Where shots start and the part of the goal they aim at. */
 export const SPOT = { x: 400, y: 400 };
@@ -26,12 +27,7 @@ export function matchSheet(b: ProjectBuilder, c: Cast) {
   const bullet = c.ball.behavior('Bullet').act;
   const fontIs = (role: number) => c.font.cond.CompareInstanceVar('role', '=', role);
   const level = () => c.functions.exp.Call('levelPoints', g.round);
-  const digits = (code: unknown, from: number) => sx.int(sx.mid(code as string, from, 2));
-  const opponentKit = c.teams.exp.At(g.opp, 2);
-  const wear = (t: TypeHandle) => [
-    t.act.SetAnimFrame(sub(digits(opponentKit, 0), 1)),
-    ...[0, 1, 2].map((i) => t.act.SetEffectParam('setcolor', i, c.colours.exp.At(digits(opponentKit, 2 + 2 * i), i))),
-  ];
+  const wear = (t: TypeHandle) => wearKit(b, c, t, c.teams.exp.At(g.opp, 2));
   const earn = (n: number) => [
     s.act.AddVar(g.gloves, n),
     s.act.AddVar(g.matchPoints, mul(n, add(1, g.hard))),

@@ -40,8 +40,15 @@ describeBrowser('game266 goalkeeper cup', () => {
       await waitFor(p.page, "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get('filesLoaded') === 6");
       await frames(p.page, 4);
       await screenshot(p.page, 'game266-title');
-      await tap(p.page, 560, 200);
+      // A double press on play starts one cup: the competition's files are asked for once.
+      const asked: string[] = [];
+      p.page.on('request', (r) => {
+        if (/teams_\w+\.json$/.test(r.url())) asked.push(r.url());
+      });
+      const box = (await p.page.locator('#ddcanvas').boundingBox())!;
+      await p.page.mouse.dblclick(box.x + (560 * box.width) / VIEW.width, box.y + (200 * box.height) / VIEW.height);
       await atLayout(p.page, 'cup');
+      expect(asked.length).toBe(1);
       await frames(p.page, 3);
       await screenshot(p.page, 'game266-cup');
       await tap(p.page, 400, 400);
@@ -60,10 +67,12 @@ describeBrowser('game266 goalkeeper cup', () => {
       await tap(p.page, 400, 400);
       await atLayout(p.page, 'title');
       const saved = await p.page.evaluate(() => localStorage.getItem('vandrock_progress'));
-      const record = JSON.parse(JSON.parse(saved!)) as { data: number[][][] };
-      expect(record.data[0][0][0]).toBe(2);
-      const calls = await p.page.evaluate(() => ((window as unknown as { __pelluxRecord?: { call: string }[] }).__pelluxRecord ?? []).map((e) => e.call));
-      expect(calls.length).toBeGreaterThan(0);
+      const progress = JSON.parse(JSON.parse(saved!)) as { data: number[][][] };
+      expect(progress.data[0][0][0]).toBe(2);
+      const record = await p.page.evaluate(() => JSON.stringify((window as unknown as { __pelluxRecord?: unknown[] }).__pelluxRecord ?? []));
+      expect(record).toContain('EVENT_LEVELSTART');
+      expect(record).toContain('EVENT_LEVELFAIL');
+      expect(record).toContain('SCREEN_LEVELINTRO');
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();
@@ -75,7 +84,7 @@ describeBrowser('game266 goalkeeper cup', () => {
       width: 960,
       height: 540,
       mobile: true,
-      query: 'speed=3',
+      query: 'speed=3&portal=vexaro',
       initScript: "localStorage.setItem('vandrock_progress', '{broken'); localStorage.setItem('vandrock_language', '99');",
     });
     try {
@@ -88,6 +97,12 @@ describeBrowser('game266 goalkeeper cup', () => {
       await setHidden(p.page, false);
       await frames(p.page, 3);
       expect(await ticks(p.page)).toBeGreaterThan(held);
+      // The second portal's pause and resume reach the game without a fault.
+      await p.page.evaluate(() => {
+        const v = (window as unknown as { __vexaro?: { requestPause(): void; requestResume(): void } }).__vexaro;
+        v?.requestPause();
+        v?.requestResume();
+      });
       await monkey(p, { ms: 5000, touch: true });
       expect(p.errors).toEqual([]);
     } finally {

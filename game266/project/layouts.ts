@@ -39,7 +39,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         c.toggle.place(560, 410, { variables: { option: 2 } }),
         c.button.place(640, 410, { width: 150, height: 40, variables: { languages: 4 }, settings: ['LANGUAGE'] }),
         c.moreGames.place(740, 60),
-        c.headline.place(400, 372, { width: 760, height: 40, variables: { row: 0 }, settings: ['', 16, '#ffffff', 1] }),
+        c.headline.place(400, 372, { width: 760, height: 40, variables: { row: 0 }, origin: [0.5, 0.5], settings: ['', 16, '#ffffff', 1] }),
       ], ui),
     ],
     nonWorld: [
@@ -57,7 +57,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         c.flag.place(250, 160, { width: 108, height: 72, variables: { side: 0 } }),
         c.flag.place(550, 160, { width: 108, height: 72, variables: { side: 1 } }),
         c.panel.place(400, 270),
-        c.headline.place(400, 270, { width: 620, height: 90, variables: { row: 0 }, settings: ['', 22, '#ffffff', 1] }),
+        c.headline.place(400, 270, { width: 620, height: 90, variables: { row: 0 }, origin: [0.5, 0.5], settings: ['', 22, '#ffffff', 1] }),
         c.font.place(400, 335, font(STATUS, '', 0.7, 760, 30)),
         c.playButton.place(400, 400, { variables: { action: NEXT }, behaviors: { Tween: PRESS }, settings: spriteStart('Default', { frame: 2 }) }),
       ], ui),

@@ -17,6 +17,7 @@ import { registerAudio } from './kinds/audio';
 import { registerBrowser } from './kinds/browser';
 import { registerTiledBackground } from './kinds/tiledBackground';
 import { registerParticles } from './kinds/particles';
+import { registerButton } from './kinds/button';
 import { registerAds } from './kinds/ads';
 import { registerPellux } from './kinds/pellux';
 import { registerVexaro } from './kinds/vexaro';
@@ -61,6 +62,7 @@ const all = [
   registerBrowser,
   registerTiledBackground,
   registerParticles,
+  registerButton,
   registerAds,
   registerPellux,
   registerVexaro,

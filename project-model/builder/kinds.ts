@@ -6,6 +6,7 @@ import { arraySize, sineMotion, spriteStart } from './settings';
 import type { KindEntry, ObjectType } from '../types';
 import {
   adServiceVocabulary,
+  buttonVocabulary,
   wrapperAdsVocabulary,
   pelluxVocabulary,
   vexaroVocabulary,
@@ -128,6 +129,8 @@ export const kinds = {
   spriteFont: worldKind(KIND_NAMES.spriteFont, spriteFontVocabulary, { manyPieces: true }),
   tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
   textObject: worldKind('text object', textObjectVocabulary),
+  button: worldKind('button', buttonVocabulary),
+  textBox: worldKind('text box', emptyVocabulary),
   array: {
     name: KIND_NAMES.array,
     flags: off,

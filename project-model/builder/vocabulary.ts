@@ -88,6 +88,8 @@ export const systemVocabulary: Vocabulary = {
     PickByComparison: when('object', 'any', 'comparison', 'any'),
     PickByEvaluate: when('object', 'any'),
     PickRandom: when('object'),
+    IsBetweenAngles: when('number', 'number', 'number'),
+    PickNth: when('object', 'number'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -114,6 +116,7 @@ export const systemVocabulary: Vocabulary = {
     ScrollX: does('number'),
     ScrollY: does('number'),
     SetLayoutEffectEnabled: does('choice', 'text'),
+    NextPrevLayout: does('choice'),
   },
   expressions: valuesOf(
     'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
@@ -122,7 +125,7 @@ export const systemVocabulary: Vocabulary = {
     'windowwidth', 'windowheight', 'projectname', 'dt', 'time', 'wallclocktime', 'timescale', 'fps',
     'layeropacity', 'layerscale', 'layerangle', 'tokenat', 'tokencount', 'replace', 'find', 'left', 'right', 'mid',
     'uppercase', 'lowercase', 'trim', 'newline', 'layoutname', 'scrollx', 'scrolly', 'tan', 'projectversion',
-    'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage',
+    'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage', 'rgb', 'regexreplace', 'asin',
   ),
 };
 
@@ -203,6 +206,7 @@ export const spriteVocabulary: Vocabulary = {
     OnAnyAnimFinished: trigger(),
     IsMirrored: when(),
     IsBetweenAngles: when('number', 'number'),
+    OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
   },
   actions: {
@@ -216,6 +220,9 @@ export const spriteVocabulary: Vocabulary = {
     SetScale: does('number'),
     Spawn: does('object', 'any', 'any'),
     SetCollisions: does('choice'),
+    ZMoveToObject: does('choice', 'object'),
+    LoadURL: does('text', 'choice'),
+    SetTowardPosition: does('number', 'number'),
   },
   expressions: {
     AnimationFrame: value,
@@ -224,6 +231,7 @@ export const spriteVocabulary: Vocabulary = {
     AnimationSpeed: value,
     ImagePointX: value,
     ImagePointY: value,
+    PickedCount: value,
   },
 };
 
@@ -242,7 +250,7 @@ export const spriteFontVocabulary: Vocabulary = {
 
 export const textObjectVocabulary: Vocabulary = {
   conditions: { CompareText: when('text', 'choice') },
-  actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number') },
+  actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number'), SetWebFont: does('text', 'text') },
   expressions: { Text: textValue },
 };
 
@@ -253,6 +261,8 @@ export const arrayVocabulary: Vocabulary = {
     Contains: when('any'),
     IsEmpty: when(),
     ForEachElement: looping('choice'),
+    ArrForEach: looping('choice'),
+    CompareXYZ: when('number', 'number', 'number', 'comparison', 'any'),
   },
   actions: {
     JSONLoad: does('text'),
@@ -263,6 +273,8 @@ export const arrayVocabulary: Vocabulary = {
     SetXYZ: does('number', 'number', 'number', 'any'),
     Push: does('choice', 'any', 'choice'),
     Delete: does('number', 'choice'),
+    Reverse: does('choice'),
+    Sort: does('choice'),
   },
   expressions: {
     At: value,
@@ -303,9 +315,17 @@ export const touchVocabulary: Vocabulary = {
     IsInTouch: when(),
     OnNthTouchStart: trigger('number'),
     OnNthTouchEnd: trigger('number'),
+    OnTapGesture: trigger(),
   },
   actions: {},
   expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
+};
+
+/** A form button: clicked by touch or mouse. */
+export const buttonVocabulary: Vocabulary = {
+  conditions: { OnClicked: trigger() },
+  actions: {},
+  expressions: {},
 };
 
 export const storageVocabulary: Vocabulary = {
@@ -315,7 +335,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when() },
+  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when(), IsPortraitLandscape: when('choice') },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -323,8 +343,9 @@ export const browserVocabulary: Vocabulary = {
     CancelFullScreen: does(),
     Close: does(),
     Alert: does('text'),
+    ConsoleLog: does('choice', 'any'),
   },
-  expressions: { Language: textValue },
+  expressions: { Language: textValue, Referrer: textValue },
 };
 
 export const adServiceVocabulary: Vocabulary = {
@@ -423,8 +444,8 @@ export const analyticsVocabulary: Vocabulary = {
 
 export const sineMotionVocabulary: Vocabulary = {
   conditions: { IsActive: when() },
-  actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number'), UpdateInitialState: does() },
-  expressions: valuesOf('Value'),
+  actions: { SetActive: does('choice'), SetPeriod: does('number'), SetMagnitude: does('number'), UpdateInitialState: does(), SetPhase: does('number') },
+  expressions: valuesOf('Value', 'Period', 'Magnitude'),
 };
 
 export const flashVocabulary: Vocabulary = {
@@ -548,7 +569,11 @@ export const bulletVocabulary: Vocabulary = {
 
 export const tweenVocabulary: Vocabulary = {
   conditions: { IsActive: when(), OnEnd: trigger() },
-  actions: { Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number') },
+  actions: {
+    Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
+    /** Property, target, duration and easing at once. */
+    SetParameter: does('choice', 'number', 'number', 'choice'),
+  },
   expressions: valuesOf('Progress', 'Value'),
 };
 

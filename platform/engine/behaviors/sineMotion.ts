@@ -168,5 +168,16 @@ export function registerSineMotion(reg: Registry): void {
         if (s) rebase(inst, s);
       }),
     )
+    .action(
+      SINE_MOTION,
+      'SetPhase',
+      onEach((_r, inst, a, site) => {
+        const s = sine(inst, site.record.behavior);
+        // The phase is given in degrees of the wave's cycle.
+        if (s) s.phase = toNumber(a[0]) / 360;
+      }),
+    )
+    .expression(SINE_MOTION, 'Period', (_r, inst) => (inst ? ((inst.behaviors.find((b) => b.kind === SINE_MOTION)?.state as unknown as Sine | undefined)?.period ?? 0) : 0))
+    .expression(SINE_MOTION, 'Magnitude', (_r, inst) => (inst ? ((inst.behaviors.find((b) => b.kind === SINE_MOTION)?.state as unknown as Sine | undefined)?.magnitude ?? 0) : 0))
     .expression(SINE_MOTION, 'Value', (_r, inst) => (inst ? (inst.behaviors.find((b) => b.kind === SINE_MOTION)?.state.last as number) ?? 0 : 0));
 }

@@ -124,6 +124,19 @@ export function registerTween(reg: Registry): void {
     )
     .action(TWEEN, 'SetDuration', act((s, _i, v) => void (s.duration = Math.max(0, v))))
     .action(TWEEN, 'SetTarget', act((s, _i, v) => void (s.to = v)))
+    .action(
+      TWEEN,
+      'SetParameter',
+      onEach((_r, inst, a, site) => {
+        const s = tw(inst, site.record.behavior);
+        if (!s) return;
+        const p = Math.floor(toNumber(a[0]));
+        if (p >= 0 && p <= 5) s.property = p;
+        s.to = toNumber(a[1]);
+        s.duration = Math.max(0, toNumber(a[2]));
+        s.easing = toNumber(a[3]);
+      }),
+    )
     .action(TWEEN, 'SetInitialX', act((s, _i, v) => void (s.fromX = v)))
     .action(TWEEN, 'SetInitialY', act((s, _i, v) => void (s.fromY = v)))
     .expression(TWEEN, 'Progress', (_r, inst) => first(inst)?.t ?? 0)

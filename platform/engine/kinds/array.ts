@@ -11,6 +11,19 @@ const t = toText;
 
 const whole = (v: Value) => Math.floor(n(v));
 
+const byCell = (a: { key: Cell }, b: { key: Cell }) =>
+  typeof a.key === 'number' && typeof b.key === 'number'
+    ? a.key - b.key
+    : typeof a.key === 'number'
+      ? -1
+      : typeof b.key === 'number'
+        ? 1
+        : a.key < b.key
+          ? -1
+          : a.key > b.key
+            ? 1
+            : 0;
+
 export class CellArray {
   width = 0;
   height = 1;
@@ -63,6 +76,28 @@ export class CellArray {
 
   contents(): ArrayContents {
     return { width: this.width, height: this.height, depth: this.depth, data: this.data };
+  }
+
+  /** Reorders the rows along one axis by the list of their first cells. */
+  reorder(axis: number, f: (cells: { key: Cell; i: number }[]) => { key: Cell; i: number }[]): void {
+    const size = [this.width, this.height, this.depth][axis];
+    if (size === undefined || size < 2) return;
+    const keyAt = (i: number) => (axis === 0 ? this.at(i, 0, 0) : axis === 1 ? this.at(0, i, 0) : this.at(0, 0, i));
+    const order = f(Array.from({ length: size }, (_, i) => ({ key: keyAt(i), i }))).map((c) => c.i);
+    const old = this.data;
+    const data: Cell[][][] = [];
+    for (let x = 0; x < this.width; x++) {
+      data[x] = [];
+      for (let y = 0; y < this.height; y++) {
+        data[x][y] = [];
+        for (let z = 0; z < this.depth; z++) {
+          const from = [x, y, z];
+          from[axis] = order[from[axis]];
+          data[x][y][z] = old[from[0]][from[1]][from[2]];
+        }
+      }
+    }
+    this.data = data;
   }
 
   clear(v: Value = 0): void {
@@ -121,6 +156,7 @@ export function registerArray(reg: Registry): void {
   });
   reg
     .condition(ARRAY, 'CompareX', perInstance((_r, inst, a) => compare(arrayOf(inst).at(whole(a[0])), n(a[1]), a[2])))
+    .condition(ARRAY, 'CompareXYZ', perInstance((_r, inst, a) => compare(arrayOf(inst).at(whole(a[0]), whole(a[1]), whole(a[2])), n(a[3]), a[4])))
     .condition(ARRAY, 'CompareXY', perInstance((_r, inst, a) => compare(arrayOf(inst).at(whole(a[0]), whole(a[1])), n(a[2]), a[3])))
     .condition(
       ARRAY,
@@ -156,6 +192,9 @@ export function registerArray(reg: Registry): void {
       if (c) arrayOf(inst).load(c);
       else r.engine.warnOnce(`engine: a text given to an array's JSONLoad is not an array file`);
     }))
+    // Along x (0), y (1) or z (2); sorting is by the x axis's first cells, numbers before texts.
+    .action(ARRAY, 'Reverse', onEach((_r, inst, a) => arrayOf(inst).reorder(whole(a[0] ?? 0), (list) => list.reverse())))
+    .action(ARRAY, 'Sort', onEach((_r, inst, a) => arrayOf(inst).reorder(whole(a[0] ?? 0), (list) => list.sort(byCell))))
     .action(ARRAY, 'Clear', onEach((_r, inst, a) => arrayOf(inst).clear(a.length ? a[0] : 0)))
     .action(ARRAY, 'SetSize', onEach((_r, inst, a) => void arrayOf(inst).resize(n(a[0]), n(a[1]), n(a[2]))))
     .action(ARRAY, 'SetX', onEach((_r, inst, a) => arrayOf(inst).set(whole(a[0]), 0, 0, a[1])))

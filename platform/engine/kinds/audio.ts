@@ -35,6 +35,7 @@ interface AudioState {
   playing: Playing[];
   tagVolume: Map<string, number>;
   muted: boolean;
+  silent?: boolean;
   master: number;
 }
 
@@ -154,7 +155,17 @@ export function registerAudio(reg: Registry): void {
       doOnce((r, a) => {
         const s = audioOf(r.engine);
         s.muted = toNumber(a[0]) === 2 ? !s.muted : toNumber(a[0]) !== 0;
-        s.out.setMuted(s.muted);
+        s.out.setMuted(s.muted || !!s.silent);
+      }),
+    )
+    // Silence is the player's switch; muting is the host's. Either keeps the sound off.
+    .action(
+      AUDIO,
+      'SetSilent',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        s.silent = toNumber(a[0]) === 2 ? !s.silent : toNumber(a[0]) !== 0;
+        s.out.setMuted(s.muted || s.silent);
       }),
     )
     .condition(AUDIO, 'IsSilent', once((r) => audioOf(r.engine).muted))

@@ -16,6 +16,8 @@ export interface BrowserHost {
   visible(): boolean;
   language(): string;
   alert(text: string): void;
+  /** The address of the page that opened this one, "" when none. */
+  referrer?(): string;
   /** The address the game's relative addresses are read against. */
   base: string;
 }
@@ -103,5 +105,20 @@ export function registerBrowser(reg: Registry): void {
     // A page cannot close a window it did not open; the game goes on.
     .action(BROWSER, 'Close', doOnce((r) => r.engine.debugOnce('engine: the page stays open (a browser closes only windows that scripts opened)')))
     .action(BROWSER, 'Alert', doOnce((r, a) => browserOf(r.engine).alert(toText(a[0]))))
-    .expression(BROWSER, 'Language', (r) => browserOf(r.engine).language());
+    .expression(BROWSER, 'Language', (r) => browserOf(r.engine).language())
+    .expression(BROWSER, 'Referrer', (r) => browserOf(r.engine).referrer?.() ?? '')
+    // 0 portrait, 1 landscape, by the window's shape.
+    .condition(BROWSER, 'IsPortraitLandscape', once((r, a) => (r.engine.window.width >= r.engine.window.height ? 1 : 0) === toNumber(a[0])))
+    // 0 log, 1 warning, 2 error: development messages to the console only.
+    .action(
+      BROWSER,
+      'ConsoleLog',
+      doOnce((_r, a) => {
+        const kind = toNumber(a[0]);
+        const text = toText(a[1]);
+        if (kind === 2) console.error(text);
+        else if (kind === 1) console.warn(text);
+        else console.log(text);
+      }),
+    );
 }

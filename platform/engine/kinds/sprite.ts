@@ -47,11 +47,13 @@ export function frameOf(inst: Instance): Frame | undefined {
   return a?.frames[Math.min(s?.frame ?? 0, Math.max(0, (a?.frames.length ?? 1) - 1))];
 }
 
-function setFrame(inst: Instance, f: number): void {
+function setFrame(inst: Instance, f: number, e?: Engine): void {
   const s = spriteOf(inst);
   const count = animationOf(inst)?.frames.length ?? 1;
+  const before = s.frame;
   s.frame = Math.max(0, Math.min(count - 1, Math.floor(f)));
   s.progress = 0;
+  if (e && s.frame !== before) e.fire(SPRITE, 'OnFrameChanged', { instance: inst });
 }
 
 function collidable(list: Instance[]): Instance[] {
@@ -111,8 +113,10 @@ function animate(e: Engine, dt0: number): void {
       let guard = a.frames.length * 4;
       while (s.progress >= 1 && guard-- > 0) {
         s.progress -= 1;
+        const was = s.frame;
         if (s.frame + 1 < a.frames.length) s.frame++;
         else if (a.loop) s.frame = a.repeatTo < a.frames.length ? a.repeatTo : 0;
+        if (s.frame !== was) e.fire(SPRITE, 'OnFrameChanged', { instance: inst });
         else {
           s.playing = false;
           s.progress = 0;
@@ -149,13 +153,19 @@ export function registerSprite(reg: Registry): void {
     },
     tick: animate,
     draw(g, inst, images, at) {
-      const f = frameOf(inst);
-      const img = f && images.get(f.image);
-      if (!img || !f.width || !f.height) return;
       const s = spriteOf(inst);
+      const loaded = inst.data.loadedImage as CanvasImageSource | undefined;
+      const f = frameOf(inst);
+      const img = loaded ?? (f && images.get(f.image));
+      if (!img || !f || !f.width || !f.height) return;
       // Mirror and flip turn the image about the origin.
       at(inst.x, inst.y, inst.angle, s.mirrored ? -1 : 1, s.flipped ? -1 : 1);
-      g.drawImage(img, f.x, f.y, f.width, f.height, -inst.originX * inst.width, -inst.originY * inst.height, inst.width, inst.height);
+      const ox = -inst.originX * inst.width;
+      const oy = -inst.originY * inst.height;
+      if (loaded) return void g.drawImage(loaded, ox, oy, inst.width, inst.height);
+      const tinted = tintOf(inst) && tintedFrame(img, f, tintOf(inst)!);
+      if (tinted) g.drawImage(tinted, ox, oy, inst.width, inst.height);
+      else g.drawImage(img, f.x, f.y, f.width, f.height, ox, oy, inst.width, inst.height);
     },
   });
 
@@ -190,7 +200,7 @@ export function registerSprite(reg: Registry): void {
     .condition(SPRITE, 'IsCollisionEnabled', perInstance((_r, inst) => spriteOf(inst).collisions));
 
   reg
-    .action(SPRITE, 'SetAnimFrame', onEach((_r, inst, a) => setFrame(inst, n(a[0]))))
+    .action(SPRITE, 'SetAnimFrame', onEach((r, inst, a) => setFrame(inst, n(a[0]), r.engine)))
     .action(
       SPRITE,
       'SetAnim',
@@ -250,4 +260,78 @@ export function registerSprite(reg: Registry): void {
     .expression(SPRITE, 'AnimationSpeed', (_r, inst) => (inst ? spriteOf(inst).speed : 0))
     .expression(SPRITE, 'ImagePointX', (_r, inst, a) => (inst ? imagePoint(inst, a[0] ?? 0)[0] : 0))
     .expression(SPRITE, 'ImagePointY', (_r, inst, a) => (inst ? imagePoint(inst, a[0] ?? 0)[1] : 0));
+  registerSpriteLoading(reg);
+}
+
+// ---- colour effect, loaded pictures, turning ----
+
+/** The colour effect's red, green and blue percentages, when the sheets have set one. */
+const tintOf = (inst: Instance) => inst.data.tint as [number, number, number] | undefined;
+
+const tintCache = new Map<string, CanvasImageSource>();
+
+/** A frame multiplied by a colour, its transparency kept; null where no offscreen canvas exists. */
+function tintedFrame(img: CanvasImageSource, f: Frame, tint: [number, number, number]): CanvasImageSource | null {
+  if (typeof OffscreenCanvas === 'undefined') return null;
+  const key = `${f.image}|${f.x},${f.y},${f.width},${f.height}|${tint.join(',')}`;
+  const hit = tintCache.get(key);
+  if (hit) return hit;
+  const c = new OffscreenCanvas(f.width, f.height);
+  const g = c.getContext('2d');
+  if (!g) return null;
+  g.drawImage(img, f.x, f.y, f.width, f.height, 0, 0, f.width, f.height);
+  g.globalCompositeOperation = 'multiply';
+  const pc = (v: number) => Math.round(Math.max(0, Math.min(100, v)) * 2.55);
+  g.fillStyle = `rgb(${pc(tint[0])}, ${pc(tint[1])}, ${pc(tint[2])})`;
+  g.fillRect(0, 0, f.width, f.height);
+  g.globalCompositeOperation = 'destination-in';
+  g.drawImage(img, f.x, f.y, f.width, f.height, 0, 0, f.width, f.height);
+  if (tintCache.size > 512) tintCache.clear();
+  tintCache.set(key, c);
+  return c;
+}
+
+/** Loads pictures by address for `LoadURL`; the page sets it, headless nothing loads. */
+export type PictureLoader = (url: string, done: (img: CanvasImageSource | null) => void) => void;
+let loadPicture: PictureLoader | null = null;
+export function setPictureLoader(f: PictureLoader | null): void {
+  loadPicture = f;
+}
+
+/** Only pictures of the page's own site, of http(s) or inline images load. */
+const loadableUrl = (url: string) => /^(https?:|data:image\/)/i.test(url) || (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//'));
+
+function registerSpriteLoading(reg: Registry): void {
+  reg
+    .condition(SPRITE, 'OnFrameChanged', trigger())
+    .condition(SPRITE, 'OnURLLoaded', trigger())
+    .action(
+      SPRITE,
+      'LoadURL',
+      onEach((r, inst, a) => {
+        const url = t(a[0]);
+        if (!url || !loadPicture || !loadableUrl(url)) return;
+        const e = r.engine;
+        loadPicture(url, (img) => {
+          if (!img || inst.dead) return;
+          e.later(() => {
+            inst.data.loadedImage = img;
+            e.fire(SPRITE, 'OnURLLoaded', { instance: inst });
+          });
+        });
+      }),
+    )
+    .action(
+      SPRITE,
+      'SetEffectParam',
+      onEach((_r, inst, a) => {
+        const i = Math.floor(n(a[1]));
+        if (i < 0 || i > 2) return;
+        const tint = (tintOf(inst) ?? [100, 100, 100]).slice() as [number, number, number];
+        tint[i] = n(a[2]);
+        inst.data.tint = tint;
+      }),
+    )
+    .action(SPRITE, 'SetTowardPosition', onEach((_r, inst, a) => void (inst.angle = Math.atan2(n(a[1]) - inst.y, n(a[0]) - inst.x))))
+    .expression(SPRITE, 'PickedCount', (r, inst) => (inst ? r.picked(inst.type.index).length : 0));
 }

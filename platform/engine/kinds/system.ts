@@ -58,6 +58,21 @@ export function registerSystem(reg: Registry): void {
   reg
     .condition(S, 'EveryTick', once(() => true))
     .condition(S, 'OnLayoutStart', trigger())
+    // The first angle lies within the turn from the second to the third, counter-clockwise.
+    .condition(S, 'IsBetweenAngles', once((_, a) => {
+      const norm = (d: number) => ((d % 360) + 360) % 360;
+      const x = norm(n(a[0]));
+      const from = norm(n(a[1]));
+      const to = norm(n(a[2]));
+      return from <= to ? x >= from && x <= to : x >= from || x <= to;
+    }))
+    .condition(S, 'PickNth', once((r, a) => {
+      const type = n(a[0]);
+      const inst = r.picked(type)[Math.floor(n(a[1]))];
+      if (!inst) return false;
+      r.pick(type, [inst]);
+      return true;
+    }))
     .condition(S, 'OnLayoutEnd', trigger())
     .condition(S, 'OnLoadFinished', trigger())
     .condition(S, 'CompareVar', once((r, a) => compare(r.engine.globals.get(t(a[0])) ?? 0, n(a[1]), a[2])))
@@ -194,6 +209,12 @@ export function registerSystem(reg: Registry): void {
     .action(S, 'Signal', doOnce((r, a) => void r.engine.signal(t(a[0]))))
     .action(S, 'GoToLayout', doOnce((r, a) => r.engine.goToLayout(t(a[0]))))
     .action(S, 'GoToLayoutByName', doOnce((r, a) => r.engine.goToLayout(t(a[0]))))
+    // 0 the next layout of the project's list, 1 the previous; nothing beyond either end.
+    .action(S, 'NextPrevLayout', doOnce((r, a) => {
+      const names = r.engine.project.layouts.map((l) => l.name);
+      const to = names[names.indexOf(r.engine.layoutName()) + (n(a[0]) === 1 ? -1 : 1)];
+      if (to !== undefined) r.engine.goToLayout(to);
+    }))
     .action(S, 'RestartLayout', doOnce((r) => r.engine.goToLayout(r.engine.layoutName())))
     .action(
       S,
@@ -305,6 +326,20 @@ export function registerSystem(reg: Registry): void {
     .expression(S, 'lowercase', (_r, _i, a) => t(a[0] ?? '').toLowerCase())
     .expression(S, 'trim', (_r, _i, a) => t(a[0] ?? '').trim())
     .expression(S, 'newline', () => '\n')
+    .expression(S, 'rgb', num((red, green, blue) => ((Math.round(red) & 255) << 16) | ((Math.round(green) & 255) << 8) | (Math.round(blue) & 255)))
+    .expression(S, 'asin', num((x) => Math.asin(Math.max(-1, Math.min(1, x))) / DEG))
+    // A pattern that is not a regular expression, or is too long, leaves the text as it is.
+    .expression(S, 'regexreplace', (_r, _i, a) => {
+      const src = t(a[0] ?? '');
+      const pattern = t(a[1] ?? '');
+      const flags = t(a[2] ?? '').replace(/[^gimsuy]/g, '');
+      if (pattern.length > 200) return src;
+      try {
+        return src.replace(new RegExp(pattern, [...new Set(flags)].join('')), () => t(a[3] ?? ''));
+      } catch {
+        return src;
+      }
+    })
     .expression(S, 'zeropad', (_r, _i, a) => {
       const v = Math.trunc(n(a[0]));
       const s = String(Math.abs(v)).padStart(Math.max(0, Math.min(64, Math.floor(n(a[1])))), '0');

@@ -20,6 +20,8 @@ export interface TextState {
   lineHeight: number;
   /** Text objects. */
   color: string;
+  /** A web font family the text is set in, once its style sheet names it. */
+  font?: string;
   size: number;
   /** Sprite fonts: the sheet's cell size and characters. */
   cellWidth: number;
@@ -106,7 +108,7 @@ export function registerText(reg: Registry): void {
       const left = -inst.originX * inst.width;
       const top = -inst.originY * inst.height;
       const size = Math.max(1, s.size);
-      g.font = `${size}px sans-serif`;
+      g.font = `${size}px ${s.font ? `'${s.font}', ` : ''}sans-serif`;
       g.fillStyle = s.color || '#000000';
       g.textBaseline = 'top';
       g.textAlign = s.align === 1 ? 'center' : s.align === 2 ? 'right' : 'left';
@@ -140,5 +142,7 @@ export function registerText(reg: Registry): void {
     .action(SPRITE_FONT, 'SetCharacterSpacing', onEach((_r, inst, a) => void (textOf(inst).spacing = n(a[0]))))
     .action(SPRITE_FONT, 'SetLineHeight', onEach((_r, inst, a) => void (textOf(inst).lineHeight = n(a[0]))))
     .action(TEXT_OBJECT, 'SetFontColor', onEach((_r, inst, a) => void (textOf(inst).color = t(a[0]))))
+    // Only a plain family name is taken: the name goes into a canvas font string.
+    .action(TEXT_OBJECT, 'SetWebFont', onEach((_r, inst, a) => void (/^[\w -]{1,64}$/.test(t(a[0])) && (textOf(inst).font = t(a[0])))))
     .action(TEXT_OBJECT, 'SetFontSize', onEach((_r, inst, a) => void (textOf(inst).size = n(a[0]))));
 }

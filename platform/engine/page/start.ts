@@ -8,6 +8,7 @@ import { Engine } from '../runtime';
 import { drawWorld } from '../draw';
 import { setAudioOut } from '../kinds/audio';
 import { setBrowserHost, BROWSER, type BrowserHost } from '../kinds/browser';
+import { setPictureLoader } from '../kinds/sprite';
 import { imageFiles, PageImages } from './images';
 import { HowlerOut } from './sound';
 import { fitCanvas } from './fit';
@@ -58,6 +59,7 @@ function pageBrowser(): BrowserHost {
     visible: () => !document.hidden,
     language: () => navigator.language || 'en',
     alert: (text) => window.alert(text),
+    referrer: () => document.referrer,
   };
 }
 
@@ -104,6 +106,12 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   const audio = new HowlerOut();
   setAudioOut(engine, audio);
   setBrowserHost(engine, pageBrowser());
+  setPictureLoader((url, done) => {
+    const img = new Image();
+    img.onload = () => done(img);
+    img.onerror = () => done(null);
+    img.src = url;
+  });
   const fit = fitCanvas(canvas, project.viewWidth, project.viewHeight);
   const refit = () => {
     fit();

@@ -68,8 +68,8 @@ describeBrowser('game130 plane missions', () => {
       expect(await count()).toBe(held);
       await screenshot(g.page, 'game130-pause');
       await tap(g, 225, 350);
-      await frames(g.page, 10);
-      expect(await count()).not.toBe(held);
+      // The flight goes on: ground objects come again (on a busy machine that can take more than a few frames).
+      await waitFor(g.page, `window.__plane.game.flightValues.groundObjectReleaseCount !== ${held}`, 10000);
 
       // a hidden page holds the flight and its clock
       await setHidden(g.page, true);

@@ -295,6 +295,7 @@ export const audioVocabulary: Vocabulary = {
 export const touchVocabulary: Vocabulary = {
   conditions: {
     OnTouchObject: trigger('object'),
+    OnTapGesture: trigger(),
     OnTapGestureObject: trigger('object'),
     OnHoldGestureObject: trigger('object'),
     OnTouchStart: trigger(),
@@ -315,7 +316,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when() },
+  conditions: { IsOnline: when(), OnResize: trigger(), OnBackButton: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when() },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -547,7 +548,7 @@ export const bulletVocabulary: Vocabulary = {
 };
 
 export const tweenVocabulary: Vocabulary = {
-  conditions: { IsActive: when(), OnEnd: trigger() },
+  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger() },
   actions: { Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number') },
   expressions: valuesOf('Progress', 'Value'),
 };

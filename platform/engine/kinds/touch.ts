@@ -55,7 +55,10 @@ export function touchEnded(e: Engine, id: number, x?: number, y?: number): void 
   input.touches = input.touches.filter((x0) => x0 !== t);
   fireFor(e, 'OnTouchEnd', t);
   fireFor(e, 'OnNthTouchEnd', t, nth);
-  if (e.wallTime - t.start <= TAP_SECONDS && !moved(t) && !t.held) fireFor(e, 'OnTapGestureObject', t);
+  if (e.wallTime - t.start <= TAP_SECONDS && !moved(t) && !t.held) {
+    fireFor(e, 'OnTapGesture', t);
+    fireFor(e, 'OnTapGestureObject', t);
+  }
 }
 
 /** Matches a touch trigger on an object: picks the instances under the touch. */
@@ -100,6 +103,7 @@ export function registerTouch(reg: Registry): void {
     .condition(TOUCH, 'OnNthTouchStart', trigger((_r, a, o) => o.nth === toNumber(a[0])))
     .condition(TOUCH, 'OnNthTouchEnd', trigger((_r, a, o) => o.nth === toNumber(a[0])))
     .condition(TOUCH, 'OnTouchObject', onObject)
+    .condition(TOUCH, 'OnTapGesture', trigger())
     .condition(TOUCH, 'OnTapGestureObject', onObject)
     .condition(TOUCH, 'OnHoldGestureObject', onObject)
     .condition(TOUCH, 'IsInTouch', once((r) => inputOf(r.engine).touches.length > 0))

@@ -62,5 +62,7 @@ describe('a match', () => {
     h.run(1.6);
     expect([g(h, 'state'), g(h, 'winner'), g(h, score as string)]).toEqual([OVER, side, GOALS]);
     expect((one(h, T.result).data.sprite as { frame: number }).frame).toBe(frame);
+    h.run(1);
+    expect(one(h, T.result).y).toBeCloseTo(200, 0);
   });
 });

@@ -58,7 +58,7 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const buttons = sprite('mode button', SHEETS.buttons, { variables: ['players'] });
   const panel = sprite('leave panel', SHEETS.panel);
   const answer = sprite('leave answer', SHEETS.answer, { variables: ['yes'] });
-  const result = sprite('result title', SHEETS.result, { behaviors: { Tween: tween([1, 4, 1, 0.5, 1, 0, 0]) } });
+  const result = sprite('result title', SHEETS.result, { behaviors: { Tween: tween([1, 1, 200, 0.5, 1, 0, 0]) } });
   const line = tiled('centre line', TILES.line);
   const bar = tiled('loading bar', TILES.bar);
   const particles = b.type(kinds.particles, { role: 'unused sparkle', texture: { image: TILES.particle.file, bytes: size(TILES.particle.file) } });

@@ -73,7 +73,7 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
         paddleBlue.act.SetPos(div(w, 2), 90),
         functions.act.CallFunction('serve'),
         puck.act.SetInstanceVar('serve', x.angle(puck.exp.X(), puck.exp.Y(), paddleRed.exp.X(), paddleRed.exp.Y())),
-        c.title.act.SetOpacity(0),
+        c.title.act.SetOpacity(100),
         c.title.behavior('Tween').act.Start(),
         ads.act.showBanner(),
         ads.act.setBannerPosition(1),
@@ -117,9 +117,16 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
       event(sys.cond.Compare(functions.exp.Param(0), '=', BLUE), [sys.act.SetVar(scorer, BLUE)]),
     ]),
     group('Match', [
-      event([sys.cond.IsGroupActive('Match'), paddleRed.cond.CompareFrame('=', 1), is(state, '=', PLAYING)], [paddleRed.act.SetAnimFrame(0)]),
+      // A lit paddle goes back to plain once the puck has left it.
+      ...[paddleRed, paddleBlue].map((p) =>
+        event([sys.cond.IsGroupActive('Match'), p.cond.CompareFrame('=', 1), is(state, '=', PLAYING), sys.cond.Compare(x.distance(puck.exp.X(), puck.exp.Y(), p.exp.X(), p.exp.Y()), '>', REACH * 2)], [p.act.SetAnimFrame(0)]),
+      ),
       event(c.goalText.behavior('Tween').cond.OnEnd(), [c.goalText.act.Destroy(), c.spark.act.Destroy()]),
-      event(c.result.behavior('Tween').cond.OnStart(), [sys.act.SetObjectTimescale(puck, 0), font.act.SetPos(180, 250), c.goalText.behavior('Sine').act.SetActive(0)]),
+      // The result drops in: the puck stands, the scores gather under it.
+      event(c.result.behavior('Tween').cond.OnStart(), [sys.act.SetObjectTimescale(puck, 0), c.goalText.behavior('Sine').act.SetActive(0)], [
+        event(font.cond.CompareInstanceVar('side', '=', BLUE), [font.act.SetPos(150, 290)]),
+        event(font.cond.CompareInstanceVar('side', '=', RED), [font.act.SetPos(210, 290)]),
+      ]),
     ]),
     // A goal: the title rises over the rink, wobbling, the side mirrored for the top player.
     event([is(state, '=', GOAL), is(scorer, '>', 0), sys.cond.TriggerOnce()], [
@@ -149,7 +156,8 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
       event(is(winner, '=', 0), [puck.act.SetPos(div(w, 2), div(h, 2)), functions.act.CallFunction('serve'), sys.act.Wait(0.6), sys.act.SetVar(state, PLAYING)]),
       event(is(winner, '>', 0), [sys.act.SetVar(state, OVER), sys.act.SetVar(sfx, 4), sys.act.CreateObject(c.result, 'HUD', 180, -100)], [
         event(is(winner, '=', BLUE), [c.result.act.SetAnimFrame(1)]),
-        event(sys.cond.Compare(0, '=', 0), [c.result.behavior('Tween').act.Start()]),
+        // A created title has no placed settings of its own: its drop is set here.
+        event(sys.cond.Compare(0, '=', 0), [c.result.behavior('Tween').act.SetTarget(200), c.result.behavior('Tween').act.SetDuration(0.5), c.result.behavior('Tween').act.Start()]),
       ]),
     ]),
     ...keep(paddleRed, 360, 600),
@@ -163,7 +171,7 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
     event(ads.cond.onBannerLoaded(), [ads.act.showBanner()]),
     event(sys.cond.OnLayoutStart(), [ads.act.loadBanner()]),
     // The camera drifts sideways after the puck a little; the layout's name sets the bar's width.
-    event(is(state, '=', PLAYING), [sys.act.ScrollX(x.lerp(x.scrollx(), add(180, div(sub(puck.exp.X(), 180), 12)), 0.1)), c.result.behavior('Tween').act.SetDuration(0.5)]),
+    event([is(state, '=', PLAYING), puck.cond.CompareY('>', -1000)], [sys.act.ScrollX(x.lerp(x.scrollx(), add(180, div(sub(puck.exp.X(), 180), 12)), 0.1)), c.result.behavior('Tween').act.SetDuration(0.5)]),
     event(sys.cond.Compare(x.layoutname(), '=', 'Loader'), [c.bar.act.SetWidth(x.round(mul(x.loadingprogress(), 280)))]),
     event(sys.cond.EveryTick(), [], [event(sys.cond.Compare(x.layoutname(), '=', 'Loader'), [font.act.SetText(add(x.round(mul(x.loadingprogress(), 100)), 0))])]),
     event(sys.cond.OnLoadFinished(), [ads.act.loadInterstitial(), ads.act.showInterstitial(), sys.act.Wait(0.5), sys.act.GoToLayout('Menu')]),

@@ -65,4 +65,19 @@ describe('a match', () => {
     h.run(1);
     expect(one(h, T.result).y).toBeCloseTo(200, 0);
   });
+
+  it('opens the leave panel on the back button and closes it on the next', () => {
+    const h = match();
+    const back = () => h.engine.world.layer('Back')!;
+    expect(back().visible).toBe(false);
+    h.engine.fire('browser object', 'OnBackButton');
+    h.step(1);
+    expect([back().visible, g(h, 'leaving')]).toEqual([true, 1]);
+    h.engine.fire('browser object', 'OnBackButton');
+    h.step(1);
+    expect([back().visible, g(h, 'leaving')]).toEqual([false, 0]);
+    h.engine.fire('browser object', 'OnBackButton');
+    h.step(1);
+    expect(back().visible).toBe(true);
+  });
 });

@@ -143,8 +143,9 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
     event([touch.cond.OnTapGestureObject(c.buttons), c.buttons.cond.CompareInstanceVar('players', '=', 2)], [sys.act.SetVar(players, 2)]),
     // The back button: the leave panel opens, or closes when open.
     event(c.browser.cond.OnBackButton(), [], [
-      event(sys.cond.LayerVisible('Back'), [sys.act.SetLayerVisible('Back', 0), sys.act.SetVar(leaving, 0)]),
-      event([is(leaving, '=', 0), sys.cond.TriggerOnce()], [sys.act.SetLayerVisible('Back', 1), sys.act.SetVar(leaving, 1)]),
+      event(sys.cond.LayerVisible('Back'), [sys.act.SetLayerVisible('Back', 0), sys.act.SetVar(leaving, 2)]),
+      event(is(leaving, '=', 0), [sys.act.SetLayerVisible('Back', 1), sys.act.SetVar(leaving, 1)]),
+      event(is(leaving, '=', 2), [sys.act.SetVar(leaving, 0)]),
     ]),
     event([touch.cond.OnTapGestureObject(c.buttons), is(leaving, '=', 0)], [sys.act.SetVar(scoreRed, 0), sys.act.SetVar(scoreBlue, 0), sys.act.SetVar(winner, 0), sys.act.GoToLayout('Game')]),
     // The goal counts once the title has risen; the view shakes.

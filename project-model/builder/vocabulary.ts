@@ -307,6 +307,7 @@ export const audioVocabulary: Vocabulary = {
 export const touchVocabulary: Vocabulary = {
   conditions: {
     OnTouchObject: trigger('object'),
+    OnTapGesture: trigger(),
     OnTapGestureObject: trigger('object'),
     OnHoldGestureObject: trigger('object'),
     OnTouchStart: trigger(),
@@ -315,7 +316,6 @@ export const touchVocabulary: Vocabulary = {
     IsInTouch: when(),
     OnNthTouchStart: trigger('number'),
     OnNthTouchEnd: trigger('number'),
-    OnTapGesture: trigger(),
   },
   actions: {},
   expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
@@ -335,7 +335,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when(), IsPortraitLandscape: when('choice') },
+  conditions: { IsOnline: when(), OnResize: trigger(), OnBackButton: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when(), IsPortraitLandscape: when('choice') },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -568,7 +568,7 @@ export const bulletVocabulary: Vocabulary = {
 };
 
 export const tweenVocabulary: Vocabulary = {
-  conditions: { IsActive: when(), OnEnd: trigger() },
+  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger() },
   actions: {
     Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
     /** Property, target, duration and easing at once. */

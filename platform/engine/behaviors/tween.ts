@@ -107,7 +107,17 @@ export function registerTween(reg: Registry): void {
   reg
     .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
     .condition(TWEEN, 'OnEnd', trigger())
-    .action(TWEEN, 'Start', act((s, inst) => begin(inst, s)))
+    .condition(TWEEN, 'OnStart', trigger())
+    .action(
+      TWEEN,
+      'Start',
+      onEach((r, inst, _a, site) => {
+        const s = tw(inst, site.record.behavior);
+        if (!s) return;
+        begin(inst, s);
+        r.engine.fire(TWEEN, 'OnStart', { instance: inst });
+      }),
+    )
     .action(TWEEN, 'Stop', act((s) => void (s.active = false)))
     .action(
       TWEEN,

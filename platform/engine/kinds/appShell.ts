@@ -3,7 +3,7 @@
 import { doOnce, once, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import { toNumber, toText } from '../values';
-import { browserOf, checkedUrl } from './browser';
+import { BROWSER, browserOf, checkedUrl } from './browser';
 import { backendOf, raise } from './services';
 
 export const APP_SHELL = 'app shell';
@@ -43,7 +43,14 @@ export const appShellBackend = (e: Engine): AppShellBackend => backendOf(e, APP_
 export function registerAppShell(reg: Registry): void {
   const b = appShellBackend;
   reg
-    .kind(APP_SHELL, { create: (e) => b(e).onBackButton(() => raise(e, APP_SHELL, 'onBackButton')) })
+    .kind(APP_SHELL, {
+      // The phone's back button reaches the sheets through both the shell and the browser object.
+      create: (e) =>
+        b(e).onBackButton(() => {
+          raise(e, APP_SHELL, 'onBackButton');
+          raise(e, BROWSER, 'OnBackButton');
+        }),
+    })
     .condition(APP_SHELL, 'isWrapped', once((r) => b(r.engine).isWrapped()))
     .condition(APP_SHELL, 'onConfirmSuccess', trigger())
     .condition(APP_SHELL, 'onConfirmCancel', trigger())

@@ -80,6 +80,7 @@ const windowTarget = (t: string) => (/^_(self|parent|top)$/i.test(t) || t === ''
 
 export function registerBrowser(reg: Registry): void {
   reg
+    .condition(BROWSER, 'OnBackButton', trigger())
     .condition(BROWSER, 'IsOnline', once((r) => browserOf(r.engine).online()))
     .condition(BROWSER, 'IsPageVisible', once((r) => browserOf(r.engine).visible()))
     .condition(BROWSER, 'IsFullscreen', once((r) => browserOf(r.engine).isFullscreen()))

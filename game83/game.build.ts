@@ -1,0 +1,9 @@
+// Brallix's page, on a plain night-blue ground: the build draws the art first, so that the project can
+// name the generated files' sizes.
+import type { BuildContext } from '@scripts/lib/build-context';
+import { buildEngineGame } from '@platform/engine/engine.build';
+import recipe from './art/recipe';
+import { brallix, PROJECT_NAME } from './project/project';
+
+export default (ctx: BuildContext): Promise<void> =>
+  buildEngineGame(ctx, { page: 'game83.html', title: PROJECT_NAME, project: (size) => brallix(size), recipe, icon: 'icon-256.png', background: '#12203a' });

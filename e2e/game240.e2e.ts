@@ -81,4 +81,47 @@ describeBrowser('game240', () => {
       await p.close();
     }
   });
+
+  it('acts once on an instant press, restarts once on a doubled Again, stands still while hidden, reads bad saves as none, and survives a monkey', async () => {
+    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'speed=30' });
+    try {
+      await ready(p.page);
+      await frames(p.page, 2);
+      const t0 = (await g(p.page, 'time')) as number;
+      await instantCanvasTaps(p.page, await at(p.page, SPOTS[2]), 1);
+      await frames(p.page, 2);
+      // No wrong-tap penalty of 5 seconds came with it, only the fast clock's passing.
+      expect(await g(p.page, 'found')).toBe(1);
+      expect(await g(p.page, 'time')).toBeGreaterThan(t0 - 5);
+
+      // A hidden page runs no ticks and its clock stands.
+      await setHidden(p.page, true);
+      await p.page.waitForTimeout(50);
+      const before = await p.page.evaluate(() => [window.ddEngine!.runtime!.engine.tickCount, window.ddEngine!.runtime!.engine.globals.get('time')]);
+      await p.page.waitForTimeout(400);
+      expect(await p.page.evaluate(() => [window.ddEngine!.runtime!.engine.tickCount, window.ddEngine!.runtime!.engine.globals.get('time')])).toEqual(before);
+      await setHidden(p.page, false);
+
+      // Two presses on Again inside one frame start one new round.
+      await waitFor(p.page, 'window.ddEngine.runtime.engine.globals.get("state") === 2', 10000);
+      // The advert after the lost round ends first (the hidden page had its own pause and resume).
+      await waitFor(p.page, "(r => r.slice(r.findIndex(e => e.args[0] === 'EVENT_LEVELFAIL')).some(e => e.call === 'pellux_onResumeRequested'))(window.__pelluxRecord)");
+      const starts = (await events(p.page)).filter((e) => e === 'EVENT_LEVELSTART').length;
+      await instantCanvasTaps(p.page, await at(p.page, AGAIN), 2);
+      await frames(p.page, 4);
+      expect((await events(p.page)).filter((e) => e === 'EVENT_LEVELSTART').length).toBe(starts + 1);
+
+      for (const bad of ['x', '9', '-1', '{}']) {
+        await p.page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, bad]);
+        await p.page.reload();
+        await ready(p.page);
+        await frames(p.page, 2);
+        expect(await g(p.page, 'best'), bad).toBe(0);
+      }
+      await monkey(p, { ms: 4000 });
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
 });

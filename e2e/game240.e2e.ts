@@ -73,6 +73,8 @@ describeBrowser('game240', () => {
       await screenshot(p.page, 'game240-lost');
       expect(await p.page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(null);
       await waitFor(p.page, "window.__pelluxRecord.some(e => e.call === 'pellux_onResumeRequested')");
+      await tap(p.page, [270, 680]);
+      expect((await record(p.page)).map((e) => e.call)).toContain('moreGamesLink');
       await tap(p.page, AGAIN);
       await frames(p.page, 3);
       expect(await g(p.page, 'state')).toBe(0);

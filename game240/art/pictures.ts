@@ -77,6 +77,10 @@ export function pictureFiles(): Record<string, Uint8Array> {
     roundRect(g, 3, 3, w - 6, h - 6, 20, { fill: P.accent, stroke: P.white, lineWidth: 4 });
     text(g, 'Again', w / 2, h / 2, { font: 'bold 38px Carlito', fill: P.white, align: 'center', baseline: 'middle' });
   }));
+  out[S.more.file] = toPalettePng(sheet(S.more, (g, w, h) => {
+    roundRect(g, 3, 3, w - 6, h - 6, 18, { fill: '#2b5fd9', stroke: P.white, lineWidth: 3 });
+    text(g, 'More games', w / 2, h / 2, { font: 'bold 28px Carlito', fill: P.white, align: 'center', baseline: 'middle' });
+  }));
   out[S.sound.file] = toPalettePng(sheet(S.sound, (g, w, h, i) => {
     circle(g, w / 2, h / 2, w / 2 - 3, { fill: P.panel, stroke: P.white, lineWidth: 3 });
     polygon(g, [18, 26, 28, 26, 38, 16, 38, 48, 28, 38, 18, 38], { fill: P.white });

@@ -12,6 +12,7 @@ export const SPOTS: [number, number][] = [[95, 85], [385, 75], [250, 205], [120,
 export const SPOT_SIZE = 70;
 export const AGAIN = { x: 270, y: 560 };
 export const SOUND = { x: 500, y: 36 };
+export const MORE = { x: 270, y: 680 };
 
 export function layouts(b: ProjectBuilder, c: Cast): void {
   const hidden = { settings: spriteStart('Default', { hidden: true }) };
@@ -37,6 +38,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
           c.panel.place(270, 480, hidden),
           ...[1, 2, 3].map((n) => c.star.place(270 + (n - 2) * 100, 440, { ...hidden, variables: { n } })),
           c.again.place(AGAIN.x, AGAIN.y, hidden),
+          c.more.place(MORE.x, MORE.y, hidden),
         ],
         { transparent: true },
       ),

@@ -16,7 +16,7 @@ describe('the project', () => {
 
   it('holds its table: the kinds, and each operation by owner in order of first use', () => {
     const problems = checkTable(loaded.table!, {
-      total: 39,
+      total: 41,
       kinds: ['pellux portal', 'audio', 'item storage', 'sprite', 'touch input'],
       behaviors: [],
       operations: {
@@ -30,7 +30,7 @@ describe('the project', () => {
           actions: ['SetAnimFrame', 'SetVisible', 'SetSize', 'Destroy'],
           expressions: ['X', 'Y'],
         },
-        'pellux portal': { conditions: ['isAdShowing'], actions: ['trackLevelStart', 'trackScreen', 'trackLevelFail', 'trackLevelSuccess', 'trackVolumeChange'] },
+        'pellux portal': { conditions: ['isAdShowing'], actions: ['trackLevelStart', 'trackScreen', 'trackLevelFail', 'trackLevelSuccess', 'trackVolumeChange', 'openMoreGames'], expressions: ['moreGamesButtonImage'] },
         'item storage': { triggers: ['OnItemExists', 'OnItemGet'], actions: ['CheckItemExists', 'GetItem', 'SetItem'], expressions: ['ItemValue'] },
         'touch input': { conditions: ['OnTouchObject'] },
         audio: { actions: ['Play', 'SetSilent'] },

@@ -21,6 +21,7 @@ export const SHEETS = {
   again: grid('again-sheet0', 220, 80),
   sound: grid('sound-sheet0', 64, 64, 2),
   panel: grid('panel-sheet0', 420, 300),
+  more: grid('more-sheet0', 180, 64),
 };
 
 export interface Cast {
@@ -37,6 +38,7 @@ export interface Cast {
   panel: TypeHandle;
   again: TypeHandle;
   sound: TypeHandle;
+  more: TypeHandle;
 }
 
 export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
@@ -57,5 +59,6 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
     panel: sprite('result panel', SHEETS.panel),
     again: sprite('play again button', SHEETS.again),
     sound: sprite('sound button', SHEETS.sound),
+    more: sprite('more games button', SHEETS.more),
   };
 }

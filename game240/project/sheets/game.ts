@@ -40,6 +40,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       c.sound.act.SetAnimFrame(sub(1, soundOn)),
       c.panel.act.SetVisible(0),
       c.again.act.SetVisible(0),
+      c.more.act.SetVisible(0),
       c.star.act.SetVisible(0),
       c.star.act.SetAnimFrame(0),
       barWidth(),
@@ -80,10 +81,13 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     ]),
     // The result panel's stars light up to the stars won.
     event([sys.cond.CompareVar(state, '=', WON), c.star.cond.CompareInstanceVar('n', '<=', stars)], [c.star.act.SetAnimFrame(1)]),
-    event([c.touch.cond.OnTouchObject(c.again), sys.cond.CompareVar(state, '>', PLAYING), c.again.cond.IsVisible()], [sys.act.RestartLayout()]),
     event(c.touch.cond.OnTouchObject(c.sound), [sys.act.SetVar(soundOn, sub(1, soundOn)), c.sound.act.SetAnimFrame(sub(1, soundOn))], [
       event(sys.cond.CompareVar(soundOn, '=', 0), [c.audio.act.SetSilent(0), c.portal.act.trackVolumeChange(0, 1)]),
       event(sys.cond.Else(), [c.audio.act.SetSilent(1), c.portal.act.trackVolumeChange(1, 0)]),
     ]),
+    event([c.touch.cond.OnTouchObject(c.again), sys.cond.CompareVar(state, '>', PLAYING), c.again.cond.IsVisible()], [sys.act.RestartLayout()]),
+    // The portal's more-games page, offered when the portal has a button image for it.
+    event([c.touch.cond.OnTouchObject(c.more), c.more.cond.IsVisible()], [c.portal.act.openMoreGames()]),
+    event([sys.cond.CompareVar(state, '>', PLAYING), sys.cond.Compare(c.portal.exp.moreGamesButtonImage(), '<>', '')], [c.more.act.SetVisible(1)]),
   ]);
 }

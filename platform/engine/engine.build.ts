@@ -48,24 +48,29 @@ export interface EngineGameBuild {
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The page of a data-driven game; `root` is the collection's root relative to the page. */
-export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string }): string {
-  const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
-  const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
-  const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
+/** The head of an engine page up to its style's end; `style` adds rules of the page's own. */
+function pageHead(title: string, icon: string | undefined, style: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<link rel="icon" href="${o.icon ? escapeHtml(o.icon) : 'data:,'}">
-<title>${escapeHtml(o.title)}</title>
+<link rel="icon" href="${icon ? escapeHtml(icon) : 'data:,'}">
+<title>${escapeHtml(title)}</title>
 <style>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; touch-action: none; -webkit-user-select: none; user-select: none; }
-body { background: ${bg}; }
 #ddcanvasdiv { position: absolute; inset: 0; }
 #ddcanvas { touch-action: none; display: block; }
-</style>
+${style}
+</style>`;
+}
+
+/** The page of a data-driven game; `root` is the collection's root relative to the page. */
+export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string }): string {
+  const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
+  const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
+  const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
+  return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`)}
 </head>
 <body>
 <div id="ddcanvasdiv"><canvas id="ddcanvas"></canvas></div>
@@ -79,18 +84,7 @@ ${scripts}
 /** The page of a game the first portal starts: one inline snippet in the head, nothing else runs. */
 export function portalEnginePage(o: { title: string; gameId: string; script: string; fallback?: string; tickRate?: number; icon?: string }): string {
   const start = JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', ...(o.tickRate ? { tickRate: o.tickRate } : {}) });
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<link rel="icon" href="${o.icon ? escapeHtml(o.icon) : 'data:,'}">
-<title>${escapeHtml(o.title)}</title>
-<style>
-html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: #000; touch-action: none; -webkit-user-select: none; user-select: none; }
-#ddcanvasdiv { position: absolute; inset: 0; }
-#ddcanvas { touch-action: none; display: block; color: #fff; font: 16px sans-serif; }
-</style>
+  return `${pageHead(o.title, o.icon, 'body { background: #000; }\n#ddcanvas { color: #fff; font: 16px sans-serif; }')}
 <script>
 (function () {
   window.pellux_gameID = ${JSON.stringify(o.gameId)};

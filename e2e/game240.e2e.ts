@@ -13,7 +13,8 @@ const KEY = 'wendrith-best';
 /** The five differences in view pixels (the lower photo's top left lies at 20, 505). */
 const SPOTS: [number, number][] = [[95, 85], [385, 75], [250, 205], [120, 320], [405, 300]].map(([x, y]) => [20 + x, 505 + y]);
 const WRONG: [number, number] = [270, 880];
-const AGAIN: [number, number] = [270, 560];
+const AGAIN: [number, number] = [270, 535];
+const MORE: [number, number] = [270, 620];
 
 type Rec = { call: string; args: unknown[] };
 const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
@@ -73,7 +74,7 @@ describeBrowser('game240', () => {
       await screenshot(p.page, 'game240-lost');
       expect(await p.page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(null);
       await waitFor(p.page, "window.__pelluxRecord.some(e => e.call === 'pellux_onResumeRequested')");
-      await tap(p.page, [270, 680]);
+      await tap(p.page, MORE);
       expect((await record(p.page)).map((e) => e.call)).toContain('moreGamesLink');
       await tap(p.page, AGAIN);
       await frames(p.page, 3);

@@ -10,9 +10,9 @@ export const BOTTOM_Y = TOP_Y + GAP;
 /** The five differences, in photo pixels from the photo's top left corner. */
 export const SPOTS: [number, number][] = [[95, 85], [385, 75], [250, 205], [120, 320], [405, 300]];
 export const SPOT_SIZE = 70;
-export const AGAIN = { x: 270, y: 560 };
+export const AGAIN = { x: 270, y: 535 };
 export const SOUND = { x: 500, y: 36 };
-export const MORE = { x: 270, y: 680 };
+export const MORE = { x: 270, y: 620 };
 
 export function layouts(b: ProjectBuilder, c: Cast): void {
   const hidden = { settings: spriteStart('Default', { hidden: true }) };

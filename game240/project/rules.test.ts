@@ -53,7 +53,7 @@ describe('a round', () => {
     const h = game();
     h.run(ROUND_SECONDS + 1);
     expect([g(h, 'state'), g(h, 'time'), g(h, 'stars')]).toEqual([LOST, 0, 0]);
-    tap(h, 270, 560);
+    tap(h, 270, 535);
     h.step(2);
     expect([g(h, 'state'), g(h, 'found'), g(h, 'time')]).toEqual([PLAYING, 0, ROUND_SECONDS]);
   });

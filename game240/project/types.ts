@@ -20,7 +20,7 @@ export const SHEETS = {
   star: grid('star-sheet0', 90, 90, 2),
   again: grid('again-sheet0', 220, 80),
   sound: grid('sound-sheet0', 64, 64, 2),
-  panel: grid('panel-sheet0', 420, 300),
+  panel: grid('panel-sheet0', 420, 370),
   more: grid('more-sheet0', 180, 64),
 };
 

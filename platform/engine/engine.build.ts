@@ -1,7 +1,9 @@
 // The build step of a data-driven game: its project file and object reference table, the engine's
 // page script, the recipe's art and the page (canvas `ddcanvas` inside `ddcanvasdiv`, the root's
 // document-utility library, further scripts, the engine and its start-up snippet).
+import fs from 'node:fs/promises';
 import path from 'node:path';
+import { installPellux } from '@platform/hosts/pellux/build';
 import type { ArtRecipe } from '@art/recipe';
 import { DOC_UTILS_FILE } from '@art/root.build';
 import { writeArt, type BuildContext } from '@scripts/lib/build-context';
@@ -34,33 +36,67 @@ export interface EngineGameBuild {
   tickRate?: number;
   /** The page's icon, relative to the page. */
   icon?: string;
+  /**
+   * Started through the first portal's bootstrap: the page only names the game to the portal and
+   * inserts the portal's script, which loads `script` (the engine with its kinds and the table) and
+   * then starts it.
+   */
+  portal?: { gameId: string; script: string };
+  /** The canvas's fallback content (HTML), shown where the browser cannot draw it. */
+  fallback?: string;
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The head of an engine page up to its style's end; `style` adds rules of the page's own. */
+function pageHead(title: string, icon: string | undefined, style: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<link rel="icon" href="${icon ? escapeHtml(icon) : 'data:,'}">
+<title>${escapeHtml(title)}</title>
+<style>
+html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; touch-action: none; -webkit-user-select: none; user-select: none; }
+#ddcanvasdiv { position: absolute; inset: 0; }
+#ddcanvas { touch-action: none; display: block; }
+${style}
+</style>`;
+}
 
 /** The page of a data-driven game; `root` is the collection's root relative to the page. */
 export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string }): string {
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
   const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<link rel="icon" href="${o.icon ? escapeHtml(o.icon) : 'data:,'}">
-<title>${escapeHtml(o.title)}</title>
-<style>
-html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; touch-action: none; -webkit-user-select: none; user-select: none; }
-body { background: ${bg}; }
-#ddcanvasdiv { position: absolute; inset: 0; }
-#ddcanvas { touch-action: none; display: block; }
-</style>
+  return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`)}
 </head>
 <body>
 <div id="ddcanvasdiv"><canvas id="ddcanvas"></canvas></div>
 ${scripts}
 <script>${snippet}</script>
+</body>
+</html>
+`;
+}
+
+/** The page of a game the first portal starts: one inline snippet in the head, nothing else runs. */
+export function portalEnginePage(o: { title: string; gameId: string; script: string; fallback?: string; tickRate?: number; icon?: string }): string {
+  const start = JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', ...(o.tickRate ? { tickRate: o.tickRate } : {}) });
+  return `${pageHead(o.title, o.icon, 'body { background: #000; }\n#ddcanvas { color: #fff; font: 16px sans-serif; }')}
+<script>
+(function () {
+  window.pellux_gameID = ${JSON.stringify(o.gameId)};
+  window.pellux_gameJS = [${JSON.stringify(o.script)}, function () { if (window.ddEngine) window.ddEngine.start(${start}); }];
+  var s = document.createElement('script');
+  s.src = 'quindle/gameapi/v1?e=' + encodeURIComponent(location.href);
+  document.head.appendChild(s);
+})();
+</script>
+</head>
+<body>
+<div id="ddcanvasdiv"><canvas id="ddcanvas">${o.fallback ?? ''}</canvas></div>
 </body>
 </html>
 `;
@@ -85,7 +121,16 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
   const built = typeof o.project === 'function' ? o.project((file) => sizes.get(file) ?? 0) : o.project;
   await ctx.write(PROJECT_FILE, built.projectText);
   await ctx.write(TABLE_FILE, built.tableText);
-  await ctx.bundle(path.relative(ctx.srcDir, path.join(ROOT, 'platform/engine/page/main.ts')), ENGINE_SCRIPT);
+  const main = path.relative(ctx.srcDir, path.join(ROOT, 'platform/engine/page/main.ts'));
+  if (o.portal) {
+    await ctx.bundle(main, o.portal.script);
+    const file = path.join(ctx.outDir, o.portal.script);
+    await fs.appendFile(file, `\nddEngine.tableText=${JSON.stringify(built.tableText)};\n`);
+    await installPellux(ctx);
+    await ctx.write(o.page, portalEnginePage({ title: o.title, gameId: o.portal.gameId, script: o.portal.script, fallback: o.fallback, tickRate: o.tickRate, icon: o.icon }));
+    return;
+  }
+  await ctx.bundle(main, ENGINE_SCRIPT);
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
   await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon }));
 }

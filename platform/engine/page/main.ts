@@ -4,16 +4,18 @@ import { startGame, type Runtime, type StartOptions } from './start';
 
 declare global {
   interface Window {
-    ddEngine?: { start(o: StartOptions): Promise<Runtime | null>; runtime: Runtime | null };
+    ddEngine?: { start(o: StartOptions): Promise<Runtime | null>; runtime: Runtime | null; tableText?: string };
     dd_callFunction?: (name: string, args?: unknown[]) => unknown;
   }
 }
 
 const api = {
   runtime: null as Runtime | null,
+  /** Set after the engine by a game script that carries its table. */
+  tableText: undefined as string | undefined,
   async start(o: StartOptions): Promise<Runtime | null> {
     if (api.runtime) return api.runtime;
-    api.runtime = await startGame(o);
+    api.runtime = await startGame({ tableText: api.tableText, ...o });
     return api.runtime;
   },
 };

@@ -20,6 +20,8 @@ export interface StartOptions {
   /** The project file and the object reference table, relative to the page. */
   project: string;
   table: string;
+  /** The table's text, where the game script carries it; `table` is then not fetched. */
+  tableText?: string;
   canvas?: string;
   /** The collection's hosts folder, where the stand-ins a query may ask for lie. */
   hosts?: string;
@@ -92,7 +94,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   let project: Project;
   let table: ObjectTable;
   try {
-    const loaded = loadProject(await fetchText(o.project), await fetchText(o.table));
+    const loaded = loadProject(await fetchText(o.project), o.tableText ?? (await fetchText(o.table)));
     project = loaded.project;
     table = loaded.table!;
   } catch (err) {

@@ -3,6 +3,7 @@
 import { paint, toJpeg, toPng, type Canvas, type Ctx } from '@art/canvas';
 import { buttonFace, circle, polygon, radialGradient, roundRect, seededRandom, text, vGradient, withShadow } from '@art/draw';
 import { decayOut, encodeMp3, encodeOgg, envelope, gain, lowpass, melody, mix, noise, normalize, sweep, tone, type Clip } from '@art/sound';
+import { fullscreenIcon, toggleStrip } from '@art/icons';
 import { under, type ArtFiles } from '@art/recipe';
 import { cutLayout, type CutLayout, type Pt } from '../src/cut/pieceCut';
 import { DIFFICULTY } from '../src/variant';
@@ -151,11 +152,7 @@ function roundButton(size: number, colors: typeof BLUE, icon: (g: Ctx, c: number
 
 /** Two looks side by side: the left one is the "on" state. */
 function toggle(size: number, colors: typeof BLUE, draw: (g: Ctx, c: number, on: boolean) => void): Canvas {
-  const one = (on: boolean) => roundButton(size, colors, (g, c) => draw(g, c, on));
-  return paint(size * 2, size, (g) => {
-    g.drawImage(one(true), 0, 0);
-    g.drawImage(one(false), size, 0);
-  });
+  return toggleStrip(size, (on) => roundButton(size, colors, (g, c) => draw(g, c, on)));
 }
 
 function strokeIcon(g: Ctx, width: number, draw: () => void): void {
@@ -207,26 +204,8 @@ function speaker(g: Ctx, c: number, on: boolean): void {
   });
 }
 
-function fullscreenIcon(g: Ctx, c: number, inward: boolean): void {
-  strokeIcon(g, 6, () => {
-    const a = 22;
-    const b = 12;
-    for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) {
-      const x = c + sx * a;
-      const y = c - 4 + sy * a;
-      g.beginPath();
-      if (inward) {
-        g.moveTo(x - sx * b, y);
-        g.lineTo(x - sx * b, y - sy * b);
-        g.lineTo(x, y - sy * b);
-      } else {
-        g.moveTo(x, y - sy * b);
-        g.lineTo(x, y);
-        g.lineTo(x - sx * b, y);
-      }
-      g.stroke();
-    }
-  });
+function fullscreenBrackets(g: Ctx, c: number, inward: boolean): void {
+  fullscreenIcon(g, c, c - 4, inward, { reach: 22, arm: 12 });
 }
 
 function restartIcon(g: Ctx, c: number, r: number): void {
@@ -321,7 +300,7 @@ export function drawSprites(): ArtFiles {
     }),
   );
   out['audio_icon.png'] = toPng(toggle(100, BLUE, speaker));
-  out['but_fullscreen.png'] = toPng(toggle(100, BLUE, fullscreenIcon));
+  out['but_fullscreen.png'] = toPng(toggle(100, BLUE, fullscreenBrackets));
   out['but_preview.png'] = toPng(
     toggle(110, GOLD, (g, c, on) =>
       strokeIcon(g, 6, () => {

@@ -4,6 +4,7 @@ import { paint, toJpeg, type Canvas, type Ctx } from '@art/canvas';
 import { toCompactPng as toPng } from '@art/png';
 import { buttonFace, radialGradient, roundRect, seededRandom, star, text, vGradient, withShadow } from '@art/draw';
 import { concat, decayOut, encodeMp3, encodeOgg, envelope, gain, melody, mix, noise, normalize, sweep, tone, type Clip } from '@art/sound';
+import { fullscreenIcon, toggleStrip } from '@art/icons';
 import { under, type ArtFiles } from '@art/recipe';
 
 const ORANGE = '#ee590b';
@@ -233,34 +234,13 @@ function speaker(g: Ctx, cx: number, cy: number, on: boolean): void {
 }
 
 function corners(g: Ctx, cx: number, cy: number, inward: boolean): void {
-  g.lineWidth = 6;
-  const a = 20;
-  const b = 11;
-  for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) {
-    const x = cx + sx * a;
-    const y = cy + sy * a;
-    g.beginPath();
-    if (inward) {
-      g.moveTo(x - sx * b, y);
-      g.lineTo(x - sx * b, y - sy * b);
-      g.lineTo(x, y - sy * b);
-    } else {
-      g.moveTo(x, y - sy * b);
-      g.lineTo(x, y);
-      g.lineTo(x - sx * b, y);
-    }
-    g.stroke();
-  }
+  fullscreenIcon(g, cx, cy, inward, { reach: 20, arm: 11 });
 }
 
 /** Two looks side by side, the left one for "on". */
 function toggle(draw: (g: Ctx, cx: number, cy: number, on: boolean) => void): Canvas {
   const look = 100;
-  const one = (on: boolean) => roundButton(look, BTN, (g, c) => draw(g, c, c - 3, on));
-  return paint(look * 2, look, (g) => {
-    g.drawImage(one(true), 0, 0);
-    g.drawImage(one(false), look, 0);
-  });
+  return toggleStrip(look, (on) => roundButton(look, BTN, (g, c) => draw(g, c, c - 3, on)));
 }
 
 function panel(w: number, h: number): Canvas {

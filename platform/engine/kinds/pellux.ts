@@ -1,33 +1,15 @@
 // The first portal's kind, over the portal client: analytics events sent and not awaited, advert
 // breaks, the more-games link and image. It defines the portal's pause and resume hooks itself:
 // between them an advert is showing and the running game is held (no tick runs).
-import { FAIL_REASONS, PelluxClient } from '@platform/hosts/pellux';
+import { FAIL_REASONS, PelluxClient, SCREENS } from '@platform/hosts/pellux';
 import { doOnce, once, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import { toNumber, toText } from '../values';
 
 export const PELLUX = 'pellux portal';
 
-/** Screen names by the index the sheets pass. */
-export const SCREEN_BY_INDEX = [
-  'SCREEN_OTHER',
-  'SCREEN_BONUS',
-  'SCREEN_CHARACTER',
-  'SCREEN_CREDITS',
-  'SCREEN_GAMERESULT',
-  'SCREEN_HELP',
-  'SCREEN_HOME',
-  'SCREEN_LEVEL',
-  'SCREEN_LEVELINTRO',
-  'SCREEN_LEVELLOADING',
-  'SCREEN_LEVELRESULT',
-  'SCREEN_LEVELSELECT',
-  'SCREEN_PAUSE',
-  'SCREEN_SETTINGS',
-  'SCREEN_SHOP',
-  'SCREEN_SPLASH',
-  'SCREEN_TUTORIAL',
-] as const;
+/** Screen names by the index the sheets pass: the portal's own list, in its order. */
+export const SCREEN_BY_INDEX = SCREENS;
 
 const AD_SHOWING = `${PELLUX}:adShowing`;
 

@@ -5,14 +5,15 @@ import { headless, touchBegan, touchEnded } from '@platform/engine';
 import { contentFiles } from '../content/files';
 import { vandrock } from './project';
 import { CATCH_RADIUS, GOALS_AGAINST_LOST, LEVEL_POINTS, PROGRESS_KEY } from './sheets/globals';
+import { FILES_MISSING, FILES_TIMEOUT, STATUS } from './sheets/title';
 
 type Aim = 'catch' | 'save' | 'miss';
 
-async function open(storage?: Map<string, string>) {
+async function open(storage?: Map<string, string>, files = contentFiles()) {
   const backing = storage ?? new Map<string, string>();
   const h = headless(vandrock(), undefined, {
     seed: 7,
-    files: contentFiles(),
+    files,
     storage: { getItem: (k) => backing.get(k) ?? null, setItem: (k, v) => void backing.set(k, String(v)), removeItem: (k) => void backing.delete(k), key: (i) => [...backing.keys()][i] ?? null, get length() { return backing.size; }, clear: () => backing.clear() } as Storage,
   });
   const e = h.engine;
@@ -45,7 +46,13 @@ async function open(storage?: Map<string, string>) {
     await tap(400, 400); // next on the cup screen
     h.step(5);
   };
-  return { h, e, v, tap, shot, toMatch, settle, backing };
+  /** The status line's text on the shown layout. */
+  const status = () => {
+    const font = e.world.types.find((t) => t.kind === 'sprite font')!;
+    const inst = font.instances.find((i) => i.vars[0] === STATUS);
+    return (inst?.data.text as { text: string } | undefined)?.text;
+  };
+  return { h, e, v, tap, shot, toMatch, settle, backing, status };
 }
 
 describe('goalkeeper rules', () => {
@@ -111,4 +118,31 @@ describe('goalkeeper rules', () => {
       expect([a.width, a.height, a.at(0), a.at(1)]).toEqual([14, 1, 0, 0]);
     },
   );
+
+  it('keeps the tutorial on the cup screen before the first match of all, and asks for the points after it', async () => {
+    const g = await open();
+    await g.tap(560, 200);
+    g.h.step(5);
+    await g.settle();
+    expect(g.e.layoutName()).toBe('cup');
+    expect(g.status()).toContain('TAP ON THE SCREEN TO MOVE GLOVES');
+    await g.tap(400, 400);
+    g.h.step(5);
+    for (let i = 0; i < LEVEL_POINTS / 2; i++) g.shot('catch');
+    g.h.step(120);
+    expect(g.e.layoutName()).toBe('cup');
+    expect(g.status()).toBe(`GET ${LEVEL_POINTS + 2} POINTS`);
+  });
+
+  it('says so when a file of the start never arrives, and not while the files are on their way', async () => {
+    const { 'phrases.json': _, ...rest } = contentFiles() as Record<string, string>;
+    const g = await open(undefined, rest);
+    g.h.step(Math.round((FILES_TIMEOUT - 1) * 60));
+    expect(g.status()).toBe('PLEASE WAIT');
+    g.h.step(120);
+    expect(g.status()).toBe(FILES_MISSING);
+    const ok = await open();
+    ok.h.step(Math.round((FILES_TIMEOUT + 1) * 60));
+    expect(ok.status()).not.toBe(FILES_MISSING);
+  });
 });

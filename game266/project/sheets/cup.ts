@@ -8,6 +8,8 @@ import { wearKit } from './kits';
 
 export const ME_SIDE = 0;
 export const OPPONENT_SIDE = 1;
+/** The tutorial's six long lines fit the panel at this scale. */
+const TUTORIAL_SCALE = 0.33;
 
 export function cupSheet(b: ProjectBuilder, c: Cast) {
   const { system: s } = b;
@@ -49,16 +51,27 @@ export function cupSheet(b: ProjectBuilder, c: Cast) {
       event([s.cond.CompareVar(g.outcome, '>=', 2), c.headline.cond.CompareInstanceVar('row', '=', 0)], [c.headline.act.SetText(g.line)]),
       event(s.cond.CompareVar(g.outcome, '>', 0), [c.vexaro.act.showPortalAd(), c.browser.act.ConsoleLog(0, join('headline of ', sx.tokencount(g.line, ' '), ' words'))]),
       event(s.cond.CompareVar(g.outcome, '>=', 0), [c.pellux.act.trackScreen(8, sx.layoutname()), c.playButton.act.SetX(div(sx.layoutwidth(), 2)), c.playButton.act.SetY(sub(sx.layoutheight(), 50))]),
-      // Before the first match of all, the tutorial: rows a language lacks are read in English.
+      // Before the first match of all, the tutorial stands in the headline's panel: rows a language
+      // lacks are read in English.
       event(s.cond.Compare(c.progress.exp.At(0), '=', 0), [], [
-        event(fontIs(STATUS), [c.font.act.SetText('')], [
+        event(c.headline.cond.CompareInstanceVar('row', '=', 0), [c.headline.act.SetText('')]),
+        event(fontIs(STATUS), [
+          c.font.act.SetText(''),
+          c.font.act.SetScale(TUTORIAL_SCALE),
+          c.font.act.SetPosToObject(c.panel, 0),
+          c.panel.act.SetSize(760, 80),
+          c.panel.act.SetY(add(c.font.exp.Y(), 30)),
+        ], [
           event(s.cond.For('t', 10, 15), [], [
             event(c.texts.cond.CompareXY(sx.loopindex('t'), g.lang, '=', ''), [c.font.act.AppendText(join(c.texts.exp.At(sx.loopindex('t'), 0), sx.newline()))]),
             event(s.cond.Else(), [c.font.act.AppendText(join(c.texts.exp.At(sx.loopindex('t'), g.lang), sx.newline()))]),
           ]),
         ]),
       ]),
-      event(fontIs(STATUS), [c.font.act.SetText(sx.regexreplace(c.texts.exp.At(18, g.lang), '[*]', 'g', sx.str(add(g.LEVEL_POINTS, mul(g.round, g.LEVEL_STEP)))))]),
+      // Otherwise the points this round asks for.
+      event(s.cond.Else(), [], [
+        event(fontIs(STATUS), [c.font.act.SetText(sx.regexreplace(c.texts.exp.At(18, g.lang), '[*]', 'g', sx.str(add(g.LEVEL_POINTS, mul(g.round, g.LEVEL_STEP)))))]),
+      ]),
     ]),
     event([s.cond.OnLayoutStart(), s.cond.CompareVar(g.outcome, '=', 3), c.progress.cond.CompareX(add(2, g.comp), '>', 0)], [s.act.SetVar(g.pick, 0)], [
       event(c.progress.cond.ArrForEach(0), [], [
@@ -66,7 +79,11 @@ export function cupSheet(b: ProjectBuilder, c: Cast) {
       ]),
       event(fontIs(TITLE), [c.font.act.SetText(join(c.texts.exp.At(5, g.lang), sx.newline(), c.texts.exp.At(9, g.lang), ' ', g.pick))]),
     ]),
-    event(c.touch.cond.OnTapGestureObject(c.playButton), [c.playButton.behavior('Tween').act.Start()]),
+    // A press while the button's tween still runs only shows it held; the tween is not started twice.
+    event(c.touch.cond.OnTapGestureObject(c.playButton), [], [
+      event(c.playButton.behavior('Tween').cond.IsActive(), [c.playButton.act.SetOpacity(70)]),
+      event(s.cond.Else(), [c.playButton.behavior('Tween').act.Start()]),
+    ]),
     event(c.playButton.behavior('Tween').cond.OnEnd(), [], [
       event([c.playButton.cond.CompareInstanceVar('action', '=', NEXT), s.cond.CompareVar(g.outcome, '<', 2)], [s.act.GoToLayout('match')]),
       event(s.cond.CompareVar(g.outcome, '>=', 2), [c.chartboost.act.showInterstitial(), s.act.GoToLayout('title')]),

@@ -223,6 +223,5 @@ export function matchSheet(b: ProjectBuilder, c: Cast) {
     event([c.audio.cond.IsTagPlaying('sound'), s.cond.CompareVar(g.paused, '=', 1)], [c.audio.act.StopAll()]),
     event(c.sparks.cond.OnDestroyed(), [c.playButton.behavior('Tween').act.Stop()]),
     event(c.target.behavior('Flash').cond.OnFlashEnded(), [c.target.act.SetVisible(1)]),
-    event(c.playButton.behavior('Tween').cond.IsActive(), []),
   ]);
 }

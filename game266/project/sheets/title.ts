@@ -1,6 +1,6 @@
 // "title": loads the content files, then offers the competitions, the options, the language, the
 // trophy room and the start of a cup.
-import { add, event, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
+import { add, event, group, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
 import type { Cast } from '../types';
 import * as g from './globals';
 
@@ -14,6 +14,11 @@ export const HINT = 5;
 /** Menu button actions. */
 export const PLAY = 0;
 export const NEXT = 1;
+
+/** Seconds the start's files may take before the title says they are missing. */
+export const FILES_TIMEOUT = 12;
+export const FILES_LATE = 'files late';
+export const FILES_MISSING = 'THE GAME FILES COULD NOT BE LOADED. PLEASE RELOAD THE PAGE.';
 
 export const MORE_GAMES_URL = 'https://example.com/games/';
 
@@ -156,7 +161,8 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
           event(s.cond.CompareVar(v, '>', max), [s.act.SetVar(v, 0)]),
         ]),
       ),
-      event(s.cond.CompareVar(g.silent, '=', 1), [c.audio.act.SetSilent(1)]),
+      event(s.cond.CompareVar(g.silent, '=', 1), [c.audio.act.SetSilent(0)]),
+      event(s.cond.Else(), [c.audio.act.SetSilent(1)]),
       event(s.cond.CompareVar(g.silent, '>=', 0), [c.functions.act.CallFunction('showTexts'), c.functions.act.CallFunction('showTrophies')]),
       event(c.admob.cond.isShowingBanner(), [c.admob.act.hideBanner()]),
     ]),
@@ -199,5 +205,10 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
         event(s.cond.CompareVar(g.row, '=', 2), [s.act.GoToLayout('cup')]),
       ]),
     ),
+    // Files that never arrive do not leave the player waiting without a word.
+    event(s.cond.OnLayoutStart(), [s.act.SetGroupActive(FILES_LATE, 0), s.act.Wait(FILES_TIMEOUT), s.act.SetGroupActive(FILES_LATE, 1)]),
+    group(FILES_LATE, [
+      event([s.cond.CompareVar(g.loaded, '<', g.START_FILES.length), fontIs(STATUS)], [c.font.act.SetText(FILES_MISSING)]),
+    ], { active: false }),
   ]);
 }

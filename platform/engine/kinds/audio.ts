@@ -158,26 +158,18 @@ export function registerAudio(reg: Registry): void {
         s.out.setMuted(s.muted || !!s.silent);
       }),
     )
-    // Silence is the player's switch; muting is the host's. Either keeps the sound off.
+    // Silence is the player's switch (0 silent, 1 sound on, 2 toggle); muting is the host's.
+    // Either keeps the sound off.
     .action(
       AUDIO,
       'SetSilent',
       doOnce((r, a) => {
         const s = audioOf(r.engine);
-        s.silent = toNumber(a[0]) === 2 ? !s.silent : toNumber(a[0]) !== 0;
+        s.silent = toNumber(a[0]) === 2 ? !s.silent : toNumber(a[0]) === 0;
         s.out.setMuted(s.muted || s.silent);
       }),
     )
-    .condition(AUDIO, 'IsSilent', once((r) => audioOf(r.engine).muted))
-    .action(
-      AUDIO,
-      'SetSilent',
-      doOnce((r, a) => {
-        const s = audioOf(r.engine);
-        s.muted = toNumber(a[0]) === 2 ? !s.muted : toNumber(a[0]) === 0;
-        s.out.setMuted(s.muted);
-      }),
-    )
+    .condition(AUDIO, 'IsSilent', once((r) => !!audioOf(r.engine).silent))
     .action(
       AUDIO,
       'SetMasterVolume',

@@ -1,26 +1,39 @@
-// Wendrith in Chromium, started through the portal's bootstrap: a round won by real taps with a
-// wrong tap's penalty, played again to a lost round, the portal's records and the stored best,
-// corrupt stored values, the hidden page, an instant press, a portal that never ends its advert,
-// a monkey, and screenshots.
+// Wendrith in Chromium, started through the portal's bootstrap: a level whose photos load by
+// address, won by real taps on its changes with a wrong tap's penalty, the next level, a level
+// lost on a fast clock and played again, the menu and back, the portal's records and the stored
+// progress, corrupt stored values, the hidden page, an instant and a doubled press, a portal
+// without more games, a monkey, and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { typeIndexes } from '../game240/project/project';
+import { LEVELS } from '../game240/project/levels';
 
 const PAGE = 'game240/game240.html';
 const VIEW = { width: 540, height: 960 };
-const KEY = 'wendrith-best';
-/** The five differences in view pixels (the lower photo's top left lies at 20, 505). */
-const SPOTS: [number, number][] = [[95, 85], [385, 75], [250, 205], [120, 320], [405, 300]].map(([x, y]) => [20 + x, 505 + y]);
-const WRONG: [number, number] = [270, 880];
-const AGAIN: [number, number] = [270, 535];
-const MORE: [number, number] = [270, 620];
+const KEY = 'wendrith-progress';
+const TYPE = typeIndexes();
+const WRONG: [number, number] = [30, 515];
+const MAIN: [number, number] = [270, 515];
+const MENU: [number, number] = [270, 600];
+const PLAY: [number, number] = [270, 700];
+const PLAYING = 1;
+const WON = 2;
+const LOST = 3;
 
 type Rec = { call: string; args: unknown[] };
 const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-const ready = (page: Page) => waitFor(page, 'window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === "Game"');
+const layout = (page: Page) => page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName());
+const playing = (page: Page) => waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === "Game" && window.ddEngine.runtime.engine.globals.get("state") === ${PLAYING}`, 15000);
 const record = (page: Page) => page.evaluate(() => (window as unknown as { __pelluxRecord: Rec[] }).__pelluxRecord);
 const events = async (page: Page) => (await record(page)).filter((e) => e.call === 'trackEvent').map((e) => String(e.args[0]));
+/** The lower photo's changes still to find, in view pixels. */
+const changes = (page: Page) =>
+  page.evaluate((t) => window.ddEngine!.runtime!.engine.world.types[t].instances.filter((i) => i.vars[1] === 1).map((i) => [i.x, i.y] as [number, number]), TYPE.thing);
+const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY);
+const resumed = (page: Page, after: string) =>
+  waitFor(page, `(r => r.slice(r.findLastIndex(e => e.args[0] === '${after}')).some(e => e.call === 'pellux_onResumeRequested'))(window.__pelluxRecord)`);
 
 async function at(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
   const box = (await page.locator('#ddcanvas').boundingBox())!;
@@ -30,71 +43,96 @@ const tap = async (page: Page, p: [number, number]) => {
   await page.mouse.click(...(await at(page, p)));
   await frames(page, 2);
 };
+/** The result shows once it has faded in fully; its buttons answer from then on. */
+const result = (page: Page) => waitFor(page, 'window.ddEngine.runtime.engine.globals.get("resultFade") >= 100');
 
 describeBrowser('game240', () => {
   afterAll(closeBrowser);
 
-  it('wins a round by taps, loses the next on a fast clock, reports both to the portal and keeps the best', async () => {
+  it('wins a level by taps on its changes, goes on to the next, reports both to the portal and keeps the stars', async () => {
     const p = await openGame(PAGE, { width: 540, height: 960, mobile: true });
     try {
-      await ready(p.page);
+      await playing(p.page);
       expect((await record(p.page))[0]).toMatchObject({ call: 'boot', args: ['wendrith', 'js/all', expect.stringContaining('game240.html')] });
       await frames(p.page, 5);
       await screenshot(p.page, 'game240-play');
       const t0 = (await g(p.page, 'time')) as number;
       await tap(p.page, WRONG);
       expect(await g(p.page, 'time')).toBeLessThanOrEqual(t0 - 5);
-      for (const s of SPOTS) await tap(p.page, s);
-      expect([await g(p.page, 'found'), await g(p.page, 'state'), await g(p.page, 'stars')]).toEqual([5, 1, 3]);
-      expect(await p.page.evaluate((k) => localStorage.getItem(k), KEY)).toBe('3');
-      await frames(p.page, 5);
+      const list = await changes(p.page);
+      expect(list).toHaveLength(5);
+      for (const s of list) await tap(p.page, s);
+      expect([await g(p.page, 'found'), await g(p.page, 'state'), await g(p.page, 'stars')]).toEqual([5, WON, 3]);
+      const saved = JSON.parse(JSON.parse((await stored(p.page))!));
+      expect([saved.size, saved.data[0][0][0]]).toEqual([[LEVELS, 1, 1], 3]);
+      await result(p.page);
+      await frames(p.page, 10);
       await screenshot(p.page, 'game240-won');
-      // The portal's advert break holds the game; a tap during it does nothing.
-      expect((await record(p.page)).map((e) => e.call)).toContain('pellux_onPauseRequested');
-      await waitFor(p.page, "window.__pelluxRecord.some(e => e.call === 'pellux_onResumeRequested')");
-      await tap(p.page, AGAIN);
-      await frames(p.page, 3);
-      expect([await g(p.page, 'found'), await g(p.page, 'state'), await g(p.page, 'best')]).toEqual([0, 0, 3]);
+      // The portal's advert break holds the game; the next level starts after it.
+      await resumed(p.page, 'EVENT_LEVELSUCCESS');
+      await tap(p.page, MAIN);
+      await playing(p.page);
+      expect(await g(p.page, 'level')).toBe(1);
       expect(await events(p.page)).toEqual(['EVENT_LEVELSTART', 'EVENT_LEVELSUCCESS', 'EVENT_LEVELSTART']);
+      expect((await record(p.page)).some((e) => e.call === 'trackScreen' || e.call === 'trackEvent')).toBe(true);
+      // A reload continues at the first level not yet won.
+      await p.page.reload();
+      await playing(p.page);
+      expect(await g(p.page, 'level')).toBe(1);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();
     }
   });
 
-  it('loses a round when the clock runs out on a fast clock, and plays again', async () => {
-    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'speed=30' });
+  it('loses a level on a fast clock, plays it again, visits the menu and plays on from there', async () => {
+    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'speed=16' });
     try {
-      await ready(p.page);
-      await tap(p.page, SPOTS[0]);
-      await waitFor(p.page, 'window.ddEngine.runtime.engine.globals.get("state") === 2', 10000);
+      await playing(p.page);
+      await waitFor(p.page, `window.ddEngine.runtime.engine.globals.get("state") === ${LOST}`, 15000);
       expect([await g(p.page, 'stars'), await g(p.page, 'time')]).toEqual([0, 0]);
       await waitFor(p.page, "window.__pelluxRecord.some(e => e.call === 'trackEvent' && e.args[0] === 'EVENT_LEVELFAIL')");
-      await frames(p.page, 3);
+      await result(p.page);
+      await frames(p.page, 5);
       await screenshot(p.page, 'game240-lost');
-      expect(await p.page.evaluate((k) => localStorage.getItem(k), KEY)).toBe(null);
-      await waitFor(p.page, "window.__pelluxRecord.some(e => e.call === 'pellux_onResumeRequested')");
-      await tap(p.page, MORE);
-      expect((await record(p.page)).map((e) => e.call)).toContain('moreGamesLink');
-      await tap(p.page, AGAIN);
-      await frames(p.page, 3);
-      expect(await g(p.page, 'state')).toBe(0);
+      expect(await stored(p.page)).toBe(null);
+      await resumed(p.page, 'EVENT_LEVELFAIL');
+      // Lost, the main button plays the level again where the stars would be.
+      await tap(p.page, [270, 460]);
+      await playing(p.page);
+      expect([await g(p.page, 'level'), await g(p.page, 'found')]).toEqual([0, 0]);
+      await waitFor(p.page, `window.ddEngine.runtime.engine.globals.get("state") === ${LOST}`, 15000);
+      await result(p.page);
+      await resumed(p.page, 'EVENT_LEVELFAIL');
+      await tap(p.page, MENU);
+      await waitFor(p.page, 'window.ddEngine.runtime.engine.layoutName() === "Menu" && window.ddEngine.runtime.engine.globals.get("menuFade") >= 100');
+      await frames(p.page, 5);
+      await screenshot(p.page, 'game240-menu');
+      await tap(p.page, PLAY);
+      await playing(p.page);
+      expect(await g(p.page, 'level')).toBe(0);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();
     }
   });
 
-  it('acts once on an instant press, restarts once on a doubled Again, stands still while hidden, reads bad saves as none, and survives a monkey', async () => {
-    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'speed=30' });
+  it('acts once on an instant press and on a doubled one, stands still while hidden, reads bad saves as none, and survives a monkey', async () => {
+    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true });
     try {
-      await ready(p.page);
+      await playing(p.page);
       await frames(p.page, 2);
       const t0 = (await g(p.page, 'time')) as number;
-      await instantCanvasTaps(p.page, await at(p.page, SPOTS[2]), 1);
+      const list = await changes(p.page);
+      await instantCanvasTaps(p.page, await at(p.page, list[0]), 1);
       await frames(p.page, 2);
-      // No wrong-tap penalty of 5 seconds came with it, only the fast clock's passing.
+      // One change found, and no wrong-tap penalty came with it.
       expect(await g(p.page, 'found')).toBe(1);
+      expect(await g(p.page, 'time')).toBeGreaterThan(t0 - 5);
+      // A second press on a found change costs nothing either.
+      await instantCanvasTaps(p.page, await at(p.page, list[0]), 2);
+      await frames(p.page, 2);
+      expect([await g(p.page, 'found'), await g(p.page, 'time')]).toEqual([1, expect.any(Number)]);
       expect(await g(p.page, 'time')).toBeGreaterThan(t0 - 5);
 
       // A hidden page runs no ticks and its clock stands.
@@ -105,23 +143,39 @@ describeBrowser('game240', () => {
       expect(await p.page.evaluate(() => [window.ddEngine!.runtime!.engine.tickCount, window.ddEngine!.runtime!.engine.globals.get('time')])).toEqual(before);
       await setHidden(p.page, false);
 
-      // Two presses on Again inside one frame start one new round.
-      await waitFor(p.page, 'window.ddEngine.runtime.engine.globals.get("state") === 2', 10000);
-      // The advert after the lost round ends first (the hidden page had its own pause and resume).
-      await waitFor(p.page, "(r => r.slice(r.findIndex(e => e.args[0] === 'EVENT_LEVELFAIL')).some(e => e.call === 'pellux_onResumeRequested'))(window.__pelluxRecord)");
-      const starts = (await events(p.page)).filter((e) => e === 'EVENT_LEVELSTART').length;
-      await instantCanvasTaps(p.page, await at(p.page, AGAIN), 2);
+      // Two presses on Next inside one frame go on one level.
+      for (const s of list.slice(1)) await tap(p.page, s);
+      await result(p.page);
+      await resumed(p.page, 'EVENT_LEVELSUCCESS');
+      await instantCanvasTaps(p.page, await at(p.page, MAIN), 2);
+      await playing(p.page);
       await frames(p.page, 4);
-      expect((await events(p.page)).filter((e) => e === 'EVENT_LEVELSTART').length).toBe(starts + 1);
+      expect(await g(p.page, 'level')).toBe(1);
 
-      for (const bad of ['x', '9', '-1', '{}']) {
-        await p.page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, bad]);
+      const bad = (v: unknown) => JSON.stringify(JSON.stringify({ ddarray: true, size: [LEVELS, 1, 1], data: Array.from({ length: LEVELS }, (_, i) => [[i === 0 ? v : 0]]) }));
+      for (const text of ['x', '"{}"', bad(9), bad(-1), bad(0.5)]) {
+        await p.page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, text]);
         await p.page.reload();
-        await ready(p.page);
-        await frames(p.page, 2);
-        expect(await g(p.page, 'best'), bad).toBe(0);
+        await playing(p.page);
+        expect([await g(p.page, 'level'), await g(p.page, 'totalStars')], text).toEqual([0, 0]);
       }
       await monkey(p, { ms: 4000 });
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
+  it('shows no more-games button where the portal has none, and plays on', async () => {
+    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'pellux_moregames=none&pellux_ad=0' });
+    try {
+      await playing(p.page);
+      for (const s of await changes(p.page)) await tap(p.page, s);
+      await result(p.page);
+      const more = await p.page.evaluate((t) => window.ddEngine!.runtime!.engine.world.types[t].instances.map((i) => i.visible), TYPE.more);
+      expect(more).toEqual([false]);
+      await tap(p.page, MAIN);
+      await playing(p.page);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

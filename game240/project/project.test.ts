@@ -1,12 +1,15 @@
-// The generated project and its table: the kinds, the one layout at 540 x 960, and every operation
-// the sheets use by owner in order of first use.
+// The generated project and its table: the kinds, the behaviors and every operation the sheets
+// use by owner in order of first use; the level table drawn within its own rules.
 import { describe, expect, it } from 'vitest';
-import { checkTable, loadProject, parseJson } from '@project-model/index';
+import { checkTable, loadProject, parseArrayFile, parseJson } from '@project-model/index';
 import { wendrith } from './project';
+import { BEHAVIOR_LIST, KIND_LIST, STATED } from './stated';
+import { CHANGE, DIFFERENCES, ITEMS, LEVELS, MARGIN, PHOTO, SPACING, levelThings, levelsFile } from './levels';
 
 const built = wendrith();
 const loaded = loadProject(built.projectText, built.tableText);
 const fields = (parseJson(built.projectText) as { project: unknown[] }).project;
+const name = (e: unknown) => (e as { name: string }).name;
 
 describe('the project', () => {
   it('starts on "Game" at 540 x 960 and names every type by index', () => {
@@ -14,28 +17,28 @@ describe('the project', () => {
     expect(loaded.project.types.map((t) => t.name)).toEqual(loaded.project.types.map((_, i) => `t${i}`));
   });
 
-  it('holds its table: the kinds, and each operation by owner in order of first use', () => {
-    const problems = checkTable(loaded.table!, {
-      total: 41,
-      kinds: ['pellux portal', 'audio', 'item storage', 'sprite', 'touch input'],
-      behaviors: [],
-      operations: {
-        system: {
-          conditions: ['OnLayoutStart', 'Compare', 'CompareVar', 'Every', 'Else'],
-          actions: ['SetVar', 'AddVar', 'CreateObject', 'SubVar', 'RestartLayout'],
-          expressions: ['int'],
-        },
-        sprite: {
-          conditions: ['CompareInstanceVar', 'IsVisible'],
-          actions: ['SetAnimFrame', 'SetVisible', 'SetSize', 'Destroy'],
-          expressions: ['X', 'Y'],
-        },
-        'pellux portal': { conditions: ['isAdShowing'], actions: ['trackLevelStart', 'trackScreen', 'trackLevelFail', 'trackLevelSuccess', 'trackVolumeChange', 'openMoreGames'], expressions: ['moreGamesButtonImage'] },
-        'item storage': { triggers: ['OnItemExists', 'OnItemGet'], actions: ['CheckItemExists', 'GetItem', 'SetItem'], expressions: ['ItemValue'] },
-        'touch input': { conditions: ['OnTouchObject'] },
-        audio: { actions: ['Play', 'SetSilent'] },
-      },
-    });
-    expect(problems).toEqual([]);
+  it('holds its table: 11 kinds, 7 behaviors and each operation by owner in order of first use', () => {
+    expect(checkTable(loaded.table!, STATED)).toEqual([]);
+    expect(loaded.table!.slice(0, 11).map(name)).toEqual(KIND_LIST);
+    expect(loaded.table!.slice(11, 18).map(name)).toEqual(BEHAVIOR_LIST);
+  });
+});
+
+describe('the levels', () => {
+  it('place eight things apart on the photo, five changed in four ways', () => {
+    for (let l = 0; l < LEVELS; l++) {
+      const things = levelThings(l);
+      expect(things).toHaveLength(ITEMS);
+      expect(things.filter((t) => t.change !== CHANGE.none)).toHaveLength(DIFFERENCES);
+      for (const t of things) {
+        expect(t.x).toBeGreaterThanOrEqual(MARGIN);
+        expect(t.x).toBeLessThanOrEqual(PHOTO.width - MARGIN);
+        expect(t.y).toBeLessThanOrEqual(PHOTO.height - MARGIN);
+        for (const o of things) if (o !== t) expect(Math.hypot(o.x - t.x, o.y - t.y)).toBeGreaterThanOrEqual(SPACING);
+      }
+      expect(new Set(things.map((t) => t.change)).size).toBeGreaterThanOrEqual(5);
+    }
+    const file = parseArrayFile(levelsFile())!;
+    expect([file.width, file.height, file.depth]).toEqual([LEVELS, ITEMS, 7]);
   });
 });

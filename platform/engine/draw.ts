@@ -6,16 +6,44 @@ import type { ImageBank, Placer } from './registry';
 
 const rgb = (c: [number, number, number]) => `rgb(${c[0] | 0},${c[1] | 0},${c[2] | 0})`;
 
-export function drawWorld(g: CanvasRenderingContext2D, e: Engine, images: ImageBank): void {
+/** A scratch canvas of the view's size for layers drawn apart, kept per target canvas. */
+const scratch = new WeakMap<object, CanvasRenderingContext2D>();
+function scratchFor(g: CanvasRenderingContext2D, w: number, h: number): CanvasRenderingContext2D | null {
+  let s = scratch.get(g.canvas);
+  if (!s) {
+    const doc = (g.canvas as HTMLCanvasElement).ownerDocument;
+    const c = doc?.createElement('canvas');
+    s = c?.getContext('2d') ?? undefined;
+    if (!s) return null;
+    scratch.set(g.canvas, s);
+  }
+  if (s.canvas.width !== w || s.canvas.height !== h) {
+    s.canvas.width = w;
+    s.canvas.height = h;
+  }
+  return s;
+}
+
+export function drawWorld(target: CanvasRenderingContext2D, e: Engine, images: ImageBank): void {
   const w = e.world;
+  let g = target;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
   g.clearRect(0, 0, w.viewWidth, w.viewHeight);
   for (const layer of w.layers) {
     if (!layer.visible || layer.opacity <= 0) continue;
+    // A layer with its own texture is drawn whole at full strength, then laid on at its opacity.
+    const apart = layer.ownTexture && layer.opacity < 1 ? scratchFor(target, w.viewWidth, w.viewHeight) : null;
+    g = apart ?? target;
+    const layerAlpha = apart ? 1 : layer.opacity;
+    if (apart) {
+      apart.setTransform(1, 0, 0, 1, 0, 0);
+      apart.globalAlpha = 1;
+      apart.clearRect(0, 0, w.viewWidth, w.viewHeight);
+    }
     if (!layer.transparent) {
       g.setTransform(1, 0, 0, 1, 0, 0);
-      g.globalAlpha = layer.opacity;
+      g.globalAlpha = layerAlpha;
       g.fillStyle = rgb(layer.background);
       g.fillRect(0, 0, w.viewWidth, w.viewHeight);
     }
@@ -52,13 +80,19 @@ export function drawWorld(g: CanvasRenderingContext2D, e: Engine, images: ImageB
         const r = Math.abs(inst.width) + Math.abs(inst.height);
         if (inst.x + r < v.left || inst.x - r > v.right || inst.y + r < v.top || inst.y - r > v.bottom) continue;
       }
-      const o = layer.opacity * inst.opacity;
+      const o = layerAlpha * inst.opacity;
       if (o !== alpha) g.globalAlpha = alpha = o;
       draw(g, inst, images, at, e);
       // A hook may change the alpha (particles fade piece by piece).
       if (g.globalAlpha !== alpha) g.globalAlpha = alpha;
     }
+    if (apart) {
+      target.setTransform(1, 0, 0, 1, 0, 0);
+      target.globalAlpha = layer.opacity;
+      target.drawImage(apart.canvas, 0, 0);
+    }
   }
+  g = target;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
 }

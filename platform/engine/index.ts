@@ -24,7 +24,7 @@ export { toNumber, toText, toValue, compare, type Value } from './values';
 export { polygonOf, polygonsOverlap, overlappingPairs } from './collision';
 export { dataRegistry } from './registerAll';
 export { headless, folderFiles, type Headless, type HeadlessOptions } from './headless';
-export { spriteOf, frameOf, type SpriteState } from './kinds/sprite';
+export { spriteOf, frameOf, setPictureLoader, type SpriteState, type PictureLoader } from './kinds/sprite';
 export { textOf, type TextState } from './kinds/text';
 export { arrayOf, CellArray } from './kinds/array';
 export { isPagePath } from './kinds/fileRequest';

@@ -30,6 +30,7 @@ import { registerSineMotion } from './behaviors/sineMotion';
 import { registerFlash } from './behaviors/flash';
 import { registerFade } from './behaviors/fade';
 import { registerPin } from './behaviors/pin';
+import { registerPinToImagePoint } from './behaviors/pinToImagePoint';
 import { registerRotate } from './behaviors/rotate';
 import { registerBullet } from './behaviors/bullet';
 import { registerTween } from './behaviors/tween';
@@ -75,6 +76,7 @@ const all = [
   registerFlash,
   registerFade,
   registerPin,
+  registerPinToImagePoint,
   registerRotate,
   registerBullet,
   registerTween,

@@ -39,6 +39,8 @@ export class LayerState {
   parallaxY: number;
   background: [number, number, number];
   transparent: boolean;
+  /** Drawn apart and then laid on the view as one picture, so its opacity fades the layer as a whole. */
+  ownTexture = false;
   /** Drawing order, the first at the bottom. */
   readonly instances: Instance[] = [];
 

@@ -41,6 +41,7 @@ import {
   particlesVocabulary,
   fadeVocabulary,
   pinVocabulary,
+  pinToImagePointVocabulary,
   rotateVocabulary,
   bulletVocabulary,
   tweenVocabulary,
@@ -183,6 +184,7 @@ export const behaviors = {
   /** Fade: active at start, fade-in, wait and fade-out seconds, destroy after (1). */
   fade: { name: 'fade', ops: fadeVocabulary, settings: [1, 0, 0, 1, 1] },
   pin: { name: 'pin', ops: pinVocabulary, settings: [] },
+  pinToImagePoint: { name: 'pin to image point', ops: pinToImagePointVocabulary, settings: [] },
   /** Rotate: degrees a second, acceleration, enabled. */
   rotate: { name: 'rotate', ops: rotateVocabulary, settings: [90, 0, 1] },
   /** Bullet movement: speed, acceleration, gravity (pixels a second), bounce off solids, set angle, enabled. */

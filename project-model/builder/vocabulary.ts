@@ -107,6 +107,7 @@ export const systemVocabulary: Vocabulary = {
     SetLayerOpacity: does('any', 'number'),
     SetLayerVisible: does('any', 'choice'),
     SetLayerScale: does('any', 'number'),
+    SetLayerForceOwnTexture: does('any', 'choice'),
     SetLayerAngle: does('any', 'number'),
     SetLayerParallax: does('any', 'number', 'number'),
     StopLoop: does(),
@@ -555,6 +556,12 @@ export const pinVocabulary: Vocabulary = {
   expressions: {},
 };
 
+export const pinToImagePointVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { Pin: does('object', 'any') },
+  expressions: {},
+};
+
 export const rotateVocabulary: Vocabulary = {
   conditions: {},
   actions: { SetSpeed: does('number'), SetAcceleration: does('number'), ...enabling },
@@ -570,7 +577,7 @@ export const bulletVocabulary: Vocabulary = {
 export const tweenVocabulary: Vocabulary = {
   conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger() },
   actions: {
-    Start: does(), Stop: does(), Reverse: does(), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
+    Start: does(), Stop: does(), Reverse: does(), SetValue: does('number'), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
     /** Property, target, duration and easing at once. */
     SetParameter: does('choice', 'number', 'number', 'choice'),
   },

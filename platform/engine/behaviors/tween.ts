@@ -132,6 +132,8 @@ export function registerTween(reg: Registry): void {
         s.active = true;
       }),
     )
+    // Puts the tweened property at a value now; a later start runs from there.
+    .action(TWEEN, 'SetValue', act((s, inst, v) => write(inst, s.property, v)))
     .action(TWEEN, 'SetDuration', act((s, _i, v) => void (s.duration = Math.max(0, v))))
     .action(TWEEN, 'SetTarget', act((s, _i, v) => void (s.to = v)))
     .action(

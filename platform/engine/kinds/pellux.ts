@@ -12,6 +12,9 @@ export const PELLUX = 'pellux portal';
 export const SCREEN_BY_INDEX = SCREENS;
 
 const AD_SHOWING = `${PELLUX}:adShowing`;
+const AD_TIMER = `${PELLUX}:adTimer`;
+/** A pause the portal never ends lets go after this long, so an advert that hangs strands nobody. */
+export const AD_HOLD_LIMIT_MS = 30000;
 
 const indexIn = (list: readonly string[], v: unknown): string | null => {
   const i = toNumber(v);
@@ -29,10 +32,14 @@ export const isAdShowing = (e: Engine): boolean => e.services.get(AD_SHOWING) ==
 export function pauseRequested(e: Engine): void {
   e.services.set(AD_SHOWING, true);
   e.hold(PELLUX);
+  clearTimeout(e.services.get(AD_TIMER) as ReturnType<typeof setTimeout> | undefined);
+  e.services.set(AD_TIMER, setTimeout(() => resumeRequested(e), AD_HOLD_LIMIT_MS));
 }
 
 /** The resume request: the mark clears and the game goes on; a second one changes nothing. */
 export function resumeRequested(e: Engine): void {
+  clearTimeout(e.services.get(AD_TIMER) as ReturnType<typeof setTimeout> | undefined);
+  e.services.delete(AD_TIMER);
   e.services.set(AD_SHOWING, false);
   e.release(PELLUX);
 }

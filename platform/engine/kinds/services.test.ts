@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { event, kinds, layer, variable } from '@project-model/builder';
 import { builder, play } from '../testing.fixture';
 import type { Engine } from '../runtime';
@@ -8,6 +8,7 @@ import { GAME_SERVICES, type GameServicesBackend } from './gameServices';
 import { VEXARO, type VexaroBackend } from './vexaro';
 import { browserOf, RecordingBrowser } from './browser';
 import { setBackend } from './services';
+import { AD_HOLD_LIMIT_MS } from './pellux';
 
 type Step = ['load' | 'show' | 'hide', AdFormat] | ['report', AdFormat, AdReport];
 
@@ -254,6 +255,27 @@ describe('pellux portal kind', () => {
     resume();
     h.step(4);
     expect(h.engine.globals.get('ticks')).toBe(10);
+  });
+
+  it('lets go of a pause the portal never ends after the hold limit', () => {
+    vi.useFakeTimers();
+    try {
+      const h = game();
+      h.step(2);
+      pause();
+      vi.advanceTimersByTime(AD_HOLD_LIMIT_MS - 1);
+      expect(h.engine.held).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(h.engine.held).toBe(false);
+      // A pause ended in time leaves no timer behind to end a later one early.
+      pause();
+      resume();
+      pause();
+      vi.advanceTimersByTime(AD_HOLD_LIMIT_MS - 1);
+      expect(h.engine.held).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends its events with the portal names, texts for level names, and skips an unknown fail reason', () => {

@@ -10,9 +10,12 @@ export function languagesFile(codes: readonly string[] = FAMILY_LANGUAGES): stri
   return arrayFileText({ width: list.length, height: 1, depth: 1, data: list.map((c) => [[c]]) });
 }
 
+export const settingsText = (game: FamilyGame): string => JSON.stringify(externalSettings(game), null, 2);
+
+/** The files the template's start-up reads, for a headless run of a game's project. */
 export function familyTemplateFiles(game: FamilyGame, o: { csv?: Record<string, string>; languages?: readonly string[] } = {}): Record<string, string> {
   return {
-    [SETTINGS_PATH]: JSON.stringify(externalSettings(game), null, 2),
+    [SETTINGS_PATH]: settingsText(game),
     [LANGUAGES_PATH]: languagesFile(o.languages),
     ...(o.csv ?? {}),
   };

@@ -240,7 +240,7 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
         c.logo.place(w / 2, h / 2.5),
         c.ground.place(w / 2, h / 2.5 + 90),
         c.frame.place(0, h - 60, { width: w, height: 60, origin: [0, 0] }),
-        c.label.place(w / 2, h / 2.5 + 150, { width: w, height: 40, settings: labelStart('0%') }),
+        c.label.place(w / 2, h / 2.5 + 150, { width: w, height: 40, origin: [0.5, 0.5], settings: labelStart('0%') }),
       ], { transparent: true }),
       layer('ui', [c.soundButton.place(w - 40, 40)], { transparent: true }),
       layer('hud', [], { transparent: true, visible: false }),

@@ -57,6 +57,8 @@ export function domFrameHost(canvas: HTMLCanvasElement): FrameHost {
       const sy = canvas.height ? rect.height / canvas.height : 1;
       for (const f of frames) {
         let el = shown.get(f.id);
+        // A frame with no address yet has nothing to show.
+        if (!el && f.url === '') continue;
         if (!el) {
           el = document.createElement('iframe');
           el.setAttribute('sandbox', 'allow-scripts allow-popups');

@@ -111,13 +111,17 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
       c.bridge.act.RunScript(call('isoLang.getFirstLanguage')),
       s.act.SetVar(g.language, c.bridge.exp.LastResult()),
       c.cookies.act.GetCookie(VISITS_COOKIE),
-      s.act.SetVar(g.visits, add(sx.int(c.cookies.exp.value()), 1)),
+      s.act.SetVar(g.visits, add(sx.max(0, sx.int(c.cookies.exp.value())), 1)),
       c.cookies.act.SetCookie(VISITS_COOKIE, g.visits, 365),
       s.act.SetVar(g.pixelRatio, sx.round(c.browser.exp.DevicePixelRatio())),
     ], [
       // A page without the runner gives no language: the browser's own, cut to its first letters.
       event(s.cond.Compare(sx.len(g.language), '=', 0), [s.act.SetVar(g.language, sx.left(c.browser.exp.Language(), 2))]),
-      event(c.storage.cond.LocalStorageExists(SOUND_KEY), [s.act.SetVar(g.soundOn, sx.int(c.storage.exp.LocalValue(SOUND_KEY)))]),
+      // Only a saved "0" turns the sound off: a missing or unreadable choice reads as on.
+      event(c.storage.cond.LocalStorageExists(SOUND_KEY), [], [
+        event(s.cond.Compare(c.storage.exp.LocalValue(SOUND_KEY), '=', '0'), [s.act.SetVar(g.soundOn, 0)]),
+        event(s.cond.Else(), [s.act.SetVar(g.soundOn, 1)]),
+      ]),
       event(s.cond.Else(), [c.storage.act.StoreLocal(SOUND_KEY, 1)]),
       event(s.cond.IsMobile(), [s.act.SetVar(g.mobile, 1)]),
       // The backdrop fills the view; the logo and the floor sit in the middle.

@@ -35,6 +35,19 @@ describe('the family template as part of a game project', () => {
     expect(storage.getItem('family_sound')).toBe('1');
   });
 
+  it.each([
+    ['0', 0],
+    ['1', 1],
+    ['garbage', 1],
+    ['-3', 1],
+  ])('a saved sound choice %j reads as %i; only "0" turns the sound off', async (saved, want) => {
+    const storage = new MemoryStorage();
+    storage.setItem('family_sound', saved);
+    const h = headless(familyFixtureProject(406).builder.build(), undefined, { files: familyTemplateFiles(406), storage });
+    await h.settle();
+    expect(h.engine.globals.get('soundOn')).toBe(want);
+  });
+
   it('without its data files the start-up still ends', async () => {
     const h = headless(familyFixtureProject(406).builder.build(), undefined, { files: {} });
     await h.settle();

@@ -166,7 +166,14 @@ describeBrowser('a family page in the app-bridge stand-in', () => {
     expect(await record(g.page)).toBeNull();
     expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
     expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
-    expect(await g.page.evaluate(() => (window as unknown as { ddEngine: { runtime: { engine: { globals: Map<string, unknown> } } } }).ddEngine.runtime.engine.globals.get('isLevelConfigLoaded'))).toBe(1);
+    const globals = (name: string) => g.page.evaluate((n) => (window as unknown as { ddEngine: { runtime: { engine: { globals: Map<string, unknown> } } } }).ddEngine.runtime.engine.globals.get(n), name);
+    expect(await globals('isLevelConfigLoaded')).toBe(1);
+    // The template's sound switch on the game's layout: one instant press turns the sound off once.
+    const box = (await g.page.locator('#ddcanvas').boundingBox())!;
+    await g.page.mouse.click(box.x + (470 * box.width) / 510, box.y + (40 * box.height) / 907);
+    await g.page.waitForFunction(() => localStorage.getItem('family_sound') === '0', null, { timeout: 3000 });
+    await screenshot(g.page, 'family-page-381-sound-off');
+    expect(await globals('soundOn')).toBe(0);
     expect(g.errors).toEqual([]);
     await g.close();
   });

@@ -36,6 +36,8 @@ export interface TemplateCast {
   array: TypeHandle;
   languages: TypeHandle;
   dict: TypeHandle;
+  /** The library's saves for this page life. */
+  saves: TypeHandle;
   storage: TypeHandle;
   cookies: TypeHandle;
   logo: TypeHandle;
@@ -105,6 +107,7 @@ export function templateCast(b: ProjectBuilder, o: { runnerBlock: boolean }): Te
   const array = b.type(kinds.array, { role: 'level rows', global: true });
   const languages = b.type(kinds.array, { role: 'supported languages', global: true });
   const dict = b.type(kinds.dictionary, { role: 'supported languages', global: true });
+  const saves = b.type(kinds.dictionary, { role: "the library's saves", global: true });
   const storage = b.type(kinds.storage, { role: 'saves' });
   const cookies = b.type(kinds.cookieStore, { role: 'visits' });
   const runner = o.runnerBlock ? { Move: behaviors.moveTo, Pin: behaviors.pin } : undefined;
@@ -138,7 +141,7 @@ export function templateCast(b: ProjectBuilder, o: { runnerBlock: boolean }): Te
   label.record.texture = { image: fontImage, bytes: 6000, format: 0 };
   for (const [t, role] of [[logo, 'logo'], [dot, 'dot'], [soundButton, 'soundButton'], [ground, 'ground']] as const) images.push({ path: `images/t${t.index}-sheet0.png`, draw: role });
   images.push({ path: backdropImage, draw: 'backdrop' }, { path: fontImage, draw: 'font' });
-  return { touch, keyboard, audio, functions, bridge, browser, ads, frame: frameType, request, csv, csvToArray, hash, array, languages, dict, storage, cookies, logo, dot, soundButton, ground, backdrop, label, images };
+  return { touch, keyboard, audio, functions, bridge, browser, ads, frame: frameType, request, csv, csvToArray, hash, array, languages, dict, saves, storage, cookies, logo, dot, soundButton, ground, backdrop, label, images };
 }
 
 export function templateGlobals(): TemplateGlobals {
@@ -170,4 +173,4 @@ export function templateGlobals(): TemplateGlobals {
 }
 
 /** A placed label's settings: the template font's cells and characters. */
-export const labelStart = (text: string) => fontStart(FONT_CELL, FONT_CHARACTERS, text, { scale: 1 });
+export const labelStart = (text: string, hidden = false) => fontStart(FONT_CELL, FONT_CHARACTERS, text, { scale: 1, hidden });

@@ -56,12 +56,17 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
   const common = (): Event[] => [
     // Page scripts call these by name through dd_callFunction.
     event(c.functions.cond.OnFunction('getGameInfo'), [c.functions.act.SetReturnValue(join('{"supportedLanguages":[', g.supported, ']}'))]),
+    // The library's saves: kept in local storage, and in a dictionary for this page life.
     event(c.functions.cond.OnFunction('readCustomData'), [], [
-      event(c.storage.cond.LocalStorageExists(c.functions.exp.Param(0)), [c.functions.act.SetReturnValue(c.storage.exp.LocalValue(c.functions.exp.Param(0)))]),
+      event(c.saves.cond.HasKey(c.functions.exp.Param(0)), [c.functions.act.SetReturnValue(c.saves.exp.Get(c.functions.exp.Param(0)))]),
+      event([s.cond.Else(), c.storage.cond.LocalStorageExists(c.functions.exp.Param(0))], [c.functions.act.SetReturnValue(c.storage.exp.LocalValue(c.functions.exp.Param(0)))]),
       event(s.cond.Else(), [c.functions.act.SetReturnValue(c.functions.exp.Param(1))]),
     ]),
     event([c.functions.cond.OnFunction('writeCustomData'), s.cond.Compare(c.functions.exp.ParamCount(), '>=', 2), c.functions.cond.CompareParam(0, '<>', '')], [
       c.storage.act.StoreLocal(c.functions.exp.Param(0), c.functions.exp.Param(1)),
+    ], [
+      event(c.saves.cond.HasKey(c.functions.exp.Param(0)), [c.saves.act.SetKey(c.functions.exp.Param(0), c.functions.exp.Param(1))]),
+      event(s.cond.Else(), [c.saves.act.AddKey(c.functions.exp.Param(0), c.functions.exp.Param(1))]),
     ]),
     event(c.functions.cond.OnFunction('resetSaves'), [c.storage.act.ClearLocal(), c.cookies.act.DelCookie(VISITS_COOKIE), s.act.RestartLayout()]),
     event(c.functions.cond.OnFunction('goTo'), [s.act.GoToLayoutByName(c.functions.exp.Param(0))]),
@@ -70,27 +75,40 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
       // The sound switch hides behind the pause layer.
       event(s.cond.CompareVar(g.paused, '=', 1), [s.act.SetLayerVisible('hud', 1), c.soundButton.act.SetVisible(0)]),
       event(s.cond.Else(), [s.act.SetLayerVisible('hud', 0), c.soundButton.act.SetVisible(1)]),
-      event(s.cond.LayerVisible('hud'), [c.audio.act.Stop('music')]),
+      event(s.cond.LayerVisible('hud'), [], [event(c.audio.cond.IsTagPlaying('music'), [c.audio.act.Stop('music')])]),
       event(s.cond.Else(), [c.functions.act.CallFunction('applySound')]),
     ]),
     event(c.functions.cond.OnFunction('openUrl'), [c.browser.act.GoToURLWindow(c.functions.exp.Param(0), '_blank')]),
     // An interstitial between screens, when the settings switch adverts on inside the app.
-    event(c.functions.cond.OnFunction('showInterstitial'), [], [
-      event([c.ads.cond.isWrapped(), s.cond.CompareVar(g.adsActive, '=', 1), c.ads.cond.isShowingInterstitial()], [c.browser.act.ConsoleLog(0, 'an advert is already on screen')]),
-      event([s.cond.Else(), c.ads.cond.isWrapped()], [c.audio.act.StopAll(), s.act.SetTimescale(0), c.ads.act.showInterstitial()]),
+    event([c.functions.cond.OnFunction('showInterstitial'), c.ads.cond.isWrapped(), s.cond.CompareVar(g.adsActive, '=', 1)], [], [
+      event(c.ads.cond.isShowingInterstitial(), [c.browser.act.ConsoleLog(0, 'an advert is already on screen')]),
+      event(s.cond.Else(), [c.audio.act.StopAll(), s.act.SetTimescale(0), c.ads.act.showInterstitial()]),
     ]),
     event(c.ads.cond.onInterstitialDismissed(), [s.act.SetTimescale(1), c.ads.act.loadInterstitial(), c.functions.act.CallFunction('applySound')]),
+    // The sound as the player chose it; the music starts again from its beginning.
     event(c.functions.cond.OnFunction('applySound'), [], [
-      event(s.cond.CompareVar(g.soundOn, '=', 1), [c.audio.act.SetSilent(1)], [
-        event(c.audio.cond.IsTagPlaying('music'), [c.browser.act.ConsoleLog(0, 'music goes on')]),
-        event(s.cond.Else(), [c.audio.act.PlayByName(1, TEMPLATE_SOUNDS.music, 1, -12, 'music')]),
-      ]),
+      event(s.cond.CompareVar(g.soundOn, '=', 1), [c.audio.act.SetSilent(1)]),
       event(s.cond.Else(), [c.audio.act.SetSilent(0)]),
+      event(c.audio.cond.IsSilent(), [c.audio.act.Stop('music')]),
+      event(s.cond.Else(), [c.audio.act.Stop('music'), c.audio.act.PlayByName(1, TEMPLATE_SOUNDS.music, 1, -12, 'music')]),
     ]),
     // The layout notice the consent glue listens for.
     event(s.cond.OnLayoutStart(), [c.browser.act.RunScript(join('ddLayoutChange("in", "', sx.layoutname(), '")'))]),
     event(s.cond.OnLayoutEnd(), [c.bridge.act.RunScript(join('ddLayoutChange("out", "', sx.layoutname(), '")'))], [
       event(c.ads.cond.isShowingBanner(), [c.ads.act.hideBanner(), s.act.SetVar(g.bannerUp, 0)]),
+    ]),
+    // The sound switch: its frame shows the saved choice; a press flips it, saves it and clicks.
+    event(c.soundButton.cond.OnCreated(), [c.soundButton.act.SetAnimFrame(sub(1, g.soundOn)), c.soundButton.act.StopAnim(), c.soundButton.act.SetBoolInstanceVar('pressed', 0), c.soundButton.act.MoveToTop()]),
+    // Every switch on the layout turns, not only the one pressed.
+    event(c.touch.cond.OnTouchObject(c.soundButton), [s.act.SetVar(g.soundOn, sub(1, g.soundOn)), c.storage.act.StoreLocal(SOUND_KEY, g.soundOn), c.functions.act.CallFunction('applySound')], [
+      event(s.cond.PickAll(c.soundButton), [c.soundButton.act.SetBoolInstanceVar('pressed', 1)]),
+    ]),
+    event(c.soundButton.cond.IsBoolInstanceVarSet('pressed'), [c.soundButton.act.SetAnimFrame(sub(1, g.soundOn)), c.soundButton.act.SetBoolInstanceVar('pressed', 0)]),
+    event(c.soundButton.cond.OnFrameChanged(), [c.audio.act.PlayByName(0, TEMPLATE_SOUNDS.click, 0, -6, 'ui')]),
+    event(s.cond.EveryTick(), [], [
+      // The switch follows the choice, however it was changed; it stays on top of its own layer.
+      event(s.cond.Compare(c.soundButton.exp.AnimationFrame(), '<>', sub(1, g.soundOn)), [c.soundButton.act.SetAnimFrame(sub(1, g.soundOn))]),
+      event(s.cond.Compare(c.soundButton.exp.LayerName(), '<>', 'ui'), [c.soundButton.act.MoveToTop()]),
     ]),
     event(c.browser.cond.OnPageVisible(), [s.act.SetTimescale(sub(1, g.paused)), c.browser.act.ConsoleLog(0, join('page shown again on ', sx.layoutname()))]),
   ];
@@ -114,6 +132,7 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
       s.act.SetVar(g.visits, add(sx.max(0, sx.int(c.cookies.exp.value())), 1)),
       c.cookies.act.SetCookie(VISITS_COOKIE, g.visits, 365),
       s.act.SetVar(g.pixelRatio, sx.round(c.browser.exp.DevicePixelRatio())),
+      c.logo.act.SetPos(div(sx.layoutwidth(), 2), div(sx.layoutheight(), 2.5)),
     ], [
       // A page without the runner gives no language: the browser's own, cut to its first letters.
       event(s.cond.Compare(sx.len(g.language), '=', 0), [s.act.SetVar(g.language, sx.left(c.browser.exp.Language(), 2))]),
@@ -134,7 +153,6 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
       ]),
       // The plate behind the logo.
       event(c.backdrop.cond.CompareInstanceVar('fill', '=', 0), [c.backdrop.act.SetPosToObject(c.logo, 0), c.backdrop.act.SetSize(c.logo.exp.Width(), c.logo.exp.Height()), c.backdrop.act.SetVisible(1)]),
-      event(s.cond.Compare(sx.abs(sub(c.logo.exp.X(), div(sx.layoutwidth(), 2))), '>', 1), [c.logo.act.SetPos(div(sx.layoutwidth(), 2), div(sx.layoutheight(), 2.5))]),
       event(s.cond.Compare(sx.windowheight(), '>', sx.windowwidth()), [c.ground.act.SetSize(mul(sx.layoutwidth(), 0.6), 12)]),
       event(s.cond.Else(), [c.ground.act.SetSize(mul(sx.layoutwidth(), 0.4), 12)]),
       // The floor lies between the logo and the label.
@@ -151,20 +169,21 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
       // The maker's server is asked only from inside the app, and only when the device is online.
       event([c.ads.cond.isWrapped(), c.browser.cond.IsOnline(), s.cond.Compare(sx.find(g.interPage, 'https://'), '=', 0)], [c.request.act.Request('server', g.interPage)]),
       event(s.cond.Else(), [s.act.SetVar(g.waitingForServer, 0)]),
-      event([c.ads.cond.isWrapped(), s.cond.Compare(sx.int(c.hash.exp.At('ACTIVE_IV')), '=', 1)], [c.frame.act.SetURL(g.bannerPage), c.frame.act.SetVisible(1)]),
-      event(s.cond.Else(), [c.frame.act.SetVisible(0)]),
+      // The in-game banner page, in the first frame slot, inside the app when the switch is on.
+      event([c.ads.cond.isWrapped(), s.cond.Compare(sx.int(c.hash.exp.At('ACTIVE_IV')), '=', 1), c.frame.cond.CompareInstanceVar('slot', '=', 0)], [
+        c.frame.act.SetURL(g.bannerPage),
+        c.frame.act.SetVisible(1),
+        c.browser.act.ConsoleLog(0, join('in-game banner page in ', c.frame.exp.Width(), 'x', c.frame.exp.Height())),
+      ]),
+      event(s.cond.Else(), [c.frame.act.Destroy()]),
       event([c.ads.cond.isWrapped(), s.cond.CompareVar(g.adsActive, '=', 1)], [c.ads.act.loadInterstitial(), c.ads.act.showBanner()]),
     ]),
     event(c.request.cond.OnError('settings'), [c.browser.act.ConsoleLog(1, join('no settings file: ', SETTINGS_PATH)), s.act.SetVar(g.waitingForServer, 0)]),
     event(c.request.cond.OnComplete('server'), [s.act.SetVar(g.waitingForServer, 0)]),
     event(c.request.cond.OnError('server'), [s.act.SetVar(g.waitingForServer, 0), c.browser.act.ConsoleLog(0, 'the server is out of reach; the game runs on')]),
     event(c.ads.cond.onBannerShown(), [s.act.SetVar(g.bannerUp, 1)]),
-    event(c.frame.cond.CompareInstanceVar('slot', '=', 0), [], [
-      event(s.cond.Compare(c.frame.exp.Width(), '>', sx.layoutwidth()), [c.frame.act.Destroy()]),
-      event(s.cond.Compare(c.frame.exp.Height(), '<', 1), [c.frame.act.SetVisible(0)]),
-    ]),
     // The level configuration: the rows "lvl_1", "lvl_2", ... until the first missing one.
-    event(c.request.cond.OnComplete('config'), [c.csv.act.LoadCSV(c.request.exp.LastData()), s.act.SetVar(g.levelCount, 0)], [
+    event(c.request.cond.OnComplete('config'), [c.csv.act.LoadCSV(c.request.exp.LastData()), s.act.SetVar(g.levelCount, 0), s.act.SetVar(g.waitingForConfig, 0)], [
       event(s.cond.For('row', 1, 999), [], [
         event(s.cond.Compare(c.csv.exp.At(o.csvColumn, row(sx.loopindex('row'))), '=', 0), [s.act.StopLoop()]),
         event(s.cond.Else(), [s.act.SetVar(g.levelCount, sx.max(g.levelCount, sx.loopindex('row')))]),
@@ -176,43 +195,35 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
         ]),
       ]),
       event(c.array.cond.CompareXY(0, 0, '<>', 0), [s.act.SetVar(g.isLevelConfigLoaded, 1)]),
-      event(s.cond.PickAll(c.label), [s.act.SetVar(g.waitingForConfig, 0)]),
+      // A table without rows leaves the game on its defaults rather than on the Splash layout.
+      event(s.cond.Else(), [c.browser.act.ConsoleLog(1, join('no level rows in ', o.csvFile)), s.act.SetVar(g.isLevelConfigLoaded, 1)]),
     ]),
     event(c.request.cond.OnError('config'), [s.act.SetVar(g.isLevelConfigLoaded, 1), s.act.SetVar(g.waitingForConfig, 0), c.browser.act.ConsoleLog(1, join('no level configuration: ', o.csvFile))]),
     // The languages the game offers, as an array file: the device's if offered, else the first.
     event(c.request.cond.OnComplete('languages'), [L.act.JSONLoad(c.request.exp.LastData()), s.act.SetVar(g.supported, '')], [
-      event(L.cond.ArrForEach(0), [c.dict.act.AddKey(L.exp.At(L.exp.CurX()), L.exp.CurX())], [
-        event(L.cond.CompareXY(L.exp.CurX(), 0, '=', g.language), [s.act.SetVar(g.languageIndex, L.exp.CurX())]),
-      ]),
+      // Each offered code with its place in the file, counted from 1: a missing code reads 0.
+      event(L.cond.ArrForEach(0), [c.dict.act.AddKey(L.exp.At(L.exp.CurX()), add(L.exp.CurX(), 1))]),
       event(s.cond.For('code', 0, sub(L.exp.Width(), 1)), [s.act.SetVar(g.supported, join(g.supported, '"', L.exp.At(sx.loopindex('code')), '",'))]),
       event(s.cond.Compare(sx.len(g.supported), '>', 0), [s.act.SetVar(g.supported, sx.left(g.supported, sub(sx.len(g.supported), 1)))]),
-      event(c.dict.cond.HasKey(g.language), [c.dict.act.SetKey(g.language, g.languageIndex)]),
+      // The device's language when offered, else English, else the file's first.
+      event(c.dict.cond.HasKey(g.language), [s.act.SetVar(g.languageIndex, sub(c.dict.exp.Get(g.language), 1))]),
+      event([s.cond.Else(), c.dict.cond.CompareValue('eng', '>', 0)], [s.act.SetVar(g.language, 'eng'), s.act.SetVar(g.languageIndex, sub(c.dict.exp.Get('eng'), 1))]),
       event(s.cond.Else(), [], [
         event(c.dict.cond.ForEachKey(), [], [
-          event(c.dict.cond.CompareCurrentValue('=', 0), [s.act.SetVar(g.language, c.dict.exp.CurrentKey())]),
+          event(c.dict.cond.CompareCurrentValue('=', 1), [s.act.SetVar(g.language, c.dict.exp.CurrentKey()), s.act.SetVar(g.languageIndex, 0)]),
         ]),
       ]),
-      event(c.dict.cond.CompareValue(g.language, '>=', 0), [s.act.SetVar(g.languageIndex, c.dict.exp.Get(g.language))]),
       event(s.cond.Compare(sx.tokenat(g.supported, 0, ','), '=', ''), [s.act.SetVar(g.supported, '"eng"')]),
     ]),
     event(c.request.cond.OnError('languages'), [s.act.SetVar(g.supported, '"eng"')]),
-    // The sound switch: its frame shows the saved choice; a press flips it, saves it and clicks.
-    event(c.soundButton.cond.OnCreated(), [c.soundButton.act.SetAnimFrame(sub(1, g.soundOn)), c.soundButton.act.StopAnim(), c.soundButton.act.SetBoolInstanceVar('pressed', 0), c.soundButton.act.MoveToTop()]),
-    event(c.touch.cond.OnTouchObject(c.soundButton), [c.soundButton.act.SetBoolInstanceVar('pressed', 1), s.act.SetVar(g.soundOn, sub(1, g.soundOn)), c.storage.act.StoreLocal(SOUND_KEY, g.soundOn), c.functions.act.CallFunction('applySound')]),
-    event(c.soundButton.cond.IsBoolInstanceVarSet('pressed'), [c.soundButton.act.SetAnimFrame(sub(1, g.soundOn)), c.soundButton.act.SetBoolInstanceVar('pressed', 0)]),
-    event(c.soundButton.cond.OnFrameChanged(), [c.audio.act.PlayByName(0, TEMPLATE_SOUNDS.click, 0, -6, 'ui')]),
-    event([c.audio.cond.IsSilent(), c.soundButton.cond.CompareFrame('=', 0)], [c.soundButton.act.SetAnimFrame(1)]),
     event(c.touch.cond.OnTouchStart(), [s.act.SetVar(g.splashTime, sx.max(g.splashTime, splash * 0.8))]),
     // The logo plays its intro once, then rests; the dots roll under it while the files come in.
     event(c.logo.cond.OnAnimFinished('intro'), [c.logo.act.SetAnim('Default', 0), c.logo.act.Spawn(c.dot, 'main', 'spawn')]),
-    event([c.logo.cond.IsAnimPlaying('intro'), c.logo.cond.IsVisible()], [c.logo.act.SetScale(add(0.9, mul(0.1, sx.random(1))))]),
+    event([c.logo.cond.IsAnimPlaying('intro'), c.logo.cond.IsVisible()], [c.logo.act.SetScale(sub(1, mul(0.1, sx.abs(sub(sx.random(2), 1)))))]),
     event(c.dot.cond.OnCreated(), [c.dot.act.SetAnimFrame(sx.int(sx.random(c.dot.exp.AnimationFrameCount()))), c.dot.act.StartAnim(0), bullet.act.SetEnabled(0), c.dot.act.SetInstanceVar('order', c.dot.exp.UID())]),
     event(s.cond.ForEachOrdered(c.dot, c.dot.exp.X(), 0), [c.dot.act.SetInstanceVar('order', sx.loopindex())]),
     event(s.cond.PickByComparison(c.dot, c.dot.exp.X(), '>', sx.layoutwidth()), [c.dot.act.Destroy()]),
     event(s.cond.EveryTick(), [s.act.AddVar(g.splashTime, sx.dt())], [
-      // The switch follows the choice, however it was changed; it stays on top of its own layer.
-      event(s.cond.Compare(c.soundButton.exp.AnimationFrame(), '<>', sub(1, g.soundOn)), [c.soundButton.act.SetAnimFrame(sub(1, g.soundOn))]),
-      event(s.cond.Compare(c.soundButton.exp.LayerName(), '<>', 'ui'), [c.soundButton.act.MoveToTop()]),
       event(s.cond.ForEach(c.dot), [c.dot.act.SetAngle(mul(sx.time(), 120)), c.dot.act.SetY(sub(c.ground.exp.Y(), div(c.dot.exp.Height(), 2)))], [
         // The second frame is the dot seen from behind: it faces the other way.
         event(c.dot.cond.CompareFrame('=', 1), [c.dot.act.SetMirrored(1)]),
@@ -220,10 +231,15 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
       ]),
     ]),
     // Texts: the label shows the progress, then the version from the settings.
-    event(c.label.cond.OnCreated(), [c.label.act.SetCharacterWidth(' ', 10), c.label.act.SetCharacterWidth('.:!', 8), c.label.act.SetCharacterSpacing(1), c.label.act.SetScale(0.8), c.label.act.SetSize(sx.layoutwidth(), 40), c.label.act.SetInstanceVar('role', 0)]),
-    event([c.label.cond.CompareInstanceVar('role', '=', 0), s.cond.CompareVar(g.isLevelConfigLoaded, '=', 0)], [c.label.act.SetText(join(sx.str(sx.int(mul(g.splashTime, 100 / splash))), '%'))]),
-    event([c.label.cond.CompareInstanceVar('role', '=', 0), s.cond.CompareVar(g.isLevelConfigLoaded, '=', 1)], [c.label.act.SetText(join('V', sx.right(join('00', c.hash.exp.At('VERSION')), 2), ' ', sx.tokencount(g.supported, ','), ' LANG'))]),
-    event(c.label.cond.IsBoolInstanceVarSet('fixed'), [c.label.act.SetVisible(1)]),
+    event(c.label.cond.OnCreated(), [c.label.act.SetCharacterWidth(' ', 10), c.label.act.SetCharacterWidth('.:!', 8), c.label.act.SetCharacterSpacing(1), c.label.act.SetScale(0.8), c.label.act.SetSize(sx.layoutwidth(), 40)]),
+    event([c.label.cond.CompareInstanceVar('role', '=', 0), s.cond.CompareVar(g.isLevelConfigLoaded, '=', 0)], [c.label.act.SetText(join(sx.str(sx.int(mul(50, sub(2, add(g.waitingForConfig, g.waitingForServer))))), '%'))]),
+    // Once the data are in, the progress label shows the settings' version and becomes a plain label.
+    event([c.label.cond.CompareInstanceVar('role', '=', 0), s.cond.CompareVar(g.isLevelConfigLoaded, '=', 1)], [
+      c.label.act.SetText(join('V', sx.right(join('00', c.hash.exp.At('VERSION')), 2), ' ', sx.tokencount(g.supported, ','), ' LANG')),
+      c.label.act.SetInstanceVar('role', 2),
+    ]),
+    // The fixed caption under the progress comes after a moment: a press shortens the wait.
+    event([c.label.cond.IsBoolInstanceVarSet('fixed'), s.cond.Compare(g.splashTime, '>', 0.5)], [c.label.act.SetVisible(1)]),
     event(s.cond.Compare(sx.len(c.label.exp.Text()), '>', 24), [c.label.act.SetText(sx.left(c.label.exp.Text(), 24))]),
     // The start-up is done once the configuration is read and nobody is waited for.
     event(
@@ -245,11 +261,12 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
         c.ground.place(w / 2, h / 2.5 + 90),
         c.frame.place(0, h - 60, { width: w, height: 60, origin: [0, 0] }),
         c.label.place(w / 2, h / 2.5 + 150, { width: w, height: 40, origin: [0.5, 0.5], settings: labelStart('0%') }),
+        c.label.place(w / 2, h / 2.5 + 200, { width: w, height: 40, origin: [0.5, 0.5], variables: { role: 1, fixed: 1 }, settings: labelStart('TAP TO SKIP', true) }),
       ], { transparent: true }),
       layer('ui', [c.soundButton.place(w - 40, 40)], { transparent: true }),
       layer('hud', [], { transparent: true, visible: false }),
     ],
-    nonWorld: [c.request.instance(), c.csv.instance(), c.hash.instance(), c.array.instance(), c.languages.instance(), c.dict.instance()],
+    nonWorld: [c.request.instance(), c.csv.instance(), c.hash.instance(), c.array.instance(), c.languages.instance(), c.dict.instance(), c.saves.instance()],
   });
   return { cast: c, globals: g, common };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkTable, describeEntry } from '@project-model';
-import { headless } from '@platform/engine';
+import { headless, touchBegan, touchEnded } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { familyFixtureProject } from './familyProject.fixture';
 import { missingFamilyEntries, runnerBlockEntries, sharedEntries } from './sharedEntries';
@@ -22,7 +22,8 @@ describe('the family template as part of a game project', () => {
   it('plays the start-up headless: settings, levels and languages read, then the game\'s first layout', async () => {
     const files = familyTemplateFiles(346, { csv: { 'levelconfig.csv': ',levelSize,lifes\nlvl_1,5,1\nlvl_2,10,1\n' } });
     const storage = new MemoryStorage();
-    const h = headless(familyFixtureProject(346).builder.build(), undefined, { files, storage });
+    const fx = familyFixtureProject(346);
+    const h = headless(fx.builder.build(), undefined, { files, storage });
     await h.settle();
     await h.settle();
     const g = (n: string) => h.engine.globals.get(n);
@@ -33,6 +34,12 @@ describe('the family template as part of a game project', () => {
     h.engine.functions.call('writeCustomData', ['timeNotifier', '{"a":1}']);
     expect([h.engine.functions.call('readCustomData', ['timeNotifier', '{}']), h.engine.functions.call('readCustomData', ['achievement', '{}'])]).toEqual(['{"a":1}', '{}']);
     expect(storage.getItem('family_sound')).toBe('1');
+    // The sound switch of the game's own layout turns the sound off, once per press, and says so.
+    touchBegan(h.engine, 1, 470, 40);
+    touchEnded(h.engine, 1);
+    h.step(2);
+    const sw = h.engine.world.instancesOf(fx.template.cast.soundButton.index)[0];
+    expect([storage.getItem('family_sound'), g('soundOn'), (sw.data.sprite as { frame: number }).frame]).toEqual(['0', 0, 1]);
   });
 
   it.each([

@@ -160,6 +160,15 @@ describeBrowser('a family page in the app-bridge stand-in', () => {
     await g.close();
   });
 
+  it('an app whose device-ready never comes strands nobody: the game starts, nothing is asked', async () => {
+    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_ready=manual&speed=4', { admobConsentState: 'PERSONALIZED' });
+    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+    expect(await record(g.page)).toEqual([]);
+    expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
   it('a plain page with no bridge plays its start-up into the game with no page error and asks nothing', async () => {
     const g = await openFamily(pages[381], 'speed=4', { admobConsentState: 'PERSONALIZED' });
     await g.page.waitForFunction(inPlay, null, { timeout: 8000 });

@@ -12,6 +12,8 @@ import { SETTINGS_PATH, type FamilyTemplate } from './template/templateSheets.bu
 import { languagesFile, settingsText } from './template/templateFiles.build';
 import { LANGUAGES_PATH } from './template/templateSheets.build';
 import { templateArt } from './template/templateArt.build';
+import { LEADERBOARD_FILES, leaderboardsFile } from './template/leaderboards';
+import { SCRIPT_FOLDER } from './page/folder';
 import { runnerLevelsFile } from './tilemap/runnerMap';
 import { RUNNER_LEVEL_COUNT, runnerLevelFile } from './levels/runnerLevels';
 import { jastrelLevelConfig, lumbrickLevelConfig } from './levels/runnerConfigs';
@@ -44,8 +46,9 @@ export async function writeFamilyData(ctx: BuildContext, game: FamilyGame): Prom
 }
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-/** The template's scripts lie beside the page in this folder. */
-export const SCRIPT_FOLDER = 'js';
+export { SCRIPT_FOLDER };
+/** Glue scripts that lie in a game's script folder and that no page loads. */
+const UNLOADED_SCRIPTS: Readonly<Record<number, string[]>> = { 346: ['leaderboard/leaderboard_manager', 'gameConnect'] };
 export const PROJECT_FILE = 'data.json';
 export const TABLE_FILE = 'table.json';
 export const ENGINE_SCRIPT = 'engine.js';
@@ -79,7 +82,9 @@ export async function buildFamilyGame(ctx: BuildContext, o: FamilyGameBuild): Pr
   await ctx.write(TABLE_FILE, o.project.tableText);
   const { head, body } = familyScripts(o.game, SCRIPT_FOLDER);
   const define = { FAMILY_GAME: String(o.game) };
-  for (const line of [...head, ...body]) {
+  const unloaded = (UNLOADED_SCRIPTS[o.game] ?? []).map((n) => `${SCRIPT_FOLDER}/${n}.js`);
+  if (LEADERBOARD_FILES[o.game]) await ctx.write(LEADERBOARD_FILES[o.game], leaderboardsFile());
+  for (const line of [...head, ...body, ...unloaded]) {
     if (line === NATIVE_BRIDGE || line === DOC_UTILITIES || line === ENGINE) continue;
     if (line === OWN_DOC_UTILITIES) {
       await ctx.write(line, DOC_UTILS_SOURCE);

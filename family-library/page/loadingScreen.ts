@@ -1,5 +1,3 @@
-// The engine draws the loading bar on the canvas; until the engine's script runs, the canvas's
-// fallback text stays hidden so a slow start shows a black page, not a message.
-const hide = document.createElement('style');
-hide.textContent = '#ddcanvas { color: transparent; }';
-document.head.appendChild(hide);
+// The engine draws the loading bar on the canvas from its first frame on; this script only keeps
+// the template's place for a loading screen in the page's order.
+export {};

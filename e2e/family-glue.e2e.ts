@@ -1,11 +1,12 @@
 // The family glue in a real page: inside the app, device-ready settles consent, then the adverts are
 // configured and prepared; in a plain browser nothing happens and nothing fails.
 import path from 'node:path';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { ROOT } from '@scripts/lib/aliases';
-import { closeBrowser, describeBrowser, getBrowser } from './harness';
+import { baseUrl, closeBrowser, describeBrowser, getBrowser, screenshot } from './harness';
+import { buildFamilyFixture } from '@family-library/template/familyProject.fixture';
 
 const ORIGIN = 'http://family.test';
 
@@ -78,6 +79,110 @@ describeBrowser('family glue in the page', () => {
     await g.page.waitForTimeout(700);
     expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
     expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+// A built family page (template sheets, template scripts in the page's order, the engine) in the
+// wrapper app's stand-in: the glue reaches AdMob and its consent dialog through `ddWrapper`.
+type Rec = { t: number; call: string; args: unknown[]; outcome?: string };
+
+async function openFamily(pagePath: string, query: string, stored: Record<string, string> = {}) {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 640, height: 640 } });
+  await context.addInitScript(`if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`);
+  // The maker's advert host, which the sheets reach only inside the app.
+  await context.route('https://ads.vantorel.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<!DOCTYPE html><title>in-game advert</title>' }),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  await page.goto(`${baseUrl()}/${pagePath}${query ? `?${query}` : ''}`);
+  return { page, errors, close: () => context.close() };
+}
+
+const record = (page: Page) => page.evaluate(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? null));
+const inPlay = "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === 'play'";
+const glueCalls = (r: Rec[]) =>
+  r.filter((e) => ['deviceready', 'consent.verify', 'consent.change', 'ads.configure', 'ads.setConsent'].includes(e.call) || (e.call === 'ads.load' && e.args[0] === 'admob'))
+    .map((e) => (e.call === 'ads.configure' || e.call === 'ads.load' ? `${e.call} ${String(e.args[1])}` : e.call === 'ads.setConsent' ? `${e.call} ${String(e.args[1])}` : e.call));
+
+describeBrowser('a family page in the app-bridge stand-in', () => {
+  const pages: Record<number, string> = {};
+  beforeAll(async () => {
+    for (const game of [381, 335] as const) pages[game] = await buildFamilyFixture(game);
+  }, 60_000);
+  afterAll(closeBrowser);
+
+  it('game381: device-ready asks for consent, configures the formats, passes the answer on, then prepares them', async () => {
+    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_consent=PERSONALIZED&speed=4');
+    await g.page.waitForFunction(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []).filter((e) => e.call === 'ads.load').length >= 3, null, { timeout: 8000 });
+    const r = (await record(g.page))!;
+    expect(glueCalls(r)).toEqual([
+      'deviceready', 'consent.verify', 'ads.configure interstitial', 'ads.configure rewardedVideo', 'ads.configure banner',
+      'ads.setConsent true', 'ads.load interstitial', 'ads.load rewardedVideo', 'ads.load banner',
+    ]);
+    // Adverts are prepared half a second after the answer that allowed them.
+    const at = (call: string) => r.find((e) => e.call === call)!.t;
+    expect(at('ads.load') - at('ads.setConsent')).toBeGreaterThanOrEqual(490);
+    expect(r.filter((e) => e.outcome === 'rejected')).toEqual([]);
+    expect(await g.page.evaluate(() => localStorage.getItem('admobConsentState'))).toBe('PERSONALIZED');
+    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+    await screenshot(g.page, 'family-page-381-play');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('game381: a saved answer brings the re-ask button, and leaving the Splash layout takes it away', async () => {
+    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_consent=NON_PERSONALIZED', { admobConsentState: 'PERSONALIZED' });
+    await g.page.waitForFunction(() => !!document.getElementById('consent_ask_button'), null, { timeout: 5000 });
+    // The in-game banner page, inside the app only, in a sandboxed frame over the Splash layout.
+    await g.page.waitForFunction(() => !!document.querySelector('iframe[src^="https://ads.vantorel.example/ig/banner/"]'), null, { timeout: 5000 });
+    expect(await g.page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    await screenshot(g.page, 'family-page-381-splash');
+    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+    await g.page.waitForFunction(() => !document.getElementById('consent_ask_button') && !document.querySelector('iframe'), null, { timeout: 3000 });
+    expect(glueCalls((await record(g.page))!)).toContain('ads.setConsent false');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('game335 prepares its formats half a second after device-ready, with no consent step', async () => {
+    const g = await openFamily(pages[335], 'wrapper=standin&speed=4');
+    await g.page.waitForFunction(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []).filter((e) => e.call === 'ads.load').length >= 2, null, { timeout: 8000 });
+    const r = (await record(g.page))!;
+    expect(glueCalls(r)).toEqual(['deviceready', 'ads.configure interstitial', 'ads.configure rewardedVideo', 'ads.load interstitial', 'ads.load rewardedVideo']);
+    expect(r.find((e) => e.call === 'ads.load')!.t - r.find((e) => e.call === 'deviceready')!.t).toBeGreaterThanOrEqual(490);
+    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('an app whose device-ready never comes strands nobody: the game starts, nothing is asked', async () => {
+    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_ready=manual&speed=4', { admobConsentState: 'PERSONALIZED' });
+    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+    expect(await record(g.page)).toEqual([]);
+    expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('a plain page with no bridge plays its start-up into the game with no page error and asks nothing', async () => {
+    const g = await openFamily(pages[381], 'speed=4', { admobConsentState: 'PERSONALIZED' });
+    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+    expect(await record(g.page)).toBeNull();
+    expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
+    expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+    const globals = (name: string) => g.page.evaluate((n) => (window as unknown as { ddEngine: { runtime: { engine: { globals: Map<string, unknown> } } } }).ddEngine.runtime.engine.globals.get(n), name);
+    expect(await globals('isLevelConfigLoaded')).toBe(1);
+    // The template's sound switch on the game's layout: one instant press turns the sound off once.
+    const box = (await g.page.locator('#ddcanvas').boundingBox())!;
+    await g.page.mouse.click(box.x + (470 * box.width) / 510, box.y + (40 * box.height) / 907);
+    await g.page.waitForFunction(() => localStorage.getItem('family_sound') === '0', null, { timeout: 3000 });
+    await screenshot(g.page, 'family-page-381-sound-off');
+    expect(await globals('soundOn')).toBe(0);
     expect(g.errors).toEqual([]);
     await g.close();
   });

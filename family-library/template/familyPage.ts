@@ -107,8 +107,11 @@ export function browserScriptSrc(line: string, root = '../'): string | null {
   return line;
 }
 
-/** The family page; `scriptSrc` maps each script line to the file the build ships for it, or null to leave it out. */
-export function familyPage(game: FamilyGame, scriptSrc: (line: string) => string | null = (l) => browserScriptSrc(l)): string {
+/**
+ * The family page; `scriptSrc` maps each script line to the file the build ships for it, or null to
+ * leave it out; `boot` is the engine's start-up snippet, run after the engine's script.
+ */
+export function familyPage(game: FamilyGame, scriptSrc: (line: string) => string | null = (l) => browserScriptSrc(l), boot = ''): string {
   const { head, body } = familyScripts(game);
   const [w, h] = CANVAS_SIZES[game];
   const tag = (line: string) => {
@@ -138,7 +141,7 @@ ${head.map(tag).filter(Boolean).join('\n')}
 <div id="fb-root"></div>
 <div id="deviceready"></div>
 <div id="ddcanvasdiv"><canvas id="ddcanvas" width="${w}" height="${h}">Your browser does not support the canvas element: please try another browser.</canvas></div>
-${body.map(tag).filter(Boolean).join('\n')}
+${body.map(tag).filter(Boolean).join('\n')}${boot ? `\n<script>${boot}</script>` : ''}
 </body>
 </html>
 `;

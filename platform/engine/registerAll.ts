@@ -25,6 +25,10 @@ import { registerGameServices } from './kinds/gameServices';
 import { registerShare } from './kinds/share';
 import { registerAppShell } from './kinds/appShell';
 import { registerAnalytics } from './kinds/analytics';
+import { registerScriptBridge } from './kinds/scriptBridge';
+import { registerPageFrame } from './kinds/pageFrame';
+import { registerCookieStore } from './kinds/cookieStore';
+import { registerCsvToArray } from './kinds/csvToArray';
 import { registerTimer } from './behaviors/timer';
 import { registerSineMotion } from './behaviors/sineMotion';
 import { registerFlash } from './behaviors/flash';
@@ -71,6 +75,10 @@ const all = [
   registerShare,
   registerAppShell,
   registerAnalytics,
+  registerScriptBridge,
+  registerPageFrame,
+  registerCookieStore,
+  registerCsvToArray,
   registerTimer,
   registerSineMotion,
   registerFlash,

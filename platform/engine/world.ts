@@ -33,6 +33,8 @@ export class LayerState {
   /** 0 to 1. */
   opacity: number;
   scale = 1;
+  /** How much a layout scale scales this layer, 0 to 1. */
+  scaleRate = 1;
   /** Radians. */
   angle = 0;
   parallaxX: number;

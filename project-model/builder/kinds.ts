@@ -58,6 +58,10 @@ import {
   dragDropVocabulary,
   customMovementVocabulary,
   physicsVocabulary,
+  scriptBridgeVocabulary,
+  pageFrameVocabulary,
+  cookieStoreVocabulary,
+  kitRotationVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -171,6 +175,11 @@ export const kinds = {
   hashTable: dataKind('hash table', hashTableVocabulary),
   csvTable: dataKind('CSV table', csvTableVocabulary),
   fileRequest: dataKind('file request', fileRequestVocabulary),
+  scriptBridge: singleGlobalKind('script bridge', scriptBridgeVocabulary),
+  /** A web page in a frame over the game; the placed instance's setting is its starting address. */
+  pageFrame: worldKind('page frame', pageFrameVocabulary, {}, { instanceSettings: () => [''] }),
+  cookieStore: singleGlobalKind('cookie store', cookieStoreVocabulary),
+  csvToArray: singleGlobalKind('CSV-to-array converter', emptyVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {
@@ -207,6 +216,8 @@ export const behaviors = {
   dragDrop: { name: 'drag and drop', ops: dragDropVocabulary, settings: [1] },
   customMovement: { name: 'custom movement', ops: customMovementVocabulary, settings: [1] },
   /** Physics body: immovable, shape (0 box, 1 circle, 2 the frame's collision outline), density, friction, elasticity, linear damping, angular damping, fixed rotation, enabled. */
+  /** Kit rotation: activated. */
+  kitRotation: { name: 'kit rotation', ops: kitRotationVocabulary, settings: [1] },
   physics: { name: 'physics body', ops: physicsVocabulary, settings: [0, 0, 1, 0.5, 0.2, 0, 0.01, 0, 1] },
 } satisfies Record<string, BehaviorDef>;
 

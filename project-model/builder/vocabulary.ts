@@ -110,6 +110,7 @@ export const systemVocabulary: Vocabulary = {
     SetLayerForceOwnTexture: does('any', 'choice'),
     SetLayerAngle: does('any', 'number'),
     SetLayerParallax: does('any', 'number', 'number'),
+    SetLayerScaleRate: does('any', 'number'),
     StopLoop: does(),
     ResetGlobals: does(),
     SetObjectTimescale: does('object', 'number'),
@@ -301,6 +302,9 @@ export const audioVocabulary: Vocabulary = {
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
     SetSilent: does('choice'),
+    PlayByName: does('choice', 'text', 'choice', 'number', 'text'),
+    PreloadByName: does('choice', 'text'),
+    SetPaused: does('text', 'choice'),
   },
   expressions: {},
 };
@@ -336,7 +340,7 @@ export const storageVocabulary: Vocabulary = {
 };
 
 export const browserVocabulary: Vocabulary = {
-  conditions: { IsOnline: when(), OnResize: trigger(), OnBackButton: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when(), IsPortraitLandscape: when('choice') },
+  conditions: { IsOnline: when(), OnPageVisible: trigger(), OnResize: trigger(), OnBackButton: trigger(), IsPageVisible: when(), IsFullscreen: when(), IsDownloadingUpdate: when(), IsPortraitLandscape: when('choice') },
   actions: {
     GoToURL: does('text'),
     GoToURLWindow: does('text', 'text'),
@@ -345,8 +349,9 @@ export const browserVocabulary: Vocabulary = {
     Close: does(),
     Alert: does('text'),
     ConsoleLog: does('choice', 'any'),
+    RunScript: does('text'),
   },
-  expressions: { Language: textValue, Referrer: textValue },
+  expressions: { Language: textValue, Referrer: textValue, DevicePixelRatio: value, ScriptResult: textValue },
 };
 
 export const adServiceVocabulary: Vocabulary = {
@@ -673,3 +678,13 @@ export const physicsVocabulary: Vocabulary = {
   },
   expressions: valuesOf('VelocityX', 'VelocityY', 'AngularVelocity', 'Mass'),
 };
+
+// Kinds the family template's pages use: script texts run by the page, web pages in frames, cookies.
+export const scriptBridgeVocabulary: Vocabulary = { conditions: {}, actions: { RunScript: does('text') }, expressions: { LastResult: textValue } };
+export const pageFrameVocabulary: Vocabulary = { conditions: {}, actions: { SetURL: does('text') }, expressions: {} };
+export const cookieStoreVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { GetCookie: does('text'), SetCookie: does('text', 'any', 'number'), DelCookie: does('text') },
+  expressions: { value: textValue },
+};
+export const kitRotationVocabulary: Vocabulary = { conditions: {}, actions: { SetActivated: does('choice') }, expressions: {} };

@@ -12,6 +12,8 @@ export interface SoundHandle {
   stop(): void;
   setVolume(linear: number): void;
   setRate(rate: number): void;
+  /** Holds the sound where it is, or lets it go on. */
+  setPaused?(paused: boolean): void;
 }
 
 export interface AudioOut {
@@ -80,6 +82,29 @@ function apply(s: AudioState, p: Playing): void {
   p.handle.setVolume(p.volume * (s.tagVolume.get(p.tag.toLowerCase()) ?? 1));
 }
 
+const byTag = (s: AudioState, tag: string) => s.playing.filter((p) => p.tag.toLowerCase() === tag.toLowerCase());
+
+function play(e: Engine, name: string, loop: boolean, db: number, tag: string): void {
+  const s = audioOf(e);
+  if (!safeName(name)) return void e.warnOnce(`engine: sound "${name}" is not a file of the sound folder`);
+  const { files, listed } = soundFiles(e, name);
+  const p: Playing = { tag, handle: silent.play([], { loop: false, volume: 0, stream: false }, () => {}), volume: fromDb(db), loop };
+  p.handle = s.out.play(files, { loop: p.loop, volume: p.volume, stream: !listed }, () => {
+    e.later(() => {
+      const i = s.playing.indexOf(p);
+      if (i < 0) return;
+      s.playing.splice(i, 1);
+      e.fire(AUDIO, 'OnEnded', { tag: p.tag });
+    });
+  });
+  s.playing.push(p);
+  apply(s, p);
+}
+
+function preload(e: Engine, name: string): void {
+  if (safeName(name)) audioOf(e).out.preload(soundFiles(e, name).files);
+}
+
 export function registerAudio(reg: Registry): void {
   reg.kind(AUDIO, {
     create(e) {
@@ -88,39 +113,25 @@ export function registerAudio(reg: Registry): void {
       if (files.length) s.out.preload(files);
     },
   });
-  const byTag = (s: AudioState, tag: string) => s.playing.filter((p) => p.tag.toLowerCase() === tag.toLowerCase());
   reg
     .condition(AUDIO, 'OnEnded', trigger((_r, a, o) => toText(a[0]).toLowerCase() === String(o.tag).toLowerCase()))
     .condition(AUDIO, 'IsTagPlaying', once((r, a) => byTag(audioOf(r.engine), toText(a[0])).length > 0))
+    .action(AUDIO, 'Play', doOnce((r, a) => play(r.engine, toText(a[0]), toNumber(a[1]) === 1, toNumber(a[2]), toText(a[3] ?? ''))))
+    // By name: the folder choice (sounds or music) is the engine's own guess by the preload list.
+    .action(AUDIO, 'PlayByName', doOnce((r, a) => play(r.engine, toText(a[1]), toNumber(a[2]) === 1, toNumber(a[3]), toText(a[4] ?? ''))))
+    .action(AUDIO, 'PreloadByName', doOnce((r, a) => preload(r.engine, toText(a[1]))))
+    // 0 pauses the tag's sounds, 1 resumes them.
     .action(
       AUDIO,
-      'Play',
+      'SetPaused',
       doOnce((r, a) => {
-        const e = r.engine;
-        const s = audioOf(e);
-        const name = toText(a[0]);
-        if (!safeName(name)) return void e.warnOnce(`engine: sound "${name}" is not a file of the sound folder`);
-        const { files, listed } = soundFiles(e, name);
-        const p: Playing = { tag: toText(a[3] ?? ''), handle: silent.play([], { loop: false, volume: 0, stream: false }, () => {}), volume: fromDb(toNumber(a[2])), loop: toNumber(a[1]) === 1 };
-        p.handle = s.out.play(files, { loop: p.loop, volume: p.volume, stream: !listed }, () => {
-          e.later(() => {
-            const i = s.playing.indexOf(p);
-            if (i < 0) return;
-            s.playing.splice(i, 1);
-            e.fire(AUDIO, 'OnEnded', { tag: p.tag });
-          });
-        });
-        s.playing.push(p);
-        apply(s, p);
+        for (const p of byTag(audioOf(r.engine), toText(a[0]))) p.handle.setPaused?.(toNumber(a[1]) === 0);
       }),
     )
     .action(
       AUDIO,
       'Preload',
-      doOnce((r, a) => {
-        const name = toText(a[0]);
-        if (safeName(name)) audioOf(r.engine).out.preload(soundFiles(r.engine, name).files);
-      }),
+      doOnce((r, a) => preload(r.engine, toText(a[0]))),
     )
     .action(
       AUDIO,

@@ -3,7 +3,8 @@
 // hands in the browser (`setBrowserHost`); without one the requests are only recorded.
 import { doOnce, once, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
-import { toNumber, toText } from '../values';
+import { toNumber, toText, type Value } from '../values';
+import { runScript } from './scriptBridge';
 
 export const BROWSER = 'browser object';
 
@@ -18,6 +19,8 @@ export interface BrowserHost {
   alert(text: string): void;
   /** The address of the page that opened this one, "" when none. */
   referrer?(): string;
+  /** Device pixels per CSS pixel; 1 when unknown. */
+  pixelRatio?(): number;
   /** The address the game's relative addresses are read against. */
   base: string;
 }
@@ -108,6 +111,15 @@ export function registerBrowser(reg: Registry): void {
     .action(BROWSER, 'Alert', doOnce((r, a) => browserOf(r.engine).alert(toText(a[0]))))
     .expression(BROWSER, 'Language', (r) => browserOf(r.engine).language())
     .expression(BROWSER, 'Referrer', (r) => browserOf(r.engine).referrer?.() ?? '')
+    // The page fires this when it is shown again after being hidden.
+    .condition(BROWSER, 'OnPageVisible', trigger())
+    .expression(BROWSER, 'DevicePixelRatio', (r) => {
+      const v = browserOf(r.engine).pixelRatio?.() ?? 1;
+      return Number.isFinite(v) && v > 0 ? v : 1;
+    })
+    // Script texts go through the same page runner as the script bridge's; the result is kept apart.
+    .action(BROWSER, 'RunScript', doOnce((r, a) => void r.engine.services.set(`${BROWSER}:script`, runScript(r.engine, toText(a[0])))))
+    .expression(BROWSER, 'ScriptResult', (r) => (r.engine.services.get(`${BROWSER}:script`) as Value | undefined) ?? '')
     // 0 portrait, 1 landscape, by the window's shape.
     .condition(BROWSER, 'IsPortraitLandscape', once((r, a) => (r.engine.window.width >= r.engine.window.height ? 1 : 0) === toNumber(a[0])))
     // 0 log, 1 warning, 2 error: development messages to the console only.

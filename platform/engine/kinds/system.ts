@@ -261,6 +261,7 @@ export function registerSystem(reg: Registry): void {
     .action(S, 'SetLayerOpacity', doOnce((r, a) => void withLayer(r, a[0], (l) => (l.opacity = clamp(n(a[1]) / 100, 0, 1)))))
     .action(S, 'SetLayerForceOwnTexture', doOnce((r, a) => void withLayer(r, a[0], (l) => (l.ownTexture = n(a[1]) !== 0))))
     .action(S, 'SetLayerScale', doOnce((r, a) => void withLayer(r, a[0], (l) => (l.scale = n(a[1])))))
+    .action(S, 'SetLayerScaleRate', doOnce((r, a) => void withLayer(r, a[0], (l) => (l.scaleRate = clamp(n(a[1]) / 100, 0, 1)))))
     .action(S, 'SetLayerAngle', doOnce((r, a) => void withLayer(r, a[0], (l) => (l.angle = n(a[1]) * DEG))))
     .action(
       S,

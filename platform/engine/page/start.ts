@@ -9,6 +9,8 @@ import { drawWorld } from '../draw';
 import { setAudioOut } from '../kinds/audio';
 import { setBrowserHost, BROWSER, type BrowserHost } from '../kinds/browser';
 import { setPictureLoader } from '../kinds/sprite';
+import { setScriptHost } from '../kinds/scriptBridge';
+import { domFrameHost, setFrameHost } from '../kinds/pageFrame';
 import { imageFiles, PageImages } from './images';
 import { HowlerOut } from './sound';
 import { fitCanvas } from './fit';
@@ -62,6 +64,7 @@ function pageBrowser(): BrowserHost {
     language: () => navigator.language || 'en',
     alert: (text) => window.alert(text),
     referrer: () => document.referrer,
+    pixelRatio: () => window.devicePixelRatio || 1,
   };
 }
 
@@ -108,6 +111,10 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   const audio = new HowlerOut();
   setAudioOut(engine, audio);
   setBrowserHost(engine, pageBrowser());
+  setFrameHost(engine, domFrameHost(canvas));
+  // A page that offers a script runner (the family template's bridge) answers the sheets' script texts.
+  const runner = (window as { dd_runScript?: unknown }).dd_runScript;
+  if (typeof runner === 'function') setScriptHost(engine, { run: (text) => runner(text) as string | number });
   setPictureLoader((url, done) => {
     const img = new Image();
     img.onload = () => done(img);
@@ -184,7 +191,10 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   const onVisibility = () => {
     audio.setHidden(document.hidden);
     if (document.hidden) loop.stop();
-    else loop.start();
+    else {
+      loop.start();
+      engine.later(() => engine.fire(BROWSER, 'OnPageVisible'));
+    }
   };
   document.addEventListener('visibilitychange', onVisibility);
   if (!document.hidden) loop.start();

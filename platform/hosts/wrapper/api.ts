@@ -18,6 +18,15 @@ export interface WrapperBridge {
     show(network: string, format: WrapperAdFormat): void;
     hide(network: string, format: WrapperAdFormat): void;
     setBannerPosition(network: string, index: number): void;
+    /** A format's unit and options before its first load (the AdMob kit's `config`). */
+    configure(network: string, format: WrapperAdFormat, record: Record<string, unknown>): void;
+    /** Whether the network may personalise its adverts. */
+    setConsent(network: string, personalised: boolean): void;
+  };
+  /** The advert consent dialog: the answer text, or null when the dialog failed. */
+  consent: {
+    verify(publisherIds: string[], privacyPolicyUrl: string, answer: (consent: string | null) => void): void;
+    change(privacyPolicyUrl: string, answer: (consent: string | null) => void): void;
   };
   games: {
     login(network: string): void;
@@ -66,7 +75,12 @@ export interface WrapperSettings {
   login: 'ok' | 'fail';
   confirm: 'yes' | 'no';
   share: 'ok' | 'cancel';
+  /** What the consent dialog answers. */
+  consent: WrapperConsent;
 }
+
+export const WRAPPER_CONSENTS = ['PERSONALIZED', 'NON_PERSONALIZED', 'UNKNOWN', 'NOT_IN_EU', 'fail'] as const;
+export type WrapperConsent = (typeof WRAPPER_CONSENTS)[number];
 
 /** What a browser test drives of the stand-in. */
 export interface WrapperControls {

@@ -101,4 +101,22 @@ describe('wrapper app stand-in', () => {
     expect(controls.notifications).toEqual([{ at: 1000, text: 'Your reward is ready', title: 'Fixture' }]);
     expect(rejected(record)).toEqual([['shell.openUrl', 'only http and https addresses open']]);
   });
+
+  it.each([
+    ['', 'PERSONALIZED'],
+    ['?wrapper_consent=NOT_IN_EU', 'NOT_IN_EU'],
+    ['?wrapper_consent=fail', null],
+    ['?wrapper_consent=bogus', 'PERSONALIZED'],
+  ])('the consent dialog%s answers as set; its calls and the formats\' set-up are recorded', (search, want) => {
+    const { bridge, record } = fakeWindow(search);
+    vi.advanceTimersByTime(1);
+    const answers: unknown[] = [];
+    bridge.consent.verify(['pub-1'], 'https://example.com/privacy', (c) => answers.push(c));
+    bridge.consent.change('https://example.com/privacy', (c) => answers.push(c));
+    bridge.ads.configure('admob', 'interstitial', { id: 'unit', autoShow: false });
+    bridge.ads.setConsent('admob', true);
+    vi.advanceTimersByTime(100);
+    expect(answers).toEqual([want, want]);
+    expect(record.map((e) => e.call)).toEqual(['deviceready', 'consent.verify', 'consent.change', 'ads.configure', 'ads.setConsent']);
+  });
 });

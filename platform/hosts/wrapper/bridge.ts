@@ -3,9 +3,9 @@
 // app shell's answers, analytics and a notification recorder. Every call goes into a record;
 // calls a real wrapper would refuse are marked rejected with why.
 import { advertElement, recordCopy, showAdvertCover } from '../standin';
-import type { WrapperAdFormat, WrapperAdReport, WrapperBridge, WrapperControls, WrapperRecordEntry, WrapperSettings } from './api';
+import { WRAPPER_CONSENTS, type WrapperAdFormat, type WrapperAdReport, type WrapperBridge, type WrapperControls, type WrapperRecordEntry, type WrapperSettings } from './api';
 
-const DEFAULTS: WrapperSettings = { ready: 'auto', ads: 'ok', adMs: 200, reward: 'full', login: 'ok', confirm: 'yes', share: 'ok' };
+const DEFAULTS: WrapperSettings = { ready: 'auto', ads: 'ok', adMs: 200, reward: 'full', login: 'ok', confirm: 'yes', share: 'ok', consent: 'PERSONALIZED' };
 
 /** The switches, from a window setting first, then the page's query; bad values get the default. */
 export function readSettings(win: Window): WrapperSettings {
@@ -27,6 +27,7 @@ export function readSettings(win: Window): WrapperSettings {
   pick('login', ['ok', 'fail']);
   pick('confirm', ['yes', 'no']);
   pick('share', ['ok', 'cancel']);
+  pick('consent', WRAPPER_CONSENTS);
   const ms = Number(given.adMs ?? q.get('wrapper_adms') ?? NaN);
   if (Number.isFinite(ms) && ms >= 0 && ms <= 60000) s.adMs = Math.round(ms);
   return s;
@@ -150,10 +151,26 @@ export function installBridge(win: Window): WrapperControls {
         banner = null;
         if (stateOf(network, 'banner') === 'showing') setState(network, 'banner', 'loaded');
       },
+      configure(network, format, record) {
+        log('ads.configure', [network, format, record], early() ?? undefined);
+      },
+      setConsent(network, personalised) {
+        log('ads.setConsent', [network, personalised], early() ?? undefined);
+      },
       setBannerPosition(network, index) {
         log('ads.setBannerPosition', [network, index], early() ?? undefined);
         if (banner) banner.style.top = index === 0 ? '0' : '';
         if (banner) banner.style.bottom = index === 0 ? '' : '0';
+      },
+    },
+    consent: {
+      verify(publisherIds, policyUrl, answer) {
+        log('consent.verify', [publisherIds, policyUrl], early() ?? undefined);
+        if (!early()) later(() => answer(settings.consent === 'fail' ? null : settings.consent));
+      },
+      change(policyUrl, answer) {
+        log('consent.change', [policyUrl], early() ?? undefined);
+        if (!early()) later(() => answer(settings.consent === 'fail' ? null : settings.consent));
       },
     },
     games: {

@@ -1,0 +1,4 @@
+// The rewardvideo manager: one entry the page calls, served by the network scripts that register.
+import { advertManager } from './showAdmob';
+
+advertManager('rewardvideo');

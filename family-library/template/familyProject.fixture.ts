@@ -1,0 +1,34 @@
+// A minimal family game: the template's shared sheets and one play layout of its own whose sheet
+// carries the template's common events. The table test and the browser test's page build it.
+import { event, layer, ProjectBuilder } from '@project-model/builder';
+import { CANVAS_SIZES, gameTitle, type FamilyGame } from './familyPage';
+import { familyTemplate, SPLASH_LAYOUT } from './templateSheets.build';
+
+export function familyFixtureProject(game: FamilyGame) {
+  const [w, h] = CANVAS_SIZES[game];
+  const b = new ProjectBuilder({ name: gameTitle(game), firstLayout: SPLASH_LAYOUT, viewWidth: w, viewHeight: h });
+  const t = familyTemplate(b, { game, next: 'play', csvFile: 'levelconfig.csv', csvColumn: 'levelSize' });
+  const s = b.system;
+  b.sheet('play', [event(s.cond.OnLayoutStart(), [t.cast.functions.act.CallFunction('showInterstitial')]), ...t.common()]);
+  b.layout('play', { sheet: 'play', width: w, height: h, layers: [layer('main', [t.cast.soundButton.place(w - 40, 40)], { background: [20, 26, 56] })] });
+  return { builder: b, template: t };
+}
+
+/** Builds the fixture game's family page into dist/_family/gameN/; gives the page's path below dist/. */
+export async function buildFamilyFixture(game: FamilyGame): Promise<string> {
+  const [{ makeContext }, { ROOT }, { buildFamilyGame }, { jastrelLevelConfig }, pathMod] = await Promise.all([
+    import('@scripts/lib/build-context'),
+    import('@scripts/lib/aliases'),
+    import('../family.build'),
+    import('../levels/runnerConfigs'),
+    import('node:path'),
+  ]);
+  const dir = `_family/game${game}`;
+  const dist = pathMod.join(ROOT, 'dist');
+  const ctx = makeContext(pathMod.join(ROOT, 'family-library/template'), pathMod.join(dist, dir), dist);
+  const { builder, template } = familyFixtureProject(game);
+  await buildFamilyGame(ctx, { game, template, project: builder.build() });
+  // Games whose own data lack a level configuration get the side runner's for the fixture.
+  if (game !== 335 && game !== 346 && game !== 384) await ctx.write('levelconfig.csv', jastrelLevelConfig());
+  return `${dir}/game${game}.html`;
+}

@@ -55,9 +55,11 @@ describeBrowser('lifecycle', () => {
     const g = await openGame(CHESS_PAGE, { width: 1280, height: 800, initScript: COUNT_LISTENERS });
     try {
       const { page } = g;
-      const screen = (name: string) => `window.__game235.main.children.find((c) => c.name === ${JSON.stringify(name)})`;
+      // The stage is there only once the game has loaded.
+      const screens = '((window.__game235 && window.__game235.main && window.__game235.main.children) || [])';
+      const screen = (name: string) => `${screens}.find((c) => c.name === ${JSON.stringify(name)})`;
       const settled = (name: string) => `(() => { const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding && window.__game235.tweens === 0; })()`;
-      const only = (name: string) => `${settled(name)} && window.__game235.main.children.filter((c) => ['MainMenu', 'PlayMenu', 'SaveLoadWindow', 'PauseMenu'].includes(c.name)).length === 1`;
+      const only = (name: string) => `${settled(name)} && ${screens}.filter((c) => ['MainMenu', 'PlayMenu', 'SaveLoadWindow', 'PauseMenu'].includes(c.name)).length === 1`;
       const go = async (expr: string, next: string) => {
         await click(page, await centreOf(page, expr));
         await waitFor(page, only(next), 15000);

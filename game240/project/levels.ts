@@ -2,6 +2,7 @@
 // its photo pair, five of them changed in the lower photo (another colour, turned, larger, or there
 // only below) and three the same in both. The table is an array file the sheet loads whole.
 import { arrayFileText, type Cell } from '@project-model/index';
+import { seededRandom } from '@platform/random';
 
 export const LEVELS = 120;
 export const SCENES = 6;
@@ -21,22 +22,11 @@ export const MARGIN = 44;
 
 export interface Thing { kind: number; x: number; y: number; angle: number; size: number; change: number }
 
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The scene of a level: the photos cycle through the scenes. */
 export const sceneOf = (level: number) => level % SCENES;
 
 export function levelThings(level: number): Thing[] {
-  const r = random(9001 + level * 7919);
+  const r = seededRandom(9001 + level * 7919);
   const pick = (n: number) => Math.floor(r() * n);
   const spots: [number, number][] = [];
   while (spots.length < ITEMS) {

@@ -25,6 +25,7 @@ import { registerGameServices } from './kinds/gameServices';
 import { registerShare } from './kinds/share';
 import { registerAppShell } from './kinds/appShell';
 import { registerAnalytics } from './kinds/analytics';
+import { registerListControl } from './kinds/listControl';
 import { registerTimer } from './behaviors/timer';
 import { registerSineMotion } from './behaviors/sineMotion';
 import { registerFlash } from './behaviors/flash';
@@ -70,6 +71,7 @@ const all = [
   registerShare,
   registerAppShell,
   registerAnalytics,
+  registerListControl,
   registerTimer,
   registerSineMotion,
   registerFlash,

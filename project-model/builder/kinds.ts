@@ -27,6 +27,7 @@ import {
   csvTableVocabulary,
   translationVocabulary,
   fileRequestVocabulary,
+  listControlVocabulary,
   timerVocabulary,
   mergeVocabularies,
   objectVocabulary,
@@ -170,6 +171,9 @@ export const kinds = {
   hashTable: dataKind('hash table', hashTableVocabulary),
   csvTable: dataKind('CSV table', csvTableVocabulary),
   fileRequest: dataKind('file request', fileRequestVocabulary),
+  listControl: worldKind('list control', listControlVocabulary),
+  /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
+  shareSheet: singleGlobalKind('share sheet', shareVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {

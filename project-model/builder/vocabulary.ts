@@ -90,6 +90,8 @@ export const systemVocabulary: Vocabulary = {
     PickRandom: when('object'),
     IsBetweenAngles: when('number', 'number', 'number'),
     PickNth: when('object', 'number'),
+    /** 0 Android, 1 iOS, 2 any other (a desktop or plain browser). */
+    IsOnPlatform: when('choice'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -117,6 +119,8 @@ export const systemVocabulary: Vocabulary = {
     ScrollY: does('number'),
     SetLayoutEffectEnabled: does('choice', 'text'),
     NextPrevLayout: does('choice'),
+    /** A layer and a colour as one number (`rgb`). */
+    SetLayerBackground: does('any', 'number'),
   },
   expressions: valuesOf(
     'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
@@ -251,7 +255,7 @@ export const spriteFontVocabulary: Vocabulary = {
 export const textObjectVocabulary: Vocabulary = {
   conditions: { CompareText: when('text', 'choice') },
   actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number'), SetWebFont: does('text', 'text') },
-  expressions: { Text: textValue },
+  expressions: { Text: textValue, FaceSize: value },
 };
 
 export const arrayVocabulary: Vocabulary = {
@@ -300,6 +304,8 @@ export const audioVocabulary: Vocabulary = {
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
     SetSilent: does('choice'),
+    /** A tag; 0 pauses, 1 resumes. */
+    SetPaused: does('text', 'choice'),
   },
   expressions: {},
 };
@@ -329,7 +335,7 @@ export const buttonVocabulary: Vocabulary = {
 };
 
 export const storageVocabulary: Vocabulary = {
-  conditions: { LocalStorageExists: when('text') },
+  conditions: { LocalStorageExists: when('text'), CompareKeyNumber: when('text', 'comparison', 'number') },
   actions: { StoreLocal: does('text', 'any'), RemoveLocal: does('text'), ClearLocal: does() },
   expressions: { LocalValue: textValue },
 };
@@ -665,4 +671,11 @@ export const physicsVocabulary: Vocabulary = {
     ...enabling,
   },
   expressions: valuesOf('VelocityX', 'VelocityY', 'AngularVelocity', 'Mass'),
+};
+
+/** A choice list: entries, one of them selected; a touch on an entry selects it. */
+export const listControlVocabulary: Vocabulary = {
+  conditions: { CompareSelection: when('comparison', 'number'), OnSelectionChanged: trigger() },
+  actions: { Select: does('number') },
+  expressions: { SelectedIndex: value, SelectedText: textValue, ItemCount: value },
 };

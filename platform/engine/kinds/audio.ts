@@ -12,6 +12,8 @@ export interface SoundHandle {
   stop(): void;
   setVolume(linear: number): void;
   setRate(rate: number): void;
+  /** Holds the sound where it is, or lets it go on. */
+  setPaused?(on: boolean): void;
 }
 
 export interface AudioOut {
@@ -185,6 +187,14 @@ export function registerAudio(reg: Registry): void {
         const s = audioOf(r.engine);
         s.master = fromDb(toNumber(a[0]));
         s.out.setMaster(s.master);
+      }),
+    )
+    // 0 pauses the tag's sounds, 1 lets them go on.
+    .action(
+      AUDIO,
+      'SetPaused',
+      doOnce((r, a) => {
+        for (const p of byTag(audioOf(r.engine), toText(a[0]))) p.handle.setPaused?.(toNumber(a[1]) === 0);
       }),
     )
     .action(

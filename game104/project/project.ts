@@ -83,6 +83,7 @@ export function dolvaneProject(size: FileSizes = noFiles): Dolvane {
     ...f.banner(),
     ...f.interstitial(),
     ...f.fadeLayer(),
+    ...f.dimPlay(),
     ...f.look(),
     ...f.bought(),
     ...f.lookSize(),

@@ -105,6 +105,11 @@ describe('Dolvane', () => {
   it('reads stored looks and switches in range, and out of range as none', () => {
     const h = game({ owned: '5', item: '4', soundOn: '0', theme: '2', lang: '1' });
     expect(['owned', 'item', 'soundOn', 'theme', 'lang'].map((n) => g(h, n))).toEqual([5, 4, 0, 2, 1]);
+    // The owned looks lose their price tags; the player wears the fourth.
+    expect(cast.items.map((t) => of(h, t)[0].vars[2])).toEqual(Array.from({ length: 20 }, (_, i) => (i < 5 ? 1 : 0)));
+    h.step(2);
+    expect(of(h, cast.priceTag).length).toBe(15);
+    expect((of(h, cast.player)[0].data.sprite as { animation: string }).animation).toBe('a4');
     const bad = game({ owned: '30', item: '0', soundOn: '7', theme: '-1', lang: 'x' });
     expect(['owned', 'item', 'soundOn', 'theme', 'lang'].map((n) => g(bad, n))).toEqual([1, 1, 1, 0, 0]);
   });

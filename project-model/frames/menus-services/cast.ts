@@ -16,6 +16,8 @@ export interface FrameSettings {
   share: KindDef;
   /** The Heyzap publisher id and its four numbers. */
   heyzap: (string | number)[];
+  /** Items 18 to 20 show the picture of item 17 rather than pictures of their own. */
+  lastItemsShareAPicture?: boolean;
 }
 
 export interface MenuCast {
@@ -139,7 +141,7 @@ export function menuCast(b: ProjectBuilder, pics: FramePictures, settings: Frame
   for (let k = 1; k <= 20; k++) {
     const [w, h] = ITEM_SIZES[Math.min(k, 17) - 1];
     // Items 18 to 20 show the picture of item 17.
-    const own = k <= 17;
+    const own = k <= 17 || settings.lastItemsShareAPicture === false;
     const file = own ? pics.file(`item${k}`, b.typeCount, 0) : items[16].record.animations![0].frames[0].image;
     const f = frame(file, pics.size(file), [0, 0, w, h], k >= 11 ? { polygon: ROUND } : {});
     items.push(b.type(kinds.sprite, { role: `item ${k}`, animations: [animation('Default', [f], { speed: 0, repeatCount: 0 })], behaviors: inFamily('items'), variables: [] }));

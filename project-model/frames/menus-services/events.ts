@@ -13,9 +13,10 @@ export interface FrameOptions {
   /** The leaderboard the scores go to. */
   leaderboard: string;
   /** Opens a web address outside the game (browser object or app shell). */
-  openAddress: (url: string) => Action;
+  openAddress: (url: Arg) => Action;
   moreGamesUrl: string;
-  rateUrl: string;
+  /** The store page for a rating: an address, or a text variable a game sets by platform. */
+  rateUrl: Arg;
   /** The message the share action sends. */
   shareText: Expr;
   /** The player, whose look the chosen item sets, and the sprite it is drawn in front of. */
@@ -141,7 +142,8 @@ export class MenuFrame {
 
   // ---- 1. the first event: a group, and the start function when a layout starts ----
   start(): Event[] {
-    return [group('frame', [event([this.s.cond.OnLayoutStart(), this.s.cond.TriggerOnce()], [this.c.functions.act.CallFunction('start')])])];
+    // Only the game layout holds the menus' labels: the loader does not start the menus.
+    return [group('frame', [event([this.s.cond.OnLayoutStart(), this.c.label.cond.PickByUID(UID.best), this.s.cond.TriggerOnce()], [this.c.functions.act.CallFunction('start')])])];
   }
 
   // ---- 2. the menus follow the view's edges ----
@@ -369,6 +371,16 @@ export class MenuFrame {
     return [event([this.is(v.screen, '=', SCREEN.over), this.is(v.fade, '<', 100)], [s.act.AddVar(v.fade, 5), s.act.SetLayerOpacity(L.over, v.fade)])];
   }
 
+  /** Behind the game layout's menus the play scene is dimmed (the loader's stays bright). */
+  dimPlay(): Event[] {
+    const s = this.s;
+    const onGame = () => this.c.label.cond.PickByUID(UID.best);
+    return [
+      event([onGame(), this.is(this.v.screen, '=', SCREEN.play)], [s.act.SetLayerOpacity(L.play, 100)]),
+      event([onGame(), this.is(this.v.screen, '<>', SCREEN.play)], [s.act.SetLayerOpacity(L.play, 40)]),
+    ];
+  }
+
   // ---- 10. items ----
   /** The chosen item is the player's look, drawn in front of the ground. */
   look(): Event[] {
@@ -492,6 +504,19 @@ export class MenuFrame {
     return [
       event(fam.cond.CompareInstanceVar('id', '<=', this.v.owned), [fam.act.SetOpacity(100)]),
       event(fam.cond.CompareInstanceVar('id', '>', this.v.owned), [fam.act.SetOpacity(45)]),
+    ];
+  }
+
+  /** A first-time player, with no colours stored, gets colours picked at random. */
+  randomTheme(pick: { name: string }): Event[] {
+    const s = this.s;
+    const v = this.v;
+    const n = THEMES.length;
+    return [
+      this.on('start', [], [
+        event(this.c.storage.cond.LocalStorageExists(this.key('theme'))),
+        event(s.cond.Else(), [s.act.SetVar(pick as never, s.exp.random(n))], THEMES.map((_, i) => event([this.is(pick, '>=', i), this.is(pick, '<', i + 1)], [s.act.SetVar(v.theme, i)]))),
+      ]),
     ];
   }
 

@@ -101,3 +101,14 @@ describe('the menus-and-services frame', () => {
     void UID;
   });
 });
+
+describe('the two games on the frame', () => {
+  it('share 112 of their table entries', async () => {
+    const { dolvane } = await import('../../../game104/project/project');
+    const { zephrune } = await import('../../../game148/project/project');
+    const keys = (t: { table: unknown[] }) => new Set(t.table.map((e) => JSON.stringify(e)));
+    const a = keys(dolvane());
+    const b = keys(zephrune());
+    expect([a.size, b.size, [...a].filter((k) => b.has(k)).length]).toEqual([125, 122, 112]);
+  });
+});

@@ -4,29 +4,11 @@
 // doubled presses, the hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { at, g, globalIs, hiddenPageStops, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
 
 const PAGE = 'game104/game104.html';
-const VIEW = { width: 640, height: 1136 };
-const SIZE = { width: 480, height: 852, mobile: true };
-const SCREEN = { menu: 0, play: 1, over: 2, items: 3 };
-type Rec = { call: string; args: unknown[]; outcome?: string };
-
-const layoutIs = (page: Page, name: string) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`);
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-const globalIs = (page: Page, name: string, value: number, timeout = 20000) =>
-  waitFor(page, `window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, x: number, y: number) => {
-  await page.mouse.click(...(await at(page, x, y)));
-  await frames(page, 2);
-};
-const record = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
 
 /** One round: a held touch jumps once, then the run goes on until an obstacle ends it. */
 async function run(page: Page, shot?: string): Promise<void> {
@@ -113,18 +95,7 @@ describeBrowser('game104 Dolvane', () => {
         [{ best: '42', stars: '7', owned: '3', item: '3', soundOn: '0', theme: '2', lang: '2' }, { best: 42, stars: 7, owned: 3, item: 3, soundOn: 0, theme: 2, lang: 2 }],
         [{ best: 'x', stars: '-5', owned: '99', item: '0', soundOn: '3', theme: '1.5e9', lang: '' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 0, lang: 0 }],
       ];
-      for (const [stored, want] of cases) {
-        await page.evaluate((s) => {
-          localStorage.clear();
-          for (const [k, v] of Object.entries(s)) localStorage.setItem(`dolvane.${k}`, v);
-        }, stored);
-        await page.reload();
-        await layoutIs(page, 'Game');
-        await frames(page, 5);
-        const got = await page.evaluate((names) => Object.fromEntries(names.map((n) => [n, window.ddEngine!.runtime!.engine.globals.get(n)])), Object.keys(want));
-        expect(got).toEqual(want);
-        if (want.theme === 2) await screenshot(page, 'game104-night-de');
-      }
+      await storedValuesRead(page, 'dolvane.', cases, { name: 'game104-night-de', when: (want) => want.theme === 2 });
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
@@ -148,22 +119,11 @@ describeBrowser('game104 Dolvane', () => {
       expect(await g(page, 'dist')).toBeGreaterThan(0);
       const dist = (await g(page, 'dist')) as number;
       expect(dist).toBeLessThan(2000);
-      // Hidden, the page runs no ticks.
-      await setHidden(page, true);
-      await page.waitForTimeout(50);
-      const t0 = await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(page, false);
+      await hiddenPageStops(page);
       // The round ends and the panel comes although the app never answered.
       await globalIs(page, 'screen', SCREEN.over, 40000);
       expect((await record(page)).filter((e) => e.call === 'ads.show' && !e.outcome)).toEqual([]);
-      // The web addresses the buttons open are only noted: the monkey must stay on the page.
-      await page.evaluate(() => {
-        const b = window.ddEngine!.runtime!.engine.services.get('browser') as { open(u: string, t: string | null): void };
-        (window as unknown as { __opened: string[] }).__opened = [];
-        b.open = (u) => void (window as unknown as { __opened: string[] }).__opened.push(u);
-      });
+      await noteAddresses(page);
       await monkey(game, { ms: 5000, touch: true });
       expect(game.errors).toEqual([]);
     } finally {

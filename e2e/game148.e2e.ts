@@ -4,29 +4,11 @@
 // and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { at, g, globalIs, hiddenPageStops, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
 
 const PAGE = 'game148/game148.html';
-const VIEW = { width: 640, height: 1136 };
-const SIZE = { width: 480, height: 852, mobile: true };
-const SCREEN = { menu: 0, play: 1, over: 2 };
-type Rec = { call: string; args: unknown[]; outcome?: string };
-
-const layoutIs = (page: Page, name: string) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`);
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-const globalIs = (page: Page, name: string, value: number, timeout = 20000) =>
-  waitFor(page, `window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, x: number, y: number) => {
-  await page.mouse.click(...(await at(page, x, y)));
-  await frames(page, 2);
-};
-const record = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
 
 /** True when the quarter of the ball's colour will face the ball by the time a drop reaches it. */
 const RIGHT_TIME = `(() => {
@@ -114,18 +96,7 @@ describeBrowser('game148 Zephrune', () => {
         [{ best: '12', stars: '30', owned: '2', item: '2', soundOn: '0', theme: '1', lang: '1' }, { best: 12, stars: 30, owned: 2, item: 2, soundOn: 0, theme: 1, lang: 1 }],
         [{ best: '-1', stars: 'many', owned: '0', item: '25', soundOn: '', theme: '2', lang: '9' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 2, lang: 0 }],
       ];
-      for (const [stored, want] of cases) {
-        await page.evaluate((s) => {
-          localStorage.clear();
-          for (const [k, v] of Object.entries(s)) localStorage.setItem(`zephrune.${k}`, v);
-        }, stored);
-        await page.reload();
-        await layoutIs(page, 'Game');
-        await frames(page, 5);
-        const got = await page.evaluate((names) => Object.fromEntries(names.map((n) => [n, window.ddEngine!.runtime!.engine.globals.get(n)])), Object.keys(want));
-        expect(got).toEqual(want);
-        if (want.lang === 1) await screenshot(page, 'game148-dusk-es');
-      }
+      await storedValuesRead(page, 'zephrune.', cases, { name: 'game148-dusk-es', when: (want) => want.lang === 1 });
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
@@ -143,12 +114,7 @@ describeBrowser('game148 Zephrune', () => {
       expect(await g(page, 'soundOn')).toBe(0);
       await instantCanvasTaps(page, await at(page, 320, 520), 2);
       await globalIs(page, 'state', 1);
-      await setHidden(page, true);
-      await page.waitForTimeout(50);
-      const t0 = await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(page, false);
+      await hiddenPageStops(page);
       // A held touch plays the round to its end although the app never answered.
       const [x, y] = await at(page, 320, 300);
       await page.mouse.move(x, y);

@@ -1,7 +1,7 @@
 // Dolvane's project: the frame of menus and services around the run, in one sheet that both the
 // loader and the game layout show, built into the project file and its object reference table.
 import { kinds, layer, ProjectBuilder, spriteStart, type BuiltProject } from '@project-model/builder';
-import { L, MenuFrame, menuLayers, SCREEN_LAYERS, VIEW } from '@project-model/frames/menus-services';
+import { L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
 import { castTypes, type Cast, type FileSizes } from './types';
 import { TEXTS } from './texts';
 import { BLOCK_W, FLOOR_WIDE, GROUND, PLAYER_X, playEvents, playVariables } from './sheets/play';
@@ -100,14 +100,7 @@ export function dolvaneProject(size: FileSizes = noFiles): Dolvane {
     ...f.themeList(),
     ...f.languageSize(),
   ]);
-  const empty = Object.values(SCREEN_LAYERS).flat().filter((l, i, all) => all.indexOf(l) === i).map((l) => layer(l, [], { transparent: true, parallax: [0, 0] }));
-  b.layout('LOAD', {
-    sheet: SHEET,
-    layers: [
-      layer(L.play, [c.splash.place(320, 470), c.loaderText.place(320, 800, { width: 500, height: 60, origin: [0.5, 0.5], settings: ['Loading…', 40, '#ffffff', 1] })], { transparent: false, background: [29, 53, 87] }),
-      ...empty,
-    ],
-  });
+  loaderLayout(b, c, SHEET, [29, 53, 87]);
   // Wider than the view on the right, where the obstacles come in.
   b.layout('Game', {
     sheet: SHEET,

@@ -1,36 +1,8 @@
-// Dolvane's words in its three languages, by translation key.
-export const TEXTS: Record<string, Record<string, string>> = {
-  en: {
-    tap: 'Tap to play',
-    best: 'Best',
-    items: 'Choose your look',
-    howto: 'Hold to jump over the spikes.\nStay low under the bombs.',
-    theme: 'Colours',
-    over: 'Game over',
-    score: 'Score',
-    stars: 'Stars',
-    newbest: 'NEW BEST!',
-  },
-  es: {
-    tap: 'Toca para jugar',
-    best: 'Récord',
-    items: 'Elige tu aspecto',
-    howto: 'Mantén pulsado para saltar los pinchos.\nQuédate abajo bajo las bombas.',
-    theme: 'Colores',
-    over: 'Fin del juego',
-    score: 'Puntos',
-    stars: 'Estrellas',
-    newbest: '¡NUEVO RÉCORD!',
-  },
-  de: {
-    tap: 'Tippen zum Spielen',
-    best: 'Rekord',
-    items: 'Wähle dein Aussehen',
-    howto: 'Halten, um über die Stacheln zu springen.\nUnter den Bomben unten bleiben.',
-    theme: 'Farben',
-    over: 'Spiel vorbei',
-    score: 'Punkte',
-    stars: 'Sterne',
-    newbest: 'NEUER REKORD!',
-  },
-};
+// Dolvane's own words in the frame's three languages; the menus' words come with the frame.
+import { frameTexts } from '@project-model/frames/menus-services';
+
+export const TEXTS = frameTexts({
+  en: { howto: 'Hold to jump over the spikes.\nStay low under the bombs.' },
+  es: { howto: 'Mantén pulsado para saltar los pinchos.\nQuédate abajo bajo las bombas.' },
+  de: { howto: 'Halten, um über die Stacheln zu springen.\nUnter den Bomben unten bleiben.' },
+});

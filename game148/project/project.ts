@@ -1,7 +1,7 @@
 // Zephrune's project: the frame of menus and services around the four-colour wheel, in one sheet
 // that both the loader and the game layout show, built into the project file and its table.
 import { kinds, layer, ProjectBuilder, spriteStart, join, type BuiltProject } from '@project-model/builder';
-import { L, MenuFrame, menuLayers, SCREEN_LAYERS, VIEW } from '@project-model/frames/menus-services';
+import { L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
 import { castTypes, COLOURS, type Cast, type FileSizes } from './types';
 import { TEXTS } from './texts';
 import { extraTaps, musicRate, platformRate, playEvents, playVariables, shareDone, BALL_TOP, WHEEL } from './sheets/play';
@@ -100,14 +100,7 @@ export function zephruneProject(size: FileSizes = noFiles): Zephrune {
     ...f.themeList(),
     ...f.languageSize(),
   ]);
-  const empty = Object.values(SCREEN_LAYERS).flat().filter((l, i, all) => all.indexOf(l) === i).map((l) => layer(l, [], { transparent: true, parallax: [0, 0] }));
-  b.layout('LOAD', {
-    sheet: SHEET,
-    layers: [
-      layer(L.play, [c.splash.place(320, 470), c.loaderText.place(320, 800, { width: 500, height: 60, origin: [0.5, 0.5], settings: ['Loading…', 40, '#ffffff', 1] })], { transparent: false, background: [10, 10, 20] }),
-      ...empty,
-    ],
-  });
+  loaderLayout(b, c, SHEET, [10, 10, 20]);
   const menus = menuLayers(c);
   menus.find((l) => l.name === L.menu)!.instances.push(c.crosspromo.place(320, 1060, { width: 300, height: 110 }));
   menus.find((l) => l.name === L.over)!.instances.push(c.fb.place(120, 880, { width: 90, height: 90 }), c.tw.place(520, 880, { width: 90, height: 90 }));

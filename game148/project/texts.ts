@@ -1,36 +1,8 @@
-// Zephrune's words in its three languages, by translation key.
-export const TEXTS: Record<string, Record<string, string>> = {
-  en: {
-    tap: 'Tap to play',
-    best: 'Best',
-    items: 'Choose your look',
-    howto: 'Hold to drop the ball.\nHit the quarter of its colour.',
-    theme: 'Colours',
-    over: 'Game over',
-    score: 'Score',
-    stars: 'Stars',
-    newbest: 'NEW BEST!',
-  },
-  es: {
-    tap: 'Toca para jugar',
-    best: 'Récord',
-    items: 'Elige tu aspecto',
-    howto: 'Mantén pulsado para soltar la bola.\nDale al cuarto de su color.',
-    theme: 'Colores',
-    over: 'Fin del juego',
-    score: 'Puntos',
-    stars: 'Estrellas',
-    newbest: '¡NUEVO RÉCORD!',
-  },
-  de: {
-    tap: 'Tippen zum Spielen',
-    best: 'Rekord',
-    items: 'Wähle dein Aussehen',
-    howto: 'Halten, um den Ball fallen zu lassen.\nTriff das Viertel seiner Farbe.',
-    theme: 'Farben',
-    over: 'Spiel vorbei',
-    score: 'Punkte',
-    stars: 'Sterne',
-    newbest: 'NEUER REKORD!',
-  },
-};
+// Zephrune's own words in the frame's three languages; the menus' words come with the frame.
+import { frameTexts } from '@project-model/frames/menus-services';
+
+export const TEXTS = frameTexts({
+  en: { howto: 'Hold to drop the ball.\nHit the quarter of its colour.' },
+  es: { howto: 'Mantén pulsado para soltar la bola.\nDale al cuarto de su color.' },
+  de: { howto: 'Halten, um den Ball fallen zu lassen.\nTriff das Viertel seiner Farbe.' },
+});

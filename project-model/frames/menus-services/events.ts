@@ -46,6 +46,18 @@ export const LABEL_KEYS: [number, string][] = [
   [UID.newBest, 'newbest'],
 ];
 export const LANGUAGES = ['en', 'es', 'de'];
+
+/** The menus' words in the three languages; a game adds its own how-to text (key "howto"). */
+const FRAME_WORDS: Record<string, Record<string, string>> = {
+  en: { tap: 'Tap to play', best: 'Best', items: 'Choose your look', theme: 'Colours', over: 'Game over', score: 'Score', stars: 'Stars', newbest: 'NEW BEST!' },
+  es: { tap: 'Toca para jugar', best: 'Récord', items: 'Elige tu aspecto', theme: 'Colores', over: 'Fin del juego', score: 'Puntos', stars: 'Estrellas', newbest: '¡NUEVO RÉCORD!' },
+  de: { tap: 'Tippen zum Spielen', best: 'Rekord', items: 'Wähle dein Aussehen', theme: 'Farben', over: 'Spiel vorbei', score: 'Punkte', stars: 'Sterne', newbest: 'NEUER REKORD!' },
+};
+
+/** The translation texts: the frame's words with the game's own by language. */
+export function frameTexts(own: Record<string, Record<string, string>>): Record<string, Record<string, string>> {
+  return Object.fromEntries(LANGUAGES.map((l) => [l, { ...FRAME_WORDS[l], ...(own[l] ?? {}) }]));
+}
 /** Theme colours: the play layer's background and the labels' colour. */
 export const THEME_COLOURS: [[number, number, number], [number, number, number]][] = [
   [[142, 202, 230], [255, 255, 255]],

@@ -1,6 +1,6 @@
 // The frame's screens: one layer each over the game's play layer, placed for a 640 x 1136 view.
 // Instances the sheets pick by UID have fixed UIDs.
-import { layer, spriteStart, type InstanceDraft, type LayerDraft } from '@project-model/builder';
+import { layer, spriteStart, type InstanceDraft, type LayerDraft, type ProjectBuilder } from '@project-model/builder';
 import type { MenuCast } from './cast';
 import { FACE, ITEM_SIZES } from './pictures';
 
@@ -155,4 +155,19 @@ export function menuLayers(c: MenuCast): LayerDraft[] {
       close(0),
     ], dim),
   ];
+}
+
+/**
+ * The loader layout "LOAD": the splash logo and the loader's text on a ground of the game's colour,
+ * with the screens' layers empty, so that the one sheet finds every layer it names on both layouts.
+ */
+export function loaderLayout(b: ProjectBuilder, c: MenuCast, sheet: string, ground: [number, number, number]): void {
+  const names = Object.values(SCREEN_LAYERS).flat().filter((l, i, all) => all.indexOf(l) === i);
+  b.layout('LOAD', {
+    sheet,
+    layers: [
+      layer(L.play, [c.splash.place(320, 470), c.loaderText.place(320, 800, { width: 500, height: 60, origin: [0.5, 0.5], settings: text('Loading…', 40) })], { transparent: false, background: ground }),
+      ...names.map((l) => layer(l, [], { transparent: true, parallax: [0, 0] })),
+    ],
+  });
 }

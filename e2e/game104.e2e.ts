@@ -33,6 +33,7 @@ describeBrowser('game104 Dolvane', () => {
     const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin' });
     const { page } = game;
     try {
+      await screenshot(page, 'game104-loader');
       await layoutIs(page, 'Game');
       await frames(page, 30);
       await screenshot(page, 'game104-menu');
@@ -61,6 +62,19 @@ describeBrowser('game104 Dolvane', () => {
       }
       await frames(page, 20);
       await screenshot(page, 'game104-items');
+      await tap(page, 570, 80);
+      await globalIs(page, 'screen', SCREEN.menu);
+      // The how-to panel, then the colour list: a touch on "Dusk" colours the sky.
+      await tap(page, 260, 790);
+      await frames(page, 10);
+      await screenshot(page, 'game104-howto');
+      await tap(page, 570, 80);
+      await tap(page, 380, 790);
+      await tap(page, 320, 560);
+      await globalIs(page, 'theme', 1);
+      expect(await page.evaluate(() => localStorage.getItem('dolvane.theme'))).toBe('1');
+      await frames(page, 5);
+      await screenshot(page, 'game104-colours');
       await tap(page, 570, 80);
       await globalIs(page, 'screen', SCREEN.menu);
       await tap(page, 200, 930);

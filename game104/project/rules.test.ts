@@ -1,10 +1,10 @@
 // Dolvane's rules in the headless engine: the run and its end, the score and the stars it earns,
 // buying and wearing a look, the stored values and how corrupt ones read, and the signed-in score.
 import { describe, expect, it } from 'vitest';
-import { headless, touchBegan, touchEnded, type Headless } from '@platform/engine';
+import { headless, RecordingBrowser, setBrowserHost, touchBegan, touchEnded, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { SCREEN, UID } from '@project-model/frames/menus-services';
-import { dolvaneProject, KEY_PREFIX } from './project';
+import { dolvaneProject, KEY_PREFIX, RATE_URL } from './project';
 import { DEAD, FLOOR_WIDE, RUNNING } from './sheets/play';
 
 const { built, cast } = dolvaneProject();
@@ -112,6 +112,27 @@ describe('Dolvane', () => {
     expect((of(h, cast.player)[0].data.sprite as { animation: string }).animation).toBe('a4');
     const bad = game({ owned: '30', item: '0', soundOn: '7', theme: '-1', lang: 'x' });
     expect(['owned', 'item', 'soundOn', 'theme', 'lang'].map((n) => g(bad, n))).toEqual([1, 1, 1, 0, 0]);
+  });
+
+  it('asks for a rating every third time home from the score panel, and never again once rated', () => {
+    const h = game();
+    for (let round = 1; round <= 3; round++) {
+      call(h, 'over');
+      h.step(1);
+      call(h, 'home');
+      h.run(0.5);
+      expect(g(h, 'screen')).toBe(round === 3 ? SCREEN.rate : SCREEN.menu);
+    }
+    const browser = new RecordingBrowser();
+    setBrowserHost(h.engine, browser);
+    const it = of(h, cast.rateIt)[0];
+    touchBegan(h.engine, 0, it.x, it.y);
+    touchEnded(h.engine, 0, it.x, it.y);
+    h.step(2);
+    expect([g(h, 'rated'), g(h, 'screen'), h.storage.getItem(`${KEY_PREFIX}rated`)]).toEqual([1, SCREEN.menu, '1']);
+    expect(browser.opened).toEqual([{ url: RATE_URL, target: null }]);
+    const again = game({ rated: '1' });
+    expect(of(again, cast.rateIt).length + of(again, cast.rateLater).length).toBe(0);
   });
 
   it('submits the score only while signed in', () => {

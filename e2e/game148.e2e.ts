@@ -64,6 +64,7 @@ describeBrowser('game148 Zephrune', () => {
       await round(page);
       // The share on the score panel completes and gives a star.
       const stars = (await g(page, 'stars')) as number;
+      const second = (await g(page, 'score')) as number;
       await tap(page, 450, 690);
       await waitFor(page, `window.ddEngine.runtime.engine.globals.get('stars') === ${stars + 1}`);
       await tap(page, 320, 690);
@@ -75,7 +76,7 @@ describeBrowser('game148 Zephrune', () => {
       expect(rec).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ call: 'shell.openUrl', args: ['https://example.com/games'] }),
-          expect.objectContaining({ call: 'share.share', args: [`I scored ${score} in Zephrune!`] }),
+          expect.objectContaining({ call: 'share.share', args: [`I scored ${second} in Zephrune!`] }),
           expect.objectContaining({ call: 'ads.show', args: ['Heyzap ads', 'banner'] }),
           expect.objectContaining({ call: 'ads.show', args: ['Heyzap ads', 'interstitial'] }),
           expect.objectContaining({ call: 'games.login', args: ['Google Play Games'] }),

@@ -2,7 +2,7 @@
 // Instances the sheets pick by UID have fixed UIDs.
 import { layer, spriteStart, type InstanceDraft, type LayerDraft, type ProjectBuilder } from '@project-model/builder';
 import type { MenuCast } from './cast';
-import { FACE, ITEM_SIZES } from './pictures';
+import { FACE, ITEM_SIZES, REWARD_FRAMES } from './pictures';
 
 export const VIEW = { width: 640, height: 1136 };
 
@@ -138,7 +138,8 @@ export function menuLayers(c: MenuCast): LayerDraft[] {
       ...tags,
       label(UID.chosen, 110, 290, 40, 40, '✔', 34, '#06d6a0'),
       c.randomStyle.place(150, 1010, { width: 130, height: 130 }),
-      c.rewarded.place(420, 1010, { width: 360, height: 83 }),
+      // No video until the ad kit says one is ready.
+      c.rewarded.place(420, 1010, { width: 360, height: 83, settings: spriteStart('Default', { frame: REWARD_FRAMES.none }) }),
       close(0),
     ], dim),
     layer(L.howTo, [cover(c.popupBg), c.howTo.place(320, 160), label(UID.howToText, 320, 760, 560, 160, 'Tap to jump over the spikes.\nStay low under the bombs.', 34), close(0)], dim),

@@ -110,7 +110,7 @@ describe('Dolvane', () => {
     h.step(2);
     expect(of(h, cast.priceTag).length).toBe(15);
     expect((of(h, cast.player)[0].data.sprite as { animation: string }).animation).toBe('a4');
-    const bad = game({ owned: '30', item: '0', soundOn: '7', theme: '-1', lang: 'x' });
+    const bad = game({ owned: '30', item: '2.5', soundOn: '7', theme: '-1', lang: 'x' });
     expect(['owned', 'item', 'soundOn', 'theme', 'lang'].map((n) => g(bad, n))).toEqual([1, 1, 1, 0, 0]);
   });
 

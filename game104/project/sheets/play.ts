@@ -62,8 +62,6 @@ export function playEvents(b: ProjectBuilder, c: Cast, frame: MenuFrame, pv: Ret
       s.act.SetVar(pv.vy, 0),
       s.act.SetVar(pv.speed, START_SPEED),
       s.act.SetVar(pv.nextStar, POINTS_A_STAR),
-      // A stored look of a fraction is worn as its whole number.
-      s.act.SetVar(fv.item, s.exp.floor(fv.item)),
       spin.act.Stop(),
       player.act.SetFlipped(0),
       bomb.act.Destroy(),

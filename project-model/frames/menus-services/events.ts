@@ -70,6 +70,8 @@ export const REWARD_STARS = 10;
 export const AD_EVERY = 2;
 export const RATE_EVERY = 3;
 export const MAX_SCORE = 1_000_000;
+/** Stored values of ranges up to this are read as whole values one by one. */
+const SMALL_RANGE = 20;
 
 export function frameVariables() {
   return {
@@ -173,12 +175,16 @@ export class MenuFrame {
   saved(): Event[] {
     const st = this.c.storage;
     const s = this.s;
+    const initial = (name: keyof FrameVariables) => (this.v[name] as { initial: number }).initial;
     const reads = STORED.map(([name, lo, hi]) =>
-      event(st.cond.LocalStorageExists(this.key(name)), [], [
-        event([st.cond.CompareKeyNumber(this.key(name), '>=', lo), st.cond.CompareKeyNumber(this.key(name), '<=', hi)], [s.act.SetVar(this.v[name], st.exp.LocalValue(this.key(name)))]),
-        // A stored value out of range, or no number, reads as none.
-        event(s.cond.Else(), [s.act.SetVar(this.v[name], (this.v[name] as { initial: number }).initial)]),
-      ]),
+      hi - lo <= SMALL_RANGE
+        ? // A switch or an index is one of its whole values, or none.
+          event(st.cond.LocalStorageExists(this.key(name)), [s.act.SetVar(this.v[name], initial(name))], Array.from({ length: hi - lo + 1 }, (_, i) => event(st.cond.CompareKeyNumber(this.key(name), '=', lo + i), [s.act.SetVar(this.v[name], lo + i)])))
+        : event(st.cond.LocalStorageExists(this.key(name)), [], [
+            event([st.cond.CompareKeyNumber(this.key(name), '>=', lo), st.cond.CompareKeyNumber(this.key(name), '<=', hi)], [s.act.SetVar(this.v[name], st.exp.LocalValue(this.key(name)))]),
+            // A stored value out of range, or no number, reads as none.
+            event(s.cond.Else(), [s.act.SetVar(this.v[name], initial(name))]),
+          ]),
     );
     const v = this.v;
     return [

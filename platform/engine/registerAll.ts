@@ -29,6 +29,7 @@ import { registerScriptBridge } from './kinds/scriptBridge';
 import { registerPageFrame } from './kinds/pageFrame';
 import { registerCookieStore } from './kinds/cookieStore';
 import { registerCsvToArray } from './kinds/csvToArray';
+import { registerListControl } from './kinds/listControl';
 import { registerTimer } from './behaviors/timer';
 import { registerSineMotion } from './behaviors/sineMotion';
 import { registerFlash } from './behaviors/flash';
@@ -79,6 +80,7 @@ const all = [
   registerPageFrame,
   registerCookieStore,
   registerCsvToArray,
+  registerListControl,
   registerTimer,
   registerSineMotion,
   registerFlash,

@@ -286,6 +286,11 @@ export class ProjectBuilder {
     return this.kindList.length - 1;
   }
 
+  /** The index the next type will get (its name is "t" and that index). */
+  get typeCount(): number {
+    return this.types.length;
+  }
+
   /** Adds an object type; its name is "t" and its index. */
   type(kind: KindDef, o: TypeOptions = {}): TypeHandle {
     const index = this.types.length;

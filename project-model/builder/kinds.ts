@@ -27,6 +27,7 @@ import {
   csvTableVocabulary,
   translationVocabulary,
   fileRequestVocabulary,
+  listControlVocabulary,
   timerVocabulary,
   mergeVocabularies,
   objectVocabulary,
@@ -180,6 +181,9 @@ export const kinds = {
   pageFrame: worldKind('page frame', pageFrameVocabulary, {}, { instanceSettings: () => [''] }),
   cookieStore: singleGlobalKind('cookie store', cookieStoreVocabulary),
   csvToArray: singleGlobalKind('CSV-to-array converter', emptyVocabulary),
+  listControl: worldKind('list control', listControlVocabulary),
+  /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
+  shareSheet: singleGlobalKind('share sheet', shareVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {

@@ -90,6 +90,8 @@ export const systemVocabulary: Vocabulary = {
     PickRandom: when('object'),
     IsBetweenAngles: when('number', 'number', 'number'),
     PickNth: when('object', 'number'),
+    /** 0 Android, 1 iOS, 2 any other (a desktop or plain browser). */
+    IsOnPlatform: when('choice'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -119,6 +121,8 @@ export const systemVocabulary: Vocabulary = {
     ScrollY: does('number'),
     SetLayoutEffectEnabled: does('choice', 'text'),
     NextPrevLayout: does('choice'),
+    /** A layer and a colour as one number (`rgb`). */
+    SetLayerBackground: does('any', 'number'),
   },
   expressions: valuesOf(
     'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
@@ -253,7 +257,7 @@ export const spriteFontVocabulary: Vocabulary = {
 export const textObjectVocabulary: Vocabulary = {
   conditions: { CompareText: when('text', 'choice') },
   actions: { SetText: does('any'), AppendText: does('any'), SetFontColor: does('any'), SetFontSize: does('number'), SetWebFont: does('text', 'text') },
-  expressions: { Text: textValue },
+  expressions: { Text: textValue, FaceSize: value },
 };
 
 export const arrayVocabulary: Vocabulary = {
@@ -304,6 +308,7 @@ export const audioVocabulary: Vocabulary = {
     SetSilent: does('choice'),
     PlayByName: does('choice', 'text', 'choice', 'number', 'text'),
     PreloadByName: does('choice', 'text'),
+    /** A tag; 0 pauses, 1 resumes. */
     SetPaused: does('text', 'choice'),
   },
   expressions: {},
@@ -334,7 +339,7 @@ export const buttonVocabulary: Vocabulary = {
 };
 
 export const storageVocabulary: Vocabulary = {
-  conditions: { LocalStorageExists: when('text') },
+  conditions: { LocalStorageExists: when('text'), CompareKeyNumber: when('text', 'comparison', 'number') },
   actions: { StoreLocal: does('text', 'any'), RemoveLocal: does('text'), ClearLocal: does() },
   expressions: { LocalValue: textValue },
 };
@@ -688,3 +693,9 @@ export const cookieStoreVocabulary: Vocabulary = {
   expressions: { value: textValue },
 };
 export const kitRotationVocabulary: Vocabulary = { conditions: {}, actions: { SetActivated: does('choice') }, expressions: {} };
+/** A choice list: entries, one of them selected; a touch on an entry selects it. */
+export const listControlVocabulary: Vocabulary = {
+  conditions: { CompareSelection: when('comparison', 'number'), OnSelectionChanged: trigger() },
+  actions: { Select: does('number') },
+  expressions: { SelectedIndex: value, SelectedText: textValue, ItemCount: value },
+};

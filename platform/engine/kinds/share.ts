@@ -7,6 +7,8 @@ import { browserOf, checkedUrl } from './browser';
 import { backendOf, raise } from './services';
 
 export const SHARE = 'share';
+/** A second share kit on the same back-end. */
+export const SHARE_SHEET = 'share sheet';
 
 export interface ShareBackend {
   /** Opens the share sheet; `done` when the player finished sharing. */
@@ -19,11 +21,15 @@ export const noShare = (): ShareBackend => ({ share() {} });
 export const shareBackend = (e: Engine): ShareBackend => backendOf(e, SHARE, noShare);
 
 export function registerShare(reg: Registry): void {
+  for (const kind of [SHARE, SHARE_SHEET]) registerShareKind(reg, kind);
+}
+
+function registerShareKind(reg: Registry, kind: string): void {
   reg
-    .condition(SHARE, 'onShareComplete', trigger())
-    .action(SHARE, 'share', doOnce((r, a) => shareBackend(r.engine).share(toText(a[0]), () => raise(r.engine, SHARE, 'onShareComplete'))))
+    .condition(kind, 'onShareComplete', trigger())
+    .action(kind, 'share', doOnce((r, a) => shareBackend(r.engine).share(toText(a[0]), () => raise(r.engine, kind, 'onShareComplete'))))
     .action(
-      SHARE,
+      kind,
       'openShareLink',
       doOnce((r, a) => {
         const url = checkedUrl(r.engine, toText(a[0]));

@@ -49,6 +49,17 @@ const last = (e: Engine): ItemAnswer => (e.services.get(`${ITEMS}:last`) as Item
 export function registerStorage(reg: Registry): void {
   reg
     .condition(KEY_VALUE, 'LocalStorageExists', once((r, a) => (touched(r.engine, KEY_VALUE).add(t(a[0])), r.engine.storage.getItem(t(a[0])) !== null)))
+    // A key that is missing or holds no finite number compares as nothing.
+    .condition(
+      KEY_VALUE,
+      'CompareKeyNumber',
+      once((r, a) => {
+        touched(r.engine, KEY_VALUE).add(t(a[0]));
+        const raw = r.engine.storage.getItem(t(a[0]));
+        const v = raw === null || raw.trim() === '' ? NaN : Number(raw);
+        return Number.isFinite(v) && compare(v, toNumber(a[1]), a[2]);
+      }),
+    )
     .action(
       KEY_VALUE,
       'StoreLocal',

@@ -101,6 +101,7 @@ export function registerSystem(reg: Registry): void {
       }),
     )
     .condition(S, 'IsMobile', once((r) => r.engine.services.get('mobile') === true))
+    .condition(S, 'IsOnPlatform', once((r, a) => platformIndex(r.engine) === n(a[0])))
     .condition(S, 'LayerVisible', once((r, a) => r.engine.world.layer(a[0])?.visible ?? false))
     .condition(S, 'LayerCmpOpacity', once((r, a) => compare(layerOpacity(r.engine, a[0]), n(a[1]), n(a[2]))))
     .condition(
@@ -374,6 +375,14 @@ export function registerSystem(reg: Registry): void {
     .expression(S, 'layerscale', (r, _i, a) => r.engine.world.layer(a[0] ?? 0)?.scale ?? 0)
     .expression(S, 'layerangle', (r, _i, a) => (r.engine.world.layer(a[0] ?? 0)?.angle ?? 0) / DEG)
     .expression(S, 'objectcount', (r) => r.engine.world.byUid.size);
+}
+
+/** 0 Android, 1 iOS, 2 anything else; a page or test may set the service "platform" to one of these. */
+export function platformIndex(e: Engine): number {
+  const given = e.services.get('platform');
+  if (given === 0 || given === 1 || given === 2) return given;
+  const ua = typeof navigator === 'undefined' ? '' : String(navigator.userAgent ?? '');
+  return /android/i.test(ua) ? 0 : /iphone|ipad|ipod/i.test(ua) ? 1 : 2;
 }
 
 const clamp = (x: number, lo: number, hi: number) => (x < lo ? lo : x > hi ? hi : x);

@@ -141,8 +141,10 @@ export function registerText(reg: Registry): void {
     .action(SPRITE_FONT, 'SetScale', onEach((_r, inst, a) => void (textOf(inst).scale = n(a[0]))))
     .action(SPRITE_FONT, 'SetCharacterSpacing', onEach((_r, inst, a) => void (textOf(inst).spacing = n(a[0]))))
     .action(SPRITE_FONT, 'SetLineHeight', onEach((_r, inst, a) => void (textOf(inst).lineHeight = n(a[0]))))
-    .action(TEXT_OBJECT, 'SetFontColor', onEach((_r, inst, a) => void (textOf(inst).color = t(a[0]))))
+    // A colour as one number (`rgb`) or as a CSS colour text.
+    .action(TEXT_OBJECT, 'SetFontColor', onEach((_r, inst, a) => void (textOf(inst).color = typeof a[0] === 'number' ? `#${(Math.max(0, Math.floor(a[0])) & 0xffffff).toString(16).padStart(6, '0')}` : t(a[0]))))
     // Only a plain family name is taken: the name goes into a canvas font string.
     .action(TEXT_OBJECT, 'SetWebFont', onEach((_r, inst, a) => void (/^[\w -]{1,64}$/.test(t(a[0])) && (textOf(inst).font = t(a[0])))))
-    .action(TEXT_OBJECT, 'SetFontSize', onEach((_r, inst, a) => void (textOf(inst).size = n(a[0]))));
+    .action(TEXT_OBJECT, 'SetFontSize', onEach((_r, inst, a) => void (textOf(inst).size = n(a[0]))))
+    .expression(TEXT_OBJECT, 'FaceSize', (_r, inst) => (inst ? textOf(inst).size : 0));
 }

@@ -3,7 +3,8 @@
 // saves, a doubled press, the pause button, the hidden page and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { expectHiddenPause, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game116/game116.html';
@@ -17,22 +18,10 @@ const RESTART: [number, number] = [180, 410];
 const MENU: [number, number] = [180, 490];
 const SHARE: [number, number] = [180, 565];
 const PAUSE: [number, number] = [326, 44];
-type Rec = { call: string; args: unknown[]; outcome?: string };
 
-const NOTE_WINDOWS = 'window.__opened = []; window.open = function (u, t) { window.__opened.push([String(u), String(t)]); return null; };';
-const layoutIs = (page: Page, name: string, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-async function at(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, p: [number, number]) => page.mouse.click(...(await at(page, p)));
-const wrapperRecord = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+const g = globalOf;
+const { at, tap } = viewOf(VIEW);
 
-/** No full-screen advert of the stand-in is on screen over the game. */
-const noAdvert = (page: Page) =>
-  waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);
 const dotsAt = (page: Page) => page.evaluate((t) => window.ddEngine!.runtime!.engine.world.types[t].instances.filter((i) => !i.dead).length, T.dot);
 
 /** Waits until every dot stands in its row, and returns two side by side of one colour (or null). */
@@ -91,7 +80,7 @@ describeBrowser('game116 Fenwiddle', () => {
       await screenshot(p.page, 'game116-over');
       await tap(p.page, SHARE);
       await waitFor(p.page, 'window.__opened.length > 0');
-      expect(await p.page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened)).toEqual([['https://fenwiddle.example.com/share', '_blank']]);
+      expect(await openedWindows(p.page)).toEqual([['https://fenwiddle.example.com/share', '_blank']]);
       await tap(p.page, RESTART);
       await layoutIs(p.page, 'Game');
       expect([await g(p.page, 'score'), await g(p.page, 'best')]).toEqual([0, 80]);
@@ -127,7 +116,7 @@ describeBrowser('game116 Fenwiddle', () => {
       expect([await g(p.page, 'soundOn'), await g(p.page, 'musicOn')]).toEqual([1, 1]);
       await tap(p.page, [180, 510]);
       await waitFor(p.page, 'window.__opened.length > 0');
-      expect(await p.page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened)).toEqual([['https://games.example.com/more', '_blank']]);
+      expect(await openedWindows(p.page)).toEqual([['https://games.example.com/more', '_blank']]);
       // No app around the page: the exit makes no call into one and the page goes on.
       await tap(p.page, EXIT);
       await frames(p.page, 5);
@@ -161,13 +150,7 @@ describeBrowser('game116 Fenwiddle', () => {
       await layoutIs(p.page, 'Menu');
       await tap(p.page, PLAY);
       await layoutIs(p.page, 'Game');
-      await setHidden(p.page, true);
-      await p.page.waitForTimeout(50);
-      const t0 = await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await p.page.waitForTimeout(300);
-      expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(p.page, false);
-      await frames(p.page, 3);
+      await expectHiddenPause(p.page);
       await drawChain(p.page);
       await monkey(p, { ms: 4000, touch: true });
       await frames(p.page, 30);

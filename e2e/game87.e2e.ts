@@ -3,7 +3,8 @@
 // corrupt saves, the exit in a plain page, a doubled press, the hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { expectHiddenPause, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game87/game87.html';
@@ -17,17 +18,9 @@ const AGAIN: [number, number] = [180, 450];
 const MENU: [number, number] = [180, 530];
 const SHARE: [number, number] = [180, 372];
 const EXIT: [number, number] = [290, 570];
-type Rec = { call: string; args: unknown[]; outcome?: string };
 
-const layoutIs = (page: Page, name: string, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-async function at(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, p: [number, number]) => page.mouse.click(...(await at(page, p)));
-const wrapperRecord = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+const g = globalOf;
+const { at, tap } = viewOf(VIEW);
 /** Raiders come in right above the ship: each takes a life. */
 const raidShip = (page: Page) =>
   page.evaluate(([enemy, ship]) => {
@@ -36,10 +29,6 @@ const raidShip = (page: Page) =>
     for (const r of e.world.types[enemy].instances) r.y = -500;
     e.create(enemy, 'Play', s.x, s.y);
   }, [T.enemy, T.ship]);
-
-/** No full-screen advert of the stand-in is on screen over the game. */
-const noAdvert = (page: Page) =>
-  waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);
 
 /** A round: the ship is dragged across, shoots a few raiders, then loses its lives. */
 async function flyRound(page: Page, shot?: string): Promise<void> {
@@ -63,10 +52,6 @@ async function flyRound(page: Page, shot?: string): Promise<void> {
   await waitFor(page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
   await frames(page, 5);
 }
-
-/** Windows the game opens are only noted, so that nothing leaves the machine. */
-const NOTE_WINDOWS = 'window.__opened = []; window.open = function (u, t) { window.__opened.push([String(u), String(t)]); return null; };';
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
 
 describeBrowser('game87 Quorveth', () => {
   afterAll(closeBrowser);
@@ -94,7 +79,7 @@ describeBrowser('game87 Quorveth', () => {
       await noAdvert(p.page);
       await tap(p.page, SHARE);
       await waitFor(p.page, 'window.__opened.length > 0');
-      expect(await opened(p.page)).toEqual([['https://quorveth.example.com/share', '_blank']]);
+      expect(await openedWindows(p.page)).toEqual([['https://quorveth.example.com/share', '_blank']]);
       await tap(p.page, MENU);
       await layoutIs(p.page, 'Menu');
       await waitFor(p.page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
@@ -153,7 +138,7 @@ describeBrowser('game87 Quorveth', () => {
       await waitFor(p.page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
       await tap(p.page, SHARE);
       await waitFor(p.page, 'window.__opened.length > 0');
-      expect(await opened(p.page)).toEqual([['https://quorveth.example.com/share', '_blank']]);
+      expect(await openedWindows(p.page)).toEqual([['https://quorveth.example.com/share', '_blank']]);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();
@@ -167,14 +152,7 @@ describeBrowser('game87 Quorveth', () => {
       await waitFor(p.page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
       await tap(p.page, PLAY);
       await layoutIs(p.page, 'Game');
-      await setHidden(p.page, true);
-      await p.page.waitForTimeout(50);
-      const t0 = await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await p.page.waitForTimeout(300);
-      expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(p.page, false);
-      await frames(p.page, 3);
-      expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBeGreaterThan(t0);
+      await expectHiddenPause(p.page);
       // The monkey plays in the round, which lasts: no exit, no link to leave by.
       await p.page.evaluate(() => window.ddEngine!.runtime!.engine.globals.set('lives', 1e6));
       await monkey(p, { ms: 4000, touch: true });

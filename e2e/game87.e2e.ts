@@ -95,6 +95,9 @@ describeBrowser('game87 Quorveth', () => {
       expect(timing).toBeGreaterThan(0);
       expect(rec[timing].args[1]).toBe('session');
       expect(timing).toBeLessThan(calls.indexOf('shell.exit'));
+      // Everything the page loaded came from the collection itself.
+      const origin = new URL(p.page.url()).origin;
+      expect((await p.page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name))).filter((u) => !u.startsWith(origin))).toEqual([]);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

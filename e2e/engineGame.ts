@@ -1,0 +1,45 @@
+// Helpers for browser tests of data-driven engine pages: the shown layout, view points on the
+// canvas, the engine's globals, windows the game opens, the wrapper stand-in's record, and the
+// hidden-page check.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { frames, setHidden, waitFor } from './harness';
+
+export type WrapperCall = { call: string; args: unknown[]; outcome?: string };
+
+/** Page code that only notes the windows the game opens, so that nothing leaves the machine. */
+export const NOTE_WINDOWS = 'window.__opened = []; window.open = function (u, t) { window.__opened.push([String(u), String(t)]); return null; };';
+export const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+
+export const layoutIs = (page: Page, name: string, timeout = 15000) =>
+  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
+export const globalOf = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
+
+/** A point of the view (layout pixels) as a point of the page, for a view of the given size. */
+export function viewOf(view: { width: number; height: number }) {
+  const at = async (page: Page, [x, y]: [number, number]): Promise<[number, number]> => {
+    const box = (await page.locator('#ddcanvas').boundingBox())!;
+    return [box.x + (x * box.width) / view.width, box.y + (y * box.height) / view.height];
+  };
+  const tap = async (page: Page, p: [number, number]) => page.mouse.click(...(await at(page, p)));
+  return { at, tap };
+}
+
+export const wrapperRecord = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: WrapperCall[] }).__wrapperRecord ?? []);
+
+/** No full-screen advert of the wrapper stand-in is on screen over the game. */
+export const noAdvert = (page: Page) =>
+  waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);
+
+/** A hidden page runs no tick; shown again, it goes on. */
+export async function expectHiddenPause(page: Page): Promise<void> {
+  const ticks = () => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
+  await setHidden(page, true);
+  await page.waitForTimeout(50);
+  const t0 = await ticks();
+  await page.waitForTimeout(300);
+  expect(await ticks()).toBe(t0);
+  await setHidden(page, false);
+  await frames(page, 3);
+  expect(await ticks()).toBeGreaterThan(t0);
+}

@@ -17,7 +17,6 @@ const INK = '#233018';
 /** Words drawn onto panels: text, size in pixels, height as a fraction of the panel. */
 const PANEL_WORDS: Record<string, [string, number, number][]> = {
   logo: [['NIMBREL', 110, 0.5], ['A FOREST ROLL', 34, 0.8]],
-  endlogo: [['WELL ROLLED!', 58, 0.2]],
   credits: [['CREDITS', 70, 0.12], ['GAME AND ART', 34, 0.3], ['THE NIMBREL TEAM', 40, 0.38], ['MUSIC AND SOUND', 34, 0.55], ['MADE BY CODE', 40, 0.63], ['THANKS FOR PLAYING', 38, 0.85]],
   controller: [['MOVE', 30, 0.55]],
 };
@@ -235,7 +234,7 @@ function look(g: Ctx, p: Picture, w: number, h: number, i: number): void {
           g.bezierCurveTo(120, 900, 520, 760, 480, 620);
           g.bezierCurveTo(440, 480, 160, 520, 240, 400);
         }, '#e9d39a');
-      } else for (let k = 0; k < 6; k++) circle(g, rnd() * w, rnd() * h * 0.5, 30 + rnd() * 40, { fill: 'rgba(255,255,255,0.5)' });
+      }
       break;
     case 'boar':
       g.fillStyle = p.color;
@@ -369,7 +368,7 @@ function font(): ArtFiles {
   const [cw, ch] = FONT_CELL;
   const rows = Math.ceil(chars.length / FONT_COLUMNS);
   const c = paint(FONT_COLUMNS * cw, rows * ch, (g) => {
-    g.font = `${Math.round(ch * 0.78)}px ${FACE}`;
+    g.font = `${Math.round(ch * 0.68)}px ${FACE}`;
     g.textAlign = 'center';
     g.textBaseline = 'middle';
     g.lineWidth = 5;

@@ -1,10 +1,11 @@
-// Nimbrel's three levels on a 700 by 1650 forest: ground as rectangles of 50-pixel cells, drawn by
+// Nimbrel's three levels on a 700 by 1850 forest: ground as rectangles of 50-pixel cells, drawn by
 // the tilemap and held by invisible solid blocks, and the pieces that stand on it. Each level climbs
 // from the bottom left to the glowing exit near the top.
 import { Tilemap } from '@family-library';
 import { TILE, TILES } from './pictures';
 
-export const LEVEL_SIZE = { width: 700, height: 1650 };
+// The floor is five cells deep, so that the controls at the screen's foot stand over earth, not over the road.
+export const LEVEL_SIZE = { width: 700, height: 1850 };
 export const COLUMNS = LEVEL_SIZE.width / TILE;
 export const ROWS = LEVEL_SIZE.height / TILE;
 
@@ -34,7 +35,7 @@ export interface LevelPlan {
 }
 
 // The frame every level shares: floor and the two side walls.
-const FRAME: Ground[] = [[0, ROWS - 1, COLUMNS - 1, ROWS - 1], [0, 0, 0, ROWS - 2], [COLUMNS - 1, 0, COLUMNS - 1, ROWS - 2]];
+const FRAME: Ground[] = [[0, ROWS - 5, COLUMNS - 1, ROWS - 1], [0, 0, 0, ROWS - 6], [COLUMNS - 1, 0, COLUMNS - 1, ROWS - 6]];
 // The right-hand shaft: a wall at column 10 from row 6 to row 27, so the shaft opens at the floor.
 const SHAFT: Ground = [10, 6, 10, 27];
 

@@ -159,7 +159,7 @@ export const TILES = { grassTop: 0, earth: 1, stone: 2, mossStone: 3 } as const;
 /** The sprite font's characters, cells and colours. */
 export const FONT_CHARS = ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ:/!?.-';
 export const FONT_COLUMNS = 11;
-export const FONT_CELL: [number, number] = [36, 46];
+export const FONT_CELL: [number, number] = [30, 46];
 
 export const sheetFile = (name: string, i: number) => `images/${name}-sheet${i}.png`;
 export const imageFile = (name: string) => `images/${name}.png`;

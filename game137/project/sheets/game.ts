@@ -309,9 +309,9 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     event(system.cond.Every(0.12), [], [event(c.bumblebee.cond.IsAnimPlaying('Default'), [c.bumblebee.act.SetAnimFrame(sub(1, c.bumblebee.exp.AnimationFrame()))])]),
     event(c.cutfade.cond.CompareOpacity('>=', 0), [c.cutfade.act.SetPos(add(s.viewportleft('Game'), VIEW.width / 2), add(s.viewporttop('Game'), VIEW.height / 2))]),
     // Sheet functions.
-    event(c.fn.cond.OnFunction('levelStart'), [audio.act.Stop('theme')], [
+    event(c.fn.cond.OnFunction('levelStart'), [audio.act.Stop('theme'), c.hint.act.SetCharacterSpacing(-7)], [
       ...LEVELS.map((p, k) =>
-        event(system.cond.Compare(c.fn.exp.Param(0), '=', `level${k + 1}`), [system.act.SetVar(level, k + 1), c.font.act.SetCharacterSpacing(1), c.font.act.SetText(p.title), c.font.act.SetSize(240, 46)]),
+        event(system.cond.Compare(c.fn.exp.Param(0), '=', `level${k + 1}`), [system.act.SetVar(level, k + 1), c.font.act.SetCharacterSpacing(-7), c.font.act.SetText(p.title), c.font.act.SetSize(240, 46)]),
       ),
     ]),
     event(c.fn.cond.OnFunction('die'), [

@@ -42,7 +42,8 @@ export function mapSheet(b: ProjectBuilder, c: Cast) {
       system.act.SetVar(chosen, 0),
       audio.act.Stop('forest'),
       levelTable.act.JSONLoad(LEVEL_TABLE),
-      c.font.act.SetCharacterSpacing(2),
+      c.font.act.SetCharacterSpacing(-7),
+      c.hint.act.SetCharacterSpacing(-7),
     ], [
       event(audio.cond.IsTagPlaying('theme'), []),
       event(system.cond.Else(), [audio.act.Play('theme', 1, -10, 'theme')]),

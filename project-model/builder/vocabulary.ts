@@ -90,6 +90,8 @@ export const systemVocabulary: Vocabulary = {
     PickRandom: when('object'),
     IsBetweenAngles: when('number', 'number', 'number'),
     PickNth: when('object', 'number'),
+    /** 0 Android, 1 iOS, 2 another platform. */
+    IsOnPlatform: when('choice'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -301,6 +303,8 @@ export const audioVocabulary: Vocabulary = {
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
     SetSilent: does('choice'),
+    PlayByName: does('choice', 'text', 'choice', 'number', 'text'),
+    SetPaused: does('text', 'choice'),
   },
   expressions: {},
 };
@@ -345,6 +349,7 @@ export const browserVocabulary: Vocabulary = {
     Close: does(),
     Alert: does('text'),
     ConsoleLog: does('choice', 'any'),
+    LockOrientation: does('choice'),
   },
   expressions: { Language: textValue, Referrer: textValue },
 };

@@ -4,7 +4,7 @@
 // is silent and only its bookkeeping runs, so a sheet's tests of tags still hold.
 import { doOnce, once, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
-import { toNumber, toText } from '../values';
+import { toNumber, toText, type Value } from '../values';
 
 export const AUDIO = 'audio';
 
@@ -12,6 +12,8 @@ export interface SoundHandle {
   stop(): void;
   setVolume(linear: number): void;
   setRate(rate: number): void;
+  pause?(): void;
+  resume?(): void;
 }
 
 export interface AudioOut {
@@ -80,6 +82,24 @@ function apply(s: AudioState, p: Playing): void {
   p.handle.setVolume(p.volume * (s.tagVolume.get(p.tag.toLowerCase()) ?? 1));
 }
 
+/** Starts a sound of the folder by name: loop (1) or once, volume in decibels, under a tag. */
+function startSound(e: Engine, name: string, loop: Value, db: Value, tag: Value): void {
+  const s = audioOf(e);
+  if (!safeName(name)) return void e.warnOnce(`engine: sound "${name}" is not a file of the sound folder`);
+  const { files, listed } = soundFiles(e, name);
+  const p: Playing = { tag: toText(tag ?? ''), handle: silent.play([], { loop: false, volume: 0, stream: false }, () => {}), volume: fromDb(toNumber(db)), loop: toNumber(loop) === 1 };
+  p.handle = s.out.play(files, { loop: p.loop, volume: p.volume, stream: !listed }, () => {
+    e.later(() => {
+      const i = s.playing.indexOf(p);
+      if (i < 0) return;
+      s.playing.splice(i, 1);
+      e.fire(AUDIO, 'OnEnded', { tag: p.tag });
+    });
+  });
+  s.playing.push(p);
+  apply(s, p);
+}
+
 export function registerAudio(reg: Registry): void {
   reg.kind(AUDIO, {
     create(e) {
@@ -92,26 +112,15 @@ export function registerAudio(reg: Registry): void {
   reg
     .condition(AUDIO, 'OnEnded', trigger((_r, a, o) => toText(a[0]).toLowerCase() === String(o.tag).toLowerCase()))
     .condition(AUDIO, 'IsTagPlaying', once((r, a) => byTag(audioOf(r.engine), toText(a[0])).length > 0))
+    .action(AUDIO, 'Play', doOnce((r, a) => startSound(r.engine, toText(a[0]), a[1], a[2], a[3])))
+    // By a name the sheet works out; the first parameter (sounds or music folder) is one folder here.
+    .action(AUDIO, 'PlayByName', doOnce((r, a) => startSound(r.engine, toText(a[1]), a[2], a[3], a[4])))
     .action(
       AUDIO,
-      'Play',
+      'SetPaused',
       doOnce((r, a) => {
-        const e = r.engine;
-        const s = audioOf(e);
-        const name = toText(a[0]);
-        if (!safeName(name)) return void e.warnOnce(`engine: sound "${name}" is not a file of the sound folder`);
-        const { files, listed } = soundFiles(e, name);
-        const p: Playing = { tag: toText(a[3] ?? ''), handle: silent.play([], { loop: false, volume: 0, stream: false }, () => {}), volume: fromDb(toNumber(a[2])), loop: toNumber(a[1]) === 1 };
-        p.handle = s.out.play(files, { loop: p.loop, volume: p.volume, stream: !listed }, () => {
-          e.later(() => {
-            const i = s.playing.indexOf(p);
-            if (i < 0) return;
-            s.playing.splice(i, 1);
-            e.fire(AUDIO, 'OnEnded', { tag: p.tag });
-          });
-        });
-        s.playing.push(p);
-        apply(s, p);
+        // 0 pauses the tag's sounds, 1 lets them go on.
+        for (const p of byTag(audioOf(r.engine), toText(a[0]))) (toNumber(a[1]) === 0 ? p.handle.pause : p.handle.resume)?.call(p.handle);
       }),
     )
     .action(

@@ -39,6 +39,13 @@ function* forever(): Generator<number> {
 
 const layerOpacity = (e: Engine, ref: Value) => (e.world.layer(ref)?.opacity ?? 0) * 100;
 
+/** The phone platform the page runs on (0 Android, 1 iOS, 2 anything else); a host may set it as the "platform" service. */
+function platformIndex(e: Engine): number {
+  const set = e.services.get('platform');
+  const ua = typeof set === 'string' ? set : typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  return /android/i.test(ua) ? 0 : /iphone|ipad|ipod|ios/i.test(ua) ? 1 : 2;
+}
+
 function pickBy(r: Run, a: Value[], site: Site<Condition>, param: (i: number) => Value, keep: (p: (i: number) => Value) => boolean): boolean {
   const type = n(a[0]);
   const kept: Instance[] = [];
@@ -101,6 +108,7 @@ export function registerSystem(reg: Registry): void {
       }),
     )
     .condition(S, 'IsMobile', once((r) => r.engine.services.get('mobile') === true))
+    .condition(S, 'IsOnPlatform', once((r, a) => platformIndex(r.engine) === n(a[0])))
     .condition(S, 'LayerVisible', once((r, a) => r.engine.world.layer(a[0])?.visible ?? false))
     .condition(S, 'LayerCmpOpacity', once((r, a) => compare(layerOpacity(r.engine, a[0]), n(a[1]), n(a[2]))))
     .condition(

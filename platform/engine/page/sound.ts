@@ -48,6 +48,8 @@ export class HowlerOut implements AudioOut {
       stop: () => void h.stop(id),
       setVolume: (v) => void h.volume(v, id),
       setRate: (r) => void h.rate(r, id),
+      pause: () => void h.pause(id),
+      resume: () => void (h.playing(id) || h.play(id)),
     };
   }
 

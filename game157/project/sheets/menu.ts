@@ -5,12 +5,11 @@ import { event, join, variable, type ProjectBuilder } from '@project-model/build
 /** 1 from the play button's press until the run starts. */
 export const starting = variable('starting', 0);
 import type { Cast } from '../types';
-import { ACHIEVEMENT, best, bestEvents, LEADERBOARD, MORE_GAMES, SHARE_TEXT } from './game';
+import { best, bestEvents, LEADERBOARD, MORE_GAMES, SHARE_TEXT } from './game';
 
 export function menuSheet(b: ProjectBuilder, c: Cast) {
   const { system } = b;
   const tap = (t: Cast['resume']) => c.touch.cond.OnTapGestureObject(t);
-  void ACHIEVEMENT;
   return b.sheet('menu', [
     starting,
     event(system.cond.OnLayoutStart(), [

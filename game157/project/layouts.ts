@@ -77,7 +77,7 @@ function panel(c: Cast): InstanceDraft[] {
     off(c.watchad, PANEL.third[0]),
     off(c.restartcheckpoin, PANEL.fourth[0]),
     off(c.exitcheckpoint, PANEL.fourth[0]),
-    text(c.textBanner, 640, PANEL.off, 'PAUSED', 54, 500),
+    text(c.textBanner, 640, 190, '', 54, 500),
   ];
 }
 

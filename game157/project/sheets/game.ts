@@ -96,7 +96,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     event(system.cond.OnLayoutStart(), [
       system.act.ScrollX(VIEW.width / 2),
       system.act.ScrollY(VIEW.height / 2),
-      c.textScore.act.SetWebFont('Carlito', 'fonts.css'),
+      ...[c.textScore, c.textBanner, c.textLives, c.textCoins, c.textAmmo].map((t) => t.act.SetWebFont('Carlito', 'fonts.css')),
       c.browser.act.LockOrientation(1),
       system.act.SetTimescale(1),
       system.act.SetVar(score, 0),

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
 import { BUTTONS, MENU, PANEL } from '../game157/project/layouts';
 import { BEST_KEY } from '../game157/project/sheets/game';
+import { PITS } from '../game157/project/level';
 
 const PAGE = 'game157/game157.html';
 const VIEW = { width: 1280, height: 720 };
@@ -56,28 +57,30 @@ describeBrowser('Plinthor', () => {
       await runToEnd(g.page);
       await frames(g.page, 10);
       await screenshot(g.page, 'game157-end');
-      const first = await global(g.page, 'over');
-      if (first === 2) {
-        // No heart left: the advert gives one more, then the run goes on from the checkpoint.
-        await press(g.page, ...PANEL.second);
-        await waitFor(g.page, `${engine}.globals.get('lives') === 1`, 10000);
-        await press(g.page, ...PANEL.first);
-        await waitFor(g.page, `${engine}.globals.get('over') === 0`);
-        await runToEnd(g.page);
-      }
       // Again, from the start: the restart button stands third on the no-heart panel, first on the cleared one.
+      const restart = async () => {
+        await press(g.page, ...((await global(g.page, 'over')) === 2 ? PANEL.third : PANEL.first));
+        await waitFor(g.page, `${engine}.globals.get('over') === 0 && ${engine}.globals.get('score') === 0`);
+      };
+      await restart();
+      await runToEnd(g.page);
       await frames(g.page, 10);
       await screenshot(g.page, 'game157-end2');
-      await press(g.page, ...((await global(g.page, 'over')) === 2 ? PANEL.third : PANEL.first));
-      await waitFor(g.page, `${engine}.globals.get('over') === 0 && ${engine}.globals.get('score') === 0`);
-      await runToEnd(g.page);
+      await restart();
+      // The last heart lost in the first pit: the advert gives one more, and the run goes on from the checkpoint.
+      await g.page.evaluate(`(() => { const e = ${engine}; e.globals.set('lives', 1); const h = e.world.instancesOf(4)[0]; h.x = ${PITS[0][0]}; h.y = 420; })()`);
+      await waitFor(g.page, `${engine}.globals.get('over') === 2`);
+      await press(g.page, ...PANEL.second);
+      await waitFor(g.page, `${engine}.globals.get('lives') === 1`, 10000);
+      await press(g.page, ...PANEL.first);
+      await waitFor(g.page, `${engine}.globals.get('over') === 0`);
       const rec = await record(g.page);
       const calls = rec.map((r) => `${r.call} ${JSON.stringify(r.args)}`);
       expect(calls).toContain('games.login ["Google Play Games"]');
       expect(calls).toContain('shell.lockOrientation [1]');
       expect(calls.some((c) => c.startsWith('ads.load ["Unity Ads","rewardedVideo"'))).toBe(true);
       expect(calls.some((c) => c.startsWith('ads.load ["ad service","interstitial"'))).toBe(true);
-      if (first === 2) expect(calls.some((c) => c.startsWith('ads.show ["Unity Ads","rewardedVideo"]'))).toBe(true);
+      expect(calls.some((c) => c.startsWith('ads.show ["Unity Ads","rewardedVideo"]'))).toBe(true);
       // Scores go only to the network the player signed in to.
       expect(rec.filter((r) => r.call === 'games.submitScore' && r.outcome === 'rejected')).toEqual([]);
       const best = (await g.page.evaluate(`${engine}.storage.getItem(${JSON.stringify(BEST_KEY)})`)) as string;

@@ -1,6 +1,6 @@
 // The generated object reference table holds Nimbrel's kinds, behaviors and operations.
 import { describe, expect, it } from 'vitest';
-import { loadProject, SYSTEM } from '@project-model/index';
+import { checkTable, loadProject, SYSTEM } from '@project-model/index';
 import { nimbrel } from './project';
 
 const built = nimbrel();
@@ -48,14 +48,14 @@ const STATED: Record<string, { conditions?: string; actions?: string; expression
 
 describe("Nimbrel's object reference table", () => {
   it('has 199 entries: thirteen kinds in project order, ten behaviors, then 176 operations', () => {
-    expect(table.slice(0, 13).map((e) => e.name)).toEqual([
-      'array', 'sprite font', 'tiled background', 'tilemap', 'touch input', 'browser object', 'audio', 'function table', 'vxApi', 'keyboard input', 'item storage', 'particles', 'sprite',
-    ]);
-    expect(table.slice(13, 23).map((e) => [e.entry, e.name])).toEqual(
-      ['sine motion', 'pin', 'fade', 'anchor', 'drag and drop', 'solid', 'physics body', 'rotate', 'custom movement', 'scroll-to'].map((n) => ['behavior', n]),
-    );
+    expect(
+      checkTable(table, {
+        total: 199,
+        kinds: ['array', 'sprite font', 'tiled background', 'tilemap', 'touch input', 'browser object', 'audio', 'function table', 'vxApi', 'keyboard input', 'item storage', 'particles', 'sprite'],
+        behaviors: ['sine motion', 'pin', 'fade', 'anchor', 'drag and drop', 'solid', 'physics body', 'rotate', 'custom movement', 'scroll-to'],
+      }),
+    ).toEqual([]);
     expect(table.slice(23).every((e) => e.entry === 'operation')).toBe(true);
-    expect(table.length).toBe(199);
   });
 
   it('uses exactly the stated operations of each owner', () => {

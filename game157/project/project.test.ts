@@ -1,6 +1,6 @@
 // The generated object reference table holds Plinthor's kinds, behaviors and operations.
 import { describe, expect, it } from 'vitest';
-import { loadProject, SYSTEM } from '@project-model/index';
+import { checkTable, loadProject, SYSTEM } from '@project-model/index';
 import { plinthor } from './project';
 
 const built = plinthor();
@@ -43,13 +43,14 @@ const STATED: Record<string, { conditions?: string; actions?: string; expression
 
 describe("Plinthor's object reference table", () => {
   it('has 144 entries: fifteen kinds and ten behaviors in project order, then 119 operations', () => {
-    expect(table!.slice(0, 15).map((e) => e.name)).toEqual([
-      'browser object', 'sprite', 'text object', 'tiled background', 'tilemap', 'touch input', 'Unity Ads', 'audio', 'ad service', 'Game Center', 'Google Play Games', 'share', 'app shell', 'keyboard input', 'item storage',
-    ]);
-    expect(table!.slice(15, 25).map((e) => [e.entry, e.name])).toEqual(
-      ['bullet movement', 'flash', 'tween', 'pin', 'platform movement', 'scroll-to', 'jump-through', 'solid', 'rotate', 'sine motion'].map((n) => ['behavior', n]),
-    );
-    expect(table!.length).toBe(144);
+    expect(
+      checkTable(table!, {
+        total: 144,
+        kinds: ['browser object', 'sprite', 'text object', 'tiled background', 'tilemap', 'touch input', 'Unity Ads', 'audio', 'ad service', 'Game Center', 'Google Play Games', 'share', 'app shell', 'keyboard input', 'item storage'],
+        behaviors: ['bullet movement', 'flash', 'tween', 'pin', 'platform movement', 'scroll-to', 'jump-through', 'solid', 'rotate', 'sine motion'],
+      }),
+    ).toEqual([]);
+    expect(table!.slice(25).every((e) => e.entry === 'operation')).toBe(true);
   });
 
   it('uses exactly the stated operations of each owner', () => {

@@ -134,6 +134,8 @@ export const kinds = {
   }),
   spriteFont: worldKind(KIND_NAMES.spriteFont, spriteFontVocabulary, { manyPieces: true }),
   tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
+  /** Tiles cut from one image; its placed settings come from the engine's `tilemapSettings`. */
+  tilemap: worldKind('tilemap', emptyVocabulary, { angle: false, manyPieces: true }),
   textObject: worldKind('text object', textObjectVocabulary),
   button: worldKind('button', buttonVocabulary),
   textBox: worldKind('text box', emptyVocabulary),

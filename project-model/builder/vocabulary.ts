@@ -214,6 +214,7 @@ export const spriteVocabulary: Vocabulary = {
     IsBetweenAngles: when('number', 'number'),
     OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
+    PickDistance: picking('choice', 'number', 'number'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -355,6 +356,7 @@ export const browserVocabulary: Vocabulary = {
     Alert: does('text'),
     ConsoleLog: does('choice', 'any'),
     RunScript: does('text'),
+    LockOrientation: does('choice'),
   },
   expressions: { Language: textValue, Referrer: textValue, DevicePixelRatio: value, ScriptResult: textValue },
 };
@@ -548,7 +550,10 @@ export const keyboardVocabulary: Vocabulary = {
 
 export const particlesVocabulary: Vocabulary = {
   conditions: {},
-  actions: { SetRate: does('number'), SetSpeed: does('number'), SetSprayCone: does('number'), SetSpraying: does('choice'), FastForward: does('number'), SetTimeout: does('number') },
+  actions: {
+    SetRate: does('number'), SetSpeed: does('number'), SetSprayCone: does('number'), SetSpraying: does('choice'), FastForward: does('number'), SetTimeout: does('number'),
+    SetInitSpeed: does('number'), SetParticleAcc: does('number'), SetXRandomiser: does('number'), SetYRandomiser: does('number'),
+  },
   expressions: valuesOf('ParticleCount', 'Rate'),
 };
 

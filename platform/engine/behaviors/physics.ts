@@ -39,14 +39,29 @@ interface PhysicsWorld {
   world: planck.World;
   bodies: Map<Instance, Body>;
   steppedAt: number;
+  velocityIterations: number;
+  positionIterations: number;
+  /** Pairs of type indexes ("a,b", lower first) whose bodies pass through each other. */
+  noContact: Set<string>;
 }
+
+const pairKey = (a: number, b: number) => (a < b ? `${a},${b}` : `${b},${a}`);
 
 const WORLD = 'physics world';
 
 export function physicsWorld(e: Engine): PhysicsWorld {
   let w = e.services.get(WORLD) as PhysicsWorld | undefined;
   if (!w) {
-    w = { world: new planck.World({ gravity: planck.Vec2(0, 10), allowSleep: true }), bodies: new Map(), steppedAt: -1 };
+    const world = new planck.World({ gravity: planck.Vec2(0, 10), allowSleep: true });
+    const made: PhysicsWorld = { world, bodies: new Map(), steppedAt: -1, velocityIterations: 8, positionIterations: 3, noContact: new Set() };
+    // Types whose collisions the sheets switched off touch without pushing.
+    world.on('pre-solve', (contact) => {
+      if (!made.noContact.size) return;
+      const a = contact.getFixtureA().getBody().getUserData() as Instance | null;
+      const b = contact.getFixtureB().getBody().getUserData() as Instance | null;
+      if (a && b && made.noContact.has(pairKey(a.type.index, b.type.index))) contact.setEnabled(false);
+    });
+    w = made;
     e.services.set(WORLD, w);
   }
   return w;
@@ -61,6 +76,7 @@ function makeBody(e: Engine, inst: Instance, s: Body): planck.Body {
     linearDamping: s.linearDamping,
     angularDamping: s.angularDamping,
     fixedRotation: s.fixedRotation,
+    userData: inst,
   });
   const w = Math.max(1, Math.abs(inst.width)) / S;
   const h = Math.max(1, Math.abs(inst.height)) / S;
@@ -116,7 +132,7 @@ function stepWorld(e: Engine, dt: number): void {
       b.setAwake(true);
     }
   }
-  if (dt > 0) pw.world.step(Math.min(dt, 1 / 20), 8, 3);
+  if (dt > 0) pw.world.step(Math.min(dt, 1 / 20), pw.velocityIterations, pw.positionIterations);
   for (const [inst, s] of pw.bodies) {
     if (!s.enabled) continue;
     const p = s.body!.getPosition();
@@ -230,6 +246,25 @@ export function registerPhysics(reg: Registry): void {
     .action(PHYSICS, 'SetElasticity', withBody((b, a, _i, s) => fixturesOf(b, (f) => f.setRestitution((s.elasticity = n(a[0]))))))
     .action(PHYSICS, 'SetWorldGravity', withBody((_b, a, _i, _s, e) => physicsWorld(e).world.setGravity(planck.Vec2(0, n(a[0])))))
     .action(PHYSICS, 'SetEnabled', withBody((_b, a, _i, s) => void (s.enabled = choice(a[0], s.enabled))))
+    .action(
+      PHYSICS,
+      'SetIterations',
+      withBody((_b, a, _i, _s, e) => {
+        const pw = physicsWorld(e);
+        pw.velocityIterations = Math.max(1, Math.min(50, Math.round(n(a[0])) || 8));
+        pw.positionIterations = Math.max(1, Math.min(50, Math.round(n(a[1])) || 3));
+      }),
+    )
+    .action(
+      PHYSICS,
+      'EnableCollisions',
+      withBody((_b, a, inst, _s, e) => {
+        const pw = physicsWorld(e);
+        const key = pairKey(inst.type.index, n(a[0]));
+        if (choice(a[1], !pw.noContact.has(key))) pw.noContact.delete(key);
+        else pw.noContact.add(key);
+      }),
+    )
     .action(PHYSICS, 'CreateRevoluteJoint', joint(false))
     .action(PHYSICS, 'CreateLimitedRevoluteJoint', joint(true))
     .action(

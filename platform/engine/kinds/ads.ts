@@ -111,6 +111,14 @@ export class AdMachine {
   }
 }
 
+/** Kits that fetch their next advert of a format by themselves: Unity Ads keeps a rewarded video cached. */
+const SELF_LOADING: Partial<Record<string, AdFormat>> = { [AD_KINDS.unityAds]: 'rewardedVideo' };
+
+function selfLoad(e: Engine, kind: string, m: AdMachine): void {
+  const f = SELF_LOADING[kind];
+  if (f && m.load(f)) adBackend(e).load(kind, f, settingsOf(objectOfKind(e, kind)));
+}
+
 const machines = (e: Engine): Map<string, AdMachine> => backendOf(e, `${ADS}:machines`, () => new Map<string, AdMachine>());
 
 /** The state machine of one ad kit, listening to the back-end from its first use. */
@@ -125,6 +133,7 @@ export function adMachine(e: Engine, kind: string): AdMachine {
         const name = made.report(format, what);
         const inst = objectOfKind(e, kind);
         if (name) e.fire(kind, name, inst ? { instance: inst } : {});
+        if (name && what === 'closed' && SELF_LOADING[kind] === format) selfLoad(e, kind, made);
       }),
     );
   }
@@ -143,7 +152,7 @@ function registerAdKind(reg: Registry, kind: string): void {
       else r.engine.debugOnce(`${kind}: a ${f} show without a ready advert does nothing`);
     });
   reg
-    .kind(kind, { create: (e) => void m(e) })
+    .kind(kind, { create: (e) => selfLoad(e, kind, m(e)) })
     .action(kind, 'loadBanner', load('banner'))
     .action(kind, 'showBanner', show('banner'))
     .action(kind, 'hideBanner', doOnce((r) => void (m(r.engine).hide('banner') && adBackend(r.engine).hide(kind, 'banner'))))

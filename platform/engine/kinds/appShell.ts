@@ -56,6 +56,8 @@ export function registerAppShell(reg: Registry): void {
     .condition(APP_SHELL, 'onConfirmCancel', trigger())
     .condition(APP_SHELL, 'onBackButton', trigger())
     .action(APP_SHELL, 'exitApp', doOnce((r) => b(r.engine).exitApp()))
+    // The browser object's orientation lock is the shell's.
+    .action(BROWSER, 'LockOrientation', doOnce((r, a) => b(r.engine).lockOrientation(toNumber(a[0]))))
     .action(
       APP_SHELL,
       'openUrl',

@@ -4,7 +4,7 @@
 // is silent and only its bookkeeping runs, so a sheet's tests of tags still hold.
 import { doOnce, once, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
-import { toNumber, toText } from '../values';
+import { toNumber, toText, type Value } from '../values';
 
 export const AUDIO = 'audio';
 

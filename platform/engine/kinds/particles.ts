@@ -30,6 +30,11 @@ interface Spray {
   opacity: number;
   gravity: number;
   oneShot: boolean;
+  /** Speed gained each second along a piece's own way (negative slows it). */
+  acc: number;
+  /** Spread of where pieces start, across x and y (pixels, centred on the instance). */
+  xRand: number;
+  yRand: number;
   spraying: boolean;
   due: number;
   pieces: Piece[];
@@ -40,7 +45,9 @@ const sprayOf = (inst: Instance) => inst.data.particles as Spray;
 function emit(e: Engine, inst: Instance, s: Spray, count: number): void {
   for (let i = 0; i < count && s.pieces.length < MAX_PARTICLES; i++) {
     const a = inst.angle + (e.random() - 0.5) * s.cone * DEG;
-    s.pieces.push({ x: inst.x, y: inst.y, vx: Math.cos(a) * s.speed, vy: Math.sin(a) * s.speed, age: 0 });
+    const x = inst.x + (e.random() - 0.5) * s.xRand;
+    const y = inst.y + (e.random() - 0.5) * s.yRand;
+    s.pieces.push({ x, y, vx: Math.cos(a) * s.speed, vy: Math.sin(a) * s.speed, age: 0 });
   }
 }
 
@@ -55,6 +62,14 @@ function advance(e: Engine, inst: Instance, s: Spray, dt: number): void {
   for (const p of s.pieces) {
     p.age += dt;
     if (p.age >= s.life) continue;
+    if (s.acc) {
+      const v = Math.hypot(p.vx, p.vy);
+      if (v > 0) {
+        const k = Math.max(0, v + s.acc * dt) / v;
+        p.vx *= k;
+        p.vy *= k;
+      }
+    }
     p.vy += s.gravity * dt;
     p.x += p.vx * dt;
     p.y += p.vy * dt;
@@ -77,6 +92,9 @@ export function registerParticles(reg: Registry): void {
         opacity: num(st, 5, 100) / 100,
         gravity: num(st, 6, 0),
         oneShot: on(st, 7, false),
+        acc: 0,
+        xRand: 0,
+        yRand: 0,
         spraying: true,
         due: 0,
         pieces: [],
@@ -111,6 +129,10 @@ export function registerParticles(reg: Registry): void {
   reg
     .action(PARTICLES, 'SetRate', set((s, v) => void (s.rate = Math.max(0, v))))
     .action(PARTICLES, 'SetSpeed', set((s, v) => void (s.speed = v)))
+    .action(PARTICLES, 'SetInitSpeed', set((s, v) => void (s.speed = v)))
+    .action(PARTICLES, 'SetParticleAcc', set((s, v) => void (s.acc = v)))
+    .action(PARTICLES, 'SetXRandomiser', set((s, v) => void (s.xRand = Math.max(0, v))))
+    .action(PARTICLES, 'SetYRandomiser', set((s, v) => void (s.yRand = Math.max(0, v))))
     .action(PARTICLES, 'SetSprayCone', set((s, v) => void (s.cone = v)))
     .action(PARTICLES, 'SetSpraying', set((s, v) => void (s.spraying = v !== 0)))
     .action(PARTICLES, 'SetTimeout', set((s, v) => void (s.life = Math.max(0.01, v))))

@@ -189,6 +189,21 @@ export function registerSprite(reg: Registry): void {
       }),
     )
     .condition(SPRITE, 'IsOverlapping', once((r, a, site) => pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])))))
+    .condition(
+      SPRITE,
+      'PickDistance',
+      once((r, a, site) => {
+        // The picked instance nearest to (0) or furthest from (1) a point.
+        const list = r.picked(site.type).filter((i) => !i.dead);
+        if (!list.length) return false;
+        const d = (i: Instance) => Math.hypot(i.x - n(a[1]), i.y - n(a[2]));
+        const far = n(a[0]) === 1;
+        let best = list[0];
+        for (const i of list) if (far ? d(i) > d(best) : d(i) < d(best)) best = i;
+        r.pick(site.type, [best]);
+        return true;
+      }),
+    )
     .condition(SPRITE, 'IsBetweenAngles', perInstance((_r, inst, a) => angleBetween(inst.angle / DEG, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareFrame', perInstance((_r, inst, a) => compare(spriteOf(inst).frame, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareAnimSpeed', perInstance((_r, inst, a) => compare(spriteOf(inst).speed, n(a[0]), n(a[1]))))

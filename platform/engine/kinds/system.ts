@@ -381,7 +381,8 @@ export function registerSystem(reg: Registry): void {
 export function platformIndex(e: Engine): number {
   const given = e.services.get('platform');
   if (given === 0 || given === 1 || given === 2) return given;
-  const ua = typeof navigator === 'undefined' ? '' : String(navigator.userAgent ?? '');
+  // A host may also give a user-agent text.
+  const ua = typeof given === 'string' ? given : typeof navigator === 'undefined' ? '' : String(navigator.userAgent ?? '');
   return /android/i.test(ua) ? 0 : /iphone|ipad|ipod/i.test(ua) ? 1 : 2;
 }
 

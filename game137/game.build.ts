@@ -1,0 +1,38 @@
+// Nimbrel's page: the art first, then the project with the generated files' sizes. The page names
+// its offline file list and its web-app manifest, and holds the `fb-root` element and a snippet
+// ahead of the canvas.
+import type { BuildContext } from '@scripts/lib/build-context';
+import { buildEngineGame, enginePage } from '@platform/engine/engine.build';
+import recipe from './art/recipe';
+import { nimbrel, PROJECT_NAME } from './project/project';
+
+const PAGE = 'game137.html';
+const TICK_RATE = 60;
+export const OFFLINE_LIST = 'offline.appcache';
+export const APP_MANIFEST = 'appmanifest.json';
+
+/** The offline file list: the page, the project, the engine and every image and sound. */
+export function offlineList(files: string[]): string {
+  const art = files.filter((f) => f.startsWith('images/') || f.startsWith('media/')).sort();
+  return ['CACHE MANIFEST', `# ${PROJECT_NAME} 1.0`, '', 'CACHE:', PAGE, 'data.json', 'table.json', 'engine.js', ...art.map((f) => f.split('/').map(encodeURIComponent).join('/')), '', 'NETWORK:', '*', ''].join('\n');
+}
+
+const appManifest = JSON.stringify({ name: PROJECT_NAME, short_name: PROJECT_NAME, start_url: PAGE, display: 'fullscreen', orientation: 'portrait', background_color: '#23324a', theme_color: '#5c9e3f' }, null, 1);
+
+// No long-press menu over the game on phones.
+const SNIPPET = "document.addEventListener('contextmenu', function (e) { e.preventDefault(); });";
+
+export default async (ctx: BuildContext): Promise<void> => {
+  const files = await recipe();
+  const size = (f: string) => (typeof files[f] === 'string' ? Buffer.byteLength(files[f] as string) : (files[f] as Uint8Array | undefined)?.length ?? 0);
+  await buildEngineGame(ctx, { page: PAGE, title: PROJECT_NAME, project: nimbrel(size), recipe: () => files, tickRate: TICK_RATE });
+  const path = await import('node:path');
+  const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
+  const page = enginePage({ title: PROJECT_NAME, root: rel ? `${rel}/` : '', tickRate: TICK_RATE })
+    .replace('<html lang="en">', `<html lang="en" manifest="${OFFLINE_LIST}">`)
+    .replace('</title>', `</title>\n<link rel="manifest" href="${APP_MANIFEST}">`)
+    .replace('<div id="ddcanvasdiv">', `<div id="fb-root"></div>\n<script>${SNIPPET}</script>\n<div id="ddcanvasdiv">`);
+  await ctx.write(PAGE, page);
+  await ctx.write(OFFLINE_LIST, offlineList(Object.keys(files)));
+  await ctx.write(APP_MANIFEST, appManifest);
+};

@@ -1,0 +1,125 @@
+// Plinthor's rules in the headless engine: the run started from the menu, coins and the score,
+// shurikens and stomps on dinosaurs, a lost heart back at the checkpoint, the panel with no heart
+// left, the gate, and the best score in item storage.
+import { describe, expect, it } from 'vitest';
+import { headless, keyDown, keyUp, touchBegan, touchEnded, type Headless } from '@platform/engine';
+import { MemoryStorage } from '@platform/storage';
+import { plinthor } from './project';
+import { MENU, PANEL } from './layouts';
+import { BEST_KEY, KEYS } from './sheets/game';
+import { CHECKPOINTS, GOAL, PITS } from './level';
+
+const built = plinthor();
+
+function start(storage = new MemoryStorage()): Headless {
+  const h = headless(built, undefined, { seed: 5, storage });
+  h.run(0.5);
+  return h;
+}
+const insts = (h: Headless, image: string) => {
+  const t = built.project.types.findIndex((x) => x.animations?.[0]?.frames[0]?.image === `images/${image}-sheet0.png`);
+  return h.engine.world.instancesOf(t);
+};
+const g = (h: Headless, name: string) => h.engine.globals.get(name);
+
+function tap(h: Headless, x: number, y: number) {
+  touchBegan(h.engine, 3, x, y);
+  h.step(1);
+  touchEnded(h.engine, 3);
+  h.step(1);
+}
+
+function toGame(storage?: MemoryStorage): Headless {
+  const h = start(storage);
+  tap(h, ...MENU.play);
+  h.run(0.5);
+  expect(h.engine.layoutName()).toBe('game');
+  h.run(0.3);
+  return h;
+}
+
+describe('Plinthor', () => {
+  it('starts the run from the menu once for a double press, and runs right on the arrow key picking up coins', () => {
+    const h = start();
+    expect(h.engine.layoutName()).toBe('menu');
+    tap(h, ...MENU.play);
+    tap(h, ...MENU.play);
+    h.run(0.6);
+    expect(h.engine.layoutName()).toBe('game');
+    const hero = insts(h, 'player_box')[0];
+    const x0 = hero.x;
+    keyDown(h.engine, KEYS.right);
+    h.run(1.2);
+    keyUp(h.engine, KEYS.right);
+    expect(hero.x).toBeGreaterThan(x0 + 200);
+    expect(g(h, 'coins')).toBeGreaterThanOrEqual(3);
+    expect(g(h, 'score')).toBe(10 * (g(h, 'coins') as number));
+  });
+
+  it('throws shurikens the way the ninja faces; one hit takes a small dinosaur for 50 points', () => {
+    const h = toGame();
+    const hero = insts(h, 'player_box')[0];
+    const dino = insts(h, 'dino1')[0];
+    hero.x = dino.x - 250;
+    h.step(2);
+    keyDown(h.engine, KEYS.shuriken);
+    h.step(1);
+    keyUp(h.engine, KEYS.shuriken);
+    expect(g(h, 'ammo')).toBe(9);
+    h.run(0.6);
+    expect(dino.dead).toBe(true);
+    expect(g(h, 'score')).toBe(50);
+  });
+
+  it('loses a heart in a pit and comes back at the last checkpoint it touched', () => {
+    const h = toGame();
+    const hero = insts(h, 'player_box')[0];
+    hero.x = CHECKPOINTS[0][0];
+    hero.y = CHECKPOINTS[0][1];
+    h.run(0.3);
+    expect(g(h, 'cpX')).toBe(CHECKPOINTS[0][0]);
+    hero.x = PITS[1][0];
+    hero.y = PITS[1][1] - 60;
+    h.run(2);
+    expect(g(h, 'lives')).toBe(2);
+    expect(hero.x).toBeCloseTo(CHECKPOINTS[0][0], 0);
+  });
+
+  it('with no heart left offers coins for one more, which puts the run back at the checkpoint', () => {
+    const h = toGame();
+    const hero = insts(h, 'player_box')[0];
+    h.engine.globals.set('lives', 1);
+    h.engine.globals.set('coins', 12);
+    hero.x = PITS[0][0];
+    hero.y = PITS[0][1] - 60;
+    h.run(2);
+    expect(g(h, 'over')).toBe(2);
+    tap(h, ...PANEL.first);
+    expect(g(h, 'coins')).toBe(2);
+    expect(g(h, 'lives')).toBe(1);
+    tap(h, ...PANEL.first);
+    h.run(0.3);
+    expect(g(h, 'over')).toBe(0);
+    expect(insts(h, 'character_ninja')[0].visible).toBe(true);
+  });
+
+  it('clears the run at the gate: hearts count, and the best score is kept', () => {
+    const storage = new MemoryStorage();
+    const h = toGame(storage);
+    const hero = insts(h, 'player_box')[0];
+    hero.x = GOAL[0] - 20;
+    hero.y = GOAL[1] + 20;
+    h.run(0.5);
+    expect(g(h, 'over')).toBe(3);
+    expect(g(h, 'score')).toBe(300);
+    expect(storage.getItem(BEST_KEY)).toBe('300');
+  });
+
+  it.each([['a negative best', '-5'], ['a best out of range', '99999999'], ['not a number', 'junk']])('reads %s in storage as none', (_what, text) => {
+    const storage = new MemoryStorage();
+    storage.setItem(BEST_KEY, text);
+    const h = start(storage);
+    h.step(3);
+    expect(g(h, 'best')).toBe(0);
+  });
+});

@@ -44,6 +44,7 @@ import { registerEightDirection } from './behaviors/eightDirection';
 import { registerDragDrop } from './behaviors/dragDrop';
 import { registerCustomMovement } from './behaviors/customMovement';
 import { registerPhysics } from './behaviors/physics';
+import { registerDestroyOutside } from './behaviors/destroyOutside';
 
 const all = [
   registerSystem,
@@ -89,6 +90,7 @@ const all = [
   registerDragDrop,
   registerCustomMovement,
   registerPhysics,
+  registerDestroyOutside,
 ];
 
 export function dataRegistry(): Registry {

@@ -206,6 +206,9 @@ export const behaviors = {
   customMovement: { name: 'custom movement', ops: customMovementVocabulary, settings: [1] },
   /** Physics body: immovable, shape (0 box, 1 circle, 2 the frame's collision outline), density, friction, elasticity, linear damping, angular damping, fixed rotation, enabled. */
   physics: { name: 'physics body', ops: physicsVocabulary, settings: [0, 0, 1, 0.5, 0.2, 0, 0.01, 0, 1] },
+  /** Destroy outside layout and no-save: no settings of their own. */
+  destroyOutside: { name: 'destroy outside layout', ops: emptyVocabulary, settings: [] },
+  noSave: { name: 'no-save', ops: emptyVocabulary, settings: [] },
 } satisfies Record<string, BehaviorDef>;
 
 /** A kind or behavior with further operations (a game's own, or ones not listed yet). */

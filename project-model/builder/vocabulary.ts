@@ -223,6 +223,7 @@ export const spriteVocabulary: Vocabulary = {
     ZMoveToObject: does('choice', 'object'),
     LoadURL: does('text', 'choice'),
     SetTowardPosition: does('number', 'number'),
+    RotateTowardPosition: does('number', 'number', 'number'),
   },
   expressions: {
     AnimationFrame: value,
@@ -300,6 +301,7 @@ export const audioVocabulary: Vocabulary = {
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
     SetSilent: does('choice'),
+    SetPaused: does('text', 'choice'),
   },
   expressions: {},
 };
@@ -578,8 +580,12 @@ export const tweenVocabulary: Vocabulary = {
 };
 
 export const moveToVocabulary: Vocabulary = {
-  conditions: { OnArrived: trigger(), IsMoving: when() },
-  actions: { MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling },
+  conditions: { OnArrived: trigger(), IsMoving: when(), OnHitTarget: trigger() },
+  actions: {
+    MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling,
+    // The same movement under its other names: target a point or an object, switch it on or off.
+    SetTargetPos: does('number', 'number'), SetTargetPosOnObject: does('object'), SetActivated: does('choice'),
+  },
   expressions: valuesOf('Speed', 'TargetX', 'TargetY'),
 };
 

@@ -12,6 +12,8 @@ export interface SoundHandle {
   stop(): void;
   setVolume(linear: number): void;
   setRate(rate: number): void;
+  /** Holds the sound where it is, or lets it go on; outputs without it keep playing. */
+  pause?(on: boolean): void;
 }
 
 export interface AudioOut {
@@ -28,6 +30,7 @@ interface Playing {
   /** Own volume, linear. */
   volume: number;
   loop: boolean;
+  paused?: boolean;
 }
 
 interface AudioState {
@@ -91,7 +94,7 @@ export function registerAudio(reg: Registry): void {
   const byTag = (s: AudioState, tag: string) => s.playing.filter((p) => p.tag.toLowerCase() === tag.toLowerCase());
   reg
     .condition(AUDIO, 'OnEnded', trigger((_r, a, o) => toText(a[0]).toLowerCase() === String(o.tag).toLowerCase()))
-    .condition(AUDIO, 'IsTagPlaying', once((r, a) => byTag(audioOf(r.engine), toText(a[0])).length > 0))
+    .condition(AUDIO, 'IsTagPlaying', once((r, a) => byTag(audioOf(r.engine), toText(a[0])).some((p) => !p.paused)))
     .action(
       AUDIO,
       'Play',
@@ -138,6 +141,19 @@ export function registerAudio(reg: Registry): void {
         const s = audioOf(r.engine);
         for (const p of byTag(s, toText(a[0]))) p.handle.stop();
         s.playing = s.playing.filter((p) => p.tag.toLowerCase() !== toText(a[0]).toLowerCase());
+      }),
+    )
+    // 0 pauses the tag's sounds, 1 resumes them; a paused sound is not playing.
+    .action(
+      AUDIO,
+      'SetPaused',
+      doOnce((r, a) => {
+        const on = toNumber(a[1]) === 0;
+        for (const p of byTag(audioOf(r.engine), toText(a[0]))) {
+          if (p.paused === on) continue;
+          p.paused = on;
+          p.handle.pause?.(on);
+        }
       }),
     )
     .action(

@@ -48,6 +48,7 @@ export class HowlerOut implements AudioOut {
       stop: () => void h.stop(id),
       setVolume: (v) => void h.volume(v, id),
       setRate: (r) => void h.rate(r, id),
+      pause: (on) => void (on ? h.pause(id) : h.play(id)),
     };
   }
 

@@ -239,7 +239,28 @@ function storeIcon(name: string): Draw {
     roundRect(g, 3, 3, w - 6, h - 6, 16, { fill: f ? '#2a2140' : C.dusk, stroke: C.gold, lineWidth: 4 });
     if (name === 'store_icon_bait' || name === 'store_icon_goldbrain') brain(g, w, h * 0.8, 0);
     else if (name === 'store_icon_bones') boneShape(g, w, h * 0.8, 0);
-    else text(g, title.slice(0, 1), w / 2, h * 0.38, { font: FACE(54), fill: C.gold, stroke: C.ink, strokeWidth: 4 });
+    else if (name === 'store_icon_mag') {
+      g.strokeStyle = C.red;
+      g.lineWidth = 14;
+      g.beginPath();
+      g.arc(w / 2, h * 0.32, w * 0.2, Math.PI, 0, true);
+      g.stroke();
+    } else if (name === 'store_icon_scooter') {
+      g.save();
+      g.translate(w * 0.1, h * 0.12);
+      drawer(P.scooter)(g, w * 0.8, h * 0.42, 0);
+      g.restore();
+    } else {
+      circle(g, w / 2, h * 0.36, w * 0.22, { fill: C.bone, stroke: C.ink, lineWidth: 3 });
+      g.strokeStyle = C.ink;
+      g.lineWidth = 4;
+      g.beginPath();
+      g.moveTo(w / 2, h * 0.36);
+      g.lineTo(w / 2, h * 0.22);
+      g.moveTo(w / 2, h * 0.36);
+      g.lineTo(w * 0.6, h * 0.4);
+      g.stroke();
+    }
     text(g, title, w / 2, h * 0.76, { font: FACE(18), fill: C.bone, maxWidth: w - 12 });
     if (price) text(g, `${price} BONES`, w / 2, h * 0.9, { font: FACE(16), fill: C.gold, maxWidth: w - 12 });
   };
@@ -331,4 +352,3 @@ export default async function recipe(): Promise<ArtFiles> {
   out[`media/${MUSIC[1]}.ogg`] = await encodeOgg(musicLoop(true), { quality: 0 });
   return out;
 }
-void P;

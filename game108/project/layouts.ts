@@ -21,9 +21,9 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
     s(P.uiBone).place(200, 32),
     c.fonts.bones.place(270, 32, { width: 110, height: 40, ...font(FONTS.bones, '0') }),
     c.fonts.score.place(480, 32, { width: 220, height: 44, ...font(FONTS.score, '0') }),
-    s(P.hudGlow).place(640, 32, { width: 224, height: 50 }),
-    c.frenzyMeter.place(540, 22),
-    c.brainMeter.place(540, 46),
+    s(P.hudGlow).place(660, 32, { width: 224, height: 54 }),
+    c.frenzyMeter.place(560, 22, { width: 0, origin: [0, 0.5] }),
+    c.brainMeter.place(560, 44, { width: 0, origin: [0, 0.5] }),
     c.mute.place(840, 32),
     c.pauseButton.place(910, 32),
   ];
@@ -31,7 +31,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
     sheet: 'Loader',
     ...VIEW,
     layers: [
-      layer('Loader', [s(P.loadingImage).place(480, 180), s(P.loading).place(480, 310), s(P.loadingBar).place(480, 370), c.loaderFill.place(280, 370, { width: 0 }), s(P.loadingMessage).place(480, 430)], {
+      layer('Loader', [s(P.loadingImage).place(480, 180), s(P.loading).place(480, 310), s(P.loadingBar).place(480, 370), c.loaderFill.place(280, 370, { width: 0, origin: [0, 0.5] }), s(P.loadingMessage).place(480, 430)], {
         transparent: false,
         background: NIGHT,
       }),
@@ -56,8 +56,8 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         button(GOES.credits, 'credits', 620, 400),
         s(P.uiBone).place(60, 40),
         c.fonts.bones.place(140, 40, { width: 120, height: 40, ...font(FONTS.bones, '0') }),
-        s(P.brainHud).place(760, 40),
-        c.fonts.score.place(860, 40, { width: 150, height: 44, ...font(FONTS.score, '0', 0.7) }),
+        s(P.brainHud).place(60, 95),
+        c.fonts.score.place(140, 95, { width: 150, height: 44, ...font(FONTS.score, '0', 0.8) }),
         c.mute.place(910, 110),
       ], { transparent: false, background: NIGHT }),
     ],
@@ -93,7 +93,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
       layer('HUD', [
         ...hud,
         ...['bait', 'magnet', 'scooter', 'slowmo'].map((k, i) => c.power.place(620 + i * 84, 110, { variables: { item: i }, settings: spriteStart(k) })),
-        c.timersBar.place(620, 160, { width: 0 }),
+        c.timersBar.place(620, 160, { width: 0, origin: [0, 0.5] }),
         c.guide.place(480, 515),
       ], { transparent: true, parallax: [0, 0] }),
       layer('Pause', [], { transparent: true, parallax: [0, 0] }),

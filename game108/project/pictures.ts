@@ -151,8 +151,8 @@ export const FONTS = {
   brains: { file: 'images/tgbrains.png', cell: [21, 34] as [number, number], chars: DIGITS, colour: 'brain' },
   score: { file: 'images/txtscore.png', cell: [25, 40] as [number, number], chars: DIGITS, colour: 'white' },
   bones: { file: 'images/ui_totalbones.png', cell: [21, 34] as [number, number], chars: DIGITS, colour: 'bone' },
-  store: { file: 'images/storetext.png', cell: [22, 30] as [number, number], chars: LETTERS, colour: 'bone' },
-  credits: { file: 'images/credits.png', cell: [22, 30] as [number, number], chars: LETTERS, colour: 'white' },
+  store: { file: 'images/storetext.png', cell: [17, 28] as [number, number], chars: LETTERS, colour: 'bone' },
+  credits: { file: 'images/credits.png', cell: [17, 28] as [number, number], chars: LETTERS, colour: 'white' },
 } as const;
 
 /** Particle pictures: one image each. */

@@ -321,6 +321,8 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(fn.cond.CompareParam(0, '<', 640), [sys.act.SetVar(narrow, 1), hitbox.act.SetScale(1.3)]),
       event([fn.cond.CompareParam(0, '<', x.windowheight()), sys.cond.IsMobile()], [c.guide.act.SetAnimFrame(2)]),
     ]),
+    // A power-up button dims when none are left.
+    ...ITEMS.map((k, i) => event([c.power.cond.CompareInstanceVar('item', '=', i), is(saved[k], '=', 0)], [c.power.act.SetAnimFrame(1)])),
     // The magnet draws running people within reach; the bait draws those near it.
     event([is(power, '=', 2), is(state, '=', PLAY)], [], [
       event([sys.cond.PickByEvaluate(person, x.int(div(MAGNET_REACH, add(x.distance(hero.exp.X(), hero.exp.Y(), person.exp.X(), person.exp.Y()), 1)))), sys.cond.PickByEvaluate(person, person.exp.AnimationSpeed())], [

@@ -45,6 +45,8 @@ import { registerDragDrop } from './behaviors/dragDrop';
 import { registerCustomMovement } from './behaviors/customMovement';
 import { registerPhysics } from './behaviors/physics';
 import { registerDestroyOutside } from './behaviors/destroyOutside';
+import { registerCarPhysics } from './behaviors/carPhysics';
+import { registerTimeManager } from './kinds/timeManager';
 
 const all = [
   registerSystem,
@@ -91,6 +93,8 @@ const all = [
   registerCustomMovement,
   registerPhysics,
   registerDestroyOutside,
+  registerCarPhysics,
+  registerTimeManager,
 ];
 
 export function dataRegistry(): Registry {

@@ -57,6 +57,8 @@ import {
   dragDropVocabulary,
   customMovementVocabulary,
   physicsVocabulary,
+  carPhysicsVocabulary,
+  timeManagerVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -170,6 +172,7 @@ export const kinds = {
   hashTable: dataKind('hash table', hashTableVocabulary),
   csvTable: dataKind('CSV table', csvTableVocabulary),
   fileRequest: dataKind('file request', fileRequestVocabulary),
+  timeManager: singleGlobalKind('time manager', timeManagerVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {
@@ -209,6 +212,8 @@ export const behaviors = {
   /** Destroy outside layout and no-save: no settings of their own. */
   destroyOutside: { name: 'destroy outside layout', ops: emptyVocabulary, settings: [] },
   noSave: { name: 'no-save', ops: emptyVocabulary, settings: [] },
+  /** Car physics: top speed, reverse top speed (pixels a second), drive force, brake force, grip (0 to 1). */
+  carPhysics: { name: 'car physics', ops: carPhysicsVocabulary, settings: [360, 140, 8, 14, 0.9] },
 } satisfies Record<string, BehaviorDef>;
 
 /** A kind or behavior with further operations (a game's own, or ones not listed yet). */

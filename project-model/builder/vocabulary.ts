@@ -672,3 +672,25 @@ export const physicsVocabulary: Vocabulary = {
   },
   expressions: valuesOf('VelocityX', 'VelocityY', 'AngularVelocity', 'Mass'),
 };
+
+/** Car physics: a top-down car on the instance's physics body. */
+export const carPhysicsVocabulary: Vocabulary = {
+  conditions: {},
+  actions: {
+    CreateTopDownCarPhysicsInstance: does(),
+    SetMaxSteeringValue: does('number'),
+    SetMaxSteerSpeedValue: does('number'),
+    AccelerateCarPhysicsInstance: does(),
+    BrakeReverseCarPhysicsInstance: does(),
+    TurnLeftCarPhysicsInstance: does(),
+    TurnRightCarPhysicsInstance: does(),
+  },
+  expressions: {},
+};
+
+/** Time manager: named counters, up from a start value or down to nought. */
+export const timeManagerVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { TimeCountUpWithStartValue: does('text', 'number'), TimeCountDown: does('text', 'number'), PauseTimeCount: does('text', 'choice'), RemoveSingleCounter: does('text') },
+  expressions: { Seconds: value, MMSSMM: textValue },
+};

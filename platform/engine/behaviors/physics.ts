@@ -39,14 +39,26 @@ interface PhysicsWorld {
   world: planck.World;
   bodies: Map<Instance, Body>;
   steppedAt: number;
+  /** Pairs of type indexes ("a:b", smaller first) whose bodies pass through each other. */
+  apart: Set<string>;
 }
+
+const pairOf = (a: number, b: number) => (a < b ? `${a}:${b}` : `${b}:${a}`);
 
 const WORLD = 'physics world';
 
 export function physicsWorld(e: Engine): PhysicsWorld {
   let w = e.services.get(WORLD) as PhysicsWorld | undefined;
   if (!w) {
-    w = { world: new planck.World({ gravity: planck.Vec2(0, 10), allowSleep: true }), bodies: new Map(), steppedAt: -1 };
+    const world = new planck.World({ gravity: planck.Vec2(0, 10), allowSleep: true });
+    const pw: PhysicsWorld = { world, bodies: new Map(), steppedAt: -1, apart: new Set() };
+    world.on('pre-solve', (contact) => {
+      if (!pw.apart.size) return;
+      const a = contact.getFixtureA().getBody().getUserData() as Instance | null;
+      const b = contact.getFixtureB().getBody().getUserData() as Instance | null;
+      if (a && b && pw.apart.has(pairOf(a.type.index, b.type.index))) contact.setEnabled(false);
+    });
+    w = pw;
     e.services.set(WORLD, w);
   }
   return w;
@@ -62,6 +74,7 @@ function makeBody(e: Engine, inst: Instance, s: Body): planck.Body {
     angularDamping: s.angularDamping,
     fixedRotation: s.fixedRotation,
   });
+  body.setUserData(inst);
   const w = Math.max(1, Math.abs(inst.width)) / S;
   const h = Math.max(1, Math.abs(inst.height)) / S;
   // The shape sits around the frame's middle, which the origin may put off the body's position.
@@ -83,6 +96,11 @@ function makeBody(e: Engine, inst: Instance, s: Body): planck.Body {
   s.la = inst.angle;
   pw.bodies.set(inst, s);
   return body;
+}
+
+/** The planck body of an instance's physics behavior, made when first asked for; null without one. */
+export function physicsBodyOf(e: Engine, inst: Instance): planck.Body | null {
+  return bodyOf(e, inst, null)?.[1] ?? null;
 }
 
 function bodyOf(e: Engine, inst: Instance, name: string | null): [Body, planck.Body] | null {
@@ -229,6 +247,17 @@ export function registerPhysics(reg: Registry): void {
     .action(PHYSICS, 'SetFriction', withBody((b, a, _i, s) => fixturesOf(b, (f) => f.setFriction((s.friction = n(a[0]))))))
     .action(PHYSICS, 'SetElasticity', withBody((b, a, _i, s) => fixturesOf(b, (f) => f.setRestitution((s.elasticity = n(a[0]))))))
     .action(PHYSICS, 'SetWorldGravity', withBody((_b, a, _i, _s, e) => physicsWorld(e).world.setGravity(planck.Vec2(0, n(a[0])))))
+    // Collisions between this type's bodies and another type's: on (1) or off (0); all collide at first.
+    .action(
+      PHYSICS,
+      'EnableCollisions',
+      onEach((r, inst, a) => {
+        const pair = pairOf(inst.type.index, n(a[0]));
+        const apart = physicsWorld(r.engine).apart;
+        if (n(a[1]) === 0) apart.add(pair);
+        else apart.delete(pair);
+      }),
+    )
     .action(PHYSICS, 'SetEnabled', withBody((_b, a, _i, s) => void (s.enabled = choice(a[0], s.enabled))))
     .action(PHYSICS, 'CreateRevoluteJoint', joint(false))
     .action(PHYSICS, 'CreateLimitedRevoluteJoint', joint(true))

@@ -83,10 +83,12 @@ describeBrowser('game129 Yarlisp', () => {
       await tap(g.page, 400, 360);
       await layoutIs(g.page, 'Level1');
       await frames(g.page, 5);
+      // A left turn until the car faces up, then straight on into the curb.
       await g.page.keyboard.down('ArrowUp');
       await g.page.keyboard.down('ArrowLeft');
-      await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('state') === 3", 15000);
+      await waitFor(g.page, `(() => { const e = window.ddEngine.runtime.engine; const t = e.project.types.findIndex((ty) => ty.animations?.[0]?.frames[0]?.image === 'images/carbody-sheet0.png'); return e.world.types[t].instances[0].angle < -1.3; })()`, 15000);
       await g.page.keyboard.up('ArrowLeft');
+      await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('state') === 3", 15000);
       await g.page.keyboard.up('ArrowUp');
       await frames(g.page, 10);
       await screenshot(g.page, 'game129-crash');
@@ -122,14 +124,14 @@ describeBrowser('game129 Yarlisp', () => {
       await frames(g.page, 5);
       const x0 = await carX(g.page);
       // The accelerator held by a finger, the knob dragged left.
-      await g.page.mouse.move(...(await at(g.page, 1170, 625)));
+      await g.page.mouse.move(...(await at(g.page, 1170, 580)));
       await g.page.mouse.down();
       await frames(g.page, 40);
       await g.page.mouse.up();
       expect(await carX(g.page)).toBeGreaterThan(x0 + 20);
-      await g.page.mouse.move(...(await at(g.page, 210, 650)));
+      await g.page.mouse.move(...(await at(g.page, 210, 610)));
       await g.page.mouse.down();
-      await g.page.mouse.move(...(await at(g.page, 120, 650)), { steps: 5 });
+      await g.page.mouse.move(...(await at(g.page, 120, 610)), { steps: 5 });
       await frames(g.page, 5);
       await screenshot(g.page, 'game129-steer');
       await g.page.mouse.up();

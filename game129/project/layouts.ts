@@ -27,9 +27,9 @@ export const PLANS: LevelPlan[] = [
   },
   {
     car: [170, 200, 0],
-    bay: [1060, 540, 180],
-    things: [['bluecontainer', 560, 330], ['greencontainer', 560, 430, 0], ['redcontainer', 880, 250, 90], ['tree', 300, 560], ['block', 1180, 380]],
-    cones: [[700, 560], [760, 600], [960, 470], [960, 620]],
+    bay: [1000, 450, 0],
+    things: [['bluecontainer', 560, 330], ['greencontainer', 560, 430, 0], ['redcontainer', 880, 230, 90], ['tree', 330, 560], ['block', 1180, 300]],
+    cones: [[700, 560], [760, 520], [930, 380], [1070, 380], [930, 520], [1070, 520]],
   },
   {
     car: [170, 570, 0],
@@ -87,8 +87,8 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         layer('Ground', [
           ...ground(),
           c.yellowarea.place(bx - 120, by - 90, { width: 240, height: 180, angle: 0 }),
-          c.whiteline.place(60, 80, { width: 600, height: 6 }),
-          c.whiteline.place(60, 640, { width: 600, height: 6 }),
+          c.whiteline.place(360, 130, { width: 480, height: 6 }),
+          c.whiteline.place(360, 590, { width: 480, height: 6 }),
         ], { transparent: false, background: ASPHALT }),
         layer('Shadows', [c.carshadow.place(plan.car[0], plan.car[1], { width: 126, height: 72, angle: rad(plan.car[2]) })], { transparent: true }),
         layer('Objects', [
@@ -106,14 +106,14 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
           c.car.place(plan.car[0], plan.car[1], { angle: rad(plan.car[2]) }),
           ...[[-34, -26], [-34, 26], [34, -26], [34, 26]].map(([dx, dy]) => c.wheel.place(plan.car[0] + dx, plan.car[1] + dy, { angle: rad(plan.car[2]) })),
           c.exhaust.place(plan.car[0] - 58, plan.car[1], { width: 8, height: 8, angle: Math.PI, settings: [6, 30, 40, 14, 0.8, 40, 0, 0] }),
-          c.arrow.place(bx - 110, by, { angle: rad(ba) }),
+          vertical ? c.arrow.place(bx, by - 130, { angle: rad(90) }) : c.arrow.place(bx - 135, by),
         ], { transparent: true }),
         layer('Controls', [
           c.steeringwheel.place(BAR.x, BAR.y - 130),
           c.steerbar.place(BAR.x, BAR.y),
           c.knob.place(BAR.x, BAR.y),
-          c.braking.place(1010, 650),
-          c.acceleration.place(1170, 625),
+          c.braking.place(1010, 595),
+          c.acceleration.place(1170, 580, { height: 140 }),
         ], { transparent: true, parallax: [0, 0] }),
         hud([
           c.uiTime.place(640, 48),

@@ -69,6 +69,18 @@ describe('a level', () => {
     expect(saved(h)).toEqual([[1, 3], [1, 0], [0, 0], [1, 0]]);
   });
 
+  it.each([
+    [2, [1, 0, 1, 1]],
+    [3, [1, 0, 0, 1]],
+  ])('parks level %d, its bay lying its own way; open levels after: %j (the last opens none)', (n, open) => {
+    const h = level(n as number);
+    park(h, n as number);
+    h.run(HOLD + 0.3);
+    expect(g(h, 'state')).toBe(PARKED);
+    expect(saved(h)!.map((col) => col[0])).toEqual(open);
+    expect(saved(h)![(n as number) - 1]![1]).toBe(3);
+  });
+
   it('shows yellow, and does not park, for a car across the bay', () => {
     const h = level(1);
     park(h, 1, 90);

@@ -11,7 +11,7 @@ export const DRIVE = 0;
 export const PARKED = 1;
 export const FAILED = 2;
 export const CRASHED = 3;
-export const BAR = { x: 210, y: 650, reach: 110 };
+export const BAR = { x: 210, y: 610, reach: 110 };
 /** Speeds in pixels a second: above CRASH a knock is a crash; below STILL the car stands. */
 export const CRASH = 170;
 export const STILL = 14;
@@ -97,7 +97,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     // The guide fades out, taking the hint with it.
     event(c.guidetext.cond.CompareOpacity('<=', 1), [sys.act.SetLayerVisible('Hint', 0)]),
     // The clock starts once the level is on screen; the banner is asked for.
-    event([sys.cond.IsGroupActive('Controls'), sys.cond.TriggerOnce()], [sys.act.Wait(0.3), time.act.TimeCountUpWithStartValue('clock', 0), ads.act.loadBanner()]),
+    event([sys.cond.IsGroupActive('Controls'), sys.cond.TriggerOnce()], [time.act.TimeCountUpWithStartValue('clock', 0), sys.act.Wait(0.5), ads.act.loadBanner()]),
     event(sys.cond.IsGroupActive('Controls'), [c.clock.act.SetText(time.exp.MMSSMM('clock'))]),
     // A hard knock is a crash; a soft one only pushes. The shadow reaches a little past the car,
     // so it meets an obstacle while the car still has its speed.
@@ -122,7 +122,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     event(c.clock.cond.IsVisible(), [], [
       ...LIMITS.map((limit, i) => event([is(level, '=', i + 1), sys.cond.Compare(time.exp.Seconds('clock'), '>', limit), is(state, '=', DRIVE)], [sys.act.SetVar(state, FAILED)])),
     ]),
-    event(ads.cond.onBannerLoaded(), [ads.act.showBanner(), ads.act.setBannerPosition(0)]),
+    event(ads.cond.onBannerLoaded(), [ads.act.showBanner(), ads.act.setBannerPosition(1)]),
     // The level is over: the clock stops and hides, the controls go, the music holds.
     event([is(state, '>', DRIVE), sys.cond.TriggerOnce()], [
       time.act.PauseTimeCount('clock', 1),
@@ -150,8 +150,10 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(sys.cond.Else(), [c.statelight.act.SetAnimFrame(1)]),
     ]),
     event(sys.cond.Else(), [], [
-      event([car.cond.IsOverlapping(c.parkingarea), is(state, '=', DRIVE)], [c.statelight.act.SetAnimFrame(1)]),
-      event(sys.cond.Else(), [c.statelight.act.SetAnimFrame(0)]),
+      event(is(state, '=', DRIVE), [], [
+        event(car.cond.IsOverlapping(c.parkingarea), [c.statelight.act.SetAnimFrame(1)]),
+        event(sys.cond.Else(), [c.statelight.act.SetAnimFrame(0)]),
+      ]),
     ]),
     event(ads.cond.onInterstitialLoaded(), [ads.act.showInterstitial()]),
     event(keys.cond.OnKey(82), [sys.act.RestartLayout()]),

@@ -7,7 +7,8 @@ import { circle, polygon, roundRect, text } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, envelope, lowpass, melody, mix, noise, normalize, tone, type Clip } from '@art/sound';
-import { allPictures, FONTS, PARTICLES, PICTURES as P, sheetFiles, type Picture } from '../project/pictures';
+import { paintSheets, type FrameDraw } from '@art/sheets';
+import { allPictures, FONTS, PARTICLES, PICTURES as P, type Picture } from '../project/pictures';
 import { EFFECTS, MUSIC } from '../project/project';
 
 export const PALETTE = { night: '#1c1628', dusk: '#3b2d58', green: '#7bc043', dark: '#2f5d34', pink: '#f49ac1', bone: '#f3ead3', red: '#e63946', gold: '#ffc93c', white: '#ffffff', road: '#6b5a4a', grass: '#4e7d3a', sky: '#40306a', ink: '#120d1a', blue: '#4a7bd6' };
@@ -15,7 +16,7 @@ const C = PALETTE;
 const FACE = (px: number) => `bold ${px}px Carlito`;
 const RATE = 22050;
 
-type Draw = (g: Ctx, w: number, h: number, frame: number) => void;
+type Draw = FrameDraw;
 
 const label = (s: string, fill: string = C.green, stroke: string = C.ink): Draw => (g, w, h) => text(g, s, w / 2, h / 2, { font: FACE(Math.min(h * 0.6, 64)), fill, stroke, strokeWidth: 4, maxWidth: w - 8 });
 const button = (s: string, fill: string = C.green): Draw => (g, w, h, f) => {
@@ -267,18 +268,7 @@ function storeIcon(name: string): Draw {
 }
 
 function pictureFiles(): Record<string, Uint8Array> {
-  const out: Record<string, Uint8Array> = {};
-  for (const pic of allPictures()) {
-    const draw = drawer(pic);
-    sheetFiles(pic).forEach((s, sheet) => {
-      out[s.file] = toPalettePng(paint(s.width, s.height, (g) => s.rects.forEach(([x, y, w, h], i) => {
-        g.save();
-        g.translate(x, y);
-        draw(g, w, h, pic.sheets > 1 ? sheet : i);
-        g.restore();
-      })));
-    });
-  }
+  const out = paintSheets(allPictures(), drawer);
   const fill = { brain: C.pink, white: C.white, bone: C.bone } as const;
   for (const f of Object.values(FONTS)) {
     const [cw, ch] = f.cell;

@@ -1,26 +1,9 @@
 // Every picture of Marnoth: its name, frame size, frames per sheet and number of sheets. A picture
 // on several sheets has one frame on each; the sprite fonts' and particles' pictures are single images.
-export type Rect = [number, number, number, number];
+import { picture, sheetFiles, type Picture } from '@art/sheets';
 
-export interface Picture {
-  name: string;
-  /** Frame size in pixels. */
-  w: number;
-  h: number;
-  /** Frames side by side on each sheet. */
-  frames: number;
-  sheets: number;
-}
-
-export interface SheetFile {
-  file: string;
-  width: number;
-  height: number;
-  /** The picture's frames on this sheet, left to right. */
-  rects: Rect[];
-}
-
-const p = (name: string, w: number, h: number, frames = 1, sheets = 1): Picture => ({ name, w, h, frames, sheets });
+export { sheetFiles, type Picture };
+const p = picture;
 
 export const VIEW = { width: 960, height: 540 };
 
@@ -124,16 +107,6 @@ export const PICTURES = {
   loadingImage: p('loadingimage', 180, 180),
   loadingMessage: p('loadingmessage', 520, 40),
 } as const;
-
-/** The files a picture is drawn on: `name-sheetK.png`. */
-export function sheetFiles(pic: Picture): SheetFile[] {
-  return Array.from({ length: pic.sheets }, (_, s) => ({
-    file: `images/${pic.name}-sheet${s}.png`,
-    width: pic.w * pic.frames,
-    height: pic.h,
-    rects: Array.from({ length: pic.frames }, (_, i) => [i * pic.w, 0, pic.w, pic.h] as Rect),
-  }));
-}
 
 export function allPictures(): Picture[] {
   const out: Picture[] = [];

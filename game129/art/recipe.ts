@@ -6,13 +6,14 @@ import { circle, polygon, roundRect, star, text } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, melody, mix, normalize, tone, type Clip } from '@art/sound';
-import { allPictures, FONT, PARTICLES, sheetFiles, TEXTURES, type Picture } from '../project/pictures';
+import { paintSheets, type FrameDraw } from '@art/sheets';
+import { allPictures, FONT, PARTICLES, TEXTURES, type Picture } from '../project/pictures';
 
 export const PALETTE = { asphalt: '#3a3e46', dark: '#23262c', line: '#f4f4f0', yellow: '#f5c518', red: '#d7263d', blue: '#1b6ca8', green: '#2e9e4f', grass: '#5b8c3a', ink: '#15171b', white: '#ffffff', grey: '#8a8f98', orange: '#f07818' };
 const C = PALETTE;
 const FACE = (px: number) => `bold ${px}px Carlito`;
 const RATE = 22050;
-type Draw = (g: Ctx, w: number, h: number, frame: number) => void;
+type Draw = FrameDraw;
 
 const button = (label: string, fill: string): Draw => (g, w, h) => {
   roundRect(g, 3, 3, w - 6, h - 6, Math.min(22, h / 3), { fill, stroke: C.white, lineWidth: 4 });
@@ -124,18 +125,7 @@ function sounds(): Record<string, Clip> {
 
 export default async function recipe(): Promise<ArtFiles> {
   registerFonts();
-  const out: Record<string, Uint8Array> = {};
-  for (const pic of allPictures()) {
-    const draw = drawer(pic);
-    sheetFiles(pic).forEach((s, sheet) => {
-      out[s.file] = toPalettePng(paint(s.width, s.height, (g) => s.rects.forEach(([x, y, w, h], i) => {
-        g.save();
-        g.translate(x, y);
-        draw(g, w, h, pic.sheets > 1 ? sheet : i);
-        g.restore();
-      })));
-    });
-  }
+  const out = paintSheets(allPictures(), drawer);
   Object.assign(out, textures());
   const [cw, ch] = FONT.cell;
   out[FONT.file] = toPalettePng(paint(cw * FONT.chars.length, ch, (g) => [...FONT.chars].forEach((c, i) => text(g, c, i * cw + cw / 2, ch / 2, { font: FACE(34), fill: C.white, stroke: C.ink, strokeWidth: 3 }))));

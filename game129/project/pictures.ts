@@ -1,17 +1,9 @@
 // Every picture of Yarlisp: sprites by their sheets ("name-sheetK.png", one frame a sheet where a
 // picture has several sheets), and the textures of the tiled backgrounds, the sprite font and the particles.
-export type Rect = [number, number, number, number];
+import { picture, sheetFiles, type Picture } from '@art/sheets';
 
-export interface Picture {
-  name: string;
-  w: number;
-  h: number;
-  /** Frames side by side on each sheet. */
-  frames: number;
-  sheets: number;
-}
-
-const p = (name: string, w: number, h: number, frames = 1, sheets = 1): Picture => ({ name, w, h, frames, sheets });
+export { sheetFiles, type Picture };
+const p = picture;
 
 export const VIEW = { width: 1280, height: 720 };
 
@@ -60,22 +52,6 @@ export const PICTURES = {
   uiTime: p('ui_time', 280, 80),
   loding: p('loding', 420, 90),
 } as const;
-
-export interface SheetFile {
-  file: string;
-  width: number;
-  height: number;
-  rects: Rect[];
-}
-
-export function sheetFiles(pic: Picture): SheetFile[] {
-  return Array.from({ length: pic.sheets }, (_, s) => ({
-    file: `images/${pic.name}-sheet${s}.png`,
-    width: pic.w * pic.frames,
-    height: pic.h,
-    rects: Array.from({ length: pic.frames }, (_, i) => [i * pic.w, 0, pic.w, pic.h] as Rect),
-  }));
-}
 
 export const allPictures = (): Picture[] => Object.values(PICTURES);
 

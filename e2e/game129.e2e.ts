@@ -119,8 +119,11 @@ describeBrowser('game129 Yarlisp', () => {
       await layoutIs(g.page, 'Levels');
       await frames(g.page, 3);
       expect(await global(g.page, 'muted')).toBe(0);
-      await tap(g.page, 400, 360);
+      // A doubled press on the level opens it once; with no advert back-end nothing waits.
+      await instantCanvasTaps(g.page, await at(g.page, 400, 360), 2);
       await layoutIs(g.page, 'Level1');
+      await frames(g.page, 10);
+      expect([await global(g.page, 'level'), await g.page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())]).toEqual([1, 'Level1']);
       await frames(g.page, 5);
       const x0 = await carX(g.page);
       // The accelerator held by a finger, the knob dragged left.

@@ -44,6 +44,8 @@ export interface EngineGameBuild {
   portal?: { gameId: string; script: string };
   /** The canvas's fallback content (HTML), shown where the browser cannot draw it. */
   fallback?: string;
+  /** The canvas's own size as the page states it (the start-up still fits it to the window). */
+  canvasSize?: [number, number];
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -66,14 +68,14 @@ ${style}
 }
 
 /** The page of a data-driven game; `root` is the collection's root relative to the page. */
-export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string }): string {
+export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string; canvasSize?: [number, number] }): string {
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
   const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
   return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`)}
 </head>
 <body>
-<div id="ddcanvasdiv"><canvas id="ddcanvas"></canvas></div>
+<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0]}" height="${o.canvasSize[1]}"` : ''}></canvas></div>
 ${scripts}
 <script>${snippet}</script>
 </body>
@@ -132,5 +134,5 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
   }
   await ctx.bundle(main, ENGINE_SCRIPT);
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon }));
+  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize }));
 }

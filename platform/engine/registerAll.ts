@@ -51,6 +51,9 @@ import { registerEightDirection } from './behaviors/eightDirection';
 import { registerDragDrop } from './behaviors/dragDrop';
 import { registerCustomMovement } from './behaviors/customMovement';
 import { registerPhysics } from './behaviors/physics';
+import { registerDestroyOutside } from './behaviors/destroyOutside';
+import { registerCarPhysics } from './behaviors/carPhysics';
+import { registerTimeManager } from './kinds/timeManager';
 
 const all = [
   registerSystem,
@@ -103,6 +106,9 @@ const all = [
   registerDragDrop,
   registerCustomMovement,
   registerPhysics,
+  registerDestroyOutside,
+  registerCarPhysics,
+  registerTimeManager,
 ];
 
 export function dataRegistry(): Registry {

@@ -63,6 +63,8 @@ import {
   pageFrameVocabulary,
   cookieStoreVocabulary,
   kitRotationVocabulary,
+  carPhysicsVocabulary,
+  timeManagerVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -186,6 +188,7 @@ export const kinds = {
   listControl: worldKind('list control', listControlVocabulary),
   /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
   shareSheet: singleGlobalKind('share sheet', shareVocabulary),
+  timeManager: singleGlobalKind('time manager', timeManagerVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {
@@ -225,6 +228,11 @@ export const behaviors = {
   /** Kit rotation: activated. */
   kitRotation: { name: 'kit rotation', ops: kitRotationVocabulary, settings: [1] },
   physics: { name: 'physics body', ops: physicsVocabulary, settings: [0, 0, 1, 0.5, 0.2, 0, 0.01, 0, 1] },
+  /** Destroy outside layout and no-save: no settings of their own. */
+  destroyOutside: { name: 'destroy outside layout', ops: emptyVocabulary, settings: [] },
+  noSave: { name: 'no-save', ops: emptyVocabulary, settings: [] },
+  /** Car physics: top speed, reverse top speed (pixels a second), drive force, brake force, grip (0 to 1). */
+  carPhysics: { name: 'car physics', ops: carPhysicsVocabulary, settings: [360, 140, 8, 14, 0.9] },
 } satisfies Record<string, BehaviorDef>;
 
 /** A kind or behavior with further operations (a game's own, or ones not listed yet). */

@@ -230,6 +230,7 @@ export const spriteVocabulary: Vocabulary = {
     ZMoveToObject: does('choice', 'object'),
     LoadURL: does('text', 'choice'),
     SetTowardPosition: does('number', 'number'),
+    RotateTowardPosition: does('number', 'number', 'number'),
   },
   expressions: {
     AnimationFrame: value,
@@ -600,8 +601,12 @@ export const tweenVocabulary: Vocabulary = {
 };
 
 export const moveToVocabulary: Vocabulary = {
-  conditions: { OnArrived: trigger(), IsMoving: when() },
-  actions: { MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling },
+  conditions: { OnArrived: trigger(), IsMoving: when(), OnHitTarget: trigger() },
+  actions: {
+    MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling,
+    // The same movement under its other names: target a point or an object, switch it on or off.
+    SetTargetPos: does('number', 'number'), SetTargetPosOnObject: does('object'), SetActivated: does('choice'),
+  },
   expressions: valuesOf('Speed', 'TargetX', 'TargetY'),
 };
 
@@ -703,4 +708,26 @@ export const listControlVocabulary: Vocabulary = {
   conditions: { CompareSelection: when('comparison', 'number'), OnSelectionChanged: trigger() },
   actions: { Select: does('number') },
   expressions: { SelectedIndex: value, SelectedText: textValue, ItemCount: value },
+};
+
+/** Car physics: a top-down car on the instance's physics body. */
+export const carPhysicsVocabulary: Vocabulary = {
+  conditions: {},
+  actions: {
+    CreateTopDownCarPhysicsInstance: does(),
+    SetMaxSteeringValue: does('number'),
+    SetMaxSteerSpeedValue: does('number'),
+    AccelerateCarPhysicsInstance: does(),
+    BrakeReverseCarPhysicsInstance: does(),
+    TurnLeftCarPhysicsInstance: does(),
+    TurnRightCarPhysicsInstance: does(),
+  },
+  expressions: {},
+};
+
+/** Time manager: named counters, up from a start value or down to nought. */
+export const timeManagerVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { TimeCountUpWithStartValue: does('text', 'number'), TimeCountDown: does('text', 'number'), PauseTimeCount: does('text', 'choice'), RemoveSingleCounter: does('text') },
+  expressions: { Seconds: value, MMSSMM: textValue },
 };

@@ -37,6 +37,7 @@ export function registerMoveTo(reg: Registry): void {
         s.moving = false;
         s.speed = 0;
         e.fire(MOVE_TO, 'OnArrived', { instance: inst });
+        e.fire(MOVE_TO, 'OnHitTarget', { instance: inst });
         return;
       }
       inst.x += (dx / d) * step;
@@ -87,6 +88,26 @@ export function registerMoveTo(reg: Registry): void {
       }),
     )
     .action(MOVE_TO, 'SetEnabled', enabling(MOVE_TO))
+    // The other names of the same movement.
+    .condition(MOVE_TO, 'OnHitTarget', trigger())
+    .action(
+      MOVE_TO,
+      'SetTargetPos',
+      onEach((_r, inst, a, site) => {
+        const s = mt(inst, site.record.behavior);
+        if (s) Object.assign(s, { tx: toNumber(a[0]), ty: toNumber(a[1]), moving: true });
+      }),
+    )
+    .action(
+      MOVE_TO,
+      'SetTargetPosOnObject',
+      onEach((r, inst, a, site) => {
+        const s = mt(inst, site.record.behavior);
+        const o = r.instanceFor(toNumber(a[0]));
+        if (s && o) Object.assign(s, { tx: o.x, ty: o.y, moving: true });
+      }),
+    )
+    .action(MOVE_TO, 'SetActivated', enabling(MOVE_TO))
     .expression(MOVE_TO, 'Speed', (_r, inst) => first(inst)?.speed ?? 0)
     .expression(MOVE_TO, 'TargetX', (_r, inst) => first(inst)?.tx ?? 0)
     .expression(MOVE_TO, 'TargetY', (_r, inst) => first(inst)?.ty ?? 0);

@@ -78,6 +78,7 @@ function makeBody(e: Engine, inst: Instance, s: Body): planck.Body {
     fixedRotation: s.fixedRotation,
     userData: inst,
   });
+  body.setUserData(inst);
   const w = Math.max(1, Math.abs(inst.width)) / S;
   const h = Math.max(1, Math.abs(inst.height)) / S;
   // The shape sits around the frame's middle, which the origin may put off the body's position.
@@ -99,6 +100,11 @@ function makeBody(e: Engine, inst: Instance, s: Body): planck.Body {
   s.la = inst.angle;
   pw.bodies.set(inst, s);
   return body;
+}
+
+/** The planck body of an instance's physics behavior, made when first asked for; null without one. */
+export function physicsBodyOf(e: Engine, inst: Instance): planck.Body | null {
+  return bodyOf(e, inst, null)?.[1] ?? null;
 }
 
 function bodyOf(e: Engine, inst: Instance, name: string | null): [Body, planck.Body] | null {

@@ -30,6 +30,7 @@ interface Playing {
   /** Own volume, linear. */
   volume: number;
   loop: boolean;
+  paused?: boolean;
 }
 
 interface AudioState {
@@ -115,19 +116,11 @@ export function registerAudio(reg: Registry): void {
   });
   reg
     .condition(AUDIO, 'OnEnded', trigger((_r, a, o) => toText(a[0]).toLowerCase() === String(o.tag).toLowerCase()))
-    .condition(AUDIO, 'IsTagPlaying', once((r, a) => byTag(audioOf(r.engine), toText(a[0])).length > 0))
+    .condition(AUDIO, 'IsTagPlaying', once((r, a) => byTag(audioOf(r.engine), toText(a[0])).some((p) => !p.paused)))
     .action(AUDIO, 'Play', doOnce((r, a) => play(r.engine, toText(a[0]), toNumber(a[1]) === 1, toNumber(a[2]), toText(a[3] ?? ''))))
     // By name: the folder choice (sounds or music) is the engine's own guess by the preload list.
     .action(AUDIO, 'PlayByName', doOnce((r, a) => play(r.engine, toText(a[1]), toNumber(a[2]) === 1, toNumber(a[3]), toText(a[4] ?? ''))))
     .action(AUDIO, 'PreloadByName', doOnce((r, a) => preload(r.engine, toText(a[1]))))
-    // 0 pauses the tag's sounds, 1 resumes them.
-    .action(
-      AUDIO,
-      'SetPaused',
-      doOnce((r, a) => {
-        for (const p of byTag(audioOf(r.engine), toText(a[0]))) p.handle.setPaused?.(toNumber(a[1]) === 0);
-      }),
-    )
     .action(
       AUDIO,
       'Preload',
@@ -149,6 +142,19 @@ export function registerAudio(reg: Registry): void {
         const s = audioOf(r.engine);
         for (const p of byTag(s, toText(a[0]))) p.handle.stop();
         s.playing = s.playing.filter((p) => p.tag.toLowerCase() !== toText(a[0]).toLowerCase());
+      }),
+    )
+    // 0 pauses the tag's sounds, 1 resumes them; a paused sound is not playing.
+    .action(
+      AUDIO,
+      'SetPaused',
+      doOnce((r, a) => {
+        const on = toNumber(a[1]) === 0;
+        for (const p of byTag(audioOf(r.engine), toText(a[0]))) {
+          if (p.paused === on) continue;
+          p.paused = on;
+          p.handle.setPaused?.(on);
+        }
       }),
     )
     .action(

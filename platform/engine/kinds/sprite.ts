@@ -348,5 +348,16 @@ function registerSpriteLoading(reg: Registry): void {
       }),
     )
     .action(SPRITE, 'SetTowardPosition', onEach((_r, inst, a) => void (inst.angle = Math.atan2(n(a[1]) - inst.y, n(a[0]) - inst.x))))
+    // Turns by at most the given degrees towards a point, never past it.
+    .action(
+      SPRITE,
+      'RotateTowardPosition',
+      onEach((_r, inst, a) => {
+        const want = Math.atan2(n(a[2]) - inst.y, n(a[1]) - inst.x);
+        const diff = Math.atan2(Math.sin(want - inst.angle), Math.cos(want - inst.angle));
+        const step = (Math.max(0, n(a[0])) * Math.PI) / 180;
+        inst.angle = Math.abs(diff) <= step ? want : inst.angle + Math.sign(diff) * step;
+      }),
+    )
     .expression(SPRITE, 'PickedCount', (r, inst) => (inst ? r.picked(inst.type.index).length : 0));
 }

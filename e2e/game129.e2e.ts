@@ -83,11 +83,19 @@ describeBrowser('game129 Yarlisp', () => {
       await tap(g.page, 400, 360);
       await layoutIs(g.page, 'Level1');
       await frames(g.page, 5);
-      // A left turn until the car faces up, then straight on into the curb.
+      // A left turn until the car faces up, steered a frame at a time so a slow machine does not
+      // overshoot it, then straight on into the curb.
+      const angle = () => g.page.evaluate(() => {
+        const e = window.ddEngine!.runtime!.engine;
+        const t = e.project.types.findIndex((ty) => ty.animations?.[0]?.frames[0]?.image === 'images/carbody-sheet0.png');
+        return e.world.types[t]!.instances[0]!.angle;
+      });
       await g.page.keyboard.down('ArrowUp');
-      await g.page.keyboard.down('ArrowLeft');
-      await waitFor(g.page, `(() => { const e = window.ddEngine.runtime.engine; const t = e.project.types.findIndex((ty) => ty.animations?.[0]?.frames[0]?.image === 'images/carbody-sheet0.png'); return e.world.types[t].instances[0].angle < -1.3; })()`, 15000);
-      await g.page.keyboard.up('ArrowLeft');
+      for (let i = 0; i < 600 && (await angle()) > -1.3; i++) {
+        await g.page.keyboard.down('ArrowLeft');
+        await frames(g.page, 1);
+        await g.page.keyboard.up('ArrowLeft');
+      }
       await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('state') === 3", 15000);
       await g.page.keyboard.up('ArrowUp');
       await frames(g.page, 10);

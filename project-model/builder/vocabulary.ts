@@ -115,6 +115,8 @@ export const systemVocabulary: Vocabulary = {
     RestoreObjectTimescale: does('object'),
     ScrollX: does('number'),
     ScrollY: does('number'),
+    /** Scrolls the view to a position, x then y. */
+    Scroll: does('number', 'number'),
     SetLayoutEffectEnabled: does('choice', 'text'),
     NextPrevLayout: does('choice'),
   },

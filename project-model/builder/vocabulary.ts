@@ -117,6 +117,8 @@ export const systemVocabulary: Vocabulary = {
     ScrollY: does('number'),
     /** Scrolls the view to a position, x then y. */
     Scroll: does('number', 'number'),
+    /** A layer's background colour, as an rgb() value. */
+    SetLayerBackground: does('any', 'number'),
     SetLayoutEffectEnabled: does('choice', 'text'),
     NextPrevLayout: does('choice'),
   },
@@ -210,6 +212,8 @@ export const spriteVocabulary: Vocabulary = {
     IsBetweenAngles: when('number', 'number'),
     OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
+    /** Overlapping the other type with this one moved by an offset (x, y), without moving it. */
+    IsOverlappingOffset: when('object', 'number', 'number'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -581,7 +585,16 @@ export const tweenVocabulary: Vocabulary = {
 
 export const moveToVocabulary: Vocabulary = {
   conditions: { OnArrived: trigger(), IsMoving: when() },
-  actions: { MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling },
+  actions: {
+    MoveToPosition: does('number', 'number'),
+    MoveToObject: does('object', 'any'),
+    Stop: does(),
+    SetMaxSpeed: does('number'),
+    /** A target point (x, y), and one at a distance and angle (degrees) from where the instance stands. */
+    SetTargetPos: does('number', 'number'),
+    SetTargetPosByDistanceAngle: does('number', 'number'),
+    ...enabling,
+  },
   expressions: valuesOf('Speed', 'TargetX', 'TargetY'),
 };
 
@@ -595,7 +608,12 @@ export const scrollToVocabulary: Vocabulary = {
   expressions: {},
 };
 
-export const shakeVocabulary: Vocabulary = { conditions: { IsShaking: when() }, actions: { Shake: does('number', 'number', 'choice'), ...enabling }, expressions: {} };
+export const shakeVocabulary: Vocabulary = {
+  conditions: { IsShaking: when() },
+  /** Start: a shake of the view by a magnitude (pixels) for a time (seconds), fading out. */
+  actions: { Shake: does('number', 'number', 'choice'), Start: does('number', 'number'), ...enabling },
+  expressions: {},
+};
 export const solidVocabulary: Vocabulary = { conditions: { IsEnabled: when() }, actions: enabling, expressions: {} };
 export const jumpThroughVocabulary: Vocabulary = { conditions: { IsEnabled: when() }, actions: enabling, expressions: {} };
 

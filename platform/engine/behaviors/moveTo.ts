@@ -2,7 +2,7 @@
 // says when it has arrived.
 import { onEach, perInstance, trigger, type Registry } from '../registry';
 import type { Instance } from '../world';
-import { toNumber } from '../values';
+import { DEG, toNumber } from '../values';
 import { enabling, num, on, stateOf } from './state';
 import { imagePoint } from '../kinds/sprite';
 
@@ -56,6 +56,30 @@ export function registerMoveTo(reg: Registry): void {
         if (!s) return;
         s.tx = toNumber(a[0]);
         s.ty = toNumber(a[1]);
+        s.moving = true;
+      }),
+    )
+    .action(
+      MOVE_TO,
+      'SetTargetPos',
+      onEach((_r, inst, a, site) => {
+        const s = mt(inst, site.record.behavior);
+        if (!s) return;
+        s.tx = toNumber(a[0]);
+        s.ty = toNumber(a[1]);
+        s.moving = true;
+      }),
+    )
+    .action(
+      MOVE_TO,
+      'SetTargetPosByDistanceAngle',
+      onEach((_r, inst, a, site) => {
+        const s = mt(inst, site.record.behavior);
+        if (!s) return;
+        const d = toNumber(a[0]);
+        const angle = toNumber(a[1]) * DEG;
+        s.tx = inst.x + Math.cos(angle) * d;
+        s.ty = inst.y + Math.sin(angle) * d;
         s.moving = true;
       }),
     )

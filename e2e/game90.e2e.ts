@@ -90,7 +90,7 @@ describeBrowser('game90 Tindrel', () => {
 
   it('reads a corrupt best as none, takes a doubled press once, pauses while hidden, waits for no host, and survives a monkey', async () => {
     // The stand-in never says the device is ready: its adverts never answer.
-    const game = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=2&wrapper=standin', initScript: `try { localStorage.setItem(${JSON.stringify(KEY)}, '"lots"'); } catch (e) {}` });
+    const game = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=2&wrapper=standin&wrapper_ready=manual', initScript: `try { localStorage.setItem(${JSON.stringify(KEY)}, '"lots"'); } catch (e) {}` });
     const { page } = game;
     try {
       await stateIs(page, 1);

@@ -11,18 +11,18 @@ export const SHEET = 'Skavorn';
 export const GROUND_TOP = 300;
 export const GROUND = [
   [0, 700],
-  [800, 1300],
-  [1400, 1900],
-  [2000, 2500],
-  [2600, 3400],
+  [790, 1300],
+  [1390, 1900],
+  [1990, 2500],
+  [2590, 3400],
 ] as const;
 export const LEDGE_Y = 215;
 export const LEDGES = [450, 1050, 1650, 2250, 2850];
 export const GROUND_GEMS = [300, 950, 1150, 1550, 2150, 2700, 2950];
-export const BATS = [1100, 2300];
+export const BATS = [1010, 2200];
 export const BAT_Y = 262;
 export const CANNON = { x: 1860, y: 284 };
-export const ROCKS = [1350, 2550];
+export const ROCKS = [1345, 2545];
 export const FLAG_X = 3000;
 export const HERO_START = { x: 80, y: GROUND_TOP - HERO.height / 2 };
 /** Worth of a gem on a ledge and of one on the ground. */
@@ -87,7 +87,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         'HUD',
         [
           c.scoreFont.place(0, 0, { width: 140, height: 32, settings: fontStart(FONT.cell, FONT_CHARS, '0', { align: 0 }) }),
-          c.bestText.place(500, 10, { width: 130, height: 24, settings: ['', 20, '#ffffff', 2] }),
+          c.bestText.place(500, 10, { width: 130, height: 24, settings: ['', 20, '#1d1630', 2] }),
           c.curtain.place(0, 140, { width: VIEW.width, height: 80, origin: [0, 0], opacity: 0.5 }),
           c.hint.place(320, 180),
           c.panel.place(320, -90),

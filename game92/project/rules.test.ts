@@ -168,7 +168,7 @@ describe('a run', () => {
     const rock = g.of(T.rock)[0];
     g.run(1);
     expect(rock.y).toBe(40);
-    g.hero().x = ROCKS[0] - 240;
+    g.hero().x = ROCKS[0] - 200;
     g.run(0.3);
     expect(rock.y).toBeGreaterThan(70);
     // The hero held back in sight of the cannon.

@@ -4,7 +4,7 @@
 // count, a bat is stunned from above; the water, a bat, a fireball or a rock ends the run, the flag
 // wins it. The best count is saved, and a touch or key after the end plays again.
 import { add, event, group, join, mul, sub, variable, type ExprArg, type ProjectBuilder } from '@project-model/builder';
-import { BAT_Y, SHEET, VIEW } from '../layouts';
+import { BAT_Y, LEVEL, SHEET, VIEW } from '../layouts';
 import type { Cast } from '../types';
 
 export const TITLE = 0;
@@ -12,13 +12,15 @@ export const GAME = 1;
 export const READY = 0;
 export const RUN = 1;
 export const OVER = 2;
+/** Set off: the run starts on the next tick, so that the press that started it cannot jump too. */
+export const SET_OFF = 3;
 export const LOSE = 0;
 export const WIN = 1;
 export const BEST_KEY = 'skavorn-best';
 export const SOUND_KEY = 'skavorn-silent';
 export const MAX_BEST = 9999;
 /** How far ahead of the hero the view looks; how near the hero a rock drops; the water's depth. */
-export const LEAD = 200;
+export const LEAD = 240;
 export const ROCK_REACH = 260;
 export const WATER_DEPTH = 28;
 export const FLAG_BONUS = 5;
@@ -100,7 +102,7 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
       sys.act.SetLayerBackground('Sky', x.rgb(126, 196, 236)),
       c.curtain.act.SetVisible(0),
       sys.act.SetGroupActive('Run', 1),
-      sys.act.SetVar(state, RUN),
+      sys.act.SetVar(state, SET_OFF),
       audio.act.Play('tune', 1, -14, 'tune'),
     ], [event(c.signFont.cond.IsOnScreen(), [c.signFont.act.SetText('GO!')])]),
     // The sound switch: on, unless the saved value says silent (anything else reads as on).
@@ -109,12 +111,17 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
       event(functions.cond.CompareParam(0, '<>', 1), [audio.act.SetSilent(0), sys.act.SetVar(silent, 0), c.speaker.act.SetAnimFrame(0)]),
     ]),
     group('Run', [
+      event(is(state, '=', SET_OFF), [sys.act.SetVar(state, RUN)]),
       // The hero runs on; the view leads it; the counts.
       event(is(state, '=', RUN), [
         platform.act.SimulateControl(RIGHT),
-        sys.act.Scroll(add(x.scrollx(), mul(0.15, sub(add(hero.exp.X(), LEAD), x.scrollx()))), VIEW.height / 2),
         c.scoreFont.act.SetText(score),
         c.bestText.act.SetText(join('BEST ', best)),
+      ], [
+        // Near the flag the view stays, so that it never looks past the level's end.
+        event(hero.cond.CompareX('<', LEVEL.width - VIEW.width / 2 - LEAD), [
+          sys.act.Scroll(add(x.scrollx(), mul(0.15, sub(add(hero.exp.X(), LEAD), x.scrollx()))), VIEW.height / 2),
+        ]),
       ]),
       // After the end, once its panel is down, a touch or a key plays again.
       event([touch.cond.OnTouchStart(), is(canRetry, '=', 1)], [sys.act.RestartLayout()]),
@@ -132,8 +139,12 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
       event([hero.cond.OnCollision(c.fireball), is(state, '=', RUN)], [call('end', LOSE)]),
       event([hero.cond.OnCollision(c.rock), is(state, '=', RUN)], [call('end', LOSE)]),
       event([hero.cond.CompareY('>', sub(VIEW.height, c.water.exp.Height())), is(state, '=', RUN)], [call('end', LOSE)]),
-      event(bat.behavior('MoveTo').cond.IsMoving(), [bat.act.SetAnim('Fly', 1)]),
-      event(platform.cond.OnLand(), [hero.act.SetAngle(0), hero.act.SetAnim('Run', 1), audio.act.Play('land', 0, -12, 'fx')]),
+      // A flying bat flaps and leans into its beat.
+      event(bat.behavior('MoveTo').cond.IsMoving(), [bat.act.SetAnim('Fly', 1)], [
+        event(is(flip, '=', 1), [bat.act.SetAngle(8)]),
+        event(is(flip, '=', 0), [bat.act.SetAngle(-8)]),
+      ]),
+      event(platform.cond.OnLand(), [hero.act.SetAnim('Run', 1), audio.act.Play('land', 0, -12, 'fx')]),
       event([hero.cond.OnCollision(c.flag), is(state, '=', RUN)], [call('end', WIN)]),
       // The end: everything stops, the panel drops, an interstitial; the best is saved.
       event([functions.cond.OnFunction('end'), is(state, '=', RUN)], [
@@ -165,8 +176,8 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
         event(is(score, '>', best), [sys.act.SetVar(best, score), storage.act.SetItem(BEST_KEY, score)]),
         event(is(canRetry, '=', 0), [sys.act.Wait(1), sys.act.SetVar(canRetry, 1)]),
       ]),
-      // The cannon fires while in sight, at one of three speeds.
-      event([sys.cond.Every(2.2), c.cannon.cond.IsOnScreen(), is(state, '=', RUN)], [
+      // The cannon fires while in sight at a hero still in front of it, at one of three speeds.
+      event([sys.cond.Every(2.2), c.cannon.cond.IsOnScreen(), c.cannon.cond.CompareX('>', add(hero.exp.X(), 150)), is(state, '=', RUN)], [
         sys.act.CreateObject(c.fireball, 'World', c.cannon.exp.X(), c.cannon.exp.ImagePointY('mouth')),
         c.fireball.behavior('Bullet').act.SetAngleOfMotion(180),
         c.fireball.behavior('Bullet').act.SetSpeed(x.choose(170, 210, 250)),
@@ -187,8 +198,8 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
       ]),
       // The bats beat to and fro together; the stunned ones drop out.
       event([sys.cond.Every(1.6), is(state, '=', RUN)], [sys.act.SetVar(flip, sub(1, flip))], [
-        event([is(flip, '=', 1), bat.cond.CompareInstanceVar('stunned', '=', 0)], [bat.behavior('MoveTo').act.SetTargetPosByDistanceAngle(110, 0)]),
-        event([is(flip, '=', 0), bat.cond.CompareInstanceVar('stunned', '=', 0)], [bat.behavior('MoveTo').act.SetTargetPosByDistanceAngle(110, 180)]),
+        event([is(flip, '=', 1), bat.cond.CompareInstanceVar('stunned', '=', 0)], [bat.behavior('MoveTo').act.SetTargetPosByDistanceAngle(80, 0)]),
+        event([is(flip, '=', 0), bat.cond.CompareInstanceVar('stunned', '=', 0)], [bat.behavior('MoveTo').act.SetTargetPosByDistanceAngle(80, 180)]),
       ]),
       event(c.fireball.cond.CompareX('<', sub(x.scrollx(), 400)), [c.fireball.act.Destroy()]),
       event(c.rock.cond.CompareY('>', VIEW.height + 60), [c.rock.act.Destroy()]),
@@ -196,7 +207,7 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
     ]),
     // A jump, only from the floor.
     event(functions.cond.OnFunction('jump'), [], [
-      event(platform.cond.IsOnFloor(), [platform.act.SimulateControl(JUMP), hero.act.SetAngle(-8), hero.act.SetAnim('Jump', 0), audio.act.Play('jump', 0, -8, 'fx')]),
+      event(platform.cond.IsOnFloor(), [platform.act.SimulateControl(JUMP), hero.act.SetAnim('Jump', 0), audio.act.Play('jump', 0, -8, 'fx')]),
     ]),
     // Each screen loads the next interstitial.
     event(sys.cond.OnLayoutStart(), [c.ads.act.loadInterstitial()]),

@@ -35,7 +35,7 @@ export const SHEETS = {
 
 /** The particles', the sprite fonts' and the tiled backgrounds' pictures: one each, named after the type. */
 export const SPRAY = { file: img('t20'), size: 8 };
-export const FONT_CHARS = '0123456789GO!RADY ';
+export const FONT_CHARS = '0123456789GO!READY ';
 export const FONT = { file: img('t21'), cell: [22, 32] as [number, number] };
 export const SIGN_FONT = { file: img('t22'), cell: [30, 40] as [number, number] };
 export const TILES = {

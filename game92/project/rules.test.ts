@@ -8,7 +8,7 @@ import { BATS, BAT_Y, CANNON, FLAG_X, GROUND, GROUND_GEMS, GROUND_TOP, LEDGES, L
 import { BEST_KEY, FLAG_BONUS, GAME, OVER, READY, RUN, SOUND_KEY, STOMP_POINTS } from './sheets/skavorn';
 
 const built = skavorn();
-const T = { playButton: 0, rock: 1, hero: 4, logo: 5, fireball: 8, bat: 10, gem: 11, flag: 13, panel: 15, exitButton: 17, speaker: 18, marker: 19, signFont: 22 };
+const T = { playButton: 0, rock: 1, hero: 4, logo: 5, fireball: 8, bat: 10, gem: 11, flag: 13, panel: 15, exitButton: 17, speaker: 18, marker: 19, signFont: 22, bestText: 23 };
 const quiet = { debug() {}, warn() {} } as never;
 
 interface Game extends Headless {
@@ -206,8 +206,10 @@ describe('saved values', () => {
     [{ [BEST_KEY]: 'junk' }, 0],
     [{ [BEST_KEY]: '-3' }, 0],
     [{ [BEST_KEY]: '1e12' }, 0],
-  ])('reads the best from %j as %d', (stored, best) => {
-    expect(open(stored).g('best')).toBe(best);
+  ])('reads the best from %j as %d, shown on the title when there is one', (stored, best) => {
+    const g = open(stored);
+    expect(g.g('best')).toBe(best);
+    expect(textOf(g.of(T.bestText)[0]).text).toBe(best ? `BEST ${best}` : '');
   });
 
   it.each([

@@ -85,6 +85,7 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
     event(storage.cond.OnItemExists(BEST_KEY), [sys.act.SetVar(best, storage.exp.ItemValue())], [
       event(is(best, '<', 0), [sys.act.SetVar(best, 0)]),
       event(is(best, '>', MAX_BEST), [sys.act.SetVar(best, 0)]),
+      event(is(best, '>', 0), [c.bestText.act.SetText(join('BEST ', best))]),
     ]),
     event(storage.cond.OnItemExists(SOUND_KEY), [sys.act.SetVar(silent, storage.exp.ItemValue()), functions.act.CallFunction('sound', silent)]),
     // A touch or a key: a jump while running, a new run after the end. Both come before the start,

@@ -3,7 +3,8 @@
 // wrapper stand-in, a corrupt save, a doubled press, the hidden page and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { expectNoTicksWhileHidden } from './engineClock';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game90/game90.html';
@@ -100,12 +101,7 @@ describeBrowser('game90 Tindrel', () => {
       await frames(page, 2);
       expect(await g(page, 'state')).toBe(2);
       await stateIs(page, 3);
-      await setHidden(page, true);
-      await page.waitForTimeout(50);
-      const t0 = await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(page, false);
+      await expectNoTicksWhileHidden(page);
       await waitFor(page, 'window.ddEngine.runtime.engine.world.types[8].instances[0].visible');
       // A doubled press on PLAY AGAIN starts one climb.
       await instantCanvasTaps(page, await at(page, 180, 430), 2);

@@ -4,7 +4,8 @@
 // that never gets ready, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { expectNoTicksWhileHidden } from './engineClock';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game92/game92.html';
@@ -112,12 +113,7 @@ describeBrowser('game92 Skavorn', () => {
       await frames(page, 2);
       expect(await g(page, 'state')).toBe(1);
       expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.world.types[4].instances[0].y)).toBeGreaterThan(270);
-      await setHidden(page, true);
-      await page.waitForTimeout(50);
-      const t0 = await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(page, false);
+      await expectNoTicksWhileHidden(page);
       // Untouched, the hero runs into the first gap: the end, with no host to answer its advert.
       await stateIs(page, 2);
       await waitFor(page, `${engine}.globals.get('canRetry') === 1`);

@@ -106,6 +106,10 @@ describeBrowser('game92 Skavorn', () => {
       await layoutIs(page, 'Title');
       await frames(page, 40);
       expect(await g(page, 'best')).toBe(0);
+      // LEAVE with an app that never gets ready: no dialog comes, and the title still plays.
+      await touch(page, 320, 300);
+      await frames(page, 10);
+      expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe('Title');
       await instantCanvasTaps(page, await at(page, 320, 230), 2);
       await layoutIs(page, 'Game');
       // One press starts the run and does not jump as well.

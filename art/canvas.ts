@@ -60,3 +60,18 @@ export function opaqueBounds(canvas: Canvas, threshold = 0): { x: number; y: num
   }
   return maxX < 0 ? null : { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
 }
+
+/** Paints a strip of equal frames, each drawn by `draw` with its own origin at the frame's corner. */
+export function paintStrip(
+  s: { width: number; height: number; frames: readonly (readonly [number, number, number, number])[] },
+  draw: (g: SKRSContext2D, w: number, h: number, i: number) => void,
+): Canvas {
+  return paint(s.width, s.height, (g) => {
+    s.frames.forEach(([x, y, w, h], i) => {
+      g.save();
+      g.translate(x, y);
+      draw(g, w, h, i);
+      g.restore();
+    });
+  });
+}

@@ -104,18 +104,23 @@ export class Registry {
   private readonly expressions = new Map<string, ExpressionHandler>();
   private readonly kindHooks = new Map<string, KindHooks>();
   private readonly behaviorHooks = new Map<string, BehaviorHooks>();
+  /** Operations registered a second time: the later handler wins, which is almost always a slip. */
+  readonly registeredTwice: string[] = [];
 
-  condition(owner: string, name: string, h: ConditionHandler): this {
-    this.conditions.set(key(owner, name), h);
+  private put<H>(map: Map<string, H>, part: string, owner: string, name: string, h: H): this {
+    const k = key(owner, name);
+    if (map.has(k)) this.registeredTwice.push(`${owner} ${part} ${name}`);
+    map.set(k, h);
     return this;
+  }
+  condition(owner: string, name: string, h: ConditionHandler): this {
+    return this.put(this.conditions, 'condition', owner, name, h);
   }
   action(owner: string, name: string, h: ActionHandler): this {
-    this.actions.set(key(owner, name), h);
-    return this;
+    return this.put(this.actions, 'action', owner, name, h);
   }
   expression(owner: string, name: string, h: ExpressionHandler): this {
-    this.expressions.set(key(owner, name), h);
-    return this;
+    return this.put(this.expressions, 'expression', owner, name, h);
   }
   kind(name: string, hooks: KindHooks): this {
     this.kindHooks.set(name, hooks);

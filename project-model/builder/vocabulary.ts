@@ -119,10 +119,12 @@ export const systemVocabulary: Vocabulary = {
     RestoreObjectTimescale: does('object'),
     ScrollX: does('number'),
     ScrollY: does('number'),
+    /** Scrolls the view to a position, x then y. */
+    Scroll: does('number', 'number'),
+    /** A layer's background colour, as an rgb() value. */
+    SetLayerBackground: does('any', 'number'),
     SetLayoutEffectEnabled: does('choice', 'text'),
     NextPrevLayout: does('choice'),
-    /** A layer and a colour as one number (`rgb`). */
-    SetLayerBackground: does('any', 'number'),
   },
   expressions: valuesOf(
     'random', 'round', 'floor', 'ceil', 'int', 'float', 'abs', 'min', 'max', 'clamp', 'lerp', 'distance',
@@ -215,6 +217,8 @@ export const spriteVocabulary: Vocabulary = {
     OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
     PickDistance: picking('choice', 'number', 'number'),
+    /** Overlapping the other type with this one moved by an offset (x, y), without moving it. */
+    IsOverlappingOffset: when('object', 'number', 'number'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -606,6 +610,8 @@ export const moveToVocabulary: Vocabulary = {
     MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling,
     // The same movement under its other names: target a point or an object, switch it on or off.
     SetTargetPos: does('number', 'number'), SetTargetPosOnObject: does('object'), SetActivated: does('choice'),
+    /** A target at a distance and angle (degrees) from where the instance stands. */
+    SetTargetPosByDistanceAngle: does('number', 'number'),
   },
   expressions: valuesOf('Speed', 'TargetX', 'TargetY'),
 };
@@ -620,7 +626,12 @@ export const scrollToVocabulary: Vocabulary = {
   expressions: {},
 };
 
-export const shakeVocabulary: Vocabulary = { conditions: { IsShaking: when() }, actions: { Shake: does('number', 'number', 'choice'), ...enabling }, expressions: {} };
+export const shakeVocabulary: Vocabulary = {
+  conditions: { IsShaking: when() },
+  /** Start: a shake of the view by a magnitude (pixels) for a time (seconds), fading out. */
+  actions: { Shake: does('number', 'number', 'choice'), Start: does('number', 'number'), ...enabling },
+  expressions: {},
+};
 export const solidVocabulary: Vocabulary = { conditions: { IsEnabled: when() }, actions: enabling, expressions: {} };
 export const jumpThroughVocabulary: Vocabulary = { conditions: { IsEnabled: when() }, actions: enabling, expressions: {} };
 

@@ -2,7 +2,7 @@
 // says when it has arrived.
 import { onEach, perInstance, trigger, type Registry } from '../registry';
 import type { Instance } from '../world';
-import { toNumber } from '../values';
+import { DEG, toNumber } from '../values';
 import { enabling, num, on, stateOf } from './state';
 import { imagePoint } from '../kinds/sprite';
 
@@ -46,18 +46,26 @@ export function registerMoveTo(reg: Registry): void {
   });
   const mt = (inst: Instance, name: string | null) => stateOf<MoveTo>(inst, MOVE_TO, name);
   const first = (inst: Instance | null) => (inst ? mt(inst, null) : null);
+  /** An action that sets off for the point it works out from the instance and the parameters. */
+  const heading = (target: (inst: Instance, a: readonly unknown[]) => [number, number]) =>
+    onEach((_r, inst, a, site) => {
+      const s = mt(inst, site.record.behavior);
+      if (!s) return;
+      [s.tx, s.ty] = target(inst, a);
+      s.moving = true;
+    });
+  const toPoint = heading((_inst, a) => [toNumber(a[0]), toNumber(a[1])]);
   reg
     .condition(MOVE_TO, 'OnArrived', trigger())
     .condition(MOVE_TO, 'IsMoving', perInstance((_r, inst, _a, site) => !!mt(inst, site.record.behavior)?.moving))
+    .action(MOVE_TO, 'MoveToPosition', toPoint)
+    .action(MOVE_TO, 'SetTargetPos', toPoint)
     .action(
       MOVE_TO,
-      'MoveToPosition',
-      onEach((_r, inst, a, site) => {
-        const s = mt(inst, site.record.behavior);
-        if (!s) return;
-        s.tx = toNumber(a[0]);
-        s.ty = toNumber(a[1]);
-        s.moving = true;
+      'SetTargetPosByDistanceAngle',
+      heading((inst, a) => {
+        const angle = toNumber(a[1]) * DEG;
+        return [inst.x + Math.cos(angle) * toNumber(a[0]), inst.y + Math.sin(angle) * toNumber(a[0])];
       }),
     )
     .action(
@@ -90,14 +98,6 @@ export function registerMoveTo(reg: Registry): void {
     .action(MOVE_TO, 'SetEnabled', enabling(MOVE_TO))
     // The other names of the same movement.
     .condition(MOVE_TO, 'OnHitTarget', trigger())
-    .action(
-      MOVE_TO,
-      'SetTargetPos',
-      onEach((_r, inst, a, site) => {
-        const s = mt(inst, site.record.behavior);
-        if (s) Object.assign(s, { tx: toNumber(a[0]), ty: toNumber(a[1]), moving: true });
-      }),
-    )
     .action(
       MOVE_TO,
       'SetTargetPosOnObject',

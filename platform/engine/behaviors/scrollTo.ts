@@ -88,6 +88,6 @@ export function registerScrollTo(reg: Registry): void {
     s.left = s.duration;
     s.mode = toNumber(a[2] ?? 0);
   });
-  reg.action(SCROLL_TO, 'Shake', shake).action(SHAKE, 'Shake', shake);
+  reg.action(SCROLL_TO, 'Shake', shake).action(SHAKE, 'Shake', shake).action(SHAKE, 'Start', shake);
   reg.condition(SHAKE, 'IsShaking', perInstance((r) => shakeOf(r.engine).left > 0));
 }

@@ -204,6 +204,23 @@ export function registerSprite(reg: Registry): void {
         return true;
       }),
     )
+    .condition(
+      SPRITE,
+      'IsOverlappingOffset',
+      once((r, a, site) => {
+        // The picked instances stand at the offset only while the pairs are found.
+        const moved = r.picked(site.type);
+        const [dx, dy] = [n(a[1]), n(a[2])];
+        for (const i of moved) (i.x += dx), (i.y += dy);
+        let found: [Instance, Instance][];
+        try {
+          found = pairs(r, site.type, n(a[0]));
+        } finally {
+          for (const i of moved) (i.x -= dx), (i.y -= dy);
+        }
+        return pickPairs(r, site.type, n(a[0]), found);
+      }),
+    )
     .condition(SPRITE, 'IsBetweenAngles', perInstance((_r, inst, a) => angleBetween(inst.angle / DEG, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareFrame', perInstance((_r, inst, a) => compare(spriteOf(inst).frame, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareAnimSpeed', perInstance((_r, inst, a) => compare(spriteOf(inst).speed, n(a[0]), n(a[1]))))

@@ -16,6 +16,7 @@ import { registerKeyboard } from './kinds/keyboard';
 import { registerAudio } from './kinds/audio';
 import { registerBrowser } from './kinds/browser';
 import { registerTiledBackground } from './kinds/tiledBackground';
+import { registerTilemap } from './kinds/tilemap';
 import { registerParticles } from './kinds/particles';
 import { registerButton } from './kinds/button';
 import { registerAds } from './kinds/ads';
@@ -61,6 +62,7 @@ const all = [
   registerAudio,
   registerBrowser,
   registerTiledBackground,
+  registerTilemap,
   registerParticles,
   registerButton,
   registerAds,

@@ -128,6 +128,8 @@ export const kinds = {
   }),
   spriteFont: worldKind(KIND_NAMES.spriteFont, spriteFontVocabulary, { manyPieces: true }),
   tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
+  /** A grid of tiles from one tile sheet; it draws from its placed settings alone. */
+  tilemap: worldKind('tilemap', emptyVocabulary, { angle: false, manyPieces: true }),
   textObject: worldKind('text object', textObjectVocabulary),
   button: worldKind('button', buttonVocabulary),
   textBox: worldKind('text box', emptyVocabulary),

@@ -175,7 +175,14 @@ export const commonVocabularies = {
   },
   angle: {
     conditions: { CompareAngle: when('comparison', 'number'), AngleWithin: when('number', 'number') },
-    actions: { SetAngle: does('number'), RotateClockwise: does('number'), RotateCounterclockwise: does('number') },
+    actions: {
+      SetAngle: does('number'),
+      RotateClockwise: does('number'),
+      RotateCounterclockwise: does('number'),
+      /** Degrees of turn at most, then the angle to turn towards. */
+      RotateTowardAngle: does('number', 'number'),
+      RotateTowardPosition: does('number', 'number', 'number'),
+    },
     expressions: valuesOf('Angle'),
   },
   appearance: {
@@ -300,6 +307,9 @@ export const audioVocabulary: Vocabulary = {
     SetPlaybackRate: does('text', 'number'),
     SetMasterVolume: does('number'),
     SetSilent: does('choice'),
+    /** Tag, threshold, headroom, gain before and after (decibels), then the mix in percent. */
+    AddDistortionEffect: does('text', 'number', 'number', 'number', 'number', 'number'),
+    RemoveEffects: does('text'),
   },
   expressions: {},
 };
@@ -579,7 +589,7 @@ export const tweenVocabulary: Vocabulary = {
 
 export const moveToVocabulary: Vocabulary = {
   conditions: { OnArrived: trigger(), IsMoving: when() },
-  actions: { MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), ...enabling },
+  actions: { MoveToPosition: does('number', 'number'), MoveToObject: does('object', 'any'), Stop: does(), SetMaxSpeed: does('number'), SetTargetPos: does('number', 'number'), ...enabling },
   expressions: valuesOf('Speed', 'TargetX', 'TargetY'),
 };
 

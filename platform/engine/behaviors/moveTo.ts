@@ -59,6 +59,18 @@ export function registerMoveTo(reg: Registry): void {
         s.moving = true;
       }),
     )
+    // A new target: the move goes on towards it at its current speed.
+    .action(
+      MOVE_TO,
+      'SetTargetPos',
+      onEach((_r, inst, a, site) => {
+        const s = mt(inst, site.record.behavior);
+        if (!s) return;
+        s.tx = toNumber(a[0]);
+        s.ty = toNumber(a[1]);
+        s.moving = true;
+      }),
+    )
     .action(
       MOVE_TO,
       'MoveToObject',

@@ -12,6 +12,17 @@ export interface SoundHandle {
   stop(): void;
   setVolume(linear: number): void;
   setRate(rate: number): void;
+  /** Puts a distortion on the sound, or takes it off (null); outputs without effects leave it out. */
+  setDistortion?(d: Distortion | null): void;
+}
+
+/** A distortion as the sheets give it: linear gains from their decibels, the wet part 0 to 1. */
+export interface Distortion {
+  threshold: number;
+  headroom: number;
+  preGain: number;
+  postGain: number;
+  wet: number;
 }
 
 export interface AudioOut {
@@ -37,6 +48,8 @@ interface AudioState {
   muted: boolean;
   silent?: boolean;
   master: number;
+  /** Distortions by lower-case tag, for what plays under the tag now and later. */
+  effects?: Map<string, Distortion>;
 }
 
 const KEY = 'audio';
@@ -50,6 +63,14 @@ const silent: AudioOut = {
 
 /** Decibels (0 is full volume) to a linear factor of at most 1. */
 export const fromDb = (db: number): number => (Number.isFinite(db) ? Math.min(1, Math.pow(10, Math.min(0, db) / 20)) : db === -Infinity ? 0 : 1);
+
+/** Decibels to a linear factor, gains above 0 dB kept (an effect's drive), held within 1/1000 to 1000. */
+const fromDbAny = (db: number): number => (Number.isFinite(db) ? Math.pow(10, Math.max(-60, Math.min(60, db)) / 20) : 1);
+
+/** The distortion the sheets put on a tag, if any. */
+export function effectOf(e: Engine, tag: string): Distortion | undefined {
+  return audioOf(e).effects?.get(tag.toLowerCase());
+}
 
 function audioOf(e: Engine): AudioState {
   let s = e.services.get(KEY) as AudioState | undefined;
@@ -112,6 +133,8 @@ export function registerAudio(reg: Registry): void {
         });
         s.playing.push(p);
         apply(s, p);
+        const fx = s.effects?.get(p.tag.toLowerCase());
+        if (fx) p.handle.setDistortion?.(fx);
       }),
     )
     .action(
@@ -138,6 +161,28 @@ export function registerAudio(reg: Registry): void {
         const s = audioOf(r.engine);
         for (const p of byTag(s, toText(a[0]))) p.handle.stop();
         s.playing = s.playing.filter((p) => p.tag.toLowerCase() !== toText(a[0]).toLowerCase());
+      }),
+    )
+    .action(
+      AUDIO,
+      'AddDistortionEffect',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        const tag = toText(a[0]).toLowerCase();
+        const db = (v: unknown) => fromDbAny(toNumber(v as never));
+        const d: Distortion = { threshold: db(a[1]), headroom: db(a[2]), preGain: db(a[3]), postGain: db(a[4]), wet: Math.max(0, Math.min(1, toNumber(a[5]) / 100)) };
+        (s.effects ??= new Map()).set(tag, d);
+        for (const p of byTag(s, tag)) p.handle.setDistortion?.(d);
+      }),
+    )
+    .action(
+      AUDIO,
+      'RemoveEffects',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        const tag = toText(a[0]).toLowerCase();
+        s.effects?.delete(tag);
+        for (const p of byTag(s, tag)) p.handle.setDistortion?.(null);
       }),
     )
     .action(

@@ -108,6 +108,8 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   const audio = new HowlerOut();
   setAudioOut(engine, audio);
   setBrowserHost(engine, pageBrowser());
+  // A phone or tablet: the sheets' mobile test (adverts and the like only run there).
+  engine.services.set('mobile', /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent) || (navigator.maxTouchPoints > 0 && matchMedia('(pointer: coarse)').matches));
   setPictureLoader((url, done) => {
     const img = new Image();
     img.onload = () => done(img);

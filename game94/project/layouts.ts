@@ -11,6 +11,8 @@ export const WORLD = { width: 3840, height: 1440 };
 export const GROUND_Y = 1290;
 export const SHEETS = { game: 'Game', menu: 'Menu', load: 'Load' } as const;
 export const STICK = { x: 170, y: 560 };
+/** The plane's height at the start of a flight: low enough that the view shows the ground. */
+export const START_Y = 980;
 
 const DAY: [number, number, number] = [126, 192, 238];
 const NIGHT: [number, number, number] = [22, 30, 58];
@@ -23,7 +25,7 @@ export function groundTiles(columns: number): number[] {
 
 export function layouts(b: ProjectBuilder, c: Cast): void {
   const font = (t: TypeHandle, x: number, y: number, text: string, w = 600, o: { hidden?: boolean; scale?: number } = {}) =>
-    t.place(x, y, { width: w, height: FONT.cell[1], settings: fontStart(FONT.cell, FONT_CHARS, text, o) });
+    t.place(x, y, { width: w, height: FONT.cell[1], origin: [0.5, 0.5], settings: fontStart(FONT.cell, FONT_CHARS, text, o) });
   const hidden = (name: string) => spriteStart(name, { hidden: true });
   const button = (x: number, y: number, action: number, show = true) =>
     c.buttons.place(x, y, { variables: { action }, settings: spriteStart('Default', { frame: action, hidden: !show }) });
@@ -89,9 +91,9 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
       layer('Trail', [], { transparent: true }),
       layer('Air', [
         ...scene.front,
-        c.flame.place(440, 700, { width: 40, height: 22, variables: { owner: 0 } }),
-        c.plane.place(500, 700, { width: 128, height: 100 }),
-        c.sign.place(500, 600, { width: 360, height: 90, settings: spriteStart('Default', { frame: 1 }), behaviors: { Fade: [0, 0, 0, 0.6, 1] } }),
+        c.flame.place(440, START_Y, { width: 40, height: 22, variables: { owner: 0 } }),
+        c.plane.place(500, START_Y, { width: 128, height: 100 }),
+        c.sign.place(500, START_Y - 100, { width: 360, height: 90, settings: spriteStart('Default', { frame: 1 }), behaviors: { Fade: [0, 0, 0, 0.6, 1] } }),
         c.tilemap.place(0, GROUND_Y - TILESET.tile, { width: WORLD.width, height: TILESET.tile, origin: [0, 0], settings: tilemapSettings({ tileWidth: TILESET.tile, tileHeight: TILESET.tile, columns, rows: 1, tiles: groundTiles(columns) }) }),
         c.ground.place(0, GROUND_Y, { width: WORLD.width, height: WORLD.height - GROUND_Y }),
       ], { transparent: true }),

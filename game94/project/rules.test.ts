@@ -1,11 +1,11 @@
 // Pemrith's rules in the headless engine: steering, the missiles' ends and their points, the boost,
 // night, the crash and the result, and what item storage keeps.
 import { describe, expect, it } from 'vitest';
-import { frameOf, headless, spriteOf, touchBegan, touchEnded, touchMoved, type Headless } from '@platform/engine';
+import { effectOf, frameOf, headless, spriteOf, textOf, touchBegan, touchEnded, touchMoved, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { pemrith } from './project';
 import { GROUND_Y, STICK } from './layouts';
-import { BOOST_SPEED, CHARGE_FULL, FUEL, LOW, NIGHT_EVERY, PLANE_SPEED, REACH, SLOW_MOTION, TURN } from './sheets/game';
+import { BOOST_SPEED, CHARGE_FULL, FIRST_MISSILE, FUEL, LOW, NIGHT_EVERY, PLANE_SPEED, REACH, SLOW_MOTION, TURN, WARN } from './sheets/game';
 import { CRASHED, FLYING, OVER, READY } from './sheets/shared';
 
 const built = pemrith();
@@ -28,7 +28,8 @@ function game(storage = new MemoryStorage()): Headless {
 function flying(storage?: MemoryStorage): Headless {
   const h = game(storage);
   h.engine.globals.set('gap', 1000);
-  h.run(1.8);
+  // The first missile comes at once when its time is up; the next only after the long gap.
+  h.run(FIRST_MISSILE + 0.1);
   for (const m of all(h, T.missile)) h.engine.destroy(m);
   h.step(1);
   return h;
@@ -70,13 +71,18 @@ describe('a flight', () => {
     expect([knob.x, knob.y]).toEqual([STICK.x, STICK.y]);
   });
 
-  it('keeps the plane above the ground', () => {
+  it('warns a low plane and brings it down in the ground', () => {
     const h = flying();
     const plane = one(h, T.plane);
     plane.angle = Math.PI / 2;
+    plane.y = LOW - WARN + 10;
+    h.engine.globals.set('presses', 1);
+    h.step(1);
+    expect(textOf(one(h, 27)).text).toBe('PULL UP!');
+    h.step(30);
+    expect(g(h, 'state')).toBe(CRASHED);
     h.run(3);
-    expect(plane.y).toBeLessThanOrEqual(LOW);
-    expect(g(h, 'state')).toBe(FLYING);
+    expect(g(h, 'state')).toBe(OVER);
   });
 
   it.each([
@@ -103,8 +109,8 @@ describe('a flight', () => {
 
   it('sends missiles with a flame at their tail and a fuse of their own', () => {
     const h = game();
-    h.run(1.7);
-    h.engine.globals.set('gap', 0.5);
+    h.run(FIRST_MISSILE - 0.3);
+    expect(all(h, T.missile)).toHaveLength(0);
     h.run(0.6);
     const m = one(h, T.missile);
     expect(m).toBeDefined();
@@ -141,9 +147,9 @@ describe('a flight', () => {
   it('turns to night and back, with the dark looks', () => {
     const h = flying();
     h.engine.globals.set('gap', 1000);
-    h.run(NIGHT_EVERY - 2);
+    h.run(NIGHT_EVERY - 1 - (g(h, 'clock') as number));
     expect(g(h, 'night')).toBe(0);
-    h.run(1);
+    h.run(1.5);
     expect(g(h, 'night')).toBe(1);
     expect(spriteOf(one(h, T.plane)).animation).toBe('one_dark');
     expect(spriteOf(h.engine.world.types[11].instances[0]).animation).toBe('Dark');
@@ -162,6 +168,7 @@ describe('a flight', () => {
     h.step(1);
     expect(g(h, 'state')).toBe(CRASHED);
     expect(h.engine.timescale).toBe(SLOW_MOTION);
+    expect(effectOf(h.engine, 'engine')?.wet).toBeCloseTo(0.8, 5);
     h.run(4);
     expect(g(h, 'state')).toBe(OVER);
     expect(storage.getItem('best')).toBe('7');
@@ -172,6 +179,7 @@ describe('a flight', () => {
     h.step(2);
     touchEnded(h.engine, 4);
     expect([g(h, 'state'), g(h, 'score'), g(h, 'best')]).toEqual([READY, 0, 7]);
+    expect(effectOf(h.engine, 'engine')).toBeUndefined();
   });
 
   it('keeps a lower score from replacing the best', () => {
@@ -203,13 +211,13 @@ describe('what is stored', () => {
 
   it('turns the sounds off when the saved switch says so', () => {
     const storage = new MemoryStorage();
-    storage.setItem('sound', '0');
+    storage.setItem('sound', 'off');
     const h = game(storage);
     expect(g(h, 'sound')).toBe(0);
     expect(one(h, 23).visible).toBe(true);
   });
 
-  it('saves the chosen model from the menu arrows, wrapping round', () => {
+  it('saves the sound switch and the chosen model from the menu, the models wrapping round', () => {
     const storage = new MemoryStorage();
     const h = headless(built, undefined, { seed: 1, storage, log: quiet });
     h.run(1.5);
@@ -219,6 +227,10 @@ describe('what is stored', () => {
       touchEnded(h.engine, 9);
       h.step(1);
     };
+    tap(1200, 70);
+    expect([g(h, 'sound'), storage.getItem('sound')]).toEqual([0, '"off"']);
+    tap(1200, 70);
+    expect([g(h, 'sound'), storage.getItem('sound')]).toEqual([1, '"on"']);
     tap(400, 370);
     expect([g(h, 'model'), storage.getItem('plane')]).toEqual([5, '5']);
     tap(880, 370);

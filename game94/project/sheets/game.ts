@@ -1,7 +1,7 @@
 // "Game": the flight. Holding the stick's base steers the plane, which flies on by itself; homing
 // missiles come in from the edges of the view, and every one that blows up without hitting the
 // plane (out of fuel, into the ground, into another missile or an explosion) scores a point and a
-// step of boost charge. With the gauge full a touch on the plane gives a few seconds of speed in
+// step of boost charge; the plane goes down on a hit or in the ground. With the gauge full a touch on the plane gives a few seconds of speed in
 // which missiles break on it. Night falls and lifts every half minute. A hit ends the flight in
 // slow motion; the wreck falls, the result panel slides in, and item storage keeps the best score.
 import { add, event, group, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
@@ -38,6 +38,7 @@ import {
   sfx,
   sound,
   SOUND_KEY,
+  SOUND_OFF,
   speed,
   state,
   steer,
@@ -64,7 +65,11 @@ export const GAP_STEP = 0.1;
 export const REACH = 50;
 export const LOW = GROUND_Y - 90;
 export const HIGH = 60;
+/** How far above its lowest flight the plane is warned. */
+export const WARN = 150;
 export const NIGHT_EVERY = 30;
+/** The flight clock's time of the first missile: a moment after take-off. */
+export const FIRST_MISSILE = 3.5;
 /** The time scale while the plane goes down. */
 export const SLOW_MOTION = 0.5;
 /** Games between interstitials. */
@@ -82,9 +87,23 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
   /** v held within [lo, hi] by min alone. */
   const within = (v: Expr | typeof edgeY, lo: number, hi: number) => x.min(mul(-1, x.min(mul(-1, v), -lo)), hi);
   /** A missile blows up in the air: the explosion, a point and a step of charge. */
-  const airBurst = () => [sys.act.CreateObject(c.airBoom, 'Air', missile.exp.X(), missile.exp.Y()), missile.act.Destroy(), sys.act.AddVar(score, 1), sys.act.AddVar(charge, 1), sys.act.SetVar(sfx, SFX.air)];
+  const airBurst = (): [ReturnType<typeof sys.act.SetVar>[], Event[]] => [
+    [sys.act.CreateObject(c.airBoom, 'Air', missile.exp.X(), missile.exp.Y()), missile.act.Destroy(), sys.act.SetVar(sfx, SFX.air)],
+    [points()],
+  ];
+  /** Points and charge count only while the plane flies. */
+  const points = () => event(is(state, '=', FLYING), [sys.act.AddVar(score, 1), sys.act.AddVar(charge, 1)]);
   const touchToBase = () => x.angle(base.exp.X(), base.exp.Y(), touch.exp.X('HUD'), touch.exp.Y('HUD'));
   const button = (action: number) => [touch.cond.OnTouchObject(c.buttons), c.buttons.cond.CompareInstanceVar('action', '=', action), is(state, '=', OVER)];
+  const crash = () => [
+    sys.act.SetVar(state, CRASHED),
+    sys.act.SetTimescale(SLOW_MOTION),
+    sys.act.CreateObject(c.airBoom, 'Air', plane.exp.X(), plane.exp.Y()),
+    c.airBoom.act.SetAngle(plane.exp.Angle()),
+    plane.act.SetInstanceVar('spin', x.choose(-1, 1)),
+    audio.act.AddDistortionEffect('engine', -24, 6, 18, -4, 80),
+    sys.act.SetVar(sfx, SFX.crash),
+  ];
   const play = (k: number, name: string, db: number, loop = 0, tag = 'fx'): Event => event(is(sfx, '=', k), [audio.act.Play(name, loop, db, tag)]);
 
   return b.sheet('Game', [
@@ -141,9 +160,9 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     // A failed banner is asked for again now and then.
     event([is(bannerOk, '=', 0), sys.cond.Every(20), sys.cond.IsMobile()], [sys.act.SetVar(bannerOk, 1), ads.act.loadBanner()]),
     event(ads.cond.onInterstitialFailed(), [sys.act.SetVar(interstitialOk, 0)]),
-    // The saved sound switch: 0 turns the sounds' group off; anything else, or nothing, leaves it on.
+    // The saved sound switch: "off" turns the sounds' group off; anything else, or nothing, leaves it on.
     event(items.cond.OnItemGet(SOUND_KEY), [], [
-      event(items.cond.CompareValue('=', 0), [sys.act.SetGroupActive('Sounds', 0), sys.act.SetVar(sound, 0)]),
+      event(items.cond.CompareValue('=', SOUND_OFF), [sys.act.SetGroupActive('Sounds', 0), sys.act.SetVar(sound, 0)]),
       event(sys.cond.Else(), [sys.act.SetGroupActive('Sounds', 1), sys.act.SetVar(sound, 1), audio.act.Play('engine', 1, -14, 'engine')]),
     ]),
     readBest(b, c),
@@ -158,8 +177,9 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     event(missile.cond.CompareX('<', sub(x.scrollx(), VIEW.width / 2 + 40)), [sys.act.SetVar(edgeY, add(sub(missile.exp.Y(), x.scrolly()), VIEW.height / 2)), c.arrowLeft.act.SetVisible(1), c.arrowLeft.act.SetPos(40, within(edgeY, 60, VIEW.height - 60))]),
     event(missile.cond.CompareX('>', add(x.scrollx(), VIEW.width / 2 + 40)), [sys.act.SetVar(edgeY, add(sub(missile.exp.Y(), x.scrolly()), VIEW.height / 2)), c.arrowRight.act.SetVisible(1), c.arrowRight.act.SetPos(VIEW.width - 40, within(edgeY, 60, VIEW.height - 60))]),
     // Too low: a warning over the stick.
-    event([is(presses, '>', 0), is(state, '=', FLYING), plane.cond.CompareY('>', LOW - 30)], [c.hintFont.act.SetText('PULL UP!')]),
-    event([is(presses, '>', 0), plane.cond.CompareY('<=', LOW - 30)], [c.hintFont.act.SetText('')]),
+    event([is(presses, '>', 0), is(state, '=', FLYING), plane.cond.CompareY('>', LOW - WARN)], [c.hintFont.act.SetText('PULL UP!')]),
+    event([is(presses, '>', 0), plane.cond.CompareY('<=', LOW - WARN)], [c.hintFont.act.SetText('')]),
+    event(is(state, '>', FLYING), [c.hintFont.act.SetText('')]),
     // The knob follows the finger within its reach of the base.
     event([touch.cond.IsInTouch(), touch.cond.IsTouchingObject(base)], [
       knob.act.SetAnimFrame(1),
@@ -173,7 +193,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     event(missile.cond.OnDestroyed(), [], [event(flame.cond.CompareInstanceVar('owner', '=', missile.exp.UID()), [flame.act.Destroy()])]),
     event(missile.cond.IsOutsideLayout(), [missile.act.Destroy()]),
     // A new missile at either side of the view, facing the plane, with its flame pinned at its tail.
-    event([is(state, '=', FLYING), sys.cond.Every(gap)], [
+    event([is(state, '=', FLYING), is(clock, '>', FIRST_MISSILE), sys.cond.Every(gap)], [
       sys.act.CreateObject(missile, 'Air', add(x.scrollx(), x.choose(-(VIEW.width / 2 + 20), VIEW.width / 2 + 20)), add(x.scrolly(), x.choose(-250, -80, 120))),
       missile.act.SetInstanceVar('dies', add(clock, FUEL)),
       missile.act.RotateTowardPosition(360, plane.exp.X(), plane.exp.Y()),
@@ -186,17 +206,15 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     // Missiles home in on the plane while it flies.
     event(is(state, '<=', FLYING), [missile.act.RotateTowardPosition(MISSILE_TURN, plane.exp.X(), plane.exp.Y())]),
     event(sys.cond.EveryTick(), [missile.act.MoveForward(mul(MISSILE_SPEED, x.dt()))]),
-    event(missile.cond.CompareInstanceVar('dies', '<', clock), airBurst()),
+    event(missile.cond.CompareInstanceVar('dies', '<', clock), ...airBurst()),
     event(missile.cond.CompareY('>', GROUND_Y - 10), [
       sys.act.CreateObject(c.groundBoom, 'Air', missile.exp.X(), GROUND_Y - 40),
       missile.act.Destroy(),
-      sys.act.AddVar(score, 1),
-      sys.act.AddVar(charge, 1),
       sys.act.SetVar(sfx, SFX.ground),
-    ]),
+    ], [points()]),
     // Two missiles that meet, or a missile in an explosion, blow up, each on its own.
-    event(missile.cond.OnCollision(missile), [], [event(sys.cond.ForEach(missile), airBurst())]),
-    event(missile.cond.OnCollision(c.airBoom), [], [event(sys.cond.ForEach(missile), airBurst())]),
+    event(missile.cond.OnCollision(missile), [], [event(sys.cond.ForEach(missile), ...airBurst())]),
+    event(missile.cond.OnCollision(c.airBoom), [], [event(sys.cond.ForEach(missile), ...airBurst())]),
     event([missile.cond.IsOnScreen(), sys.cond.TriggerOnce()], [sys.act.SetVar(sfx, SFX.whoosh)]),
     event(sign.behavior('Pin').cond.IsPinned(), [sign.act.MoveToTop()]),
     // The ground covers what sinks into it; the night tint covers the view.
@@ -205,18 +223,11 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       c.tint.act.SetSize(sub(x.viewportright('HUD'), x.viewportleft('HUD')), sub(x.viewportbottom('HUD'), x.viewporttop('HUD'))),
     ]),
     // A hit: slow motion, a distorted engine and the plane going down in a spin.
-    event([missile.cond.OnCollision(plane), is(boostEnd, '<', clock), is(state, '=', FLYING)], [
-      sys.act.SetVar(state, CRASHED),
-      sys.act.SetTimescale(SLOW_MOTION),
-      sys.act.CreateObject(c.airBoom, 'Air', plane.exp.X(), plane.exp.Y()),
-      c.airBoom.act.SetAngle(plane.exp.Angle()),
-      missile.act.Destroy(),
-      plane.act.SetInstanceVar('spin', x.choose(-1, 1)),
-      audio.act.AddDistortionEffect('engine', -24, 6, 18, -4, 80),
-      sys.act.SetVar(sfx, SFX.crash),
-    ]),
+    event([missile.cond.OnCollision(plane), is(boostEnd, '<', clock), is(state, '=', FLYING)], [missile.act.Destroy(), ...crash()]),
+    // So does flying into the ground.
+    event([is(state, '=', FLYING), plane.cond.CompareY('>=', LOW)], crash()),
     // On boost a missile breaks on the plane.
-    event([missile.cond.OnCollision(plane), is(boostEnd, '>=', clock)], [], [event(sys.cond.ForEach(missile), airBurst())]),
+    event([missile.cond.OnCollision(plane), is(boostEnd, '>=', clock)], [], [event(sys.cond.ForEach(missile), ...airBurst())]),
     // A full gauge: a touch on the plane boosts it; the fifth model shows its ultimate look.
     event([touch.cond.OnTouchObject(plane), is(charge, '>=', CHARGE_FULL), is(state, '=', FLYING)], [
       sys.act.SetVar(boostEnd, add(clock, BOOST_TIME)),
@@ -263,7 +274,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       audio.act.StopAll(),
       sys.act.SetVar(sfx, SFX.over),
       ads.act.showBanner(),
-      ads.act.setBannerPosition(0),
+      ads.act.setBannerPosition(1),
       c.resultFont.act.SetText(join('SCORE ', score)),
     ], [
       event(is(score, '>', best), [sys.act.SetVar(best, score), sys.act.SetVar(newBest, 1), items.act.SetItem(BEST_KEY, score)]),

@@ -4,7 +4,7 @@ import { add, event, join, mul, sub, type ProjectBuilder } from '@project-model/
 import type { Expr } from '@project-model/index';
 import { BUTTON } from '../pictures';
 import type { Cast } from '../types';
-import { BEST_KEY, best, fontWidths, looks, model, MODEL_KEY, readBest, SFX, sfx, sound, SOUND_KEY, volume, type Sign } from './shared';
+import { BEST_KEY, best, fontWidths, looks, model, MODEL_KEY, readBest, SFX, sfx, sound, SOUND_KEY, SOUND_OFF, SOUND_ON, volume, type Sign } from './shared';
 
 /** The page the more-games button opens, outside the game. */
 export const MORE_GAMES_URL = 'https://www.pemrith-games.com/more';
@@ -35,7 +35,7 @@ export function menuSheet(b: ProjectBuilder, c: Cast) {
       c.slider.act.SetPos(volume, BAR.y),
     ]),
     event(items.cond.OnItemGet(SOUND_KEY), [], [
-      event(items.cond.CompareValue('=', 0), [sys.act.SetVar(sound, 0)]),
+      event(items.cond.CompareValue('=', SOUND_OFF), [sys.act.SetVar(sound, 0)]),
       event(sys.cond.Else(), [sys.act.SetVar(sound, 1)]),
     ]),
     readBest(b, c),
@@ -46,8 +46,8 @@ export function menuSheet(b: ProjectBuilder, c: Cast) {
     pick(1, '>', 5, 1),
     event(tapped(BUTTON.play), [c.slider.behavior('DragDrop').act.SetEnabled(0), sys.act.SetVar(sfx, SFX.click), sys.act.GoToLayout('Game')]),
     event(tapped(BUTTON.sound), [sys.act.SetVar(sfx, SFX.click)], [
-      event(is(sound, '=', 1), [sys.act.SetVar(sound, 0), items.act.SetItem(SOUND_KEY, 0)]),
-      event(sys.cond.Else(), [sys.act.SetVar(sound, 1), items.act.SetItem(SOUND_KEY, 1)]),
+      event(is(sound, '=', 1), [sys.act.SetVar(sound, 0), items.act.SetItem(SOUND_KEY, SOUND_OFF)]),
+      event(sys.cond.Else(), [sys.act.SetVar(sound, 1), items.act.SetItem(SOUND_KEY, SOUND_ON)]),
     ]),
     event(tapped(BUTTON.more), [sys.act.SetVar(sfx, SFX.click), c.shell.act.openUrl(MORE_GAMES_URL)]),
     // The knob stays on its bar; its place sets the volume of every sound.

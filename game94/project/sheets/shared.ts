@@ -14,6 +14,9 @@ export const OVER = 3;
 export const SOUND_KEY = 'sound';
 export const BEST_KEY = 'best';
 export const MODEL_KEY = 'plane';
+/** The kept sound switch: "off", or "on"; anything else reads as on. */
+export const SOUND_OFF = 'off';
+export const SOUND_ON = 'on';
 
 /** Sounds by number, as the sheets ask for them through `sfx`. */
 export const SFX = { none: 0, air: 1, ground: 2, crash: 3, boost: 4, whoosh: 5, click: 6, over: 7, go: 8 } as const;

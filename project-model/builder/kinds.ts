@@ -130,6 +130,8 @@ export const kinds = {
   tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
   /** A grid of tiles from one tile sheet; it draws from its placed settings alone. */
   tilemap: worldKind('tilemap', emptyVocabulary, { angle: false, manyPieces: true }),
+  /** A ribbon of one image along the instance's recent path. */
+  trail: worldKind('trail', emptyVocabulary, { angle: false, manyPieces: true }),
   textObject: worldKind('text object', textObjectVocabulary),
   button: worldKind('button', buttonVocabulary),
   textBox: worldKind('text box', emptyVocabulary),

@@ -255,7 +255,7 @@ function pictures(): Record<string, Canvas> {
   out[TILES.trail.file] = paint(32, 32, (g) => circle(g, 16, 16, 14, { fill: 'rgba(185,168,255,0.8)' }));
   const [cw, ch] = FONT.cell;
   out[FONT.file] = paint(FONT.perRow * cw, Math.ceil(FONT_CHARS.length / FONT.perRow) * ch, (g) =>
-    [...FONT_CHARS].forEach((c, i) => text(g, c, (i % FONT.perRow) * cw + cw / 2, Math.floor(i / FONT.perRow) * ch + ch / 2 + 2, { font: FACE(34), fill: P.white, stroke: P.ink, strokeWidth: 5, maxWidth: cw - 2 })),
+    [...FONT_CHARS].forEach((c, i) => text(g, c, (i % FONT.perRow) * cw + cw / 2, Math.floor(i / FONT.perRow) * ch + ch / 2 + 2, { font: FACE(30), fill: P.white, stroke: P.ink, strokeWidth: 5, maxWidth: cw - 3 })),
   );
   return out;
 }

@@ -89,4 +89,6 @@ export const TILES = {
 };
 
 export const FONT_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ!?:/.-%* ';
-export const FONT = { file: img('spritefont'), cell: [32, 40] as [number, number], perRow: 15 };
+/** Pixels the sheets take off each character's advance: the glyphs are narrower than their cells. */
+export const FONT_TIGHTEN = -6;
+export const FONT = { file: img('spritefont'), cell: [26, 36] as [number, number], perRow: 15 };

@@ -56,7 +56,7 @@ describe('the object reference table', () => {
         'bullet movement': { actions: ['SetAngleOfMotion'], expressions: ['DistanceTravelled'] },
         trail: { actions: ['SetPos'] },
         'browser object': { triggers: ['OnBackButton'] },
-        'sprite font': { conditions: ['CompareY'], actions: ['SetText'] },
+        'sprite font': { conditions: ['CompareY'], actions: ['SetCharacterSpacing', 'SetText'] },
       },
     });
     expect(problems).toEqual([]);

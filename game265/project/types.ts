@@ -95,7 +95,9 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const hat = (s: Sheet, ox: [number, number], oy: number) => [anim('Default', [0, 1].map((k) => frame(s.file, size(s.file), s.frames[0], { origin: [ox[k], oy] })))];
   const hatTop = sprite('hat top', hat(S.hatTop, [0.476, 0.607], 1), { vars: 1 });
   const hatBottom = sprite('hat bottom', hat(S.hatBottom, [0.476, 0.595], 1), { vars: 1 });
-  const hero = sprite('hero box', still(S.player, { origin: [0.5, 1], points: { top: [0.5, 0.08] } }), {
+  // The box's outline keeps a little inside its frame: a hero beside a tile does not count as in it.
+  const INSET = [-0.45, -0.95, 0.45, -0.95, 0.45, -0.05, -0.45, -0.05];
+  const hero = sprite('hero box', still(S.player, { origin: [0.5, 1], points: { top: [0.5, 0.08] }, polygon: INSET }), {
     // The sheets walk the hero: no default controls; the view follows the camera instead.
     behaviors: { Platform: { ...behaviors.platform, settings: [260, 1400, 1400, 640, 1500, 1000, 0, 1] }, CustomMovement: behaviors.customMovement, ScrollTo: { ...behaviors.scrollTo, settings: [0] } },
     vars: 9,

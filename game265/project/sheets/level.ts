@@ -8,6 +8,7 @@
 import { add, event, join, sub, variable, type ProjectBuilder } from '@project-model/builder';
 import type { Event, Expr } from '@project-model/index';
 import { LEVELS } from '../levels';
+import { FONT_TIGHTEN } from '../pictures';
 import { STRIP_Y } from '../layouts';
 import type { Cast } from '../types';
 
@@ -71,6 +72,7 @@ export function levelSheet(b: ProjectBuilder, c: Cast) {
     ...GLOBALS,
     event(sys.cond.OnLayoutStart(), [
       sys.act.SetTimescale(1),
+      c.font.act.SetCharacterSpacing(FONT_TIGHTEN),
       sys.act.SetVar(night, 0),
       sys.act.SetVar(state, PLAYING),
       sys.act.SetVar(hasKey, 0),
@@ -222,7 +224,7 @@ export function levelSheet(b: ProjectBuilder, c: Cast) {
     event(c.browser.cond.OnBackButton(), [audio.act.Stop('music'), sys.act.GoToLayout('Menu')]),
     // The interface: the level, the stars, the stones left; the hint fades after a while.
     event(sys.cond.EveryTick(), [c.drop.act.SetAnimFrame(0)], [
-      event(hud, [c.font.act.SetText(join('LEVEL ', level, '  *', stars, '  STONES ', sub(MAX_STONES, stones)))]),
+      event(hud, [c.font.act.SetText(join('LV ', level, '  *', stars, '  STONES ', sub(MAX_STONES, stones)))]),
       event(is(stones, '>=', MAX_STONES), [c.drop.act.SetAnimFrame(1)]),
     ]),
     event(sys.cond.OnLayoutStart(), [], [event(hint, [sys.act.Wait(3.5), c.font.act.SetText('')])]),

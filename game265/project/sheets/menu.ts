@@ -2,6 +2,7 @@
 // level, the stars found in all of them.
 import { event, join, type ProjectBuilder } from '@project-model/builder';
 import { LEVELS } from '../levels';
+import { FONT_TIGHTEN } from '../pictures';
 import type { Cast } from '../types';
 import { finished, LEVEL_KEY, SFX, sfx, STARS_KEY, totalStars, unlocked } from './level';
 
@@ -14,7 +15,7 @@ export function menuSheet(b: ProjectBuilder, c: Cast) {
   const row = (y: number) => [font.cond.CompareY('>', y - 10), font.cond.CompareY('<', y + 10)];
   const saved = storage.exp.LocalValue(LEVEL_KEY);
   return b.sheet('Menu', [
-    event(sys.cond.OnLayoutStart(), [sys.act.SetTimescale(1), sys.act.SetVar(unlocked, 1), levels.act.SetSize(LEVELS.length + 1, 1, 1), audio(c)], [
+    event(sys.cond.OnLayoutStart(), [sys.act.SetTimescale(1), font.act.SetCharacterSpacing(FONT_TIGHTEN), sys.act.SetVar(unlocked, 1), levels.act.SetSize(LEVELS.length + 1, 1, 1), audio(c)], [
       // A kept level is 2 up to the last; anything else reads as none.
       event([sys.cond.Compare(x.int(saved), '>=', 2), sys.cond.Compare(x.int(saved), '<=', LEVELS.length)], [sys.act.SetVar(unlocked, x.int(saved)), c.play2.act.SetVisible(1)]),
       event(storage.cond.LocalStorageExists(STARS_KEY), [levels.act.JSONLoad(storage.exp.LocalValue(STARS_KEY))]),

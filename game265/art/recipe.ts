@@ -3,6 +3,7 @@
 // names the sheets play.
 import type { ArtFiles } from '@art/recipe';
 import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paintFrames } from '@art/frames';
 import { circle, polygon, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
@@ -33,19 +34,7 @@ const RATE = 22050;
 
 type Draw = (g: Ctx, w: number, h: number, i: number) => void;
 
-function sheet(s: Sheet, draw: Draw): Canvas {
-  return paint(s.width, s.height, (g) =>
-    s.frames.forEach(([x, y, w, h], i) => {
-      g.save();
-      g.translate(x, y);
-      g.beginPath();
-      g.rect(0, 0, w, h);
-      g.clip();
-      draw(g, w, h, i);
-      g.restore();
-    }),
-  );
-}
+const sheet = paintFrames;
 
 /** A round button with an icon drawn in its middle. */
 const button = (colour: string, icon: (g: Ctx, c: number, r: number) => void): Draw => (g, w) => {

@@ -1,36 +1,13 @@
 // Every picture file of Kitrosh with the frames cut from it. The cast's names and frame sizes are
 // fixed; a file's frames lie in rows of `perRow`.
-export type Rect = [number, number, number, number];
+import { gridSheet, type Rect, type Sheet } from '@art/frames';
 
-export interface Sheet {
-  file: string;
-  width: number;
-  height: number;
-  frames: Rect[];
-}
+export type { Rect, Sheet };
 
 const img = (name: string) => `images/${name}.png`;
 
-/** Frames of the given sizes in rows of `perRow`. */
-export function grid(name: string, sizes: [number, number][], perRow = sizes.length): Sheet {
-  const frames: Rect[] = [];
-  let x = 0;
-  let y = 0;
-  let rowH = 0;
-  let width = 0;
-  sizes.forEach(([w, h], i) => {
-    if (i > 0 && i % perRow === 0) {
-      y += rowH;
-      x = 0;
-      rowH = 0;
-    }
-    frames.push([x, y, w, h]);
-    x += w;
-    width = Math.max(width, x);
-    rowH = Math.max(rowH, h);
-  });
-  return { file: img(name), width, height: y + rowH, frames };
-}
+/** Frames of the given sizes in rows of `perRow`, in the file of that name under images/. */
+export const grid = (name: string, sizes: [number, number][], perRow = sizes.length): Sheet => gridSheet(img(name), sizes, perRow);
 
 export const same = (n: number, w: number, h = w): [number, number][] => Array.from({ length: n }, () => [w, h]);
 const one = (name: string, w: number, h = w) => grid(name, [[w, h]]);

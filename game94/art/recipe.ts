@@ -2,6 +2,7 @@
 // (with darker night versions), orange fire and grey smoke. Sounds under the names the sheets play.
 import type { ArtFiles } from '@art/recipe';
 import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paintFrames } from '@art/frames';
 import { circle, polygon, roundRect, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
@@ -49,19 +50,7 @@ function dusk(hex: string, k = 0.5): string {
   return `#${[m(r, nr), m(g, ng), m(b, nb)].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 }
 
-function sheet(s: Sheet, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) =>
-    s.frames.forEach(([x, y, w, h], i) => {
-      g.save();
-      g.translate(x, y);
-      g.beginPath();
-      g.rect(0, 0, w, h);
-      g.clip();
-      draw(g, w, h, i);
-      g.restore();
-    }),
-  );
-}
+const sheet = paintFrames;
 
 /** A propeller plane facing right; `blade` turns the propeller, `jet` draws the fifth model's engines. */
 function drawPlane(g: Ctx, w: number, h: number, colours: [string, string, string], blade: number, o: { dark?: boolean; jet?: boolean; ult?: number } = {}): void {

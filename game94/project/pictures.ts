@@ -1,36 +1,12 @@
 // Every picture file of Pemrith: its size and the frames cut from it. The cast's files and frame
 // sizes are fixed; the frames lie left to right, one animation to a row.
-export type Rect = [number, number, number, number];
+import { gridSheet, type Rect, type Sheet } from '@art/frames';
 
-export interface Sheet {
-  file: string;
-  width: number;
-  height: number;
-  frames: Rect[];
-}
+export type { Rect, Sheet };
 
 const img = (name: string) => `images/${name}.png`;
 
-/** Frames of the given sizes in rows of `perRow`, each row as high as its tallest frame. */
-function grid(file: string, sizes: [number, number][], perRow = sizes.length): Sheet {
-  const frames: Rect[] = [];
-  let x = 0;
-  let y = 0;
-  let rowH = 0;
-  let width = 0;
-  sizes.forEach(([w, h], i) => {
-    if (i > 0 && i % perRow === 0) {
-      y += rowH;
-      x = 0;
-      rowH = 0;
-    }
-    frames.push([x, y, w, h]);
-    x += w;
-    width = Math.max(width, x);
-    rowH = Math.max(rowH, h);
-  });
-  return { file, width, height: y + rowH, frames };
-}
+const grid = gridSheet;
 
 const same = (n: number, w: number, h: number): [number, number][] => Array.from({ length: n }, () => [w, h]);
 

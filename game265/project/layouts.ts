@@ -23,8 +23,8 @@ export const BUTTON_SIZE = 112;
 /** Menu buttons. */
 export const MENU = { play: [320, 700], more: [320, 900], info: [570, 70] } as const;
 
-const font = (c: Cast, x: number, y: number, text: string, w = 600, o: { scale?: number; hidden?: boolean; align?: number } = {}) =>
-  c.font.place(x, y, { width: w, height: FONT.cell[1] * (o.scale ?? 1), origin: [0.5, 0.5], settings: fontStart(FONT.cell, FONT_CHARS, text, o) });
+const font = (c: Cast, x: number, y: number, text: string, w = 600, o: { scale?: number; hidden?: boolean; align?: number } = {}, t = c.font) =>
+  t.place(x, y, { width: w, height: FONT.cell[1] * (o.scale ?? 1), origin: [0.5, 0.5], settings: fontStart(FONT.cell, FONT_CHARS, text, o) });
 
 /** The instances a level's map places, cell by cell; tiles of a row's run become one tiled instance. */
 export function levelInstances(c: Cast, level: Level): InstanceDraft[] {
@@ -101,7 +101,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
   b.layout('Preloader', {
     sheet: SHEETS.preloader,
     ...VIEW,
-    layers: [layer('Loading', [font(c, 320, 560, 'LOADING'), font(c, 320, 620, 'KITROSH', 600, { scale: 1.5 })], { background: [8, 14, 24] })],
+    layers: [layer('Loading', [font(c, 320, 560, 'LOADING', 600, {}, c.loadingFont), font(c, 320, 620, 'KITROSH', 600, { scale: 1.5 }, c.loadingFont)], { background: [8, 14, 24] })],
     nonWorld: [c.levels.instance()],
   });
   b.layout('Menu', {

@@ -74,6 +74,8 @@ describe('the cast', () => {
     expect(p.types.slice(0, 50).map((t) => [t.kind, t.behaviors.map((x) => x.name), t.variables.length])).toEqual(CAST);
     expect(p.types.every((t) => !t.isFamily && !t.global)).toBe(true);
     expect(p.firstLayout).toBe('Preloader');
+    const loader = p.layouts.find((l) => l.name === 'Preloader')!;
+    expect(loader.layers.flatMap((l) => l.instances.map((i) => i.type)).every((t) => t >= 50)).toBe(true);
     expect(p.types.map((t) => t.name)).toEqual(p.types.map((_, i) => `t${i}`));
     expect([p.viewWidth, p.viewHeight]).toEqual([640, 1160]);
   });

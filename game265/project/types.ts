@@ -62,6 +62,7 @@ export interface Cast {
   levels: TypeHandle;
   functions: TypeHandle;
   audio: TypeHandle;
+  loadingFont: TypeHandle;
 }
 
 type Frames = ReturnType<typeof frame>[];
@@ -188,14 +189,16 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const levels = b.type(kinds.array, { role: 'stars per level' });
   const functions = b.type(kinds.functionTable, { role: 'functions' });
   const audio = b.type(kinds.audio, { role: 'audio' });
+  // The preloader's own font: none of the cast stands on the loader layout.
+  const loadingFont = b.type(kinds.spriteFont, { role: 'loading text', texture: { image: FONT.file, bytes: size(FONT.file) } });
   const t = [
     hatTop, hatBottom, hero, look, drop, erase, jump, play, worldSwitch, restart, home, pause, play2, info, wall, spawn, stone, touch, reverseWall, heroReverse,
     font, ground, ceiling, exit, nightTiles, dayTiles, bg, stair, storage, key, orb, goalOrb, stopOrb, trail, smallJump, star, strip, keyboard, grass, wall2,
-    stopMarker, camera, spikes, crack, floorButton, gate, wire, cannon, rocket, boom, browser, levels, functions, audio,
+    stopMarker, camera, spikes, crack, floorButton, gate, wire, cannon, rocket, boom, browser, levels, functions, audio, loadingFont,
   ];
   return {
     t, hatTop, hatBottom, hero, look, drop, erase, jump, play, worldSwitch, restart, home, pause, play2, info, wall, spawn, stone, touch, reverseWall, heroReverse,
     font, ground, ceiling, exit, nightTiles, dayTiles, bg, stair, storage, key, orb, goalOrb, stopOrb, trail, smallJump, star, strip, keyboard, grass, wall2,
-    stopMarker, camera, spikes, crack, floorButton, gate, wire, cannon, rocket, boom, browser, levels, functions, audio,
+    stopMarker, camera, spikes, crack, floorButton, gate, wire, cannon, rocket, boom, browser, levels, functions, audio, loadingFont,
   };
 }

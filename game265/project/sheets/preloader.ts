@@ -6,10 +6,10 @@ import { FONT_TIGHTEN } from '../pictures';
 export function preloaderSheet(b: ProjectBuilder, c: Cast) {
   const sys = b.system;
   const x = sys.exp;
-  const first = [c.font.cond.CompareY('<', 590)];
+  const first = [c.loadingFont.cond.CompareY('<', 590)];
   return b.sheet('Preloader', [
-    event(sys.cond.OnLayoutStart(), [c.font.act.SetCharacterSpacing(FONT_TIGHTEN)]),
-    event([sys.cond.EveryTick(), ...first], [c.font.act.SetText(join('LOADING ', x.round(mul(x.loadingprogress(), 100)), '%'))]),
+    event(sys.cond.OnLayoutStart(), [c.loadingFont.act.SetCharacterSpacing(FONT_TIGHTEN)]),
+    event([sys.cond.EveryTick(), ...first], [c.loadingFont.act.SetText(join('LOADING ', x.round(mul(x.loadingprogress(), 100)), '%'))]),
     event(sys.cond.OnLoadFinished(), [sys.act.Wait(0.3), sys.act.GoToLayout('Menu')]),
   ]);
 }

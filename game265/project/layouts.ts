@@ -86,6 +86,7 @@ export function levelInstances(c: Cast, level: Level): InstanceDraft[] {
             else if (ch === 'F') things.push(c.floorButton.place(left, floor - 20, { width: CELL, height: 20, variables: { v0: 1 } }));
             else if (ch === 'G' && (k === 0 && (col === 0 || row[col - 1] !== 'G'))) things.push(c.gate.place(left + 128, mid, { variables: { v0: 1 } }));
             else if (ch === 'C') things.push(c.cannon.place(left + CELL, mid, { variables: { v0: -1, v1: 0, v2: 0 }, settings: spriteStart('left') }));
+            else if (ch === 'V') things.push(c.cannon.place(x, r * CELL, { variables: { v0: 0, v1: 1, v2: 0 }, settings: spriteStart('down') }));
             else if (ch === 'O') things.push(c.trail.place(x, mid, { width: 40, height: 40 }), c.orb.place(x, mid));
             else if (ch === 'o') things.push(c.stopOrb.place(x, mid));
             else if (ch === '@') things.push(c.goalOrb.place(x, mid));

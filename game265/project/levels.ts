@@ -6,7 +6,7 @@
 //   R  reverse wall    B  hero reverse block  S  spawn spot (the hero starts there, walking right)
 //   K  key             E  exit (its top-left corner at the cell's left, standing on the row below)
 //   *  star            ^  spikes              F  floor button   G  gate (four cells wide, from here)
-//   C  cannon firing left   O  orb between stop orbs   o  stop orb   @  goal orb
+//   C  cannon firing left   V  cannon firing down   O  orb between stop orbs   o  stop orb   @  goal orb
 export interface Level {
   name: string;
   /** What the level teaches, shown at its start. */
@@ -72,10 +72,10 @@ export const LEVELS: Level[] = [
       'R.S.F....R',
       '"""""GGGG"',
       'ccccc....c',
-      '.....*....',
+      '...V.*....',
       '..........',
       '..@.......',
-      'RK...E..CB',
+      'RK...E...B',
       '""NN""""""',
       '##^^######',
       '##########',

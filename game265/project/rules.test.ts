@@ -98,6 +98,27 @@ describe('a level', () => {
     expect(JSON.parse(storage.getItem(STARS_KEY)!).data.length).toBe(4);
   });
 
+  it('plays the second level: the key at night under the ledge, a stone by day, and the climb to the exit', () => {
+    const h = level('Level2');
+    const hero = one(h, T.hero);
+    const pm = () => hero.behaviors[0].state as { vx: number; onFloor: boolean };
+    const vx = () => pm().vx;
+    press(h, 'worldSwitch');
+    until(h, () => hero.x > 470);
+    press(h, 'smallJump');
+    until(h, () => g(h, 'hasKey') === 1, 2);
+    expect(g(h, 'hasKey')).toBe(1);
+    press(h, 'worldSwitch');
+    until(h, () => hero.vars[0] === 1 && hero.x > 340 && hero.x < 360);
+    press(h, 'drop');
+    until(h, () => hero.x > 250 && Math.abs(vx()) < 1, 6);
+    press(h, 'jump');
+    until(h, () => hero.y < 710 && pm().onFloor && Math.abs(vx()) < 1, 3);
+    press(h, 'jump');
+    until(h, () => g(h, 'state') === WON, 4);
+    expect([g(h, 'state'), g(h, 'deaths')]).toEqual([WON, 0]);
+  });
+
   it('drops stone copies where the hero stands, up to the limit, and takes the last one back', () => {
     const h = level('Level2');
     h.run(START_WAIT + 0.3);
@@ -133,8 +154,8 @@ describe('a level', () => {
     const r = one(h, T.rocket);
     expect(r).toBeDefined();
     const hero = one(h, T.hero);
-    hero.x = r.x - 60;
-    hero.y = r.y + 32;
+    hero.x = r.x;
+    hero.y = r.y + 120;
     until(h, () => (g(h, 'deaths') as number) > 0, 1);
     expect(g(h, 'deaths')).toBe(1);
   });

@@ -191,6 +191,8 @@ export function levelSheet(b: ProjectBuilder, c: Cast) {
     ]),
     event(sys.cond.Every(0.25), [c.cannon.behavior('width_').act.SetActive(0)]),
     event(sys.cond.Compare(c.rocket.behavior('Bullet').exp.DistanceTravelled(), '>', ROCKET_RANGE), [sys.act.CreateObject(c.boom, 'Game', c.rocket.exp.X(), c.rocket.exp.Y()), c.rocket.act.Destroy(), sys.act.SetVar(sfx, SFX.boom)]),
+    // A rocket blows up on the walls and floors it flies into.
+    event([c.rocket.cond.IsOverlapping(c.wall), c.rocket.cond.IsAnimPlaying('rocket')], [sys.act.CreateObject(c.boom, 'Game', c.rocket.exp.X(), c.rocket.exp.Y()), c.rocket.act.Destroy(), sys.act.SetVar(sfx, SFX.boom)]),
     event(c.rocket.cond.IsOverlapping(hero), [sys.act.CreateObject(c.boom, 'Game', c.rocket.exp.X(), c.rocket.exp.Y()), c.boom.act.SetAnim('flash', 0), c.rocket.act.Destroy(), sys.act.SetVar(sfx, SFX.boom), fn.act.CallFunction('die', 0)]),
     // The orb drifts between its stop orbs with its trail; the goal orb dragged into it gives a star.
     event([c.orb.cond.IsOverlapping(c.stopOrb), is(orbDir, '=', 1), c.stopOrb.cond.CompareX('>', c.orb.exp.X())], [sys.act.SetVar(orbDir, -1), c.orb.behavior('CustomMovement').act.SetSpeed(0, -ORB_SPEED)]),

@@ -72,6 +72,11 @@ describeBrowser('game265 Kitrosh', () => {
       await tap(p.page, MORE);
       await layoutIs(p.page, 'Level2');
       expect(await g(p.page, 'level')).toBe(2);
+      // A look at the last level's gate, cannon and orb.
+      await p.page.evaluate(() => window.ddEngine!.runtime!.engine.goToLayout('Level3'));
+      await layoutIs(p.page, 'Level3');
+      await frames(p.page, 60);
+      await screenshot(p.page, 'game265-level3');
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

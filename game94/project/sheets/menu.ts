@@ -7,7 +7,7 @@ import type { Cast } from '../types';
 import { BEST_KEY, best, fontWidths, looks, model, MODEL_KEY, readBest, SFX, sfx, sound, SOUND_KEY, SOUND_OFF, SOUND_ON, volume, type Sign } from './shared';
 
 /** The page the more-games button opens, outside the game. */
-export const MORE_GAMES_URL = 'https://www.pemrith-games.com/more';
+export const MORE_GAMES_URL = 'https://example.com/pemrith/more-games';
 /** The volume bar's ends on the menu and the knob's line; the left end is this many decibels down. */
 export const BAR = { left: 980, right: 1220, y: 566, db: 40 };
 

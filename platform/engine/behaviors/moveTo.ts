@@ -45,32 +45,19 @@ export function registerMoveTo(reg: Registry): void {
   });
   const mt = (inst: Instance, name: string | null) => stateOf<MoveTo>(inst, MOVE_TO, name);
   const first = (inst: Instance | null) => (inst ? mt(inst, null) : null);
+  const toPosition = onEach((_r, inst, a, site) => {
+    const s = mt(inst, site.record.behavior);
+    if (!s) return;
+    s.tx = toNumber(a[0]);
+    s.ty = toNumber(a[1]);
+    s.moving = true;
+  });
   reg
     .condition(MOVE_TO, 'OnArrived', trigger())
     .condition(MOVE_TO, 'IsMoving', perInstance((_r, inst, _a, site) => !!mt(inst, site.record.behavior)?.moving))
-    .action(
-      MOVE_TO,
-      'MoveToPosition',
-      onEach((_r, inst, a, site) => {
-        const s = mt(inst, site.record.behavior);
-        if (!s) return;
-        s.tx = toNumber(a[0]);
-        s.ty = toNumber(a[1]);
-        s.moving = true;
-      }),
-    )
+    .action(MOVE_TO, 'MoveToPosition', toPosition)
     // A new target: the move goes on towards it at its current speed.
-    .action(
-      MOVE_TO,
-      'SetTargetPos',
-      onEach((_r, inst, a, site) => {
-        const s = mt(inst, site.record.behavior);
-        if (!s) return;
-        s.tx = toNumber(a[0]);
-        s.ty = toNumber(a[1]);
-        s.moving = true;
-      }),
-    )
+    .action(MOVE_TO, 'SetTargetPos', toPosition)
     .action(
       MOVE_TO,
       'MoveToObject',

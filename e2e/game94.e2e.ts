@@ -34,19 +34,39 @@ const tap = async (page: Page, p: [number, number]) => {
   await frames(page, 2);
 };
 
-/** A flight: the finger circles the stick, so that the plane loops and the missiles overshoot, until one
- * has blown up for a point (or the plane is down); then the plane flies straight to its end. */
+/** The way to steer away from the missiles near the plane, off the ground, the sky's top and the
+ * layout's ends, in degrees. */
+const fleeAngle = (page: Page) =>
+  page.evaluate(() => {
+    const e = window.ddEngine!.runtime!.engine;
+    const p = e.world.types[0].instances[0];
+    let fx = Math.cos(p.angle);
+    let fy = Math.sin(p.angle);
+    for (const m of e.world.types[17].instances) {
+      const d = Math.hypot(p.x - m.x, p.y - m.y) || 1;
+      if (d < 700) {
+        fx += ((p.x - m.x) / d) * (700 / d);
+        fy += ((p.y - m.y) / d) * (700 / d);
+      }
+    }
+    if (p.y > 950) fy -= (p.y - 950) / 50;
+    if (p.y < 250) fy += (250 - p.y) / 50;
+    if (p.x < 400) fx += (400 - p.x) / 50;
+    if (p.x > 3440) fx -= (p.x - 3440) / 50;
+    return Math.atan2(fy, fx);
+  });
+
+/** A flight: the finger on the stick steers away from the missiles until one has blown up for a point
+ * (or the plane is down); then the plane flies on straight to its end. */
 async function fly(page: Page, shot?: string): Promise<number> {
   await stateIs(page, FLYING);
-  const ring = (deg: number): [number, number] => [STICK[0] + Math.cos((deg * Math.PI) / 180) * 40, STICK[1] + Math.sin((deg * Math.PI) / 180) * 40];
   await page.mouse.move(...(await at(page, STICK)));
   await page.mouse.down();
-  let a = 0;
-  for (let i = 0; i < 400; i++) {
-    a -= 25;
-    await page.mouse.move(...(await at(page, ring(a))));
+  for (let i = 0; i < 600; i++) {
+    const a = await fleeAngle(page);
+    await page.mouse.move(...(await at(page, [STICK[0] + Math.cos(a) * 40, STICK[1] + Math.sin(a) * 40])));
     await frames(page, 1);
-    if (shot && i === 4) await screenshot(page, shot);
+    if (shot && i === 12) await screenshot(page, shot);
     if (((await g(page, 'score')) as number) > 0 || (await g(page, 'state')) !== FLYING) break;
   }
   await page.mouse.up();

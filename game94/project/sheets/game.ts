@@ -48,13 +48,13 @@ import {
 /** Pixels a second: the plane, the plane on boost, a missile, the falling wreck. */
 export const PLANE_SPEED = 360;
 export const BOOST_SPEED = 620;
-export const MISSILE_SPEED = 430;
+export const MISSILE_SPEED = 320;
 export const FALL_SPEED = 800;
 /** Degrees a tick (at 60 a second) the plane and a missile turn at most. */
 export const TURN = 3.2;
-export const MISSILE_TURN = 1.5;
+export const MISSILE_TURN = 1.3;
 /** Seconds a missile flies before it blows up by itself; seconds of a boost; dodges that fill the gauge. */
-export const FUEL = 6.5;
+export const FUEL = 5;
 export const BOOST_TIME = 3;
 export const CHARGE_FULL = 5;
 /** Seconds between missiles at the start and at the hardest, and the step every ten seconds. */

@@ -17,6 +17,7 @@ import { registerAudio } from './kinds/audio';
 import { registerBrowser } from './kinds/browser';
 import { registerTiledBackground } from './kinds/tiledBackground';
 import { registerTilemap } from './kinds/tilemap';
+import { registerTrail } from './kinds/trail';
 import { registerParticles } from './kinds/particles';
 import { registerButton } from './kinds/button';
 import { registerAds } from './kinds/ads';
@@ -72,6 +73,7 @@ const all = [
   registerBrowser,
   registerTiledBackground,
   registerTilemap,
+  registerTrail,
   registerParticles,
   registerButton,
   registerAds,

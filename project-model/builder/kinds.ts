@@ -136,8 +136,10 @@ export const kinds = {
   }),
   spriteFont: worldKind(KIND_NAMES.spriteFont, spriteFontVocabulary, { manyPieces: true }),
   tiledBackground: worldKind('tiled background', emptyVocabulary, { manyPieces: true }),
-  /** Tiles cut from one image; its placed settings come from the engine's `tilemapSettings`. */
+  /** A grid of tiles from one tile sheet; it draws from its placed settings alone. */
   tilemap: worldKind('tilemap', emptyVocabulary, { angle: false, manyPieces: true }),
+  /** A ribbon of one image along the instance's recent path. */
+  trail: worldKind('trail', emptyVocabulary, { angle: false, manyPieces: true }),
   textObject: worldKind('text object', textObjectVocabulary),
   button: worldKind('button', buttonVocabulary),
   textBox: worldKind('text box', emptyVocabulary),

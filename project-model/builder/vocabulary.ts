@@ -183,7 +183,14 @@ export const commonVocabularies = {
   },
   angle: {
     conditions: { CompareAngle: when('comparison', 'number'), AngleWithin: when('number', 'number') },
-    actions: { SetAngle: does('number'), RotateClockwise: does('number'), RotateCounterclockwise: does('number') },
+    actions: {
+      SetAngle: does('number'),
+      RotateClockwise: does('number'),
+      RotateCounterclockwise: does('number'),
+      /** Degrees of turn at most, then the angle to turn towards. */
+      RotateTowardAngle: does('number', 'number'),
+      RotateTowardPosition: does('number', 'number', 'number'),
+    },
     expressions: valuesOf('Angle'),
   },
   appearance: {
@@ -316,6 +323,9 @@ export const audioVocabulary: Vocabulary = {
     PreloadByName: does('choice', 'text'),
     /** A tag; 0 pauses, 1 resumes. */
     SetPaused: does('text', 'choice'),
+    /** Tag, threshold, headroom, gain before and after (decibels), then the mix in percent. */
+    AddDistortionEffect: does('text', 'number', 'number', 'number', 'number', 'number'),
+    RemoveEffects: does('text'),
   },
   expressions: {},
 };

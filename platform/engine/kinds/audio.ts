@@ -14,6 +14,17 @@ export interface SoundHandle {
   setRate(rate: number): void;
   /** Holds the sound where it is, or lets it go on. */
   setPaused?(paused: boolean): void;
+  /** Puts a distortion on the sound, or takes it off (null); outputs without effects leave it out. */
+  setDistortion?(d: Distortion | null): void;
+}
+
+/** A distortion as the sheets give it: linear gains from their decibels, the wet part 0 to 1. */
+export interface Distortion {
+  threshold: number;
+  headroom: number;
+  preGain: number;
+  postGain: number;
+  wet: number;
 }
 
 export interface AudioOut {
@@ -40,6 +51,8 @@ interface AudioState {
   muted: boolean;
   silent?: boolean;
   master: number;
+  /** Distortions by lower-case tag, for what plays under the tag now and later. */
+  effects?: Map<string, Distortion>;
 }
 
 const KEY = 'audio';
@@ -53,6 +66,14 @@ const silent: AudioOut = {
 
 /** Decibels (0 is full volume) to a linear factor of at most 1. */
 export const fromDb = (db: number): number => (Number.isFinite(db) ? Math.min(1, Math.pow(10, Math.min(0, db) / 20)) : db === -Infinity ? 0 : 1);
+
+/** Decibels to a linear factor, gains above 0 dB kept (an effect's drive), held within 1/1000 to 1000. */
+const fromDbAny = (db: number): number => (Number.isFinite(db) ? Math.pow(10, Math.max(-60, Math.min(60, db)) / 20) : 1);
+
+/** The distortion the sheets put on a tag, if any. */
+export function effectOf(e: Engine, tag: string): Distortion | undefined {
+  return audioOf(e).effects?.get(tag.toLowerCase());
+}
 
 function audioOf(e: Engine): AudioState {
   let s = e.services.get(KEY) as AudioState | undefined;
@@ -100,6 +121,8 @@ function play(e: Engine, name: string, loop: boolean, db: number, tag: string): 
   });
   s.playing.push(p);
   apply(s, p);
+  const fx = s.effects?.get(p.tag.toLowerCase());
+  if (fx) p.handle.setDistortion?.(fx);
 }
 
 function preload(e: Engine, name: string): void {
@@ -155,6 +178,28 @@ export function registerAudio(reg: Registry): void {
           p.paused = on;
           p.handle.setPaused?.(on);
         }
+      }),
+    )
+    .action(
+      AUDIO,
+      'AddDistortionEffect',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        const tag = toText(a[0]).toLowerCase();
+        const db = (v: unknown) => fromDbAny(toNumber(v as never));
+        const d: Distortion = { threshold: db(a[1]), headroom: db(a[2]), preGain: db(a[3]), postGain: db(a[4]), wet: Math.max(0, Math.min(1, toNumber(a[5]) / 100)) };
+        (s.effects ??= new Map()).set(tag, d);
+        for (const p of byTag(s, tag)) p.handle.setDistortion?.(d);
+      }),
+    )
+    .action(
+      AUDIO,
+      'RemoveEffects',
+      doOnce((r, a) => {
+        const s = audioOf(r.engine);
+        const tag = toText(a[0]).toLowerCase();
+        s.effects?.delete(tag);
+        for (const p of byTag(s, tag)) p.handle.setDistortion?.(null);
       }),
     )
     .action(

@@ -36,6 +36,15 @@ function moveInLayer(inst: Instance, toTop: boolean): void {
   else l.instances.unshift(inst);
 }
 
+/** An angle turned towards a target by at most `step` (radians), the short way round. */
+export function turnToward(from: number, to: number, step: number): number {
+  let d = (to - from) % (2 * Math.PI);
+  if (d > Math.PI) d -= 2 * Math.PI;
+  if (d < -Math.PI) d += 2 * Math.PI;
+  const s = Math.abs(step);
+  return Math.abs(d) <= s ? from + d : from + Math.sign(d) * s;
+}
+
 export function registerCommon(reg: Registry): void {
   reg
     .condition(K, 'OnCreated', trigger())
@@ -120,6 +129,16 @@ export function registerCommon(reg: Registry): void {
     .action(K, 'SetAngle', onEach((_r, inst, a) => void (inst.angle = fin(n(a[0])) * DEG)))
     .action(K, 'RotateClockwise', onEach((_r, inst, a) => void (inst.angle += fin(n(a[0])) * DEG)))
     .action(K, 'RotateCounterclockwise', onEach((_r, inst, a) => void (inst.angle -= fin(n(a[0])) * DEG)))
+    .action(K, 'RotateTowardAngle', onEach((_r, inst, a) => void (inst.angle = turnToward(inst.angle, fin(n(a[1])) * DEG, fin(n(a[0])) * DEG))))
+    .action(
+      K,
+      'RotateTowardPosition',
+      onEach((_r, inst, a) => {
+        const dx = fin(n(a[1])) - inst.x;
+        const dy = fin(n(a[2])) - inst.y;
+        if (dx !== 0 || dy !== 0) inst.angle = turnToward(inst.angle, Math.atan2(dy, dx), fin(n(a[0])) * DEG);
+      }),
+    )
     .action(K, 'SetVisible', onEach((_r, inst, a) => void (inst.visible = n(a[0]) === 2 ? !inst.visible : n(a[0]) !== 0)))
     .action(K, 'SetOpacity', onEach((_r, inst, a) => void (inst.opacity = Math.max(0, Math.min(1, fin(n(a[0])) / 100)))))
     .action(K, 'MoveToTop', onEach((_r, inst) => moveInLayer(inst, true)))

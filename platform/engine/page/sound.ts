@@ -2,9 +2,55 @@
 // first touch, click or key.
 import { Howl, Howler } from 'howler';
 import { SoundMixer } from '@platform/sound';
-import type { AudioOut, SoundHandle } from '../kinds/audio';
+import type { AudioOut, Distortion, SoundHandle } from '../kinds/audio';
 
 const none: SoundHandle = { stop() {}, setVolume() {}, setRate() {} };
+
+/** A soft clip: the pre-gain drives the curve, the threshold and headroom set where it bends. */
+function curve(d: Distortion): Float32Array {
+  const c = new Float32Array(1024);
+  const knee = Math.max(0.01, Math.min(1, d.threshold));
+  const room = Math.max(1, d.headroom);
+  for (let i = 0; i < c.length; i++) {
+    const x = ((i / (c.length - 1)) * 2 - 1) * d.preGain;
+    const a = Math.abs(x);
+    const y = a <= knee ? a : knee + (Math.min(room, 1 - knee + room) - knee) * Math.tanh((a - knee) / room);
+    c[i] = Math.sign(x) * Math.min(1, y) * d.postGain;
+  }
+  return c;
+}
+
+/**
+ * Runs one playing sound of the Web Audio path through a wave shaper beside its dry path; gives
+ * back the undoing. Streamed (HTML5) sounds and a page without Web Audio stay as they are.
+ */
+function distort(h: Howl, id: number, d: Distortion): (() => void) | null {
+  try {
+    const ctx = Howler.ctx;
+    const node = (h as unknown as { _soundById(id: number): { _node?: AudioNode } | null })._soundById(id)?._node;
+    const out = (Howler as unknown as { masterGain?: AudioNode }).masterGain;
+    if (!ctx || !node || !out || !(node instanceof GainNode)) return null;
+    const shaper = ctx.createWaveShaper();
+    shaper.curve = curve(d) as Float32Array<ArrayBuffer>;
+    const wet = ctx.createGain();
+    wet.gain.value = d.wet;
+    const dry = ctx.createGain();
+    dry.gain.value = 1 - d.wet;
+    node.disconnect();
+    node.connect(dry).connect(out);
+    node.connect(shaper).connect(wet).connect(out);
+    return () => {
+      try {
+        node.disconnect();
+        node.connect(out);
+      } catch {
+        /* the sound has gone */
+      }
+    };
+  } catch {
+    return null;
+  }
+}
 
 export class HowlerOut implements AudioOut {
   private readonly howls = new Map<string, Howl>();
@@ -44,11 +90,16 @@ export class HowlerOut implements AudioOut {
       ended();
     };
     h.on('end', onEnd as () => void, id);
+    let fx: (() => void) | null = null;
     return {
       stop: () => void h.stop(id),
       setVolume: (v) => void h.volume(v, id),
       setRate: (r) => void h.rate(r, id),
       setPaused: (paused) => void (paused ? h.pause(id) : h.playing(id) || h.play(id)),
+      setDistortion: (d) => {
+        fx?.();
+        fx = d ? distort(h, id, d) : null;
+      },
     };
   }
 

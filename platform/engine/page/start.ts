@@ -115,6 +115,8 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   // A page that offers a script runner (the family template's bridge) answers the sheets' script texts.
   const runner = (window as { dd_runScript?: unknown }).dd_runScript;
   if (typeof runner === 'function') setScriptHost(engine, { run: (text) => runner(text) as string | number });
+  // A phone or tablet: the sheets' mobile test (adverts and the like only run there).
+  engine.services.set('mobile', /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent) || (navigator.maxTouchPoints > 0 && matchMedia('(pointer: coarse)').matches));
   setPictureLoader((url, done) => {
     const img = new Image();
     img.onload = () => done(img);

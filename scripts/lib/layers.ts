@@ -129,7 +129,8 @@ function indexPassed(importer: string, target: string, files: ReadonlySet<string
     // So are its test fixtures, wherever they sit below it.
     if (fileInfo(target).fixture && fileInfo(importer).buildTime) continue;
     // And the index of a folder right below it (the project builder beside the model's readers).
-    if (path.posix.basename(target) === 'index.ts' && path.posix.dirname(path.posix.dirname(target)) === dir && fileInfo(importer).buildTime) continue;
+    // (with its build side: the shared frames' art beside their index).
+    if ((path.posix.basename(target) === 'index.ts' || isBuildFile(target)) && path.posix.dirname(path.posix.dirname(target)) === dir && fileInfo(importer).buildTime) continue;
     return dir;
   }
   return undefined;

@@ -5,3 +5,5 @@ export { BUTTONS, FRAME_SPRITES, FRAME_FONTS, BUTTON_SIZE, FONT_CELL, FONT_CHARS
 export { FrameTypes, BUTTON_VARIABLES, type FrameCast, type FrameGlobals, type FrameTypeOptions, type Generation } from './template-a/types';
 export { templateAEvents, frameVariables, storageKeys, screen, leaving, paused, result, RESULT, soundOn, musicOn, musicLevel, bannerShown, FADE_SIGNAL, type FrameSheetOptions } from './template-a/sheet';
 export { titleLayer, overlayLayer, type View } from './template-a/layouts';
+export { clawEvents, clawVariables, bestKey, HOOK, OFFERS, level, score, startScore, target, time, hookState, worth, cuts, best, ended, bonus } from './claw/sheet';
+export type { ClawCast, ClawDress, CatchKind } from './claw/cast';

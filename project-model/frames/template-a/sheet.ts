@@ -83,9 +83,10 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
     ]),
     // Stored settings, read once at the start; with none stored the defaults stand.
     event([sys.cond.OnLayoutStart(), on(o.layouts.loader)], [], [
-      event(storage.cond.LocalStorageExists(keys.sound), [sys.act.SetVar(soundOn, x.round(storage.exp.LocalValue(keys.sound)))]),
+      // Only a stored "0" turns a sound off: anything else, or nothing, leaves it on.
+      event([storage.cond.LocalStorageExists(keys.sound), sys.cond.Compare(storage.exp.LocalValue(keys.sound), '=', '0')], [sys.act.SetVar(soundOn, 0)]),
       event(sys.cond.Else(), [sys.act.SetVar(soundOn, 1)]),
-      event(storage.cond.LocalStorageExists(keys.music), [sys.act.SetVar(musicOn, x.round(storage.exp.LocalValue(keys.music)))]),
+      event([storage.cond.LocalStorageExists(keys.music), sys.cond.Compare(storage.exp.LocalValue(keys.music), '=', '0')], [sys.act.SetVar(musicOn, 0)]),
       event(sys.cond.Else(), [sys.act.SetVar(musicOn, 1)]),
       ...(c.generation === 2
         ? [event(storage.cond.LocalStorageExists(keys.level), [sys.act.SetVar(musicLevel, x.clamp(storage.exp.LocalValue(keys.level), 0, 1))])]
@@ -162,7 +163,8 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
     have(t, (bt) => [event([touch.cond.OnTouchObject(bt), sys.cond.CompareVar(leaving, '=', 0), ...extra], [sys.act.SetTimescale(1), click(), ...leaveFor(to)])]);
   events.push(...leaveButton(btn.menu, o.layouts.title));
   events.push(...leaveButton(btn.start ?? btn.play, o.layouts.play, [on(o.layouts.title)]));
-  events.push(...leaveButton(btn.next, o.layouts.next ?? o.layouts.play));
+  // (a game whose next round starts from its own screen, the shop, leaves that screen itself)
+  events.push(...leaveButton(btn.next, o.layouts.next ?? o.layouts.play, o.layouts.next ? [sys.cond.CompareVar(scr, '<>', o.layouts.next)] : []));
   // Any key on the title plays too.
   events.push(event([c.keyboard.cond.OnAnyKey(), on(o.layouts.title), sys.cond.CompareVar(leaving, '=', 0)], [...(o.sounds.tapToPlay ? [audio.act.Play(o.sounds.tapToPlay, 0, 0, 'sound')] : []), ...leaveFor(o.layouts.play)]));
 

@@ -88,6 +88,11 @@ describe('template A', () => {
     expect([g(again, 'soundOn'), g(again, 'musicOn')]).toEqual([0, 1]);
     const fresh = start();
     expect([g(fresh, 'soundOn'), g(fresh, 'musicOn')]).toEqual([1, 1]);
+    const bad = new MemoryStorage();
+    bad.setItem('fixture.sound', 'loud');
+    bad.setItem('fixture.music', '-3');
+    const read = start(bad);
+    expect([g(read, 'soundOn'), g(read, 'musicOn')]).toEqual([1, 1]);
   });
 
   it('toggles full screen by the button frame, and closes the page outside the app', () => {

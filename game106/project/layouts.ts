@@ -23,7 +23,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
   const f = c.frame;
   const k = c.claw;
   const fontAt = (t: typeof k.fonts.time, x: number, y: number, text: string, scale = 1, variables?: Record<string, number>) =>
-    t.place(x, y, { width: 320, height: FONT_CELL[1] * scale, variables, settings: fontStart(FONT_CELL, FONT_CHARS, text, { scale }) });
+    t.place(x, y, { width: 320, height: FONT_CELL[1] * scale, origin: [0.5, 0.5], variables, settings: fontStart(FONT_CELL, FONT_CHARS, text, { scale }) });
   const backdrop = (n: number, y = H / 2) => c.background[n]!.place(W / 2, y, { width: W, height: Math.round(W * (531 / 900)) });
   const hidden = spriteStart('Default', { hidden: true });
 
@@ -49,7 +49,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
   const item = ([key, x, y, weight]: [string, number, number, number]): InstanceDraft => {
     const t = c.items[key.replace('rock_', '')]!;
     const vars = t.variableNames.includes('weight') ? { weight } : undefined;
-    return t.place(x, y - 20, { variables: vars, width: Math.round(t.record.animations![0]!.frames[0]!.width * 0.6), height: Math.round(t.record.animations![0]!.frames[0]!.height * 0.6) });
+    return t.place(x, Math.round(440 + (y - 260) * (250 / 440)), { variables: vars, width: Math.round(t.record.animations![0]!.frames[0]!.width * 0.6), height: Math.round(t.record.animations![0]!.frames[0]!.height * 0.6) });
   };
   b.layout(LAYOUTS.level, {
     sheet,
@@ -64,12 +64,12 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
         k.bat.place(1000, 180, { width: 110, height: 110, angle: Math.PI }),
         backdrop(1, H - 160),
         ...ITEMS.map(item),
-        k.figureBottom.place(640, 150, { width: 210, height: 140 }),
-        k.figurePower.place(640, 190, { width: 250, height: 235, settings: hidden }),
-        k.figureTop.place(640, 160, { width: 300, height: 196 }),
-        k.arm.place(600, 140, { angle: Math.PI / 2 }),
-        k.line.place(600, 140, { width: 90, height: 14 }),
-        k.hook.place(600, 230),
+        k.figureBottom.place(640, 318, { width: 210, height: 140 }),
+        k.figurePower.place(640, 360, { width: 250, height: 235, settings: hidden }),
+        k.figureTop.place(640, 330, { width: 300, height: 196 }),
+        k.arm.place(600, 300, { angle: Math.PI / 2 }),
+        k.line.place(600, 300, { width: 90, height: 14 }),
+        k.hook.place(600, 390),
         k.gui.level.place(125, 72),
         k.gui.score.place(490, 72),
         k.gui.target.place(790, 72),
@@ -81,7 +81,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
         k.cutButton.place(W - 90, H - 90),
         fontAt(k.fonts.reward, W - 90, H - 170, '1'),
         f.buttons.pause!.place(W - 70, 180),
-        k.hint.place(W / 2, 300, { width: 480, height: 82 }),
+        k.hint.place(1000, 250, { width: 420, height: 72 }),
       ], { transparent: false, background: SKY }),
       overlayLayer(f, VIEW),
       layer('Results', [k.levelDone.place(W / 2, H * 0.5, { settings: hidden })], { transparent: true, parallax: [0, 0] }),

@@ -55,7 +55,7 @@ describe('a level', () => {
 
   it.each([
     ['short of the target: game over', 0, RESULT.over, 1],
-    ['at the target: level completed, the next level waits in the shop', 400, RESULT.next, 2],
+    ['at the target: level completed, the next level waits in the shop', 900, RESULT.next, 2],
   ])('ends when the time is up, %s', (_w, points, result, nextLevel) => {
     const storage = new MemoryStorage();
     const h = level(storage);
@@ -77,21 +77,21 @@ describe('a level', () => {
 
   it('the shop sells an offer once, for its price, and the next level starts with what is left', () => {
     const h = level();
-    h.engine.globals.set('score', 400);
+    h.engine.globals.set('score', 900);
     h.engine.globals.set('time', 1);
     h.run(2.5);
     tapOn(h, byName('button_next'));
     h.run(1.5);
     expect(h.engine.layoutName()).toBe('Shop');
     press(h, 49 + 5); // power
-    expect([g(h, 'score'), g(h, 'powerBonus')]).toEqual([400 - DRESS.prices[5]!, 1]);
+    expect([g(h, 'score'), g(h, 'powerBonus')]).toEqual([900 - DRESS.prices[5]!, 1]);
     press(h, 49 + 5);
-    expect(g(h, 'score')).toBe(400 - DRESS.prices[5]!);
+    expect(g(h, 'score')).toBe(900 - DRESS.prices[5]!);
     press(h, 49); // a cut
     expect(g(h, 'cuts')).toBe(2);
     tapOn(h, byName('button_next'));
     h.run(1.5);
-    expect([h.engine.layoutName(), g(h, 'level'), g(h, 'score'), g(h, 'time')]).toEqual(['Level', 2, 400 - DRESS.prices[5]! - DRESS.prices[0]!, DRESS.levelTime - 1]);
+    expect([h.engine.layoutName(), g(h, 'level'), g(h, 'score'), g(h, 'time')]).toEqual(['Level', 2, 900 - DRESS.prices[5]! - DRESS.prices[0]!, DRESS.levelTime - 1]);
   });
 
   it('reads a stored best back, and a bad one as none', () => {

@@ -86,7 +86,7 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const bonusPower = sprite('power bonus', MORE.bonusPower, { behaviors: { Bullet: { ...behaviors.bullet, settings: [140, 0, 0, 0, 1, 1] } } });
   const cutButton = sprite('cut button', MORE.cutButton, { variables: ['held'] });
   const frame = f.cast({ audio, browser, keyboard, mouse, touch, storage, shell, functions, ads });
-  const levelDone = sprite('level completed title', MORE.levelDone, { behaviors: { Fade: { ...behaviors.fade, settings: [1, 0.5, 0, 0, 0] } } });
+  const levelDone = sprite('level completed title', MORE.levelDone);
   const shopTitle = sprite('shop title', MORE.shopTitle);
   const fonts = { price: font(FONTS.price), reward: font(FONTS.reward), target: font(FONTS.target), time: font(FONTS.time), total: font(FONTS.total) };
 
@@ -102,15 +102,15 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const lollipopFamily = b.family(kinds.sprite, lollipops, { role: 'lollipops', variables: ['weight'] });
 
   const kindsOfCatch: CatchKind[] = [
-    { items: candyFamily, trace: traces.candy, sound: 'candy', worth: 3, bonus: 'candy', weighed: true },
-    { items: lollipopFamily, trace: traces.lollipop, sound: 'lollipop', worth: 5, bonus: 'lollipop', weighed: true },
-    { items: rockFamily, trace: traces.rock, sound: 'rock', worth: 1, bonus: 'rock', weighed: true },
-    { items: items.candyTreasure, trace: traces.candyTreasure, sound: 'candy_treasure', worth: 8 },
-    { items: items.bag, trace: traces.bag, sound: 'bonus', worth: 2, bonus: 'bag' },
-    { items: items.bone, trace: traces.bone, sound: 'bone', worth: 1 },
-    { items: items.skull, trace: traces.skull, sound: 'skull', worth: 1 },
-    { items: items.explosive, trace: traces.explosive, sound: 'explosion', worth: 0.5 },
-    { items: items.scarab, trace: null, sound: 'scarabey', worth: 6 },
+    { items: candyFamily, trace: traces.candy, sound: 'candy', worth: 30, bonus: 'candy', weighed: true },
+    { items: lollipopFamily, trace: traces.lollipop, sound: 'lollipop', worth: 50, bonus: 'lollipop', weighed: true },
+    { items: rockFamily, trace: traces.rock, sound: 'rock', worth: 10, bonus: 'rock', weighed: true },
+    { items: items.candyTreasure, trace: traces.candyTreasure, sound: 'candy_treasure', worth: 80 },
+    { items: items.bag, trace: traces.bag, sound: 'bonus', worth: 20, bonus: 'bag' },
+    { items: items.bone, trace: traces.bone, sound: 'bone', worth: 10 },
+    { items: items.skull, trace: traces.skull, sound: 'skull', worth: 12 },
+    { items: items.explosive, trace: traces.explosive, sound: 'explosion', worth: 5 },
+    { items: items.scarab, trace: null, sound: 'scarabey', worth: 60 },
   ];
   const claw: ClawCast = {
     figure, figureTop, figureBottom, figurePower, line, arm, hook, catchables, kinds: kindsOfCatch, traces: Object.values(traces),

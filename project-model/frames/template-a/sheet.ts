@@ -150,8 +150,8 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
     ...have(spr.sunrays, (t) => [t.act.SetVisible(1)]),
     ...have(c.fonts.gamescorefont, (t) => [t.act.SetText(o.score)]),
   ], [
-    ...have(spr.textyouwon, (t) => [event(sys.cond.CompareVar(result, '=', RESULT.won), [t.act.SetVisible(1), audio.act.Play(o.sounds.gameWon, 0, 0, 'sound')])]),
-    ...have(spr.textgameover, (t) => [event(sys.cond.CompareVar(result, '=', RESULT.over), [t.act.SetVisible(1), audio.act.Play(o.sounds.gameOver, 0, 0, 'sound')])]),
+    ...have(spr.textyouwon, (t) => [event(sys.cond.CompareVar(result, '=', RESULT.won), [t.act.SetVisible(1), t.behavior('Fade').act.StartFade(), audio.act.Play(o.sounds.gameWon, 0, 0, 'sound')])]),
+    ...have(spr.textgameover, (t) => [event(sys.cond.CompareVar(result, '=', RESULT.over), [t.act.SetVisible(1), t.behavior('Fade').act.StartFade(), audio.act.Play(o.sounds.gameOver, 0, 0, 'sound')])]),
     ...have(btn.next, (t) => [event(sys.cond.CompareVar(result, '=', RESULT.next), [t.act.SetVisible(1)])]),
     event(sys.cond.CompareVar(result, '<>', RESULT.next), [...have(btn.restart, (t) => [t.act.SetVisible(1)]), ...have(btn.menu, (t) => [t.act.SetVisible(1)])]),
   ]);

@@ -79,8 +79,8 @@ export class FrameTypes {
         effects: [{ id: 'exposure', name: 'Exposure' }],
       });
     } else if (role === 'texttaptoplay' || role === 'textyourscore' || role === 'textgameover' || role === 'textyouwon' || role === 'textpaused') {
-      // Titles fade in on their own; tap-to-play then fades out again and is restarted by the sheets.
-      const settings = role === 'texttaptoplay' ? [1, 0.4, 2.2, 0.6, 0] : [1, 0.5, 0, 0, 0];
+      // Tap-to-play fades in and out on its own and is restarted by the sheets; the other titles fade in when the sheets start them, and stay.
+      const settings = role === 'texttaptoplay' ? [1, 0.4, 2.2, 0.6, 0] : [0, 0.5, 3600, 0, 0];
       t = this.b.type(kinds.sprite, { role, animations: anim, behaviors: { Fade: { ...behaviors.fade, settings } } });
     } else {
       t = this.b.type(kinds.sprite, { role, animations: anim });

@@ -40,13 +40,13 @@ export function frameFixture(generation: Generation = 1) {
       adverts: 'load-first',
       progressFont: font,
       score: fixtureScore,
-      orientationLayer: generation === 2 ? 'Overlay' : undefined,
+      orientationLayer: generation === 2 ? 'Notice' : undefined,
     }),
   ]);
   const fontAt = (x: number, y: number) => font.place(x, y, { width: 400, height: 80, settings: fontStart([44, 60], '0123456789%', '0%') });
   b.layout('Loading', { sheet: 'Frame', ...VIEW, layers: [layer('Screen', [fontAt(640, 360)], { transparent: false, background: [20, 30, 40] })] });
   b.layout('Title', { sheet: 'Frame', ...VIEW, layers: [titleLayer(c, VIEW, 'Screen', [], [20, 30, 40])] });
   const extra = generation === 2 ? [c.sprites.areamusic!.place(440, 600), c.sprites.endmusic!.place(440, 600), c.sprites.slidermusic!.place(760, 600)] : [];
-  b.layout('Play', { sheet: 'Frame', ...VIEW, layers: [layer('Screen', [c.buttons.pause!.place(1200, 80), ...extra], { transparent: false, background: [40, 60, 80] }), overlayLayer(c, VIEW)] });
+  b.layout('Play', { sheet: 'Frame', ...VIEW, layers: [layer('Screen', [c.buttons.pause!.place(1200, 80), ...extra], { transparent: false, background: [40, 60, 80] }), overlayLayer(c, VIEW), layer('Notice', [], { transparent: true })] });
   return { built: b.build(), cast: c };
 }

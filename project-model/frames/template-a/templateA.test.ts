@@ -1,7 +1,7 @@
 // Template A built into a small game and run headless: screen changes wait for the fade's signal,
 // the pause holds the clock, settings are stored and read back, exit and links, the advert calls.
 import { describe, expect, it } from 'vitest';
-import { headless, keyDown, keyUp, touchBegan, touchEnded, type Headless } from '@platform/engine';
+import { headless, keyDown, keyUp, touchBegan, touchEnded, touchMoved, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { loadProject } from '@project-model/index';
 import { frameFixture } from './templateA.fixture';
@@ -76,7 +76,7 @@ describe('template A', () => {
     expect([h.engine.layoutName(), g(h, 'result')]).toEqual(['Play', 0]);
   });
 
-  it('stores the sound and music choice and reads it back at the next start; bad values read as off', () => {
+  it('stores the sound and music choice and reads it back at the next start; bad values read as on', () => {
     const storage = new MemoryStorage();
     const h = start(storage);
     tap(h, cast.buttons.sound!);
@@ -104,5 +104,40 @@ describe('template A', () => {
     tap(h, cast.buttons.exit!);
     tap(h, cast.buttons.facebook!);
     expect(h.engine.layoutName()).toBe('Title');
+  });
+
+  it('second generation: the slider\'s knob stays on its area, the music follows the logarithm, the notice follows the window', () => {
+    const two = frameFixture(2);
+    const storage = new MemoryStorage();
+    const h = headless(two.built, undefined, { seed: 1, storage, log: quiet, window: { width: 600, height: 900 } });
+    h.run(1.5);
+    press(h, 65);
+    h.run(1.5);
+    expect(h.engine.layoutName()).toBe('Play');
+    expect(h.engine.world.layer('Notice')!.visible).toBe(true);
+    const knob = one(h, two.cast.sprites.slidermusic!);
+    const area = one(h, two.cast.sprites.areamusic!);
+    // A drag in small steps, as a finger moves: far past the right end, then to the middle.
+    let x = knob.x;
+    const dragTo = (to: number) => {
+      while (Math.abs(x - to) > 1) {
+        x += Math.sign(to - x) * Math.min(8, Math.abs(to - x));
+        touchMoved(h.engine, 1, x, knob.y);
+        h.step(1);
+        const at = one(h, two.cast.sprites.slidermusic!).x;
+        expect(at).toBeGreaterThanOrEqual(area.x - 0.01);
+        expect(at).toBeLessThanOrEqual(area.x + area.width + 0.01);
+      }
+    };
+    touchBegan(h.engine, 1, x, knob.y);
+    h.step(1);
+    dragTo(area.x + area.width + 60);
+    expect(g(h, 'musicLevel')).toBe(1);
+    dragTo(area.x + area.width + 8);
+    dragTo(area.x + area.width / 2);
+    touchEnded(h.engine, 1);
+    h.step(1);
+    expect(g(h, 'musicLevel')).toBeCloseTo(0.5, 1);
+    expect(storage.getItem('fixture.musiclevel')).toBe(String(g(h, 'musicLevel')));
   });
 });

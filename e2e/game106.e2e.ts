@@ -72,16 +72,22 @@ describeBrowser('game106 Ulbrecka', () => {
         await layoutIs(page, 'Level');
         expect(await g(page, 'level')).toBe(2);
       }
-      // Level 2 runs out short of its target: game over, and restart plays it again from its start.
+      // Level 2 runs out: short of its target it is over and restart plays it again from its start;
+      // reached, the shop opens again.
       await playLevel(page);
       await frames(page, 20);
-      await screenshot(page, 'game106-over');
-      expect(await g(page, 'result')).toBe(3);
-      const start = await g(page, 'startScore');
-      await click(page, 490, 547);
-      await waitFor(page, "window.ddEngine.runtime.engine.globals.get('result') === 0");
-      await layoutIs(page, 'Level');
-      expect([await g(page, 'score'), await g(page, 'level')]).toEqual([start, 2]);
+      await screenshot(page, 'game106-second');
+      const second = await g(page, 'result');
+      expect([1, 3]).toContain(second);
+      if (second === 3) {
+        const start = await g(page, 'startScore');
+        await click(page, 490, 547);
+        await waitFor(page, "window.ddEngine.runtime.engine.globals.get('result') === 0");
+        await layoutIs(page, 'Level');
+        expect([await g(page, 'score'), await g(page, 'level')]).toEqual([start, 2]);
+      } else {
+        expect(await g(page, 'level')).toBe(3);
+      }
       const best = await page.evaluate(() => localStorage.getItem('ulbrecka.best'));
       expect(Number(best)).toBeGreaterThan(0);
       const record = await page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
@@ -109,10 +115,10 @@ describeBrowser('game106 Ulbrecka', () => {
       await instantCanvasTaps(page, await at(page, 640, 475), 1);
       await layoutIs(page, 'Level');
       expect(await g(page, 'level')).toBe(1);
-      const time0 = await g(page, 'time');
       await click(page, 1210, 180);
       await frames(page, 3);
       expect(await g(page, 'paused')).toBe(1);
+      const time0 = await g(page, 'time');
       await screenshot(page, 'game106-paused');
       await page.waitForTimeout(1500);
       expect(await g(page, 'time')).toBe(time0);

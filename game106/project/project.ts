@@ -14,6 +14,8 @@ export const SOUNDS = [
 ] as const;
 
 export const DRESS: ClawDress = {
+  style: 'bandage',
+  hud: { top: 72, edge: 125, gap: 150 },
   layouts: { loader: LAYOUTS.loader, title: LAYOUTS.title, level: LAYOUTS.level, shop: LAYOUTS.shop },
   fadeLayer: FADE_LAYER,
   storagePrefix: 'ulbrecka.',

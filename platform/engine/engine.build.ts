@@ -36,6 +36,8 @@ export interface EngineGameBuild {
   tickRate?: number;
   /** The page's icon, relative to the page. */
   icon?: string;
+  /** The canvas's size as the page gives it (the fitting scales it to the window anyway). */
+  canvasSize?: [number, number];
   /**
    * Started through the first portal's bootstrap: the page only names the game to the portal and
    * inserts the portal's script, which loads `script` (the engine with its kinds and the table) and
@@ -66,14 +68,14 @@ ${style}
 }
 
 /** The page of a data-driven game; `root` is the collection's root relative to the page. */
-export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string }): string {
+export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string; canvasSize?: [number, number] }): string {
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
   const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
   return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`)}
 </head>
 <body>
-<div id="ddcanvasdiv"><canvas id="ddcanvas"></canvas></div>
+<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0] | 0}" height="${o.canvasSize[1] | 0}"` : ''}></canvas></div>
 ${scripts}
 <script>${snippet}</script>
 </body>
@@ -132,5 +134,5 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
   }
   await ctx.bundle(main, ENGINE_SCRIPT);
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon }));
+  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize }));
 }

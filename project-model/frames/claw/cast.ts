@@ -18,7 +18,8 @@ export interface CatchKind {
 export interface ClawCast {
   figure: TypeHandle;
   figureTop: TypeHandle;
-  figureBottom: TypeHandle;
+  /** The figure's lower body, where the dust puffs from; the upper body when there is none. */
+  figureBottom?: TypeHandle;
   figurePower: TypeHandle;
   /** The bandage or cable, a tiled background from the figure to the hook. */
   line: TypeHandle;
@@ -41,7 +42,11 @@ export interface ClawCast {
   hint: TypeHandle;
   levelDone: TypeHandle;
   gui: { level: TypeHandle; score: TypeHandle; target: TypeHandle; time: TypeHandle };
-  fonts: { level: TypeHandle; score: TypeHandle; target: TypeHandle; time: TypeHandle; reward: TypeHandle; price: TypeHandle; total: TypeHandle };
+  fonts: { level: TypeHandle; score: TypeHandle; target: TypeHandle; time: TypeHandle; reward?: TypeHandle; price: TypeHandle; total: TypeHandle };
+  /** The cable dress: the touch area that casts, the drifting smog, the bomb's blast when a catch is let go. */
+  touchArea?: TypeHandle;
+  smog?: TypeHandle;
+  cutBlast?: TypeHandle;
   offers: TypeHandle[];
   shopTitle: TypeHandle;
   /** The frame's buttons the game's own events answer too. */
@@ -49,6 +54,12 @@ export interface ClawCast {
 }
 
 export interface ClawDress {
+  /**
+   * `bandage`: the line is turned and placed on the swinging arm each tick, the hook holds the catch's
+   * flag. `cable`: the cable swings by its own sine motion beside the arm and holds the flag itself;
+   * a touch area casts, smog drifts.
+   */
+  style: 'bandage' | 'cable';
   /** Layout names. */
   layouts: { loader: string; title: string; level: string; shop: string };
   fadeLayer: string;
@@ -64,6 +75,8 @@ export interface ClawDress {
   };
   /** Cast speed, pull speeds (light, heavy) and the power bonus's factor, in pixels a second. */
   speeds: { cast: number; light: number; heavy: number; power: number };
+  /** The head-up display's frames: from the top, from the sides, and apart from the middle. */
+  hud: { top: number; edge: number; gap: number };
   /** The arm's length at rest and the farthest the hook goes. */
   reach: { rest: number; max: number };
 }

@@ -107,7 +107,9 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
       sys.act.SetVar(leaving, 0),
       sys.act.SetVar(paused, 0),
       sys.act.SetVar(result, RESULT.none),
-      ...pausePanel.map((t) => t.act.SetVisible(0)),
+    ], [
+      // (the title keeps its play button)
+      event(sys.cond.CompareVar(scr, '<>', o.layouts.title), pausePanel.map((t) => t.act.SetVisible(0))),
     ]),
     // Pause: the game's clock stops while the panel shows.
     ...have(btn.pause, (p) => [

@@ -281,7 +281,7 @@ export function clawEvents(b: ProjectBuilder, c: ClawCast, d: ClawDress, io: { t
           event([touch.cond.OnTouchObject(playButton(c)), is(paused, '=', 1)], [audio.act.SetMuted(0)]),
           event([sys.cond.EveryTick(), is(paused, '=', 0)], [audio.act.SetMuted(0)]),
         ]),
-    event([sys.cond.OnLayoutStart(), on(d.layouts.level)], [sys.act.SetGroupActive('Hook', 1), storage.act.StoreLocal(`${d.storagePrefix}level`, level)]),
+    event([sys.cond.OnLayoutStart(), on(d.layouts.level)], [sys.act.SetGroupActive('Hook', 1)]),
     // A new game from the title: the first level, no score, no bonuses; the best read back.
     event([sys.cond.OnLayoutStart(), on(d.layouts.title)], [sys.act.SetVar(level, 1), sys.act.SetVar(startScore, 0), sys.act.SetVar(cuts, 1), ...Object.values(bonus).map((v) => sys.act.SetVar(v, 0))], [
       event([storage.cond.LocalStorageExists(bestKey(d)), sys.cond.Compare(x.round(storage.exp.LocalValue(bestKey(d))), '>', 0)], [sys.act.SetVar(best, x.round(storage.exp.LocalValue(bestKey(d))))]),

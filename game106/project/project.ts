@@ -1,12 +1,11 @@
-// Ulbrecka's project: the grab game's sheet in its candy dress, then template A's events, built
-// into the project file and its object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { clawEvents, clawVariables, frameVariables, templateAEvents, score, type ClawDress, type FileSizes } from '@project-model/frames';
+// Ulbrecka's project: the grab game in its candy dress on template A, built into the project file
+// and its object reference table.
+import { kinds, type BuiltProject } from '@project-model/builder';
+import { clawProject, type ClawDress, type FileSizes } from '@project-model/frames';
 import { castTypes } from './types';
 import { FADE_LAYER, LAYOUTS, VIEW, layouts } from './layouts';
 
 export const PROJECT_NAME = 'Ulbrecka';
-export const SHEET = 'Ulbrecka';
 
 export const SOUNDS = [
   'bandage', 'bone', 'bonus', 'button', 'buy', 'candy', 'candy_treasure', 'cut', 'explosion', 'game_music', 'game_over', 'game_won',
@@ -32,34 +31,19 @@ export const DRESS: ClawDress = {
 export const noFiles: FileSizes = () => 1;
 
 export function ulbrecka(size: FileSizes = noFiles): BuiltProject {
-  const b = new ProjectBuilder({
-    name: PROJECT_NAME,
-    firstLayout: LAYOUTS.loader,
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: SOUNDS.filter((s) => s !== 'game_music').map((s) => ({ file: `${s}.ogg`, bytes: size(`media/${s}.ogg`) })),
-  });
-  b.useKinds(kinds.audio, kinds.browser, kinds.adService, kinds.appShell, kinds.functionTable, kinds.keyboard, kinds.sprite, kinds.spriteFont, kinds.storage, kinds.tiledBackground, kinds.touch, kinds.mouse);
-  const c = castTypes(b, size);
-  const f = c.frame;
-  b.sheet(SHEET, [
-    ...clawVariables(),
-    ...frameVariables({ layouts: { ...DRESS.layouts, play: LAYOUTS.level } }, 1),
-    ...clawEvents(b, c.claw, DRESS, { touch: f.touch, keyboard: f.keyboard, audio: f.audio, storage: f.storage }),
-    ...templateAEvents(b, f, {
-      layouts: { loader: LAYOUTS.loader, title: LAYOUTS.title, play: LAYOUTS.level, next: LAYOUTS.shop },
-      fadeLayer: FADE_LAYER,
-      storagePrefix: DRESS.storagePrefix,
-      sounds: { button: 'button', music: 'game_music', gameOver: 'game_over', gameWon: 'game_won', tapToPlay: 'tap_to_play', score: 'score' },
-      preload: SOUNDS.filter((s) => s !== 'game_music'),
-      links: { facebook: 'https://www.facebook.com/', twitter: 'https://twitter.com/', googleplus: 'https://plus.google.com/' },
+  return clawProject(
+    {
+      name: PROJECT_NAME,
+      view: VIEW,
+      dress: DRESS,
+      kinds: [kinds.audio, kinds.browser, kinds.adService, kinds.appShell, kinds.functionTable, kinds.keyboard, kinds.sprite, kinds.spriteFont, kinds.storage, kinds.tiledBackground, kinds.touch, kinds.mouse],
+      sounds: SOUNDS,
+      frameSounds: { button: 'button', music: 'game_music', gameOver: 'game_over', gameWon: 'game_won', tapToPlay: 'tap_to_play', score: 'score' },
       adverts: 'show-first',
-      progressFont: c.claw.fonts.total,
-      score,
-    }),
-  ]);
-  layouts(b, c, SHEET);
-  return b.build();
+      links: { facebook: 'https://www.facebook.com/', twitter: 'https://twitter.com/', googleplus: 'https://plus.google.com/' },
+      cast: castTypes,
+      layouts,
+    },
+    size,
+  );
 }

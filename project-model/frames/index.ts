@@ -7,3 +7,4 @@ export { templateAEvents, frameVariables, storageKeys, screen, leaving, paused, 
 export { titleLayer, overlayLayer, type View } from './template-a/layouts';
 export { clawEvents, clawVariables, bestKey, HOOK, OFFERS, level, score, startScore, target, time, hookState, worth, cuts, best, ended, bonus } from './claw/sheet';
 export type { ClawCast, ClawDress, CatchKind } from './claw/cast';
+export { clawProject, type ClawProject } from './claw/project';

@@ -5,9 +5,10 @@ import { paint, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
-import { decayOut, encodeOgg, envelope, lowpass, melody, mix, noise, normalize, noteFreq, tone, type Clip, type Wave } from '@art/sound';
+import { encodeOgg, melody, mix, normalize, type Clip } from '@art/sound';
 import { FONT_CELL, FONT_CHARS, imageFile } from '@project-model/frames';
 import { drawPic, fontPicture, frameArt, FACE, type FramePalette } from '@project-model/frames/build';
+import { bag as drawBag, blast, blip, bone as drawBone, chest, chime, clouds, dust, hook, rumble, skull as drawSkull, thud } from '@project-model/frames/claw.build';
 import { BANDAGE_IMAGE, CATCH, FONTS, GUI, MORE, OFFER_PICS, SCENE, catchPic } from '../project/pictures';
 import { FRAME_OPTIONS } from '../project/types';
 import { SOUNDS } from '../project/project';
@@ -20,6 +21,12 @@ const CANDY = ['#f27ba6', '#6fd6b8', '#e9a23b', '#8ec5ff', '#c48df0', '#ff9f6b',
 const RATE = 22050;
 
 const FRAME_PALETTE: FramePalette = { face: [P.rose, '#c9487c', P.plum], accent: P.caramel, ink: P.ink, light: P.bone, title: P.bone, titleEdge: P.plum, font: P.bone };
+
+const INK = { ink: PALETTE.ink, bone: PALETTE.bone };
+const treasure = (g: Ctx, w: number, h: number) => chest(g, w, h, { ...INK, wood: '#a0522d', lid: '#b8652f', lock: PALETTE.caramel, riches: CANDY });
+const skull = (g: Ctx, w: number, h: number) => drawSkull(g, w, h, INK);
+const bone = (g: Ctx, w: number, h: number) => drawBone(g, w, h, INK);
+const bag = (g: Ctx, w: number, h: number) => drawBag(g, w, h, { ...INK, cloth: PALETTE.caramel, tie: '#c9812a', mark: '?', markColour: PALETTE.bone });
 
 function candy(g: Ctx, w: number, h: number, colour: string): void {
   const r = Math.min(w, h) * 0.3;
@@ -46,27 +53,6 @@ function rock(g: Ctx, w: number, h: number, seed: number): void {
   }
   polygon(g, pts, { fill: vGradient(g, 0, h, ['#a59db0', P.stone]) as never, stroke: P.ink, lineWidth: 4 });
   circle(g, w * 0.35, h * 0.4, Math.min(w, h) * 0.08, { fill: '#b8b0c2' });
-}
-function skull(g: Ctx, w: number, h: number): void {
-  circle(g, w / 2, h * 0.42, w * 0.38, { fill: P.bone, stroke: P.ink, lineWidth: 4 });
-  roundRect(g, w * 0.3, h * 0.6, w * 0.4, h * 0.3, 8, { fill: P.bone, stroke: P.ink, lineWidth: 4 });
-  circle(g, w * 0.37, h * 0.44, w * 0.1, { fill: P.ink });
-  circle(g, w * 0.63, h * 0.44, w * 0.1, { fill: P.ink });
-}
-function bone(g: Ctx, w: number, h: number): void {
-  roundRect(g, w * 0.18, h * 0.36, w * 0.64, h * 0.28, h * 0.14, { fill: P.bone, stroke: P.ink, lineWidth: 3 });
-  for (const [x, y] of [[0.14, 0.32], [0.14, 0.68], [0.86, 0.32], [0.86, 0.68]]) circle(g, w * x!, h * y!, h * 0.2, { fill: P.bone, stroke: P.ink, lineWidth: 3 });
-}
-function bag(g: Ctx, w: number, h: number): void {
-  polygon(g, [w * 0.3, h * 0.3, w * 0.7, h * 0.3, w * 0.92, h * 0.9, w * 0.08, h * 0.9], { fill: P.caramel, stroke: P.ink, lineWidth: 4 });
-  roundRect(g, w * 0.34, h * 0.14, w * 0.32, h * 0.2, 8, { fill: '#c9812a', stroke: P.ink, lineWidth: 3 });
-  text(g, '?', w / 2, h * 0.62, { font: FACE(Math.round(h * 0.4)), fill: P.bone, stroke: P.ink, strokeWidth: 4 });
-}
-function treasure(g: Ctx, w: number, h: number): void {
-  roundRect(g, 8, h * 0.35, w - 16, h * 0.58, 12, { fill: '#a0522d', stroke: P.ink, lineWidth: 4 });
-  roundRect(g, 8, h * 0.12, w - 16, h * 0.3, 20, { fill: '#b8652f', stroke: P.ink, lineWidth: 4 });
-  for (let i = 0; i < 4; i++) circle(g, w * (0.25 + i * 0.17), h * 0.3, 14, { fill: CANDY[i]!, stroke: P.ink, lineWidth: 2 });
-  roundRect(g, w / 2 - 12, h * 0.4, 24, 30, 4, { fill: P.caramel, stroke: P.ink, lineWidth: 3 });
 }
 function explosive(g: Ctx, w: number, h: number): void {
   roundRect(g, w * 0.15, h * 0.25, w * 0.7, h * 0.7, 14, { fill: P.red, stroke: P.ink, lineWidth: 4 });
@@ -186,9 +172,7 @@ function pictures(): Record<string, Uint8Array> {
     for (let i = 0; i < 30; i++) star(g, (i * 97) % w, (i * 53) % (h * 0.5), 4, 2, { fill: P.bone });
     roundRect(g, 20, h * 0.75, w - 40, h * 0.2, 20, { fill: '#7a3b8c' });
   }));
-  put(drawPic(SCENE.clouds, (g, w, h) => {
-    for (let k = 0; k < 4; k++) circle(g, w * (0.2 + k * 0.2), h * (0.55 - (k % 2) * 0.1), h * 0.42, { fill: 'rgba(255,255,255,0.85)' });
-  }));
+  put(drawPic(SCENE.clouds, clouds));
   put(drawPic(SCENE.bat, (g, w, h, i) => {
     const flap = Math.sin((i / 8) * Math.PI * 2) * h * 0.18;
     polygon(g, [w / 2, h / 2, w * 0.08, h / 2 - flap, w * 0.2, h * 0.62, w * 0.35, h * 0.58], { fill: P.night, stroke: P.ink, lineWidth: 3 });
@@ -201,14 +185,8 @@ function pictures(): Record<string, Uint8Array> {
   put(drawPic(SCENE.figureTop, (g, w, h, i) => figure(g, w, h, i, 'top')));
   put(drawPic(MORE.figureBottom, (g, w, h) => figure(g, w, h, 0, 'bottom')));
   put(drawPic(MORE.figurePower, (g, w, h, i) => figure(g, w, h, i, 'power')));
-  put(drawPic(SCENE.explosion, (g, w, h, i) => {
-    const r = Math.min(w, h) * (0.25 + i * 0.03);
-    star(g, w / 2, h / 2, r, r * 0.55, { fill: i < 5 ? P.caramel : 'rgba(233,162,59,0.5)', stroke: P.red, lineWidth: 8 }, 12);
-    circle(g, w / 2, h / 2, r * 0.45, { fill: i < 6 ? P.bone : 'rgba(246,236,216,0.4)' });
-  }));
-  put(drawPic(SCENE.dust, (g, w, h, i) => {
-    for (let k = 0; k < 4; k++) circle(g, w * (0.25 + k * 0.17), h * (0.6 - (k % 2) * 0.15), Math.min(w, h) * 0.18, { fill: `rgba(216,180,150,${0.8 - i * 0.09})` });
-  }));
+  put(drawPic(SCENE.explosion, (g, w, h, i) => blast(g, w, h, i, { hot: P.caramel, fading: 'rgba(233,162,59,0.5)', edge: P.red, core: P.bone, coreFading: 'rgba(246,236,216,0.4)' })));
+  put(drawPic(SCENE.dust, (g, w, h, i) => dust(g, w, h, i, '216,180,150')));
   for (const c of CATCH) put(drawPic(catchPic(c.name, c.w, c.h, c.family), (g, w, h) => drawCatch(g, c.name, w, h)));
   for (const p of [MORE.candy2, MORE.candy3, MORE.candy5, MORE.candyTreasure, MORE.bag, MORE.bone, MORE.skull, MORE.explosive, MORE.scarab]) put(drawPic(p, (g, w, h) => drawCatch(g, p.name, w, h)));
   for (const [key, p] of Object.entries(MORE.traces)) {
@@ -220,16 +198,7 @@ function pictures(): Record<string, Uint8Array> {
       return drawCatch(g, p.name, w, h);
     }));
   }
-  put(drawPic(MORE.hook, (g, w, h, i) => {
-    circle(g, w / 2, h * 0.15, 9, { fill: P.bone, stroke: P.ink, lineWidth: 3 });
-    g.strokeStyle = P.stone;
-    g.lineWidth = 8;
-    g.beginPath();
-    g.moveTo(w / 2, h * 0.2);
-    g.lineTo(w / 2, h * 0.55);
-    g.arc(w / 2 - 12, h * 0.62, 12, 0, Math.PI * (i ? 1.6 : 0.9));
-    g.stroke();
-  }));
+  put(drawPic(MORE.hook, (g, w, h, i) => hook(g, w, h, i, { ...INK, metal: P.stone, ring: P.bone })));
   put(drawPic(MORE.arm, (g, w, h) => ((g.fillStyle = 'rgba(246,236,216,0.02)'), g.fillRect(0, 0, w, h))));
   put(drawPic(MORE.bonusCut, (g, w, h) => (circle(g, w / 2, h / 2, w / 2 - 4, { fill: P.mint, stroke: P.ink, lineWidth: 4 }), icon(g, 'cut', w, h))));
   put(drawPic(MORE.bonusPower, (g, w, h) => (circle(g, w / 2, h / 2, w / 2 - 4, { fill: P.caramel, stroke: P.ink, lineWidth: 4 }), icon(g, 'power', w, h))));
@@ -267,22 +236,16 @@ function icon(g: Ctx, what: 'cut' | 'power', w: number, h: number): void {
   }
 }
 
-const fx = (freq: number, end: number, ms: number, wave: Wave = 'square', amp = 0.4) =>
-  normalize(decayOut(tone({ freq, freqEnd: end, ms, wave, amp, rate: RATE }), ms * 0.6), 0.6);
-const chime = (notes: string[], step = 90, wave: 'sine' | 'square' | 'triangle' = 'triangle') =>
-  normalize(mix(...notes.map((n, i) => ({ clip: decayOut(tone({ freq: noteFreq(n), ms: 260, wave, amp: 0.3, rate: RATE }), 120), atMs: i * step }))), 0.7);
-
 function sounds(): Record<(typeof SOUNDS)[number], Clip> {
-  const thud = (f: number) => normalize(lowpass(decayOut(tone({ freq: f, freqEnd: f / 2, ms: 160, wave: 'sine', amp: 0.6, rate: RATE }), 80), 1200), 0.7);
   return {
-    bandage: normalize(lowpass(envelope(noise({ ms: 380, amp: 0.4, seed: 5, rate: RATE }), { attack: 20, decay: 200, sustain: 0.4, release: 120 }), 2400), 0.5),
+    bandage: rumble(380, 2400, 5),
     bone: thud(300), rock: thud(160), skull: thud(220),
-    bonus: chime(['C5', 'E5', 'G5', 'C6'], 70), buy: chime(['G5', 'C6'], 80, 'square'), button: fx(880, 660, 60, 'square', 0.3),
+    bonus: chime(['C5', 'E5', 'G5', 'C6'], 70), buy: chime(['G5', 'C6'], 80, 'square'), button: blip(880, 660, 60, 'square', 0.3),
     candy: chime(['E6', 'G6'], 60), lollipop: chime(['A5', 'C6', 'E6'], 60), candy_treasure: chime(['C5', 'G5', 'C6', 'E6', 'G6'], 60),
-    cut: fx(1800, 400, 140, 'saw', 0.3), miss: fx(300, 150, 220, 'triangle', 0.4), pause: fx(520, 520, 90, 'square', 0.3),
-    explosion: normalize(lowpass(envelope(noise({ ms: 700, amp: 0.8, seed: 9, rate: RATE }), { attack: 5, decay: 500, sustain: 0.1, release: 150 }), 900), 0.9),
-    scarabey: fx(1200, 900, 120, 'square', 0.25), score: chime(['C6', 'E6'], 50, 'square'), tap_to_play: chime(['G4', 'C5', 'E5'], 80),
-    timer: fx(1000, 1000, 70, 'sine', 0.4), game_over: chime(['E4', 'D4', 'C4', 'G3'], 200), game_won: chime(['C5', 'E5', 'G5', 'C6', 'E6', 'G6'], 120),
+    cut: blip(1800, 400, 140, 'saw', 0.3), miss: blip(300, 150, 220, 'triangle', 0.4), pause: blip(520, 520, 90, 'square', 0.3),
+    explosion: rumble(700, 900, 9, 0.8),
+    scarabey: blip(1200, 900, 120, 'square', 0.25), score: chime(['C6', 'E6'], 50, 'square'), tap_to_play: chime(['G4', 'C5', 'E5'], 80),
+    timer: blip(1000, 1000, 70, 'sine', 0.4), game_over: chime(['E4', 'D4', 'C4', 'G3'], 200), game_won: chime(['C5', 'E5', 'G5', 'C6', 'E6', 'G6'], 120),
     level_completed: chime(['G4', 'C5', 'E5', 'G5'], 110),
     game_music: normalize(mix(
       { clip: melody(['C5', 'E5', 'G5', 'E5', 'F5', 'A5', 'G5', 'E5', 'D5', 'F5', 'E5', 'C5', 'D5', 'B4', 'C5', null].map((note) => ({ note, ms: 240 })), { wave: 'triangle', amp: 0.25, rate: RATE }) },

@@ -5,9 +5,10 @@ import { paint, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
-import { decayOut, encodeOgg, envelope, lowpass, melody, mix, noise, normalize, noteFreq, tone, type Clip, type Wave } from '@art/sound';
+import { encodeOgg, melody, mix, normalize, type Clip } from '@art/sound';
 import { FONT_CELL, FONT_CHARS, framePic, imageName } from '@project-model/frames';
 import { drawPic, fontPicture, frameArt, FACE, type FramePalette } from '@project-model/frames/build';
+import { bag as drawBag, blast, blip, bone as drawBone, chest, chime, clouds, dust, hook, rumble, skull as drawSkull, thud } from '@project-model/frames/claw.build';
 import { CABLE_IMAGE, FONTS, GOLDS, GUI, JEWELS, MORE, OFFER_PICS, ROCKS, SCENE, SMOG_IMAGE } from '../project/pictures';
 import { FRAME_OPTIONS } from '../project/types';
 import { SOUNDS } from '../project/project';
@@ -17,6 +18,12 @@ const P = PALETTE;
 const JEWEL = ['#d64550', '#3fa7d6', '#59c36a'];
 const RATE = 22050;
 const FRAME_PALETTE: FramePalette = { face: [P.orange, '#c46a16', P.deep], accent: P.gold, ink: P.ink, light: P.cream, title: P.gold, titleEdge: P.ink, font: P.cream };
+
+const INK = { ink: PALETTE.ink, bone: PALETTE.cream };
+const treasure = (g: Ctx, w: number, h: number) => chest(g, w, h, { ...INK, wood: '#7a4b2a', lid: '#8c5a34', lock: PALETTE.gold, riches: [JEWEL[0]!, PALETTE.gold, JEWEL[1]!, PALETTE.gold] });
+const skull = (g: Ctx, w: number, h: number) => drawSkull(g, w, h, INK);
+const bone = (g: Ctx, w: number, h: number) => drawBone(g, w, h, INK);
+const bag = (g: Ctx, w: number, h: number) => drawBag(g, w, h, { ...INK, cloth: '#b48a5a', tie: '#8c6a42', mark: '$', markColour: PALETTE.gold });
 
 function nugget(g: Ctx, w: number, h: number, seed: number): void {
   const pts: number[] = [];
@@ -40,27 +47,6 @@ function rock(g: Ctx, w: number, h: number, seed: number): void {
     pts.push(w / 2 + Math.cos(a) * (w / 2 - 4) * k, h / 2 + Math.sin(a) * (h / 2 - 4) * k);
   }
   polygon(g, pts, { fill: vGradient(g, 0, h, ['#8f8a86', '#5d5752']) as never, stroke: P.ink, lineWidth: 4 });
-}
-function skull(g: Ctx, w: number, h: number): void {
-  circle(g, w / 2, h * 0.42, w * 0.38, { fill: P.cream, stroke: P.ink, lineWidth: 4 });
-  roundRect(g, w * 0.3, h * 0.6, w * 0.4, h * 0.3, 8, { fill: P.cream, stroke: P.ink, lineWidth: 4 });
-  circle(g, w * 0.37, h * 0.44, w * 0.1, { fill: P.ink });
-  circle(g, w * 0.63, h * 0.44, w * 0.1, { fill: P.ink });
-}
-function bone(g: Ctx, w: number, h: number): void {
-  roundRect(g, w * 0.18, h * 0.36, w * 0.64, h * 0.28, h * 0.14, { fill: P.cream, stroke: P.ink, lineWidth: 3 });
-  for (const [x, y] of [[0.14, 0.32], [0.14, 0.68], [0.86, 0.32], [0.86, 0.68]]) circle(g, w * x!, h * y!, h * 0.2, { fill: P.cream, stroke: P.ink, lineWidth: 3 });
-}
-function treasure(g: Ctx, w: number, h: number): void {
-  roundRect(g, 8, h * 0.35, w - 16, h * 0.58, 12, { fill: '#7a4b2a', stroke: P.ink, lineWidth: 4 });
-  roundRect(g, 8, h * 0.12, w - 16, h * 0.3, 20, { fill: '#8c5a34', stroke: P.ink, lineWidth: 4 });
-  for (let i = 0; i < 4; i++) circle(g, w * (0.25 + i * 0.17), h * 0.3, 14, { fill: i % 2 ? P.gold : JEWEL[i % 3]!, stroke: P.ink, lineWidth: 2 });
-  roundRect(g, w / 2 - 12, h * 0.4, 24, 30, 4, { fill: P.gold, stroke: P.ink, lineWidth: 3 });
-}
-function bag(g: Ctx, w: number, h: number): void {
-  polygon(g, [w * 0.3, h * 0.3, w * 0.7, h * 0.3, w * 0.92, h * 0.9, w * 0.08, h * 0.9], { fill: '#b48a5a', stroke: P.ink, lineWidth: 4 });
-  roundRect(g, w * 0.34, h * 0.14, w * 0.32, h * 0.2, 8, { fill: '#8c6a42', stroke: P.ink, lineWidth: 3 });
-  text(g, '$', w / 2, h * 0.62, { font: FACE(Math.round(h * 0.4)), fill: P.gold, stroke: P.ink, strokeWidth: 4 });
 }
 function barrel(g: Ctx, w: number, h: number): void {
   roundRect(g, w * 0.12, h * 0.08, w * 0.76, h * 0.84, w * 0.2, { fill: P.ruby, stroke: P.ink, lineWidth: 4 });
@@ -134,17 +120,8 @@ function pictures(): Record<string, Uint8Array> {
   put(drawPic(SCENE.excavator, (g, w, h) => excavator(g, w, h)));
   put(drawPic(SCENE.smoke, (g, w, h, i) => { for (let k = 0; k < 3; k++) circle(g, w * (0.4 + k * 0.1), h * (0.7 - k * 0.22) - i * 8, w * (0.14 + k * 0.05), { fill: 'rgba(90,90,90,0.6)' }); }));
   put(drawPic(SCENE.arm, (g, w, h) => ((g.fillStyle = 'rgba(154,167,180,0.02)'), g.fillRect(0, 0, w, h))));
-  put(drawPic(SCENE.hook, (g, w, h, i) => {
-    circle(g, w / 2, h * 0.15, 11, { fill: P.steel, stroke: P.ink, lineWidth: 3 });
-    g.strokeStyle = P.steel;
-    g.lineWidth = 10;
-    g.beginPath();
-    g.moveTo(w / 2, h * 0.2);
-    g.lineTo(w / 2, h * 0.55);
-    g.arc(w / 2 - 15, h * 0.62, 15, 0, Math.PI * (i ? 1.6 : 0.9));
-    g.stroke();
-  }));
-  put(drawPic(SCENE.clouds, (g, w, h) => { for (let k = 0; k < 4; k++) circle(g, w * (0.2 + k * 0.2), h * (0.55 - (k % 2) * 0.1), h * 0.42, { fill: 'rgba(255,255,255,0.85)' }); }));
+  put(drawPic(SCENE.hook, (g, w, h, i) => hook(g, w, h, i, { ...INK, metal: P.steel, ring: P.steel })));
+  put(drawPic(SCENE.clouds, clouds));
   put(drawPic(SCENE.bird, (g, w, h, i) => {
     const flap = Math.sin((i / 8) * Math.PI * 2) * h * 0.25;
     polygon(g, [w / 2, h / 2, w * 0.1, h / 2 - flap, w * 0.35, h * 0.6], { fill: '#3d4a5c', stroke: P.ink, lineWidth: 3 });
@@ -152,14 +129,10 @@ function pictures(): Record<string, Uint8Array> {
     circle(g, w / 2, h * 0.55, h * 0.16, { fill: '#3d4a5c', stroke: P.ink, lineWidth: 3 });
     polygon(g, [w * 0.58, h * 0.52, w * 0.7, h * 0.56, w * 0.58, h * 0.6], { fill: P.gold });
   }));
-  const boom = (g: Ctx, w: number, h: number, i: number, hot: string) => {
-    const r = Math.min(w, h) * (0.25 + i * 0.03);
-    star(g, w / 2, h / 2, r, r * 0.55, { fill: i < 5 ? hot : 'rgba(244,196,48,0.5)', stroke: P.ruby, lineWidth: 8 }, 12);
-    circle(g, w / 2, h / 2, r * 0.45, { fill: i < 6 ? P.cream : 'rgba(243,234,215,0.4)' });
-  };
-  put(drawPic(SCENE.explosion, (g, w, h, i) => boom(g, w, h, i, P.orange)));
-  put(drawPic(SCENE.blast, (g, w, h, i) => boom(g, w, h, i, P.gold)));
-  put(drawPic(SCENE.dust, (g, w, h, i) => { for (let k = 0; k < 4; k++) circle(g, w * (0.25 + k * 0.17), h * (0.6 - (k % 2) * 0.15), Math.min(w, h) * 0.18, { fill: `rgba(160,120,90,${0.8 - i * 0.09})` }); }));
+  const boom = (hot: string) => (g: Ctx, w: number, h: number, i: number) => blast(g, w, h, i, { hot, fading: 'rgba(244,196,48,0.5)', edge: P.ruby, core: P.cream, coreFading: 'rgba(243,234,215,0.4)' });
+  put(drawPic(SCENE.explosion, boom(P.orange)));
+  put(drawPic(SCENE.blast, boom(P.gold)));
+  put(drawPic(SCENE.dust, (g, w, h, i) => dust(g, w, h, i, '160,120,90')));
   for (const p of [...GOLDS, ...JEWELS, ...ROCKS, MORE.skull, MORE.bone, MORE.treasure, MORE.bag, MORE.barrel, MORE.mole]) put(drawPic(p, (g, w, h) => drawFind(g, p.name, w, h)));
   for (const [key, p] of Object.entries(MORE.traces)) {
     put(drawPic(p, (g, w, h, i) => {
@@ -208,19 +181,14 @@ function bonusIcon(g: Ctx, what: 'bomb' | 'engine', w: number, h: number): void 
   }
 }
 
-const fx = (freq: number, end: number, ms: number, wave: Wave = 'square', amp = 0.4) => normalize(decayOut(tone({ freq, freqEnd: end, ms, wave, amp, rate: RATE }), ms * 0.6), 0.6);
-const chime = (notes: string[], step = 90, wave: Wave = 'triangle') =>
-  normalize(mix(...notes.map((n, i) => ({ clip: decayOut(tone({ freq: noteFreq(n), ms: 260, wave, amp: 0.3, rate: RATE }), 120), atMs: i * step }))), 0.7);
-
 function sounds(): Record<(typeof SOUNDS)[number], Clip> {
-  const thud = (f: number) => normalize(lowpass(decayOut(tone({ freq: f, freqEnd: f / 2, ms: 180, wave: 'sine', amp: 0.6, rate: RATE }), 90), 1200), 0.7);
   return {
-    bone: thud(280), rock: thud(140), mole: fx(700, 1100, 140, 'square', 0.25),
-    bonus: chime(['D5', 'F#5', 'A5', 'D6'], 70), buy: chime(['A5', 'D6'], 80, 'square'), button: fx(760, 560, 60, 'square', 0.3),
-    cable: normalize(lowpass(envelope(noise({ ms: 420, amp: 0.4, seed: 7, rate: RATE }), { attack: 20, decay: 220, sustain: 0.4, release: 140 }), 1800), 0.5),
-    explosion: normalize(lowpass(envelope(noise({ ms: 800, amp: 0.8, seed: 11, rate: RATE }), { attack: 5, decay: 560, sustain: 0.1, release: 180 }), 800), 0.9),
+    bone: thud(280), rock: thud(140), mole: blip(700, 1100, 140, 'square', 0.25),
+    bonus: chime(['D5', 'F#5', 'A5', 'D6'], 70), buy: chime(['A5', 'D6'], 80, 'square'), button: blip(760, 560, 60, 'square', 0.3),
+    cable: rumble(420, 1800, 7),
+    explosion: rumble(800, 800, 11, 0.8),
     gold: chime(['E6', 'B6'], 60), jewel: chime(['A5', 'E6', 'A6'], 60), treasure: chime(['D5', 'A5', 'D6', 'F#6', 'A6'], 60),
-    miss: fx(260, 130, 240, 'triangle', 0.4), score: chime(['D6', 'F#6'], 50, 'square'), taptoplay: chime(['A4', 'D5', 'F#5'], 80),
+    miss: blip(260, 130, 240, 'triangle', 0.4), score: chime(['D6', 'F#6'], 50, 'square'), taptoplay: chime(['A4', 'D5', 'F#5'], 80),
     timeover: chime(['A4', 'D5', 'F#5', 'A5'], 110), gameover: chime(['F4', 'E4', 'D4', 'A3'], 200), gamewon: chime(['D5', 'F#5', 'A5', 'D6', 'F#6', 'A6'], 120),
     gamemusic: normalize(mix(
       { clip: melody(['D5', 'F#5', 'A5', 'F#5', 'G5', 'B5', 'A5', 'F#5', 'E5', 'G5', 'F#5', 'D5', 'E5', 'C#5', 'D5', null].map((note) => ({ note, ms: 250 })), { wave: 'square', amp: 0.15, rate: RATE }) },

@@ -5,10 +5,10 @@ import { paint, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
-import { encodeOgg, melody, mix, normalize, type Clip } from '@art/sound';
+import type { Clip } from '@art/sound';
 import { FONT_CELL, FONT_CHARS, imageFile } from '@project-model/frames';
 import { drawPic, fontPicture, frameArt, FACE, type FramePalette } from '@project-model/frames/build';
-import { bag as drawBag, blast, blip, bone as drawBone, chest, chime, clouds, dust, hook, rumble, skull as drawSkull, thud } from '@project-model/frames/claw.build';
+import { bag as drawBag, blast, blip, bone as drawBone, chest, chime, clouds, dust, hook, rumble, skull as drawSkull, thud, tune, encodeSounds } from '@project-model/frames/claw.build';
 import { BANDAGE_IMAGE, CATCH, FONTS, GUI, MORE, OFFER_PICS, SCENE, catchPic } from '../project/pictures';
 import { FRAME_OPTIONS } from '../project/types';
 import { SOUNDS } from '../project/project';
@@ -18,7 +18,6 @@ export const PALETTE = {
 };
 const P = PALETTE;
 const CANDY = ['#f27ba6', '#6fd6b8', '#e9a23b', '#8ec5ff', '#c48df0', '#ff9f6b', '#9be36d', '#f5d142', '#ff6f91', '#70e1f5'];
-const RATE = 22050;
 
 const FRAME_PALETTE: FramePalette = { face: [P.rose, '#c9487c', P.plum], accent: P.caramel, ink: P.ink, light: P.bone, title: P.bone, titleEdge: P.plum, font: P.bone };
 
@@ -247,16 +246,11 @@ function sounds(): Record<(typeof SOUNDS)[number], Clip> {
     scarabey: blip(1200, 900, 120, 'square', 0.25), score: chime(['C6', 'E6'], 50, 'square'), tap_to_play: chime(['G4', 'C5', 'E5'], 80),
     timer: blip(1000, 1000, 70, 'sine', 0.4), game_over: chime(['E4', 'D4', 'C4', 'G3'], 200), game_won: chime(['C5', 'E5', 'G5', 'C6', 'E6', 'G6'], 120),
     level_completed: chime(['G4', 'C5', 'E5', 'G5'], 110),
-    game_music: normalize(mix(
-      { clip: melody(['C5', 'E5', 'G5', 'E5', 'F5', 'A5', 'G5', 'E5', 'D5', 'F5', 'E5', 'C5', 'D5', 'B4', 'C5', null].map((note) => ({ note, ms: 240 })), { wave: 'triangle', amp: 0.25, rate: RATE }) },
-      { clip: melody(['C3', 'G3', 'A3', 'F3', 'C3', 'G3', 'F3', 'G3'].map((note) => ({ note, ms: 480 })), { wave: 'sine', amp: 0.3, rate: RATE }) },
-    ), 0.5),
+    game_music: tune(['C5', 'E5', 'G5', 'E5', 'F5', 'A5', 'G5', 'E5', 'D5', 'F5', 'E5', 'C5', 'D5', 'B4', 'C5', null], ['C3', 'G3', 'A3', 'F3', 'C3', 'G3', 'F3', 'G3'], 'triangle', 240),
   };
 }
 
 export default async function recipe(): Promise<ArtFiles> {
   registerFonts();
-  const out: Record<string, Uint8Array> = pictures();
-  for (const [name, clip] of Object.entries(sounds())) out[`media/${name}.ogg`] = await encodeOgg(clip, { quality: 0 });
-  return out;
+  return { ...pictures(), ...(await encodeSounds(sounds())) };
 }

@@ -5,10 +5,10 @@ import { paint, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
-import { encodeOgg, melody, mix, normalize, type Clip } from '@art/sound';
+import type { Clip } from '@art/sound';
 import { FONT_CELL, FONT_CHARS, framePic, imageName } from '@project-model/frames';
 import { drawPic, fontPicture, frameArt, FACE, type FramePalette } from '@project-model/frames/build';
-import { bag as drawBag, blast, blip, bone as drawBone, chest, chime, clouds, dust, hook, rumble, skull as drawSkull, thud } from '@project-model/frames/claw.build';
+import { bag as drawBag, blast, blip, bone as drawBone, chest, chime, clouds, dust, hook, rumble, skull as drawSkull, thud, tune, encodeSounds } from '@project-model/frames/claw.build';
 import { CABLE_IMAGE, FONTS, GOLDS, GUI, JEWELS, MORE, OFFER_PICS, ROCKS, SCENE, SMOG_IMAGE } from '../project/pictures';
 import { FRAME_OPTIONS } from '../project/types';
 import { SOUNDS } from '../project/project';
@@ -16,7 +16,6 @@ import { SOUNDS } from '../project/project';
 export const PALETTE = { slate: '#2f3e4e', earth: '#8a5a3b', deep: '#5b3a26', gold: '#f4c430', ruby: '#d64550', steel: '#9aa7b4', ink: '#1a1f26', cream: '#f3ead7', sky: '#78aac8', moss: '#5f8f4e', orange: '#e98b2a' };
 const P = PALETTE;
 const JEWEL = ['#d64550', '#3fa7d6', '#59c36a'];
-const RATE = 22050;
 const FRAME_PALETTE: FramePalette = { face: [P.orange, '#c46a16', P.deep], accent: P.gold, ink: P.ink, light: P.cream, title: P.gold, titleEdge: P.ink, font: P.cream };
 
 const INK = { ink: PALETTE.ink, bone: PALETTE.cream };
@@ -190,16 +189,11 @@ function sounds(): Record<(typeof SOUNDS)[number], Clip> {
     gold: chime(['E6', 'B6'], 60), jewel: chime(['A5', 'E6', 'A6'], 60), treasure: chime(['D5', 'A5', 'D6', 'F#6', 'A6'], 60),
     miss: blip(260, 130, 240, 'triangle', 0.4), score: chime(['D6', 'F#6'], 50, 'square'), taptoplay: chime(['A4', 'D5', 'F#5'], 80),
     timeover: chime(['A4', 'D5', 'F#5', 'A5'], 110), gameover: chime(['F4', 'E4', 'D4', 'A3'], 200), gamewon: chime(['D5', 'F#5', 'A5', 'D6', 'F#6', 'A6'], 120),
-    gamemusic: normalize(mix(
-      { clip: melody(['D5', 'F#5', 'A5', 'F#5', 'G5', 'B5', 'A5', 'F#5', 'E5', 'G5', 'F#5', 'D5', 'E5', 'C#5', 'D5', null].map((note) => ({ note, ms: 250 })), { wave: 'square', amp: 0.15, rate: RATE }) },
-      { clip: melody(['D3', 'A3', 'B3', 'G3', 'D3', 'A3', 'G3', 'A3'].map((note) => ({ note, ms: 500 })), { wave: 'sine', amp: 0.3, rate: RATE }) },
-    ), 0.5),
+    gamemusic: tune(['D5', 'F#5', 'A5', 'F#5', 'G5', 'B5', 'A5', 'F#5', 'E5', 'G5', 'F#5', 'D5', 'E5', 'C#5', 'D5', null], ['D3', 'A3', 'B3', 'G3', 'D3', 'A3', 'G3', 'A3'], 'square', 250),
   };
 }
 
 export default async function recipe(): Promise<ArtFiles> {
   registerFonts();
-  const out: Record<string, Uint8Array> = pictures();
-  for (const [name, clip] of Object.entries(sounds())) out[`media/${name}.ogg`] = await encodeOgg(clip, { quality: 0 });
-  return out;
+  return { ...pictures(), ...(await encodeSounds(sounds())) };
 }

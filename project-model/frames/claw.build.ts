@@ -2,7 +2,7 @@
 // bones, chests, bags, clouds, dust, blasts and the hook; short synthesised effects.
 import type { Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, star, text } from '@art/draw';
-import { decayOut, envelope, lowpass, mix, noise, normalize, noteFreq, tone, type Clip, type Wave } from '@art/sound';
+import { decayOut, encodeOgg, envelope, lowpass, melody, mix, noise, normalize, noteFreq, tone, type Clip, type Wave } from '@art/sound';
 import { FACE } from './build';
 
 export interface ClawInk {
@@ -76,3 +76,17 @@ export const thud = (f: number): Clip => normalize(lowpass(decayOut(tone({ freq:
 /** Filtered noise: a rope's rub (short, bright) or a blast (long, dark). */
 export const rumble = (ms: number, cutoff: number, seed: number, amp = 0.4): Clip =>
   normalize(lowpass(envelope(noise({ ms, amp, seed, rate: RATE }), { attack: 10, decay: ms * 0.6, sustain: 0.2, release: ms * 0.25 }), cutoff), amp > 0.6 ? 0.9 : 0.5);
+
+/** The game's music loop: a lead of quarter notes over a bass of halves. */
+export const tune = (lead: (string | null)[], bass: string[], leadWave: Wave, beatMs = 240): Clip =>
+  normalize(mix(
+    { clip: melody(lead.map((note) => ({ note, ms: beatMs })), { wave: leadWave, amp: leadWave === 'square' ? 0.15 : 0.25, rate: RATE }) },
+    { clip: melody(bass.map((note) => ({ note, ms: beatMs * 2 })), { wave: 'sine', amp: 0.3, rate: RATE }) },
+  ), 0.5);
+
+/** Every sound as the Ogg file the sheets play, under `media/`. */
+export async function encodeSounds(clips: Record<string, Clip>): Promise<Record<string, Uint8Array>> {
+  const out: Record<string, Uint8Array> = {};
+  for (const [name, clip] of Object.entries(clips)) out[`media/${name}.ogg`] = await encodeOgg(clip, { quality: 0 });
+  return out;
+}

@@ -27,7 +27,8 @@ export const SCENE = {
     name: 'explosion',
     frames: [[282, 271], [310, 298], [336, 322], [358, 344], [376, 362], [390, 378], [400, 390], [405, 396]],
     sheets: 2,
-    polygon: outline,
+    // Eight-point outlines, the last two frames' smoke five and four.
+    polygons: [...Array.from({ length: 6 }, () => outline), ovalOutline(5), ovalOutline(4)],
   } as Pic,
   dust: { name: 'dust', frames: [[112, 75], [124, 92], [136, 110], [146, 126], [156, 142], [166, 158], [176, 172], [183, 186]], sheets: 2 } as Pic,
   figureTop: {
@@ -35,7 +36,8 @@ export const SCENE = {
     frames: Array.from({ length: 12 }, () => [438, 286] as [number, number]),
     sheets: 2,
     origin: [0.5, 0.958],
-    points: { Bandage: [0.137, 0.393] },
+    // The bandage's start moves with the swing of the arm.
+    pointsByFrame: Array.from({ length: 12 }, (_, i) => ({ Bandage: [+(0.135 + (0.004 * (1 - Math.cos((i / 12) * Math.PI * 2))) / 2).toFixed(4), +(0.388 + (0.011 * (1 - Math.cos((i / 12) * Math.PI * 2))) / 2).toFixed(4)] as [number, number] })),
   } as Pic,
 };
 

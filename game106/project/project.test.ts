@@ -49,4 +49,10 @@ describe('the object reference table', () => {
     expect(loaded.project.layouts.map((l) => l.name)).toEqual(['Loading', 'Title', 'Level', 'Shop']);
     expect(loaded.project.firstLayout).toBe('Loading');
   });
+
+  it('loads background parts 1 and 2 and the ten marked catchables before the loader shows', () => {
+    const first = loaded.project.types.map((t, i) => (t.onLoader ? i : -1)).filter((i) => i >= 0);
+    expect(first).toEqual(expect.arrayContaining([17, 18, 34, 35, 36, 38, 39, 40, 43, 46, 52, 53]));
+    expect(first).not.toContain(19);
+  });
 });

@@ -2,4 +2,4 @@
 import { clawRulesTests } from '@project-model/frames/claw/claw.fixture';
 import { DRESS, ulbrecka } from './project';
 
-clawRulesTests({ built: ulbrecka(), dress: DRESS, images: { hook: 'collision_hook', next: 'button_next' } });
+clawRulesTests({ built: ulbrecka(), dress: DRESS, images: { hook: 'collision_hook', next: 'button_next', dust: 'dust', line: 'images/bandage.png' } });

@@ -2,4 +2,4 @@
 import { clawRulesTests } from '@project-model/frames/claw/claw.fixture';
 import { DRESS, auberin } from './project';
 
-clawRulesTests({ built: auberin(), dress: DRESS, images: { hook: 'hook', next: 'buttonnext' } });
+clawRulesTests({ built: auberin(), dress: DRESS, images: { hook: 'hook', next: 'buttonnext', dust: 'dust', line: 'images/cable.png' } });

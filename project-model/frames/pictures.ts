@@ -14,6 +14,9 @@ export interface Pic {
   points?: Record<string, [number, number]>;
   /** Collision outline, as fractions of the frame (x, y pairs). */
   polygon?: number[];
+  /** Per frame, where frames differ: their outlines, their image points. */
+  polygons?: number[][];
+  pointsByFrame?: Record<string, [number, number]>[];
   format?: number;
 }
 
@@ -59,9 +62,9 @@ export interface AnimOptions {
 
 /** The picture as one animation "Default" of the project. */
 export function animationOf(p: Pic, size: FileSizes, o: AnimOptions = {}): Animation[] {
-  const polygon = p.polygon;
   const frames = placeFrames(p).map((f) => {
-    const fo: FrameOptions = { origin: p.origin, points: p.points, format: p.format };
+    const fo: FrameOptions = { origin: p.origin, points: p.pointsByFrame?.[f.index] ?? p.points, format: p.format };
+    const polygon = p.polygons?.[f.index] ?? p.polygon;
     if (polygon) fo.polygon = polygon;
     return frame(f.file, size(f.file), f.rect, fo);
   });

@@ -12,7 +12,7 @@ export interface ClawRules {
   built: BuiltProject;
   dress: ClawDress;
   /** Image names of the hook and the next button. */
-  images: { hook: string; next: string };
+  images: { hook: string; next: string; dust: string; line: string };
 }
 
 export function clawRulesTests({ built, dress, images }: ClawRules): void {
@@ -96,6 +96,23 @@ export function clawRulesTests({ built, dress, images }: ClawRules): void {
       tapOn(h, byName(images.next));
       h.run(1.5);
       expect([h.engine.layoutName(), g(h, 'level'), g(h, 'score'), g(h, 'time')]).toEqual([dress.layouts.level, 2, rich - dress.prices[5]! - dress.prices[0]!, dress.levelTime - 1]);
+    });
+
+    it('lets dust go once its eight frames have played, and stretches the line from its root to the hook', () => {
+      const h = level();
+      h.engine.create(byName(images.dust), dress.fadeLayer, 300, 300);
+      h.step(1);
+      expect(all(h, byName(images.dust)).length).toBe(1);
+      h.run(0.4);
+      expect(all(h, byName(images.dust)).length).toBe(1);
+      h.run(0.2);
+      expect(all(h, byName(images.dust)).filter((d) => !d.dead)).toEqual([]);
+      press(h, 32);
+      h.run(0.3);
+      const line = h.engine.world.types.find((t) => t.record.texture?.image === images.line)!.instances[0]!;
+      const hook = all(h, byName(images.hook))[0]!;
+      expect(line.width).toBeCloseTo(Math.hypot(hook.x - line.x, hook.y - line.y), -1);
+      expect(line.width).toBeGreaterThan(dress.reach.rest);
     });
 
     it('reads a stored best back, and a bad one as none', () => {

@@ -112,8 +112,9 @@ export function clawBrowserTests(c: ClawPage): void {
       }
     });
 
-    it('pauses by its button and while hidden, keeps the sound choice, takes presses once, and survives a monkey', async () => {
-      const game = await openGame(c.page, { width: 1280, height: 760, query: 'speed=4', initScript: `localStorage.setItem('${p}music', 'noise'); localStorage.setItem('${p}best', '-7');` });
+    it('pauses by its button and while hidden, keeps the sound choice, takes presses once, waits on no silent host, and survives a monkey', async () => {
+      // The app bridge's stand-in never reports ready here: its adverts never answer, and play goes on.
+      const game = await openGame(c.page, { width: 1280, height: 760, query: 'speed=4&wrapper=standin', initScript: `localStorage.setItem('${p}music', 'noise'); localStorage.setItem('${p}best', '-7');` });
       const { page } = game;
       try {
         await layoutIs(page, 'Title');

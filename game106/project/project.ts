@@ -22,7 +22,7 @@ export const DRESS: ClawDress = {
   levelTime: 45,
   target: [400, 300],
   prices: [150, 250, 400, 300, 200, 500],
-  sounds: { cast: 'bandage', miss: 'miss', score: 'score', timer: 'timer', levelDone: 'level_completed', buy: 'buy', cut: 'cut', explosion: 'explosion', bonus: 'bonus', walker: 'scarabey', bat: 'skull' },
+  sounds: { cast: 'bandage', miss: 'miss', score: 'score', timer: 'timer', levelDone: 'level_completed', buy: 'buy', cut: 'cut', explosion: 'explosion', bonus: 'bonus', bat: 'skull' },
   speeds: { cast: 620, light: 420, heavy: 170, power: 1.6 },
   reach: { rest: 100, max: 760 },
 };
@@ -38,7 +38,7 @@ export function ulbrecka(size: FileSizes = noFiles): BuiltProject {
       dress: DRESS,
       kinds: [kinds.audio, kinds.browser, kinds.adService, kinds.appShell, kinds.functionTable, kinds.keyboard, kinds.sprite, kinds.spriteFont, kinds.storage, kinds.tiledBackground, kinds.touch, kinds.mouse],
       sounds: SOUNDS,
-      frameSounds: { button: 'button', music: 'game_music', gameOver: 'game_over', gameWon: 'game_won', tapToPlay: 'tap_to_play', score: 'score' },
+      frameSounds: { button: 'button', music: 'game_music', gameOver: 'game_over', gameWon: 'game_won', tapToPlay: 'tap_to_play', score: 'score', pause: 'pause' },
       adverts: 'show-first',
       links: { facebook: 'https://www.facebook.com/', twitter: 'https://twitter.com/', googleplus: 'https://plus.google.com/' },
       cast: castTypes,

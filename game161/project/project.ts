@@ -16,7 +16,7 @@ export const DRESS: ClawDress = {
   levelTime: 50,
   target: [500, 350],
   prices: [180, 300, 450, 350, 250, 550],
-  sounds: { cast: 'cable', miss: 'miss', score: 'score', timer: 'button', levelDone: 'timeover', buy: 'buy', cut: 'explosion', explosion: 'explosion', bonus: 'bonus', walker: 'mole', bat: 'bone' },
+  sounds: { cast: 'cable', miss: 'miss', score: 'score', timer: 'button', levelDone: 'timeover', buy: 'buy', cut: 'explosion', explosion: 'explosion', bonus: 'bonus', bat: 'bone' },
   speeds: { cast: 900, light: 620, heavy: 250, power: 1.6 },
   reach: { rest: 140, max: 1150 },
   hud: { top: 100, edge: 190, gap: 230 },

@@ -71,7 +71,7 @@ export interface ClawDress {
   /** Shop prices, in the order of the offers: cut, bag, candy, lollipop, rock, power. */
   prices: number[];
   sounds: {
-    cast: string; miss: string; score: string; timer: string; levelDone: string; buy: string; cut: string; explosion: string; bonus: string; walker: string; bat: string;
+    cast: string; miss: string; score: string; timer: string; levelDone: string; buy: string; cut: string; explosion: string; bonus: string; bat: string;
   };
   /** Cast speed, pull speeds (light, heavy) and the power bonus's factor, in pixels a second. */
   speeds: { cast: number; light: number; heavy: number; power: number };

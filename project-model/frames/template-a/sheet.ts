@@ -28,7 +28,7 @@ export interface FrameSheetOptions {
   fadeLayer: string;
   /** Keys of the settings in key-value storage start with this. */
   storagePrefix: string;
-  sounds: { button: string; music: string; gameOver: string; gameWon: string; tapToPlay?: string; score?: string };
+  sounds: { button: string; music: string; gameOver: string; gameWon: string; tapToPlay?: string; score?: string; pause?: string };
   preload: readonly string[];
   links: { facebook: string; twitter: string; googleplus: string; moregames?: string };
   /** Whether the advert function's shows stand before its loads (the game shows first) or after. */
@@ -118,7 +118,7 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
         sys.act.SetTimescale(0),
         ...pauseShown.map((t) => t.act.SetVisible(1)),
         p.act.SetVisible(0),
-        click(),
+        o.sounds.pause ? audio.act.Play(o.sounds.pause, 0, 0, 'sound') : click(),
       ]),
     ]),
     ...have(btn.play ?? btn.return, (r) => [

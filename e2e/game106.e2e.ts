@@ -8,5 +8,5 @@ clawBrowserTests({
   view: { width: 1280, height: 720 },
   level: 'Level',
   prefix: 'ulbrecka.',
-  at: { play: [640, 475], cast: [400, 400], next: [640, 547], shopNext: [1170, 620], restart: [490, 547], pause: [1210, 180], sound: [80, 640] },
+  at: { play: [640, 475], cast: [400, 400], next: [640, 504], shopNext: [1170, 620], restart: [490, 504], pause: [1210, 180], sound: [80, 640] },
 });

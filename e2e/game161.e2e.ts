@@ -8,5 +8,5 @@ clawBrowserTests({
   view: { width: 1920, height: 1080 },
   level: 'Mine',
   prefix: 'auberin.',
-  at: { play: [960, 713], cast: [600, 640], next: [960, 821], shopNext: [1780, 950], restart: [810, 821], pause: [1830, 260], sound: [80, 1000] },
+  at: { play: [960, 713], cast: [600, 640], next: [960, 756], shopNext: [1780, 950], restart: [810, 756], pause: [1830, 260], sound: [80, 1000] },
 });

@@ -3,6 +3,7 @@
 // draw hook of their kind.
 import type { Engine } from './runtime';
 import type { ImageBank, Placer } from './registry';
+import { inputOf } from './input';
 
 const rgb = (c: [number, number, number]) => `rgb(${c[0] | 0},${c[1] | 0},${c[2] | 0})`;
 
@@ -95,4 +96,17 @@ export function drawWorld(target: CanvasRenderingContext2D, e: Engine, images: I
   g = target;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
+  drawCursor(g, e, images);
+}
+
+/** The pointer drawn with a sprite type's first frame (mouse `SetCursorSprite`), once a mouse has moved. */
+function drawCursor(g: CanvasRenderingContext2D, e: Engine, images: ImageBank): void {
+  const t = e.services.get('cursorSprite');
+  const input = inputOf(e);
+  const canvas = g.canvas as HTMLCanvasElement | undefined;
+  const f = typeof t === 'number' ? e.world.types[t]?.record.animations?.[0]?.frames[0] : undefined;
+  const img = f && images.get(f.image);
+  if (canvas?.style) canvas.style.cursor = img ? 'none' : '';
+  if (!f || !img || (input.mouseX === 0 && input.mouseY === 0)) return;
+  g.drawImage(img, f.x, f.y, f.width, f.height, input.mouseX - f.originX * f.width, input.mouseY - f.originY * f.height, f.width, f.height);
 }

@@ -36,6 +36,8 @@ export interface EngineGameBuild {
   tickRate?: number;
   /** The page's icon, relative to the page. */
   icon?: string;
+  /** The canvas's size as the page gives it (the fitting scales it to the window anyway). */
+  canvasSize?: [number, number];
   /**
    * Started through the first portal's bootstrap: the page only names the game to the portal and
    * inserts the portal's script, which loads `script` (the engine with its kinds and the table) and
@@ -44,8 +46,6 @@ export interface EngineGameBuild {
   portal?: { gameId: string; script: string };
   /** The canvas's fallback content (HTML), shown where the browser cannot draw it. */
   fallback?: string;
-  /** The canvas's own size as the page states it (the start-up still fits it to the window). */
-  canvasSize?: [number, number];
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -75,7 +75,7 @@ export function enginePage(o: { title: string; root: string; background?: string
   return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`)}
 </head>
 <body>
-<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0]}" height="${o.canvasSize[1]}"` : ''}></canvas></div>
+<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0] | 0}" height="${o.canvasSize[1] | 0}"` : ''}></canvas></div>
 ${scripts}
 <script>${snippet}</script>
 </body>

@@ -247,7 +247,15 @@ export class Engine {
     this.tickCount++;
     {
       while (this.between.length) this.between.shift()!();
-      for (const t of this.world.types) t.hooks?.tick?.(this, this.dt);
+      // A kind's tick hook works on all its types at once: once a tick, however many types share it.
+      const ticked = new Set<unknown>();
+      for (const t of this.world.types) {
+        const tick = t.hooks?.tick;
+        if (tick && !ticked.has(tick)) {
+          ticked.add(tick);
+          tick(this, this.dt);
+        }
+      }
       this.tickBehaviors();
       this.runDueWaits();
       if (this.sheet) this.runList(this.sheet.events, null);

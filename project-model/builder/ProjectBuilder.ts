@@ -234,6 +234,8 @@ export class ProjectBuilder {
   private readonly kindList: { def: KindDef; tableIndex: number }[] = [];
   private readonly types: TypeHandle[] = [];
   private readonly families: Family[] = [];
+  /** How many family variables each member type holds at the front of its own. */
+  private readonly familyVariables = new Map<TypeHandle, number>();
   private readonly sheets: EventSheet[] = [];
   private readonly layouts: { name: string; options: LayoutOptions; sid: Sid; layerSids: Sid[] }[] = [];
   private readonly sids: SidSource;
@@ -332,9 +334,21 @@ export class ProjectBuilder {
     }
     const fam = this.type(kind, o);
     fam.record.isFamily = true;
+    // Members already in a family hold its variables first: a family over them keeps those in front
+    // of its own (under the same sids), so that one index means one variable on every member.
+    const held = members.map((m) => this.familyVariables.get(m) ?? 0);
+    const prefix = held[0] ?? 0;
+    if (held.some((n, i) => n !== prefix || members[i]!.record.variables.slice(0, n).some((sid, v) => sid !== members[0]!.record.variables[v])))
+      throw new Error('family members hold different family variables');
+    const own = fam.record.variables.length;
+    if (prefix) {
+      fam.record.variables.unshift(...members[0]!.record.variables.slice(0, prefix));
+      fam.variableNames.unshift(...members[0]!.variableNames.slice(0, prefix));
+    }
     for (const m of members) {
-      m.record.variables.unshift(...fam.record.variables);
-      m.variableNames.unshift(...fam.variableNames);
+      m.record.variables.splice(prefix, 0, ...fam.record.variables.slice(prefix));
+      m.variableNames.splice(prefix, 0, ...fam.variableNames.slice(prefix));
+      this.familyVariables.set(m, prefix + own);
     }
     this.families.push({ type: fam.index, members: members.map((m) => m.index) });
     return fam;

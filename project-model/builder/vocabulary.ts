@@ -553,7 +553,7 @@ export const mouseVocabulary: Vocabulary = {
     IsButtonDown: when('choice'),
     IsOverObject: when('object'),
   },
-  actions: { SetCursor: does('choice') },
+  actions: { SetCursor: does('choice'), SetCursorSprite: does('object') },
   expressions: valuesOf('X', 'Y'),
 };
 
@@ -684,7 +684,7 @@ export const dragDropVocabulary: Vocabulary = {
 
 export const customMovementVocabulary: Vocabulary = {
   conditions: { IsMoving: when() },
-  actions: { SetSpeed: does('choice', 'number'), Stop: does('choice'), SetEnabled: does('choice') },
+  actions: { SetSpeed: does('choice', 'number'), Stop: does('choice'), SetEnabled: does('choice'), SetAngleOfMotion: does('number') },
   expressions: valuesOf('DX', 'DY', 'MovingAngle'),
 };
 

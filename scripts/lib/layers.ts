@@ -128,10 +128,11 @@ function indexPassed(importer: string, target: string, files: ReadonlySet<string
     if (path.posix.dirname(target) === dir && isBuildFile(target) && fileInfo(importer).buildTime) continue;
     // So are its test fixtures, wherever they sit below it.
     if (fileInfo(target).fixture && fileInfo(importer).buildTime) continue;
-    // And the index of a folder right below it (the project builder beside the model's readers),
-    // or of a shared frame in its `frames/` folder (builder code that several games' projects include).
+    // And the index of a folder right below it (the project builder beside the model's readers, the
+    // shared frames with their build side), or of a shared frame in its `frames/` folder (builder
+    // code that several games' projects include).
     const up = path.posix.dirname(path.posix.dirname(target));
-    if (path.posix.basename(target) === 'index.ts' && up === dir && fileInfo(importer).buildTime) continue;
+    if ((path.posix.basename(target) === 'index.ts' || isBuildFile(target)) && up === dir && fileInfo(importer).buildTime) continue;
     if (up === `${dir}/frames` && (path.posix.basename(target) === 'index.ts' || isBuildFile(target)) && fileInfo(importer).buildTime) continue;
     return dir;
   }

@@ -34,6 +34,19 @@ export function registerCustomMovement(reg: Registry): void {
     .action(CUSTOM_MOVEMENT, 'SetSpeed', onEach((_r, inst, a, site) => void (cm(inst, site.record.behavior) && axes(cm(inst, site.record.behavior)!, toNumber(a[0]), toNumber(a[1])))))
     .action(CUSTOM_MOVEMENT, 'Stop', onEach((_r, inst, a, site) => void (cm(inst, site.record.behavior) && axes(cm(inst, site.record.behavior)!, toNumber(a[0]), 0))))
     .action(CUSTOM_MOVEMENT, 'SetEnabled', enabling(CUSTOM_MOVEMENT))
+    // Turns the velocity to an angle (degrees), keeping its speed.
+    .action(
+      CUSTOM_MOVEMENT,
+      'SetAngleOfMotion',
+      onEach((_r, inst, a, site) => {
+        const s = cm(inst, site.record.behavior);
+        if (!s) return;
+        const speed = Math.hypot(s.dx, s.dy);
+        const angle = toNumber(a[0]) * DEG;
+        s.dx = Math.cos(angle) * speed;
+        s.dy = Math.sin(angle) * speed;
+      }),
+    )
     .expression(CUSTOM_MOVEMENT, 'DX', (_r, inst) => first(inst)?.dx ?? 0)
     .expression(CUSTOM_MOVEMENT, 'DY', (_r, inst) => first(inst)?.dy ?? 0)
     .expression(CUSTOM_MOVEMENT, 'MovingAngle', (_r, inst) => (first(inst) ? Math.atan2(first(inst)!.dy, first(inst)!.dx) / DEG : 0));

@@ -3,6 +3,7 @@
 import { ANY_KIND as K, doOnce, onEach, once, perInstance, trigger, type Registry } from '../registry';
 import type { Run } from '../picking';
 import type { Instance } from '../world';
+import { imagePoint } from './sprite';
 import { coerceLike, compare, DEG, toNumber, toText, type Value } from '../values';
 
 const n = toNumber;
@@ -96,8 +97,8 @@ export function registerCommon(reg: Registry): void {
       onEach((r, inst, a) => {
         const other = r.instanceFor(n(a[0]));
         if (!other) return;
-        inst.x = other.x;
-        inst.y = other.y;
+        // At the other's image point (by number from 1, or by name); its origin when it has none.
+        [inst.x, inst.y] = imagePoint(other, a[1] ?? 0);
       }),
     )
     .action(

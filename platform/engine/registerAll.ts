@@ -29,6 +29,8 @@ import { registerScriptBridge } from './kinds/scriptBridge';
 import { registerPageFrame } from './kinds/pageFrame';
 import { registerCookieStore } from './kinds/cookieStore';
 import { registerCsvToArray } from './kinds/csvToArray';
+import { registerNativeKit } from './kinds/nativeKit';
+import { registerLayoutTransition } from './kinds/layoutTransition';
 import { registerTimer } from './behaviors/timer';
 import { registerSineMotion } from './behaviors/sineMotion';
 import { registerFlash } from './behaviors/flash';
@@ -79,6 +81,8 @@ const all = [
   registerPageFrame,
   registerCookieStore,
   registerCsvToArray,
+  registerNativeKit,
+  registerLayoutTransition,
   registerTimer,
   registerSineMotion,
   registerFlash,

@@ -62,6 +62,8 @@ import {
   pageFrameVocabulary,
   cookieStoreVocabulary,
   kitRotationVocabulary,
+  nativeKitVocabulary,
+  layoutTransitionVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -180,6 +182,9 @@ export const kinds = {
   pageFrame: worldKind('page frame', pageFrameVocabulary, {}, { instanceSettings: () => [''] }),
   cookieStore: singleGlobalKind('cookie store', cookieStoreVocabulary),
   csvToArray: singleGlobalKind('CSV-to-array converter', emptyVocabulary),
+  /** The app's native kit: banner unit, interstitial unit and the app id, as placeholders. */
+  nativeKit: singleGlobalKind('native kit', nativeKitVocabulary, ['placeholder-banner-unit', 'placeholder-interstitial-unit', 'placeholder-app-id']),
+  layoutTransition: singleGlobalKind('layout transition', layoutTransitionVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {

@@ -90,6 +90,7 @@ export const systemVocabulary: Vocabulary = {
     PickRandom: when('object'),
     IsBetweenAngles: when('number', 'number', 'number'),
     PickNth: when('object', 'number'),
+    PickOverlappingPoint: when('object', 'number', 'number'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -210,6 +211,7 @@ export const spriteVocabulary: Vocabulary = {
     IsBetweenAngles: when('number', 'number'),
     OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
+    IsOverlappingOffset: when('object', 'number', 'number'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -323,7 +325,7 @@ export const touchVocabulary: Vocabulary = {
     OnNthTouchEnd: trigger('number'),
   },
   actions: {},
-  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
+  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID', 'AbsoluteX'),
 };
 
 /** A form button: clicked by touch or mouse. */
@@ -477,6 +479,7 @@ export const itemStorageVocabulary: Vocabulary = {
     OnAnyItemGet: trigger(),
     OnStorageCleared: trigger(),
     CompareValue: when('comparison', 'any'),
+    OnAllGetsComplete: trigger(),
   },
   actions: { SetItem: does('text', 'any'), GetItem: does('text'), CheckItemExists: does('text'), RemoveItem: does('text'), ClearStorage: does() },
   expressions: { ItemValue: value, Key: textValue },
@@ -580,7 +583,7 @@ export const bulletVocabulary: Vocabulary = {
 };
 
 export const tweenVocabulary: Vocabulary = {
-  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger() },
+  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger(), OnReverseEnd: trigger() },
   actions: {
     Start: does(), Stop: does(), Reverse: does(), SetValue: does('number'), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
     /** Property, target, duration and easing at once. */
@@ -688,3 +691,12 @@ export const cookieStoreVocabulary: Vocabulary = {
   expressions: { value: textValue },
 };
 export const kitRotationVocabulary: Vocabulary = { conditions: {}, actions: { SetActivated: does('choice') }, expressions: {} };
+
+// The app's native kit (AdMob and Google Play Games in one object) and the layout transition.
+export const nativeKitVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { showBanner: does(), loadInterstitial: does(), showInterstitial: does(), unlockAchievement: does('text') },
+  expressions: {},
+};
+/** Entrance: the transition's kind (0 fade, 1 fade and grow) and its seconds. */
+export const layoutTransitionVocabulary: Vocabulary = { conditions: {}, actions: { entranceTransition: does('choice', 'number') }, expressions: {} };

@@ -189,6 +189,29 @@ export function registerSprite(reg: Registry): void {
       }),
     )
     .condition(SPRITE, 'IsOverlapping', once((r, a, site) => pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])))))
+    // Tested as if moved by (dx, dy): picks those of this type that would then overlap another.
+    .condition(
+      SPRITE,
+      'IsOverlappingOffset',
+      once((r, a, site) => {
+        const others = collidable(r.engine.world.instancesOf(n(a[0])));
+        const dx = n(a[1]);
+        const dy = n(a[2]);
+        const hit = collidable(r.picked(site.type)).filter((inst) => {
+          inst.x += dx;
+          inst.y += dy;
+          try {
+            return overlappingPairs([inst], others.filter((o) => o !== inst), frameOf).length > 0;
+          } finally {
+            inst.x -= dx;
+            inst.y -= dy;
+          }
+        });
+        if (!hit.length) return false;
+        r.pick(site.type, hit);
+        return true;
+      }),
+    )
     .condition(SPRITE, 'IsBetweenAngles', perInstance((_r, inst, a) => angleBetween(inst.angle / DEG, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareFrame', perInstance((_r, inst, a) => compare(spriteOf(inst).frame, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareAnimSpeed', perInstance((_r, inst, a) => compare(spriteOf(inst).speed, n(a[0]), n(a[1]))))

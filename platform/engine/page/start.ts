@@ -187,6 +187,8 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   await connectServices(engine, o.hosts ?? 'hosts/');
   engine.start();
   started = true;
+  // The canvas is marked as this engine's, for page scripts that reach the running game through it.
+  Object.defineProperty(canvas, 'ddRuntime', { value: runtime, configurable: true });
   engine.setLoadingProgress(Math.min(1, loaded / total));
   const onVisibility = () => {
     audio.setHidden(document.hidden);

@@ -33,3 +33,4 @@ export { touchBegan, touchMoved, touchEnded } from './kinds/touch';
 export { setAudioOut, type AudioOut, type SoundHandle } from './kinds/audio';
 export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';
 export { keyDown, keyUp } from './kinds/keyboard';
+export { setBackend } from './kinds/services';

@@ -29,5 +29,5 @@ export function registerNativeKit(reg: Registry): void {
     )
     .action(NATIVE_KIT, 'showInterstitial', show('interstitial'))
     // Unlocked whole: the native side is asked once, with no increments and no sign-in test here.
-    .action(NATIVE_KIT, 'unlockAchievement', doOnce((r, a) => gameServicesBackend(r.engine).unlockAchievement(NATIVE_KIT, toText(a[0]))));
+    .action(NATIVE_KIT, 'unlockAchievement', doOnce((r, a) => void gameServicesBackend(r.engine).unlockAchievement(NATIVE_KIT, toText(a[0]))));
 }

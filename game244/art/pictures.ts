@@ -62,9 +62,10 @@ function fontSheet(): Canvas {
       g.lineJoin = 'round';
       g.lineWidth = 5;
       g.strokeStyle = P.ink;
-      g.strokeText(c1, x + cw / 2, y + ch * 0.8);
+      // Wide letters are narrowed to their cell.
+      g.strokeText(c1, x + cw / 2, y + ch * 0.8, cw - 2);
       g.fillStyle = P.white;
-      g.fillText(c1, x + cw / 2, y + ch * 0.8);
+      g.fillText(c1, x + cw / 2, y + ch * 0.8, cw - 2);
     });
   });
 }

@@ -12,7 +12,7 @@ export const MAIN_BUTTON = { x: 320, y: 700 };
 export const MENU_BUTTON = { x: 320, y: 800 };
 export const PLAY_BUTTON = { x: 320, y: 780 };
 export const ARROWS = { left: { x: 70, y: 585 }, right: { x: 570, y: 585 }, width: 110 };
-export const STAR_Y = 440;
+export const STAR_Y = 400;
 export const LOADER_TEXT = 920;
 /** Burst of a cleared gem, one shot: rate, cone, speed, size, lifetime, opacity, gravity, one-shot. */
 const BURST = [14, 360, 220, 7, 0.45, 100, 500, 1];
@@ -98,7 +98,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
         c.button.place(ARROWS.right.x, ARROWS.right.y, { width: ARROWS.width, settings: spriteStart('Default', { frame: BUTTON.right }) }),
         c.button.place(PLAY_BUTTON.x, PLAY_BUTTON.y, { settings: spriteStart('Default', { frame: BUTTON.play }) }),
         c.font.place(320, 880, font(MENU_TEXT.best, 'BEST 0', { scale: 0.7 })),
-        ...[0, 1, 2, 3, 4, 5, 6].map((i) => c.gem.place(X0 + i * 96 - 40, 1010 + (i % 2) * 60, { settings: spriteStart('Default', { frame: i % COLOURS }) })),
+        ...[0, 1, 2, 3, 4, 5, 6].map((i) => c.gem.place(X0 + i * 96 - 40, 960 + (i % 2) * 50, { settings: spriteStart('Default', { frame: i % COLOURS }) })),
       ], { transparent: true }),
     ],
   });

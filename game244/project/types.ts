@@ -33,7 +33,7 @@ export const SHEETS = {
 };
 export const TILED = { back: 'images/back.png', shade: 'images/shade.png' };
 export const FONT_IMAGE = 'images/font.png';
-export const FONT_CELL: [number, number] = [32, 44];
+export const FONT_CELL: [number, number] = [26, 44];
 export const FONT_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 .,:!?/%+-\'abcdefghijklmnopqrstuvwxyz';
 export const FONT_COLUMNS = 16;
 export const ICONS = [16, 32, 128, 256];

@@ -187,7 +187,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     event(c.functions.cond.OnFunction('hud'), [], [
       event(text(TEXT.score), [c.font.act.SetText(join('SCORE ', score))]),
       event(text(TEXT.moves), [c.font.act.SetText(join('MOVES ', moves))]),
-      event(text(TEXT.goal), [c.font.act.SetText(join(got(), '/', goal)), c.font.act.SetPosToObject(c.goal, 0)], [
+      event(text(TEXT.goal), [c.font.act.SetText(join(got(), '/', goal)), c.font.act.SetPosToObject(c.goal, 1)], [
         event(s.cond.Compare(got(), '>', goal), [c.font.act.SetText(join(goal, '/', goal))]),
       ]),
     ]),

@@ -2,6 +2,7 @@
 // world kinds position, size, angle, appearance and layer order.
 import { ANY_KIND as K, doOnce, onEach, once, perInstance, trigger, type Registry } from '../registry';
 import type { Run } from '../picking';
+import { imagePoint } from './sprite';
 import type { Instance } from '../world';
 import { coerceLike, compare, DEG, toNumber, toText, type Value } from '../values';
 
@@ -87,8 +88,8 @@ export function registerCommon(reg: Registry): void {
       onEach((r, inst, a) => {
         const other = r.instanceFor(n(a[0]));
         if (!other) return;
-        inst.x = other.x;
-        inst.y = other.y;
+        // To a sprite's image point when one is named; its origin otherwise.
+        [inst.x, inst.y] = other.data.sprite ? imagePoint(other, a[1] ?? 0) : [other.x, other.y];
       }),
     )
     .action(

@@ -183,6 +183,8 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
     ticks(speed - 1, dt);
     runtime.step(dt);
   });
+  // The system's mobile test: a phone's or tablet's browser.
+  engine.services.set('mobile', /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent));
   attachInput(engine, canvas);
   await connectServices(engine, o.hosts ?? 'hosts/');
   engine.start();

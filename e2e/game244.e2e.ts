@@ -56,7 +56,7 @@ describeBrowser('game244', () => {
       ]);
       await frames(p.page, 40);
       await screenshot(p.page, 'game244-menu');
-      await tap(p.page, PLAY_BUTTON ? [PLAY_BUTTON.x, PLAY_BUTTON.y] : [320, 780]);
+      await tap(p.page, [PLAY_BUTTON.x, PLAY_BUTTON.y]);
       await layoutIs(p.page, 'Game');
       await settled(p.page);
       await frames(p.page, 20);
@@ -80,11 +80,13 @@ describeBrowser('game244', () => {
       await screenshot(p.page, 'game244-result');
       expect(Number(JSON.parse((await p.page.evaluate((k) => localStorage.getItem(k), BEST_KEY))!))).toBe(score);
       if ((await g(p.page, 'won')) === 1) expect(JSON.parse((await p.page.evaluate((k) => localStorage.getItem(k), LEVELS_KEY))!).data[0][0][0]).toBeGreaterThan(0);
-      // The main button plays again (or goes on after a win).
-      await tap(p.page, [MAIN_BUTTON.x, MAIN_BUTTON.y]);
+      // The main button, pressed twice inside one frame, plays again (or goes on after a win) once.
+      const won = (await g(p.page, 'won')) === 1;
+      await instantCanvasTaps(p.page, await at(p.page, [MAIN_BUTTON.x, MAIN_BUTTON.y]), 2);
       await waitFor(p.page, `window.ddEngine.runtime.engine.globals.get('state') !== ${OVER}`);
       await settled(p.page);
-      expect([await g(p.page, 'moves'), await g(p.page, 'score')]).toEqual([expect.any(Number), 0]);
+      expect([await g(p.page, 'level'), await g(p.page, 'score')]).toEqual([won ? 1 : 0, 0]);
+      expect(await g(p.page, 'moves')).toBe(MOVES_BASE - (won ? 1 : 0));
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

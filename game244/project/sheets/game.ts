@@ -155,16 +155,18 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       ], [
         event([is(chosen, '=', 1), c.gem.cond.CompareInstanceVar('sel', '=', 1)], [s.act.SetVar(tapDone, 1), c.functions.act.CallFunction('deselect')]),
         event([is(chosen, '=', 1), is(tapDone, '=', 0)], [s.act.SetVar(tapDone, 1), c.gem.act.SetBoolInstanceVar('tap', 1), c.functions.act.CallFunction('try')]),
-        event(is(tapDone, '=', 0), [
-          c.gem.act.SetBoolInstanceVar('sel', 1),
-          s.act.SetVar(chosen, 1),
-          s.act.SetVar(sx, tx),
-          s.act.SetVar(sy, ty),
-          c.selector.act.SetPosToObject(c.gem, 0),
-          c.selector.behavior('Pin').act.Pin(c.gem, 0),
-          c.selector.act.SetOpacity(100),
-          c.audio.act.Play('select', 0, -6, 'fx'),
-        ]),
+        event(is(tapDone, '=', 0), [c.functions.act.CallFunction('choose')]),
+      ]),
+      // The tapped gem is chosen: the ring goes onto it and stays with it.
+      event([c.functions.cond.OnFunction('choose'), c.gem.cond.PickByUID(tapUid)], [
+        c.gem.act.SetBoolInstanceVar('sel', 1),
+        s.act.SetVar(chosen, 1),
+        s.act.SetVar(sx, tx),
+        s.act.SetVar(sy, ty),
+        c.selector.act.SetPosToObject(c.gem, 0),
+        c.selector.behavior('Pin').act.Pin(c.gem, 0),
+        c.selector.act.SetOpacity(100),
+        c.audio.act.Play('select', 0, -6, 'fx'),
       ]),
     ]),
     // A gem of the goal's colour bumps the goal icon once.
@@ -280,18 +282,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
           event(c.gem.cond.IsBoolInstanceVarSet('sel'), [c.gem.act.SetPos(tx, ty)]),
           event(c.gem.cond.IsBoolInstanceVarSet('tap'), [c.gem.act.SetPos(sx, sy)]),
         ]),
-        event(is(adj, '=', 0), [c.functions.act.CallFunction('deselect')], [
-          event(c.gem.cond.PickByUID(tapUid), [
-            c.gem.act.SetBoolInstanceVar('sel', 1),
-            s.act.SetVar(chosen, 1),
-            s.act.SetVar(sx, tx),
-            s.act.SetVar(sy, ty),
-            c.selector.act.SetPosToObject(c.gem, 0),
-            c.selector.behavior('Pin').act.Pin(c.gem, 0),
-            c.selector.act.SetOpacity(100),
-            c.audio.act.Play('select', 0, -6, 'fx'),
-          ]),
-        ]),
+        event(is(adj, '=', 0), [c.functions.act.CallFunction('deselect'), c.functions.act.CallFunction('choose')]),
       ]),
       event(is(state, '=', CHECK), [c.functions.act.CallFunction('find')]),
       // Runs found: they go, the cascade steps up and the board falls again.

@@ -93,7 +93,7 @@ describeBrowser('game244', () => {
     }
   });
 
-  it("shows the native side's value, closes the app on the back button, and runs in a plain page without the kit", async () => {
+  it("shows the native side's value, closes the app on the back button, strands nobody without device-ready, and runs in a plain page", async () => {
     const p = await openGame(PAGE, { ...SIZE, query: 'wrapper=standin' });
     try {
       await layoutIs(p.page, 'Menu');
@@ -110,6 +110,19 @@ describeBrowser('game244', () => {
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();
+    }
+    // An app whose device-ready never comes: the kit's calls wait, and the game plays on.
+    const stranded = await openGame(PAGE, { ...SIZE, query: 'wrapper=standin&wrapper_ready=manual' });
+    try {
+      await layoutIs(stranded.page, 'Menu');
+      await frames(stranded.page, 20);
+      await tap(stranded.page, [PLAY_BUTTON.x, PLAY_BUTTON.y]);
+      await layoutIs(stranded.page, 'Game');
+      await settled(stranded.page);
+      expect(((await record(stranded.page)) ?? []).filter((e) => e.call.startsWith('ads.') && e.outcome !== 'rejected')).toEqual([]);
+      expect(stranded.errors).toEqual([]);
+    } finally {
+      await stranded.close();
     }
     const plain = await openGame(PAGE, SIZE);
     try {

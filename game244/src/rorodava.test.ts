@@ -35,9 +35,9 @@ describe('rorodava_facebook_data', () => {
 
   it('changes nothing before the engine has marked the canvas, nor in a project without the variable', () => {
     expect(() => page(undefined).rorodava_facebook_data!('x')).not.toThrow();
-    const globals = new Map<string, unknown>([['other', 0]]);
-    const doc = { getElementById: () => ({ ddRuntime: { engine: { globals } } }) } as unknown as Document;
+    const h = headless({ projectText: ploskar().projectText.replace(/rorodava_facebook_data/g, 'other_name'), tableText: ploskar().tableText }, undefined, { log: { debug() {}, warn() {} } as never });
+    const doc = { getElementById: () => ({ ddRuntime: h }) } as unknown as Document;
     expect(setBridgeVariable(doc, 'x')).toBe(false);
-    expect(globals.has(BRIDGE_NAME)).toBe(false);
+    expect(h.engine.globals.has(BRIDGE_NAME)).toBe(false);
   });
 });

@@ -6,12 +6,8 @@
 
 export const BRIDGE_NAME = 'rorodava_facebook_data';
 
-interface Globals {
-  has(name: string): boolean;
-  set(name: string, value: number | string): unknown;
-}
 interface MarkedCanvas {
-  ddRuntime?: { engine?: { globals?: Globals } };
+  ddRuntime?: { engine?: { setGlobalAsGiven?(name: string, value: number | string): boolean } };
 }
 
 /** The sheets' form of a value from outside, or null for a value they cannot hold. */
@@ -25,11 +21,10 @@ export function bridgeValue(value: unknown): number | string | null {
 /** Sets the variable; true when it took the value. */
 export function setBridgeVariable(doc: Pick<Document, 'getElementById'>, value: unknown): boolean {
   const canvas = doc.getElementById('ddcanvas') as unknown as MarkedCanvas | null;
-  const globals = canvas?.ddRuntime?.engine?.globals;
+  const engine = canvas?.ddRuntime?.engine;
   const v = bridgeValue(value);
-  if (!globals || v === null || !globals.has(BRIDGE_NAME)) return false;
-  globals.set(BRIDGE_NAME, v);
-  return true;
+  if (!engine || typeof engine.setGlobalAsGiven !== 'function' || v === null) return false;
+  return engine.setGlobalAsGiven(BRIDGE_NAME, v);
 }
 
 export function installBridge(win: Window & { rorodava_facebook_data?: (value: unknown) => void }): void {

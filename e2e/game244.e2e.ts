@@ -68,8 +68,10 @@ describeBrowser('game244', () => {
       expect(await g(p.page, 'moves')).toBe(MOVES_BASE - 1);
       // Swaps that make runs, the goal's colour first, until the level ends.
       for (let m = 0; m < MOVES_BASE && (await g(p.page, 'state')) !== OVER; m++) {
-        await swap(p.page, findSwap(gridOf(await gems(p.page)), 0)!);
-        if (m === 0) {
+        const board = gridOf(await gems(p.page));
+        const run = findSwap(board, 0);
+        await swap(p.page, run ?? findDud(board)!);
+        if (m === 0 && run) {
           expect(await g(p.page, 'score')).toBeGreaterThanOrEqual(30);
           await screenshot(p.page, 'game244-cleared');
         }

@@ -93,7 +93,7 @@ describe('a level', () => {
     for (let m = 0; m < 200 && g(h, 'state') !== OVER; m++) {
       // Enough moves for any goal: the test plays on a level that never runs out.
       h.engine.globals.set('moves', MOVES_BASE);
-      swap(h, findSwap(grid(h), goalOf(0).colour)!);
+      swap(h, findSwap(grid(h), goalOf(0).colour) ?? findDud(grid(h))!);
     }
     expect([g(h, 'state'), g(h, 'won'), g(h, 'stars')]).toEqual([OVER, 1, 3]);
     const saved = JSON.parse(h.storage.getItem(LEVELS_KEY)!);

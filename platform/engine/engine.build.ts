@@ -46,14 +46,22 @@ export interface EngineGameBuild {
   portal?: { gameId: string; script: string };
   /** The canvas's fallback content (HTML), shown where the browser cannot draw it. */
   fallback?: string;
+  /** Page extras a game ships: the offline cache manifest, head lines (links, metas), body lines before the canvas. */
+  extras?: PageExtras;
+}
+
+export interface PageExtras {
+  manifest?: string;
+  head?: string;
+  body?: string;
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The head of an engine page up to its style's end; `style` adds rules of the page's own. */
-function pageHead(title: string, icon: string | undefined, style: string): string {
+function pageHead(title: string, icon: string | undefined, style: string, manifest?: string): string {
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="en"${manifest ? ` manifest="${escapeHtml(manifest)}"` : ''}>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
@@ -68,14 +76,14 @@ ${style}
 }
 
 /** The page of a data-driven game; `root` is the collection's root relative to the page. */
-export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string; canvasSize?: [number, number] }): string {
+export function enginePage(o: { title: string; root: string; background?: string; scripts?: string[]; tickRate?: number; icon?: string; canvasSize?: [number, number]; extras?: PageExtras }): string {
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
   const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
-  return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`)}
-</head>
+  return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`, o.extras?.manifest)}
+${o.extras?.head ? `${o.extras.head}\n` : ''}</head>
 <body>
-<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0] | 0}" height="${o.canvasSize[1] | 0}"` : ''}></canvas></div>
+${o.extras?.body ? `${o.extras.body}\n` : ''}<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0] | 0}" height="${o.canvasSize[1] | 0}"` : ''}></canvas></div>
 ${scripts}
 <script>${snippet}</script>
 </body>
@@ -134,5 +142,5 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
   }
   await ctx.bundle(main, ENGINE_SCRIPT);
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize }));
+  await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize, extras: o.extras }));
 }

@@ -34,3 +34,4 @@ export { setAudioOut, effectOf, type AudioOut, type SoundHandle, type Distortion
 export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';
 export { keyDown, keyUp } from './kinds/keyboard';
 export { TILEMAP, EMPTY_CELL, tilemapSettings, readTilemapSettings, tilemapOf, tileAt, type TilemapState } from './kinds/tilemap';
+export { setBackend } from './kinds/services';

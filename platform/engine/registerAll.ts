@@ -32,6 +32,8 @@ import { registerPageFrame } from './kinds/pageFrame';
 import { registerCookieStore } from './kinds/cookieStore';
 import { registerCsvToArray } from './kinds/csvToArray';
 import { registerListControl } from './kinds/listControl';
+import { registerNativeKit } from './kinds/nativeKit';
+import { registerLayoutTransition } from './kinds/layoutTransition';
 import { registerTimer } from './behaviors/timer';
 import { registerSineMotion } from './behaviors/sineMotion';
 import { registerFlash } from './behaviors/flash';
@@ -88,6 +90,8 @@ const all = [
   registerCookieStore,
   registerCsvToArray,
   registerListControl,
+  registerNativeKit,
+  registerLayoutTransition,
   registerTimer,
   registerSineMotion,
   registerFlash,

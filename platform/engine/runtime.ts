@@ -202,6 +202,13 @@ export class Engine {
     this.globals.set(name, this.globalValue(decl, value));
   }
 
+  /** A value from outside kept as given, number or text, in a variable the project declares; false when there is none. */
+  setGlobalAsGiven(name: string, value: Value): boolean {
+    if (!this.globalDecls.has(name)) return false;
+    this.globals.set(name, value);
+    return true;
+  }
+
   // ---- start, ticks, layouts ----
 
   /** Makes the single-global objects and starts the first layout. */

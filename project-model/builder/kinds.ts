@@ -65,6 +65,8 @@ import {
   kitRotationVocabulary,
   carPhysicsVocabulary,
   timeManagerVocabulary,
+  nativeKitVocabulary,
+  layoutTransitionVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -191,6 +193,9 @@ export const kinds = {
   /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
   shareSheet: singleGlobalKind('share sheet', shareVocabulary),
   timeManager: singleGlobalKind('time manager', timeManagerVocabulary),
+  /** The app's native kit: banner unit, interstitial unit and the app id, as placeholders. */
+  nativeKit: singleGlobalKind('native kit', nativeKitVocabulary, ['placeholder-banner-unit', 'placeholder-interstitial-unit', 'placeholder-app-id']),
+  layoutTransition: singleGlobalKind('layout transition', layoutTransitionVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {

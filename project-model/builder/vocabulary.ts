@@ -92,6 +92,7 @@ export const systemVocabulary: Vocabulary = {
     PickNth: when('object', 'number'),
     /** 0 Android, 1 iOS, 2 any other (a desktop or plain browser). */
     IsOnPlatform: when('choice'),
+    PickOverlappingPoint: when('object', 'number', 'number'),
   },
   actions: {
     SetVar: does('globalVariable', 'any'),
@@ -344,7 +345,7 @@ export const touchVocabulary: Vocabulary = {
     OnNthTouchEnd: trigger('number'),
   },
   actions: {},
-  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
+  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID', 'AbsoluteX'),
 };
 
 /** A form button: clicked by touch or mouse. */
@@ -499,6 +500,7 @@ export const itemStorageVocabulary: Vocabulary = {
     OnAnyItemGet: trigger(),
     OnStorageCleared: trigger(),
     CompareValue: when('comparison', 'any'),
+    OnAllGetsComplete: trigger(),
   },
   actions: { SetItem: does('text', 'any'), GetItem: does('text'), CheckItemExists: does('text'), RemoveItem: does('text'), ClearStorage: does() },
   expressions: { ItemValue: value, Key: textValue },
@@ -605,7 +607,7 @@ export const bulletVocabulary: Vocabulary = {
 };
 
 export const tweenVocabulary: Vocabulary = {
-  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger() },
+  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger(), OnReverseEnd: trigger() },
   actions: {
     Start: does(), Stop: does(), Reverse: does(), SetValue: does('number'), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
     /** Property, target, duration and easing at once. */
@@ -752,3 +754,12 @@ export const timeManagerVocabulary: Vocabulary = {
   actions: { TimeCountUpWithStartValue: does('text', 'number'), TimeCountDown: does('text', 'number'), PauseTimeCount: does('text', 'choice'), RemoveSingleCounter: does('text') },
   expressions: { Seconds: value, MMSSMM: textValue },
 };
+
+// The app's native kit (AdMob and Google Play Games in one object) and the layout transition.
+export const nativeKitVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { showBanner: does(), loadInterstitial: does(), showInterstitial: does(), unlockAchievement: does('text') },
+  expressions: {},
+};
+/** Entrance: the transition's kind (0 fade, 1 fade and grow) and its seconds. */
+export const layoutTransitionVocabulary: Vocabulary = { conditions: {}, actions: { entranceTransition: does('choice', 'number') }, expressions: {} };

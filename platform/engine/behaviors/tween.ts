@@ -72,6 +72,7 @@ export function registerTween(reg: Registry): void {
       if (!s.active) return;
       s.t += (dt / (s.duration || 1e-9)) * s.dir;
       let done = false;
+      let reversed = false;
       if (s.t >= 1) {
         if (s.pingPong) {
           s.t = 2 - s.t;
@@ -82,6 +83,7 @@ export function registerTween(reg: Registry): void {
           done = true;
         }
       } else if (s.t <= 0 && s.dir < 0) {
+        reversed = true;
         if (s.repeat) {
           s.t = -s.t;
           s.dir = 1;
@@ -91,6 +93,8 @@ export function registerTween(reg: Registry): void {
         }
       }
       write(inst, s.property, s.from + (s.to - s.from) * ease(s.easing, Math.max(0, Math.min(1, s.t))));
+      // A run back to the start (ping-pong or reversed) has ended.
+      if (reversed) e.fire(TWEEN, 'OnReverseEnd', { instance: inst });
       if (done) {
         s.active = false;
         e.fire(TWEEN, 'OnEnd', { instance: inst });
@@ -108,6 +112,7 @@ export function registerTween(reg: Registry): void {
     .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
     .condition(TWEEN, 'OnEnd', trigger())
     .condition(TWEEN, 'OnStart', trigger())
+    .condition(TWEEN, 'OnReverseEnd', trigger())
     .action(
       TWEEN,
       'Start',

@@ -5,6 +5,8 @@ import { doOnce, once, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import { toNumber, toText, type Value } from '../values';
 import { runScript } from './scriptBridge';
+import { APP_SHELL, appShellBackend } from './appShell';
+import { raise } from './services';
 
 export const BROWSER = 'browser object';
 
@@ -82,6 +84,12 @@ export function checkedUrl(e: Engine, text: string): string | null {
 const windowTarget = (t: string) => (/^_(self|parent|top)$/i.test(t) || t === '' ? '_blank' : t);
 
 export function registerBrowser(reg: Registry): void {
+  // The phone's back button; a project with an app shell object hears it through that kind instead.
+  reg.kind(BROWSER, {
+    create: (e) => {
+      if (!e.world.types.some((t) => t.kind === APP_SHELL)) appShellBackend(e).onBackButton(() => raise(e, BROWSER, 'OnBackButton'));
+    },
+  });
   reg
     .condition(BROWSER, 'OnBackButton', trigger())
     .condition(BROWSER, 'IsOnline', once((r) => browserOf(r.engine).online()))
@@ -107,7 +115,16 @@ export function registerBrowser(reg: Registry): void {
     .action(BROWSER, 'RequestFullScreen', doOnce((r, a) => void (toNumber(a[0]) >= 0 && browserOf(r.engine).fullscreen(true))))
     .action(BROWSER, 'CancelFullScreen', doOnce((r) => browserOf(r.engine).fullscreen(false)))
     // A page cannot close a window it did not open; the game goes on.
-    .action(BROWSER, 'Close', doOnce((r) => r.engine.debugOnce('engine: the page stays open (a browser closes only windows that scripts opened)')))
+    // Inside the app, closing the page closes the app.
+    .action(
+      BROWSER,
+      'Close',
+      doOnce((r) => {
+        const shell = appShellBackend(r.engine);
+        if (shell.isWrapped()) shell.exitApp();
+        else r.engine.debugOnce('engine: the page stays open (a browser closes only windows that scripts opened)');
+      }),
+    )
     .action(BROWSER, 'Alert', doOnce((r, a) => browserOf(r.engine).alert(toText(a[0]))))
     .expression(BROWSER, 'Language', (r) => browserOf(r.engine).language())
     .expression(BROWSER, 'Referrer', (r) => browserOf(r.engine).referrer?.() ?? '')

@@ -2,8 +2,8 @@
 // world kinds position, size, angle, appearance and layer order.
 import { ANY_KIND as K, doOnce, onEach, once, perInstance, trigger, type Registry } from '../registry';
 import type { Run } from '../picking';
-import type { Instance } from '../world';
 import { imagePoint } from './sprite';
+import type { Instance } from '../world';
 import { coerceLike, compare, DEG, toNumber, toText, type Value } from '../values';
 
 const n = toNumber;

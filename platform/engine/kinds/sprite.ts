@@ -208,17 +208,23 @@ export function registerSprite(reg: Registry): void {
       SPRITE,
       'IsOverlappingOffset',
       once((r, a, site) => {
-        // The picked instances stand at the offset only while the pairs are found.
-        const moved = r.picked(site.type);
-        const [dx, dy] = [n(a[1]), n(a[2])];
-        for (const i of moved) (i.x += dx), (i.y += dy);
-        let found: [Instance, Instance][];
-        try {
-          found = pairs(r, site.type, n(a[0]));
-        } finally {
-          for (const i of moved) (i.x -= dx), (i.y -= dy);
-        }
-        return pickPairs(r, site.type, n(a[0]), found);
+        // Tested as if moved by (dx, dy): picks those of this type that would then overlap another.
+        const others = collidable(r.engine.world.instancesOf(n(a[0])));
+        const dx = n(a[1]);
+        const dy = n(a[2]);
+        const hit = collidable(r.picked(site.type)).filter((inst) => {
+          inst.x += dx;
+          inst.y += dy;
+          try {
+            return overlappingPairs([inst], others.filter((o) => o !== inst), frameOf).length > 0;
+          } finally {
+            inst.x -= dx;
+            inst.y -= dy;
+          }
+        });
+        if (!hit.length) return false;
+        r.pick(site.type, hit);
+        return true;
       }),
     )
     .condition(SPRITE, 'IsBetweenAngles', perInstance((_r, inst, a) => angleBetween(inst.angle / DEG, n(a[0]), n(a[1]))))

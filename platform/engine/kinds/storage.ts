@@ -93,6 +93,7 @@ export function registerStorage(reg: Registry): void {
     .condition(ITEMS, 'OnAnyItemSet', trigger())
     .condition(ITEMS, 'OnAnyItemGet', trigger())
     .condition(ITEMS, 'OnStorageCleared', trigger())
+    .condition(ITEMS, 'OnAllGetsComplete', trigger())
     .condition(ITEMS, 'CompareValue', once((r, a) => compare(last(r.engine).value, toNumber(a[0]), a[1])))
     .action(
       ITEMS,
@@ -110,10 +111,19 @@ export function registerStorage(reg: Registry): void {
       ITEMS,
       'GetItem',
       doOnce((r, a) => {
+        const e = r.engine;
         const key = t(a[0]);
-        touched(r.engine, ITEMS).add(key);
-        answer(r.engine, 'OnItemGet', key, readItem(r.engine.storage.getItem(key)) ?? '');
-        r.engine.later(() => r.engine.fire(ITEMS, 'OnAnyItemGet', { key }));
+        touched(e, ITEMS).add(key);
+        const pending = ((e.services.get(`${ITEMS}:gets`) as number | undefined) ?? 0) + 1;
+        e.services.set(`${ITEMS}:gets`, pending);
+        answer(e, 'OnItemGet', key, readItem(e.storage.getItem(key)) ?? '');
+        e.later(() => {
+          e.fire(ITEMS, 'OnAnyItemGet', { key });
+          // The last read answered: every read asked for so far is in.
+          const left = ((e.services.get(`${ITEMS}:gets`) as number | undefined) ?? 1) - 1;
+          e.services.set(`${ITEMS}:gets`, left);
+          if (left === 0) e.fire(ITEMS, 'OnAllGetsComplete');
+        });
       }),
     )
     .action(

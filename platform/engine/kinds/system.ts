@@ -5,6 +5,8 @@ import type { Run } from '../picking';
 import type { Instance } from '../world';
 import { compare, DEG, toNumber, toText, type Value } from '../values';
 import type { Condition } from '@project-model/index';
+import { pointInPolygon, polygonOf } from '../collision';
+import { frameOf } from './sprite';
 
 const n = toNumber;
 const t = toText;
@@ -110,6 +112,25 @@ export function registerSystem(reg: Registry): void {
       once((r, a) => {
         r.sol[n(a[0])] = null;
         return r.engine.world.instancesOf(n(a[0])).length > 0;
+      }),
+    )
+    // Of all the type's instances, those whose outline holds the layout point.
+    .condition(
+      S,
+      'PickOverlappingPoint',
+      once((r, a) => {
+        const type = n(a[0]);
+        const x = n(a[1]);
+        const y = n(a[2]);
+        const hit = r.engine.world.instancesOf(type).filter((inst) => {
+          if (inst.dead) return false;
+          const b = inst.box();
+          if (x < b.left || x > b.right || y < b.top || y > b.bottom) return false;
+          return pointInPolygon(x, y, polygonOf(inst, inst.data.sprite ? frameOf(inst) : undefined));
+        });
+        if (!hit.length) return false;
+        r.pick(type, hit);
+        return true;
       }),
     )
     .condition(S, 'PickByComparison', once((r, a, site, param) => pickBy(r, a, site, param, (p) => compare(p(1), n(p(2)), p(3)))))

@@ -185,10 +185,14 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
     ticks(speed - 1, dt);
     runtime.step(dt);
   });
+  // The system's mobile test: a phone's or tablet's browser.
+  engine.services.set('mobile', /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent));
   attachInput(engine, canvas);
   await connectServices(engine, o.hosts ?? 'hosts/');
   engine.start();
   started = true;
+  // The canvas is marked as this engine's, for page scripts that reach the running game through it.
+  Object.defineProperty(canvas, 'ddRuntime', { value: runtime, configurable: true });
   engine.setLoadingProgress(Math.min(1, loaded / total));
   const onVisibility = () => {
     audio.setHidden(document.hidden);

@@ -1,0 +1,4 @@
+// The page's bridge script, loaded before the engine.
+import { installBridge } from './rorodava';
+
+installBridge(window);

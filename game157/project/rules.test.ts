@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { headless, keyDown, keyUp, touchBegan, touchEnded, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { plinthor } from './project';
-import { MENU, PANEL } from './layouts';
+import { BUTTONS, MENU, PANEL } from './layouts';
 import { BEST_KEY, KEYS } from './sheets/game';
-import { CHECKPOINTS, GOAL, PITS } from './level';
+import { CHECKPOINTS, FLOOR, GOAL, PITS, PLATFORMS } from './level';
 
 const built = plinthor();
 
@@ -21,6 +21,8 @@ const insts = (h: Headless, image: string) => {
   return h.engine.world.instancesOf(t);
 };
 const g = (h: Headless, name: string) => h.engine.globals.get(name);
+/** The sounds playing under a tag, paused or not. */
+const music = (h: Headless) => ((h.engine.services.get('audio') as { playing: { tag: string; paused?: boolean }[] }).playing).filter((p) => p.tag === 'music');
 
 function tap(h: Headless, x: number, y: number) {
   touchBegan(h.engine, 3, x, y);
@@ -113,6 +115,47 @@ describe('Plinthor', () => {
     expect(g(h, 'over')).toBe(3);
     expect(g(h, 'score')).toBe(300);
     expect(storage.getItem(BEST_KEY)).toBe('300');
+  });
+
+  it('pauses once on the key, holding the clock and the music, plays on, and a restart leaves one music running', () => {
+    const h = toGame();
+    expect(music(h)).toHaveLength(1);
+    const hero = insts(h, 'player_box')[0];
+    keyDown(h.engine, KEYS.pause);
+    h.step(1);
+    keyUp(h.engine, KEYS.pause);
+    h.step(2);
+    expect(g(h, 'over')).toBe(1);
+    expect(h.engine.timescale).toBe(0);
+    expect(music(h)[0].paused).toBe(true);
+    const x = hero.x;
+    h.run(0.5);
+    expect(hero.x).toBe(x);
+    tap(h, ...PANEL.first);
+    expect(g(h, 'over')).toBe(0);
+    expect(h.engine.timescale).toBe(1);
+    expect(music(h)[0].paused).toBe(false);
+    h.engine.globals.set('lives', 1);
+    hero.x = PITS[0][0];
+    hero.y = PITS[0][1] - 60;
+    h.run(2);
+    tap(h, ...PANEL.third);
+    h.run(0.5);
+    expect(g(h, 'lives')).toBe(3);
+    expect(music(h)).toHaveLength(1);
+  });
+
+  it('drops through a platform on the down button', () => {
+    const h = toGame();
+    const hero = insts(h, 'player_box')[0];
+    hero.x = PLATFORMS[0][0];
+    hero.y = PLATFORMS[0][1] - 80;
+    h.run(0.6);
+    const onTop = hero.y;
+    expect(onTop).toBeLessThan(PLATFORMS[0][1]);
+    tap(h, ...BUTTONS.down);
+    h.run(0.8);
+    expect(hero.y).toBeGreaterThan(FLOOR - 80);
   });
 
   it.each([['a negative best', '-5'], ['a best out of range', '99999999'], ['not a number', 'junk']])('reads %s in storage as none', (_what, text) => {

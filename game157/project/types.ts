@@ -36,7 +36,6 @@ const VARIABLES: Partial<Record<SpriteName, string[]>> = {
   dino1: ['dir', 'hp'],
   dino2: ['dir', 'hp'],
   dino3: ['dir', 'hp'],
-  weapon: ['dir'],
   sprite2: ['lit'],
 };
 

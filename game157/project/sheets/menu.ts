@@ -5,7 +5,7 @@ import { event, join, variable, type ProjectBuilder } from '@project-model/build
 /** 1 from the play button's press until the run starts. */
 export const starting = variable('starting', 0);
 import type { Cast } from '../types';
-import { best, bestEvents, LEADERBOARD, MORE_GAMES, SHARE_TEXT } from './game';
+import { best, bestAnswers, bestCheck, LEADERBOARD, MORE_GAMES, SHARE_TEXT } from './game';
 
 export function menuSheet(b: ProjectBuilder, c: Cast) {
   const { system } = b;
@@ -26,16 +26,17 @@ export function menuSheet(b: ProjectBuilder, c: Cast) {
       // The first interstitial is asked for inside the app only.
       event(c.shell.cond.isWrapped(), [c.admob.act.loadInterstitial()]),
     ]),
-    ...bestEvents(b, c),
+    bestCheck(b, c),
+    ...bestAnswers(b, c),
     event(system.cond.EveryTick(), [c.textBest.act.SetText(join('BEST ', best))]),
     event(system.cond.EveryTick(), [c.backdrop.act.SetX(0)]),
-    // 18. Sign-in on the phone's own network.
+    // Sign-in on the phone's own network.
     event(system.cond.OnLayoutStart(), [], [
       event(system.cond.IsOnPlatform(0), [c.playGames.act.requestLogin()]),
       event(system.cond.IsOnPlatform(1), [c.gameCenter.act.requestLogin()]),
     ]),
-    // 19. Buttons.
-    event([tap(c.resume), system.cond.CompareVar(starting, '=', 0)], [system.act.SetVar(starting, 1), c.audio.act.Play('coin6', 0, -6, 'sfx'), system.act.Wait(0.2), system.act.GoToLayout('game')]),
+    // Buttons; the menu's music stops at the press.
+    event([tap(c.resume), system.cond.CompareVar(starting, '=', 0)], [system.act.SetVar(starting, 1), c.audio.act.StopAll(), c.audio.act.Play('coin6', 0, -6, 'sfx'), system.act.Wait(0.2), system.act.GoToLayout('game')]),
     event(tap(c.ach), [c.playGames.act.openAchievements(), c.gameCenter.act.openAchievements()]),
     event(tap(c.leaderboard), [c.playGames.act.openLeaderboard(LEADERBOARD), c.gameCenter.act.openLeaderboard(LEADERBOARD)]),
     event(tap(c.moregames), [c.browser.act.GoToURL(MORE_GAMES)]),

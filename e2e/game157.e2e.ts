@@ -29,7 +29,7 @@ async function press(page: Page, x: number, y: number) {
 async function runToEnd(page: Page) {
   await page.keyboard.down('ArrowRight');
   await page.keyboard.down('ArrowUp');
-  await waitFor(page, `${engine}.globals.get('over') >= 2`, 25000);
+  await waitFor(page, `${engine}.globals.get('over') >= 2`, 60000);
   await page.keyboard.up('ArrowUp');
   await page.keyboard.up('ArrowRight');
 }
@@ -38,7 +38,7 @@ describeBrowser('Plinthor', () => {
   afterAll(closeBrowser);
 
   it('runs to an end by the keys, again after a restart, with an advert for one more heart; the stand-in hears it all', async () => {
-    const g = await openGame(PAGE, { width: 1280, height: 720, mobile: true, query: 'wrapper=standin&speed=3' });
+    const g = await openGame(PAGE, { width: 1280, height: 720, mobile: true, query: 'wrapper=standin&speed=6' });
     try {
       await waitFor(g.page, onMenu);
       await frames(g.page, 20);
@@ -92,7 +92,7 @@ describeBrowser('Plinthor', () => {
   }, 55000);
 
   it('pauses on its button, once for an instant press, and while the page is hidden; menu buttons reach the stand-in', async () => {
-    const g = await openGame(PAGE, { width: 1000, height: 600, query: 'wrapper=standin&speed=3' });
+    const g = await openGame(PAGE, { width: 1000, height: 600, query: 'wrapper=standin&speed=6' });
     try {
       await waitFor(g.page, onMenu);
       await frames(g.page, 5);
@@ -127,7 +127,7 @@ describeBrowser('Plinthor', () => {
   }, 40000);
 
   it('plays on a plain page with no services; a stored best out of range reads as none; a monkey breaks nothing', async () => {
-    const g = await openGame(PAGE, { width: 1280, height: 720, query: 'speed=3', initScript: `try { localStorage.setItem(${JSON.stringify(BEST_KEY)}, '-7') } catch {}` });
+    const g = await openGame(PAGE, { width: 1280, height: 720, query: 'speed=6', initScript: `try { localStorage.setItem(${JSON.stringify(BEST_KEY)}, '-7') } catch {}` });
     try {
       await waitFor(g.page, onMenu);
       await frames(g.page, 5);

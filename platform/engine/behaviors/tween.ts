@@ -107,6 +107,24 @@ export function registerTween(reg: Registry): void {
   reg
     .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
     .condition(TWEEN, 'OnEnd', trigger())
+    // A tween that ran to its end and stopped (a looping one never ends).
+    .condition(TWEEN, 'tweenIsEnd', perInstance((_r, inst, _a, site) => {
+      const s = tw(inst, site.record.behavior);
+      return !!s && !s.active && s.t >= 1;
+    }))
+    // Property, target, seconds and easing, then runs at once from where the value stands.
+    .action(TWEEN, 'prepareNewTween', onEach((r, inst, a, site) => {
+      const s = tw(inst, site.record.behavior);
+      if (!s) return;
+      const p = Math.floor(toNumber(a[0]));
+      if (p >= 0 && p <= 5) s.property = p;
+      s.to = toNumber(a[1]);
+      s.duration = Math.max(0, toNumber(a[2]));
+      s.easing = toNumber(a[3]);
+      s.fromX = s.fromY = null;
+      begin(inst, s);
+      r.engine.fire(TWEEN, 'OnStart', { instance: inst });
+    }))
     .condition(TWEEN, 'OnStart', trigger())
     .action(
       TWEEN,

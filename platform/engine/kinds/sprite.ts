@@ -189,6 +189,28 @@ export function registerSprite(reg: Registry): void {
       }),
     )
     .condition(SPRITE, 'IsOverlapping', once((r, a, site) => pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])))))
+    // As if the picked instances stood moved by (dx, dy): the cell beside a piece, before it moves.
+    .condition(
+      SPRITE,
+      'IsOverlappingOffset',
+      once((r, a, site) => {
+        const moved = r.picked(site.type);
+        const dx = n(a[1]);
+        const dy = n(a[2]);
+        for (const i of moved) {
+          i.x += dx;
+          i.y += dy;
+        }
+        try {
+          return pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])));
+        } finally {
+          for (const i of moved) {
+            i.x -= dx;
+            i.y -= dy;
+          }
+        }
+      }),
+    )
     .condition(
       SPRITE,
       'PickDistance',

@@ -11,9 +11,9 @@ import { menuSheet } from './sheets/menu';
 export const WIDTH = 510;
 export const HEIGHT = 907;
 /** Buttons under the board, by face: their centres. */
-export const HUD_BUTTONS = { restart: [100, 780], hint: [255, 780], menu: [410, 780] } as const;
+export const HUD_BUTTONS: Record<'restart' | 'hint' | 'menu', [number, number]> = { restart: [100, 780], hint: [255, 780], menu: [410, 780] };
 export const PANEL = { x: 255, y: 470, width: 400, height: 460 } as const;
-export const PANEL_BUTTONS = { next: [255, 560], again: [160, 640], menu: [350, 640] } as const;
+export const PANEL_BUTTONS: Record<'next' | 'again' | 'menu', [number, number]> = { next: [255, 560], again: [160, 640], menu: [350, 640] };
 
 export function obrenza() {
   const b = new ProjectBuilder({ name: 'Obrenza', firstLayout: SPLASH_LAYOUT, viewWidth: WIDTH, viewHeight: HEIGHT });

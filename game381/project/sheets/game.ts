@@ -232,7 +232,8 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
     ]),
 
     // 4 and 5. The result panel with its texts, stars and buttons.
-    event(T.functions.cond.OnFunction('showPanel'), [
+    // Only after the round's end: a wait left over from a round ended and started again shows nothing.
+    event([T.functions.cond.OnFunction('showPanel'), s.cond.Compare(state, '>=', WON)], [
       s.act.SetLayerVisible('panel', 1),
       s.act.SetVar(fadeIn, 0),
       c.round.act.AddKey('moves', moves),
@@ -279,11 +280,11 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
     ]),
     event([s.cond.CompareVar(fadeIn, '<', 100), s.cond.LayerVisible('panel')], [s.act.AddVar(fadeIn, mul(300, sx.dt())), c.headline.act.SetOpacity(sx.min(100, fadeIn))]),
     // Buttons: the panel's only once the round is over.
-    event([T.touch.cond.OnTouchObject(c.button), faceIs(BUTTON.next), s.cond.CompareVar(state, '=', WON)], [T.audio.act.PlayByName(0, 'click', 0, -6, 'ui')], [
+    event([T.touch.cond.OnTouchObject(c.button), faceIs(BUTTON.next), s.cond.CompareVar(state, '=', WON), s.cond.LayerVisible('panel')], [T.audio.act.PlayByName(0, 'click', 0, -6, 'ui')], [
       event(s.cond.CompareVar(level, '<', LEVELS), [s.act.AddVar(level, 1), s.act.SetVar(lives, T.csv.exp.At('lifes', row$(level))), s.act.RestartLayout()]),
       event(s.cond.Else(), [s.act.GoToLayout({ name: MENU })]),
     ]),
-    event([T.touch.cond.OnTouchObject(c.button), faceIs(BUTTON.again), s.cond.Compare(state, '>=', WON)], [
+    event([T.touch.cond.OnTouchObject(c.button), faceIs(BUTTON.again), s.cond.Compare(state, '>=', WON), s.cond.LayerVisible('panel')], [
       s.act.SetVar(lives, T.csv.exp.At('lifes', row$(level))),
       T.audio.act.PlayByName(0, 'click', 0, -6, 'ui'),
       s.act.RestartLayout(),

@@ -6,7 +6,7 @@ import type { GlobalVariable } from '@project-model/builder';
 import type { FamilyTemplate } from '@family-library/family.build';
 import { VISITS_COOKIE } from '@family-library/template/templateSheets.build';
 import type { Cast } from '../cast';
-import { GAME, GLOBALS, LEVELS, LEVEL_GRID, PROGRESS_KEY, cleared, level, lives, totalMoves, unlocked, webFont } from '../globals';
+import { GAME, GLOBALS, LEVELS, LEVEL_GRID, LOADING, PROGRESS_KEY, cleared, level, lives, state, totalMoves, unlocked, webFont } from '../globals';
 
 export function menuSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): (GlobalVariable | Event)[] {
   const s = b.system;
@@ -19,6 +19,7 @@ export function menuSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): (Globa
   return [
     ...GLOBALS,
     event(s.cond.OnLayoutStart(), [
+      s.act.SetVar(state, LOADING),
       s.act.SetVar(unlocked, 1),
       s.act.SetVar(cleared, 0),
       s.act.SetVar(totalMoves, 0),

@@ -1,0 +1,17 @@
+// Obrenza's build: the family page, template and project, the game's art, data and fonts; the page
+// links the fonts' style sheet in its head.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { BuildContext } from '@scripts/lib/build-context';
+import { buildFamilyGame } from '@family-library/family.build';
+import { obrenza } from './project/project';
+import { FONT_STYLESHEET, obrenzaArt } from './art/recipe';
+
+export const PAGE = 'game381.html';
+
+export default async (ctx: BuildContext): Promise<void> => {
+  const { builder, template, cast } = obrenza();
+  await buildFamilyGame(ctx, { game: 381, template, project: builder.build(), recipe: obrenzaArt(cast) });
+  const page = await readFile(path.join(ctx.outDir, PAGE), 'utf8');
+  if (!page.includes(FONT_STYLESHEET)) await ctx.write(PAGE, page.replace('</style>', `</style>\n<link rel="stylesheet" href="${FONT_STYLESHEET}">`));
+};

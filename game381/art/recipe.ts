@@ -74,13 +74,14 @@ const gate = () =>
 
 const levelButtons = () =>
   strip('levelButton', (g, w, h, i) => {
-    const fill = [P.mid, P.light, P.accent][i];
+    const fill = ['#8482bd', P.light, P.accent][i];
     roundRect(g, 4, 4, w - 8, h - 8, 16, { fill, stroke: i === 0 ? '#2a2850' : P.deep, lineWidth: 4 });
     if (i === 0) {
-      roundRect(g, w / 2 - 12, h / 2 + 2, 24, 18, 4, { fill: '#6b68a8' });
+      // A small lock under the number.
+      roundRect(g, w / 2 - 9, h / 2 + 14, 18, 13, 3, { fill: '#4a478f' });
       g.beginPath();
-      g.arc(w / 2, h / 2 + 2, 8, Math.PI, 0);
-      g.strokeStyle = '#6b68a8';
+      g.arc(w / 2, h / 2 + 14, 6, Math.PI, 0);
+      g.strokeStyle = '#4a478f';
       g.lineWidth = 4;
       g.stroke();
     }

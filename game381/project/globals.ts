@@ -12,7 +12,7 @@ export const LOST = 3;
 export const ROLE = { frame: 0, result: 1, plate: 2, title: 3, message: 4 } as const;
 export const LEVELS = 40;
 export const HINT_SECONDS = 1.2;
-export const LEVEL_GRID = { x: 95, y: 300, dx: 80, dy: 84, columns: 5 } as const;
+export const LEVEL_GRID = { x: 95, y: 268, dx: 80, dy: 80, columns: 5 } as const;
 
 export const level = variable('level', 1);
 export const lives = variable('lives', 1);

@@ -30,7 +30,7 @@ export function obrenza() {
       c.tile.place(-100, -100, { width: CELL - 4, height: CELL - 4, origin: [0.5, 0.5] }),
       c.star.place(-100, -100, { origin: [0.5, 0.5] }),
       c.headline.place(-100, -100, { width: 360, height: 70, origin: [0.5, 0.5], settings: ['', 28, '#1d1a39', 1, 'Noto Sans'] }),
-      c.note.place(-100, -100, { width: 76, height: 30, origin: [0, 0], settings: ['', 22, '#ecebfa', 1] }),
+      c.note.place(-100, -100, { width: 76, height: 30, origin: [0, 0], settings: ['', 24, '#1d1a39', 1] }),
       c.levelButton.place(-100, -100, { origin: [0.5, 0.5] }),
     ], { visible: false });
   const soundSwitch = () => layer('ui', [T.soundButton.place(WIDTH - 40, 40)], { transparent: true });
@@ -44,7 +44,6 @@ export function obrenza() {
       layer('main', [
         c.headline.place(WIDTH / 2, 120, { width: 480, height: 90, origin: [0.5, 0.5], settings: ['OBRENZA', 64, '#ecebfa', 1, 'Noto Sans'], variables: { role: ROLE.title } }),
         T.label.place(WIDTH / 2, 200, { width: WIDTH, height: 40, origin: [0.5, 0.5], settings: labelStart('') }),
-        c.note.place(WIDTH / 2 - 150, 780, { width: 300, height: 30, origin: [0, 0], settings: ['', 22, '#4cc9f0', 1] }),
       ], { transparent: true }),
       hidden(),
       soundSwitch(),

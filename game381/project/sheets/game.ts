@@ -59,6 +59,8 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       c.round.act.AddKey('level', level),
       c.burst.act.SetVisible(0),
     ], [
+      // Each button shows its face.
+      event(s.cond.For('f', 0, BUTTON.hint), [], [event(faceIs(sx.loopindex('f') as never), [c.button.act.SetAnimFrame(sx.loopindex('f'))])]),
       event(s.cond.CompareBetween(level, 1, LEVELS), [T.request.act.RequestFile('board', join('lvl', level, '.csv'))]),
       event(s.cond.Else(), [T.browser.act.ConsoleLog(1, join('no board for level ', level)), s.act.GoToLayout({ name: MENU })]),
       // The plate behind the level's name.
@@ -269,6 +271,8 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       event(textIs(ROLE.title), [], [
         event(s.cond.Compare(c.headline.exp.TextWidth(), '>', 320), [c.headline.act.SetFontSize(30)]),
       ]),
+      // The panel's buttons stand over it.
+      event(c.button.cond.IsOnLayer('panel'), [c.button.act.MoveToTop()]),
     ]),
     event(c.headline.cond.OnCreated(), [
       c.headline.act.SetWebFont(webFont),

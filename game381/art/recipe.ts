@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '@scripts/lib/aliases';
 import { SPRITES, type Cast, type SpriteRole } from '../project/cast';
-import { dataFiles } from '../data/files';
+import { dataFiles } from '../build/files';
 
 const P = { deep: '#1d1a39', mid: '#3c3a78', light: '#ecebfa', accent: '#4cc9f0', gold: '#ffd166', rose: '#ef476f' };
 /** One colour per piece kind 2 to 13. */

@@ -1,8 +1,7 @@
 // Obrenza's project: the kinds in table order, the game's sprites, the family template, then the
 // level menu and the board with their layouts.
 import { layer, ProjectBuilder } from '@project-model/builder';
-import { familyTemplate, SPLASH_LAYOUT } from '@family-library/family.build';
-import { labelStart } from '@family-library/template/templateCast.build';
+import { familyTemplate, labelStart, SPLASH_LAYOUT } from '@family-library/family.build';
 import { BOARD_CELLS, BOARD_X, BOARD_Y, BUTTON, CELL, PIECE_SIZE, fixKinds, gameCast, gameSprites } from './cast';
 import { GAME, MENU, ROLE } from './globals';
 import { gameSheet } from './sheets/game';

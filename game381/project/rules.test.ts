@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { headless, touchBegan, touchEnded, type Headless, type Instance } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { familyTemplateFiles } from '@family-library/family.build';
-import { dataFiles } from '../data/files';
+import { dataFiles } from '../build/files';
 import { BOARD_X, BOARD_Y, CELL } from './cast';
 import { obrenza } from './project';
 import { LEVEL_GRID, LOST, PLAYING, PROGRESS_KEY, WON } from './globals';

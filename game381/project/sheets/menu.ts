@@ -3,8 +3,7 @@
 import { add, div, event, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
 import type { Event } from '@project-model/index';
 import type { GlobalVariable } from '@project-model/builder';
-import type { FamilyTemplate } from '@family-library/family.build';
-import { VISITS_COOKIE } from '@family-library/template/templateSheets.build';
+import { VISITS_COOKIE, type FamilyTemplate } from '@family-library/family.build';
 import type { Cast } from '../cast';
 import { GAME, GLOBALS, LEVELS, LEVEL_GRID, LOADING, PROGRESS_KEY, cleared, level, lives, state, totalMoves, unlocked, webFont } from '../globals';
 

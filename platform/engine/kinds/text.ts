@@ -113,33 +113,20 @@ export function registerText(reg: Registry): void {
     },
     draw: drawSpriteFont,
   });
-  reg.kind(TEXT_OBJECT, {
-    create(_e, inst, settings: Json) {
-      const s = blank();
-      if (Array.isArray(settings)) {
-        if (typeof settings[0] === 'string') s.text = settings[0];
-        if (typeof settings[1] === 'number') s.size = settings[1];
-        if (typeof settings[2] === 'string') s.color = settings[2];
-        if (typeof settings[3] === 'number') s.align = settings[3];
-      }
-      inst.data.text = s;
-    },
-    draw: drawTextObject,
-  });
-  reg.kind(ENHANCED_TEXT, {
-    create(_e, inst, settings: Json) {
-      const s = blank();
-      if (Array.isArray(settings)) {
-        if (typeof settings[0] === 'string') s.text = settings[0];
-        if (typeof settings[1] === 'number') s.size = settings[1];
-        if (typeof settings[2] === 'string') s.color = settings[2];
-        if (typeof settings[3] === 'number') s.align = settings[3];
-        if (typeof settings[4] === 'string' && settings[4]) s.font = settings[4];
-      }
-      inst.data.text = s;
-    },
-    draw: drawTextObject,
-  });
+  // Settings: text, size, colour, alignment; an enhanced text's fifth is its web font.
+  const createText = (_e: unknown, inst: Instance, settings: Json) => {
+    const s = blank();
+    if (Array.isArray(settings)) {
+      if (typeof settings[0] === 'string') s.text = settings[0];
+      if (typeof settings[1] === 'number') s.size = settings[1];
+      if (typeof settings[2] === 'string') s.color = settings[2];
+      if (typeof settings[3] === 'number') s.align = settings[3];
+      if (inst.type.kind === ENHANCED_TEXT && typeof settings[4] === 'string' && settings[4]) s.font = settings[4];
+    }
+    inst.data.text = s;
+  };
+  reg.kind(TEXT_OBJECT, { create: createText, draw: drawTextObject });
+  reg.kind(ENHANCED_TEXT, { create: createText, draw: drawTextObject });
   const textSet = (f: (s: TextState, a: ReturnType<typeof n>[], raw: unknown[]) => void) => onEach((_r, inst, a) => f(textOf(inst), a.map((v) => n(v)), a));
   reg
     .action(ENHANCED_TEXT, 'SetFontSize', textSet((s, a) => void (s.size = Math.max(1, a[0]))))

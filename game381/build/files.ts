@@ -1,7 +1,7 @@
 // Every data file of the game's folder, by path relative to the page: boards, level settings, shop,
 // achievements, leaderboards, language fonts and the stars file.
 import { writeShop, type ShopItem, type UnlockCondition } from '@family-library';
-import { leaderboardsFile } from '@family-library/template/leaderboards';
+import { leaderboardsFile } from '@family-library/family.build';
 import { BOARD_COUNT, boardFiles } from './boards';
 import { levelConfigCsv } from './levelRows';
 

@@ -1,6 +1,7 @@
 // The forty board files: board 1 as the game has always had it, boards 2 to 40 dealt from a fixed
 // seed so that together they keep the set's counts (pieces per board, kinds and their turns, the
 // target's column) and each can be freed within its level's move limit.
+import { seededRandom } from '@platform/random';
 import { SIZE, TARGET, TARGET_ROW, shortestSolution, writeBoard, type Board } from './rules';
 import { LEVEL_ROWS } from './levelRows';
 
@@ -24,17 +25,6 @@ export const KIND_TURNS: Readonly<Record<number, [number, number, number, number
 export const PAIRS: Readonly<Record<number, number[]>> = { 8: [3, 8], 13: [3, 4], 14: [2, 3, 4], 15: [5], 25: [7], 39: [9], 40: [7] };
 /** The target's column (counted from 0) on how many boards. */
 export const TARGET_COLUMNS: Readonly<Record<number, number>> = { 1: 15, 2: 16, 3: 5, 4: 4 };
-
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function shuffle<T>(list: T[], r: () => number): T[] {
   for (let i = list.length - 1; i > 0; i--) {
@@ -100,7 +90,7 @@ function place(codes: number[], column: number, r: () => number, n: number): Boa
 }
 
 export function generateBoards(seed = 381): Board[] {
-  const r = rng(seed);
+  const r = seededRandom(seed);
   let kinds: Map<number, number[]> | null = null;
   for (let i = 0; !kinds; i++) {
     if (i > 500) throw new Error('the kinds could not be dealt');

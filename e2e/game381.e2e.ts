@@ -1,4 +1,4 @@
-// Obrenza in Chromium: the level menu, board 1 won by a real tap on the target, the panel's next and
+// Obrenza in Chromium: the family library on the page, the level menu, board 1 won by a real tap on the target, the panel's next and
 // again, the saved best moves, a slide and a blocked piece, the app-bridge stand-in's record, a
 // corrupt saved progress, an instant and a doubled press, the hidden page, a monkey and screenshots.
 import { afterAll, expect, it } from 'vitest';
@@ -35,6 +35,12 @@ describeBrowser('game381', () => {
     const p = await open();
     try {
       await layoutIs(p.page, 'menu');
+      // The family library rides along in its version, with its leaderboard facade and seeds.
+      expect(await p.page.evaluate(() => {
+        const v = (window as unknown as { vantorel: Record<string, unknown> }).vantorel;
+        return [v.VLIBS_VERSION, typeof v.leaderboard, typeof v.seedsField, typeof v.achievement];
+      })).toEqual(['1.5.7', 'object', 'object', 'object']);
+      expect(await p.page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Noto Sans JP'))).toBe(true);
       await frames(p.page, 5);
       await screenshot(p.page, 'game381-menu');
       await startLevel(p.page, 1);

@@ -95,6 +95,17 @@ describeBrowser('game381', () => {
     }
   });
 
+  it('an app whose device-ready never comes strands nobody: the menu opens and a level plays', async () => {
+    const p = await open('wrapper=standin&wrapper_ready=manual&speed=4');
+    try {
+      await startLevel(p.page, 1);
+      expect(await wrapperRecord(p.page)).toEqual([]);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
   it('a corrupt progress reads as none; an instant press and a doubled press on a level open it once', async () => {
     const p = await open('speed=4', `if (window === window.top) localStorage.setItem('${PROGRESS_KEY}', '{not json');`);
     try {

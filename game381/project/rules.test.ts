@@ -107,6 +107,21 @@ describe('a board', () => {
   });
 });
 
+describe('lives', () => {
+  it('out of moves with a life left, the board starts again with one life fewer', async () => {
+    const { h } = await game({ [PROGRESS_KEY]: '{"lvl_6":9}' });
+    await openLevel(h, 7);
+    expect([g(h, 'lives'), g(h, 'limit')]).toEqual([2, 33]);
+    // Turning the target's neighbour over and over spends the moves.
+    const turner = pieces(h).find((p) => p.type.index === fx.cast.piece.index && (p.data.sprite as { frame: number }).frame !== 0)!;
+    for (let i = 0; i < 33; i++) hold(h, turner.x, turner.y);
+    h.run(1.2);
+    await h.settle();
+    h.step(2);
+    expect([g(h, 'lives'), g(h, 'moves'), g(h, 'state'), g(h, 'level')]).toEqual([1, 0, PLAYING, 7]);
+  });
+});
+
 describe('saved progress', () => {
   it.each([['{"lvl_1":4,"lvl_2":9}', 3, 2], ['garbage', 1, 0], ['[1,2]', 1, 0], ['{}', 1, 0]])('%j opens up to level %i', async (saved, unlocked, cleared) => {
     const { h } = await game({ [PROGRESS_KEY]: saved });

@@ -6,6 +6,7 @@ import { circle, polygon, roundRect, star, text, radialGradient, vGradient } fro
 import { carlitoTtf, carlitoWoff, registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import type { ArtFiles } from '@art/recipe';
+import { paintSheets, picture, type FrameDraw } from '@art/sheets';
 import { encodeMp3, encodeOgg, envelope, melody, mix, noise, normalize, tone, type Clip } from '@art/sound';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,19 +17,6 @@ import { dataFiles } from '../build/files';
 const P = { deep: '#1d1a39', mid: '#3c3a78', light: '#ecebfa', accent: '#4cc9f0', gold: '#ffd166', rose: '#ef476f' };
 /** One colour per piece kind 2 to 13. */
 const KIND_COLOURS = ['#ef476f', '#f78c6b', '#ffd166', '#06d6a0', '#118ab2', '#8338ec', '#ff70a6', '#70d6ff', '#9ef01a', '#e9c46a', '#f4a261', '#b8c0ff'];
-
-function strip(role: SpriteRole, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  const { size, frames } = SPRITES[role];
-  const [w, h] = size;
-  return paint(w * frames, h, (g) => {
-    for (let i = 0; i < frames; i++) {
-      g.save();
-      g.translate(i * w, 0);
-      draw(g, w, h, i);
-      g.restore();
-    }
-  });
-}
 
 /** A shape per kind, so that two colours alike still differ. */
 function kindShape(g: Ctx, kind: number, cx: number, cy: number, r: number, fill: string): void {
@@ -46,8 +34,7 @@ function arrow(g: Ctx, cx: number, cy: number, colour: string): void {
   polygon(g, [cx, cy - 20, cx + 12, cy - 4, cx + 5, cy - 4, cx + 5, cy + 14, cx - 5, cy + 14, cx - 5, cy - 4, cx - 12, cy - 4], { fill: colour, stroke: P.deep, lineWidth: 2 });
 }
 
-const pieces = () =>
-  strip('piece', (g, w, h, i) => {
+const pieces: FrameDraw = (g, w, h, i) => {
     if (i === 0) {
       // The target: a gold gem, its arrow towards the exit once turned.
       roundRect(g, 3, 3, w - 6, h - 6, 14, { fill: radialGradient(g, w / 2, h / 2, w / 2, [[0, '#fff3c4'], [1, P.gold]]), stroke: '#b07d00', lineWidth: 4 });
@@ -57,23 +44,20 @@ const pieces = () =>
     roundRect(g, 4, 4, w - 8, h - 8, 12, { fill: P.light, stroke: P.deep, lineWidth: 3 });
     kindShape(g, i + 1, w / 2, h / 2, 20, KIND_COLOURS[i - 1]);
     arrow(g, w / 2, h / 2, P.light);
-  });
+};
 
 const BUTTON_LABELS = ['RETRY', 'MENU', 'NEXT', 'AGAIN', 'HINT'];
-const buttons = () =>
-  strip('button', (g, w, h, i) => {
+const buttons: FrameDraw = (g, w, h, i) => {
     roundRect(g, 3, 3, w - 6, h - 6, 18, { fill: vGradient(g, 0, h, [i === 2 ? P.gold : P.accent, i === 2 ? '#e0a800' : '#2a8fb5']), stroke: P.deep, lineWidth: 4 });
     text(g, BUTTON_LABELS[i], w / 2, h / 2 + 2, { font: 'bold 26px Carlito', fill: P.deep, align: 'center', baseline: 'middle' });
-  });
+};
 
-const gate = () =>
-  strip('gate', (g, w, h) => {
+const gate: FrameDraw = (g, w, h) => {
     roundRect(g, 2, 2, w - 4, h - 4, 8, { fill: vGradient(g, 0, h, ['#a8f0ff', P.accent, '#a8f0ff']), stroke: P.light, lineWidth: 3 });
     polygon(g, [8, h / 2 - 12, w - 8, h / 2, 8, h / 2 + 12], { fill: P.deep });
-  });
+};
 
-const levelButtons = () =>
-  strip('levelButton', (g, w, h, i) => {
+const levelButtons: FrameDraw = (g, w, h, i) => {
     const fill = ['#8482bd', P.light, P.accent][i];
     roundRect(g, 4, 4, w - 8, h - 8, 16, { fill, stroke: i === 0 ? '#2a2850' : P.deep, lineWidth: 4 });
     if (i === 0) {
@@ -86,10 +70,10 @@ const levelButtons = () =>
       g.stroke();
     }
     if (i === 2) star(g, w - 18, 18, 10, 5, { fill: P.gold, stroke: P.deep, lineWidth: 2 });
-  });
+};
 
-const stars = () => strip('star', (g, w, h, i) => star(g, w / 2, h / 2, 22, 10, { fill: i ? P.gold : '#5a5890', stroke: P.deep, lineWidth: 3 }));
-const finger = () => strip('finger', (g, w, h) => circle(g, w / 2, h / 2, 16, { stroke: 'rgba(236,235,250,0.8)', lineWidth: 4 }));
+const stars: FrameDraw = (g, w, h, i) => star(g, w / 2, h / 2, 22, 10, { fill: i ? P.gold : '#5a5890', stroke: P.deep, lineWidth: 3 });
+const finger: FrameDraw = (g, w, h) => circle(g, w / 2, h / 2, 16, { stroke: 'rgba(236,235,250,0.8)', lineWidth: 4 });
 const panel = () => paint(64, 64, (g) => roundRect(g, 2, 2, 60, 60, 18, { fill: '#2c2960', stroke: P.accent, lineWidth: 4 }));
 const tile = () => paint(64, 64, (g) => roundRect(g, 2, 2, 60, 60, 8, { fill: '#4a478f' }));
 const spark = () => paint(12, 12, (g) => circle(g, 6, 6, 5, { fill: radialGradient(g, 6, 6, 6, [[0, '#ffffff'], [1, P.gold]]) }));
@@ -129,11 +113,17 @@ function fontFiles(): ArtFiles {
 export function obrenzaArt(cast: Cast) {
   return async (): Promise<ArtFiles> => {
     registerFonts();
-    const draw: Record<Cast['images'][number]['draw'], () => Canvas> = {
-      button: buttons, gate, piece: pieces, levelButton: levelButtons, star: stars, finger, panel, tile, burst: spark,
-    };
+    const sprites: Record<SpriteRole, FrameDraw> = { button: buttons, gate, piece: pieces, levelButton: levelButtons, star: stars, finger };
+    const plain: Record<'panel' | 'tile' | 'burst', () => Canvas> = { panel, tile, burst: spark };
     const files: ArtFiles = { ...dataFiles(), ...fontFiles() };
-    for (const img of cast.images) files[img.path] = toPalettePng(draw[img.draw]());
+    const roles = new Map<string, SpriteRole>();
+    for (const img of cast.images) {
+      const m = /^images\/(t\d+)-sheet0\.png$/.exec(img.path);
+      if (m && img.draw in sprites) roles.set(m[1], img.draw as SpriteRole);
+      else files[img.path] = toPalettePng(plain[img.draw as keyof typeof plain]());
+    }
+    const pictures = [...roles].map(([name, role]) => picture(name, SPRITES[role].size[0], SPRITES[role].size[1], SPRITES[role].frames));
+    Object.assign(files, paintSheets(pictures, (pic) => sprites[roles.get(pic.name)!]));
     for (const [name, make] of Object.entries(SOUNDS)) {
       const clip = make();
       files[`media/${name}.ogg`] = await encodeOgg(clip);

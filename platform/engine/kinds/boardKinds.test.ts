@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { event, kinds, layer } from '@project-model/builder';
+import { event, kinds, layer, variable } from '@project-model/builder';
+import { touchBegan, touchEnded } from './touch';
 import { boxType, builder, play } from '../testing.fixture';
 
 describe('grid board with its square cell layout, filled from a CSV text', () => {
@@ -43,5 +44,42 @@ describe('grid board with its square cell layout, filled from a CSV text', () =>
     const { h, tile } = game(false);
     expect(h.engine.world.instancesOf(tile.index)).toHaveLength(0);
     expect(h.messages.warn.filter((m) => m.includes('square cell layout'))).toHaveLength(1);
+  });
+});
+
+describe('the board puzzle\'s further operations', () => {
+  it('double taps, touches by index, nicknames and an overlap at an offset', () => {
+    const b = builder();
+    const touch = b.type(kinds.touch);
+    const names = b.type(kinds.nicknameRegistry);
+    const piece = boxType(b, { variables: ['double', 'beside'] });
+    const star = boxType(b);
+    const s = b.system;
+    const made = variable('made', -1);
+    const atX = variable('atX', -1);
+    b.sheet('s', [
+      made,
+      atX,
+      event(s.cond.OnLayoutStart(), [names.act.AssignNickname('star', star), names.act.CreateInst('star', 300, 300, 'L'), s.act.SetVar(made, names.exp.LastCreatedInstUID()), names.act.CreateInst('nobody', 0, 0, 'L')]),
+      event(touch.cond.OnDoubleTapGestureObject(piece), [piece.act.SetInstanceVar('double', 1)]),
+      event(touch.cond.OnTouchStart(), [s.act.SetVar(atX, touch.exp.XAt(0))]),
+      // The first box has the second one cell to its right, not to its left.
+      event(piece.cond.IsOverlappingOffset(piece, 20, 0), [piece.act.SetInstanceVar('beside', 1)]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [piece.place(20, 20), piece.place(40, 20)])] });
+    const h = play(b);
+    const [first, second] = h.engine.world.instancesOf(piece.index);
+    const stars = h.engine.world.instancesOf(star.index);
+    expect([stars.length, h.engine.globals.get('made')]).toEqual([1, stars[0].uid]);
+    h.step(1);
+    expect([first.vars[1], second.vars[1]]).toEqual([1, 0]);
+    for (let i = 0; i < 3; i++) {
+      touchBegan(h.engine, i, 21, 19);
+      touchEnded(h.engine, i);
+      h.step(1);
+    }
+    // Three quick taps make one double tap; the third starts afresh.
+    expect([first.vars[0], h.engine.globals.get('atX')]).toEqual([1, 21]);
+    expect(second.vars[0]).toBe(0);
   });
 });

@@ -189,26 +189,31 @@ export function registerSprite(reg: Registry): void {
       }),
     )
     .condition(SPRITE, 'IsOverlapping', once((r, a, site) => pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])))))
-    // As if the picked instances stood moved by (dx, dy): the cell beside a piece, before it moves.
+    // As if each picked instance stood moved by (dx, dy), the others where they are: the cell beside a piece.
     .condition(
       SPRITE,
       'IsOverlappingOffset',
       once((r, a, site) => {
-        const moved = r.picked(site.type);
+        const other = n(a[0]);
         const dx = n(a[1]);
         const dy = n(a[2]);
-        for (const i of moved) {
-          i.x += dx;
-          i.y += dy;
-        }
-        try {
-          return pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])));
-        } finally {
-          for (const i of moved) {
-            i.x -= dx;
-            i.y -= dy;
+        const found: [Instance, Instance][] = [];
+        const targets = collidable(r.picked(other));
+        for (const inst of collidable(r.picked(site.type))) {
+          inst.x += dx;
+          inst.y += dy;
+          try {
+            found.push(...overlappingPairs([inst], targets.filter((t) => t !== inst), frameOf));
+          } finally {
+            inst.x -= dx;
+            inst.y -= dy;
           }
         }
+        if (site.type !== other) return pickPairs(r, site.type, other, found);
+        // One type on both sides: only the instances that would touch another are picked.
+        if (!found.length) return false;
+        r.pick(site.type, [...new Set(found.map((p) => p[0]))]);
+        return true;
       }),
     )
     .condition(

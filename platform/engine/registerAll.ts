@@ -57,6 +57,9 @@ import { registerPhysics } from './behaviors/physics';
 import { registerDestroyOutside } from './behaviors/destroyOutside';
 import { registerCarPhysics } from './behaviors/carPhysics';
 import { registerTimeManager } from './kinds/timeManager';
+import { registerGridBoard } from './kinds/gridBoard';
+import { registerSquareCellLayout } from './kinds/squareCellLayout';
+import { registerNicknameRegistry } from './kinds/nicknameRegistry';
 
 const all = [
   registerSystem,
@@ -115,6 +118,9 @@ const all = [
   registerDestroyOutside,
   registerCarPhysics,
   registerTimeManager,
+  registerGridBoard,
+  registerSquareCellLayout,
+  registerNicknameRegistry,
 ];
 
 export function dataRegistry(): Registry {

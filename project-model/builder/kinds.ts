@@ -67,6 +67,12 @@ import {
   timeManagerVocabulary,
   nativeKitVocabulary,
   layoutTransitionVocabulary,
+  gridBoardVocabulary,
+  nicknameRegistryVocabulary,
+  enhancedTextVocabulary,
+  enhancedTouchVocabulary,
+  csvToArrayVocabulary,
+  cleanDestroyVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -188,7 +194,7 @@ export const kinds = {
   /** A web page in a frame over the game; the placed instance's setting is its starting address. */
   pageFrame: worldKind('page frame', pageFrameVocabulary, {}, { instanceSettings: () => [''] }),
   cookieStore: singleGlobalKind('cookie store', cookieStoreVocabulary),
-  csvToArray: singleGlobalKind('CSV-to-array converter', emptyVocabulary),
+  csvToArray: singleGlobalKind('CSV-to-array converter', csvToArrayVocabulary),
   listControl: worldKind('list control', listControlVocabulary),
   /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
   shareSheet: singleGlobalKind('share sheet', shareVocabulary),
@@ -196,6 +202,17 @@ export const kinds = {
   /** The app's native kit: banner unit, interstitial unit and the app id, as placeholders. */
   nativeKit: singleGlobalKind('native kit', nativeKitVocabulary, ['placeholder-banner-unit', 'placeholder-interstitial-unit', 'placeholder-app-id']),
   layoutTransition: singleGlobalKind('layout transition', layoutTransitionVocabulary),
+  // Board puzzles.
+  /** Settings: width and height in cells. */
+  gridBoard: { ...dataKind('grid board', gridBoardVocabulary), instanceSettings: () => [6, 6] } as KindDef,
+  /** Settings: the centre of cell (0, 0), then a cell's width and height. */
+  squareCellLayout: { ...dataKind('square cell layout', emptyVocabulary), instanceSettings: () => [0, 0, 64, 64] } as KindDef,
+  nicknameRegistry: singleGlobalKind('nickname registry', nicknameRegistryVocabulary),
+  /** Settings: text, font size, colour, alignment (0 left, 1 centre, 2 right), web font. */
+  enhancedText: worldKind('enhanced text', enhancedTextVocabulary, {}, { instanceSettings: () => ['', 24, '#ffffff', 1, ''] }),
+  enhancedTouch: singleGlobalKind('enhanced touch input', enhancedTouchVocabulary),
+  /** Settings: the corner margin kept unstretched, in image pixels. */
+  ninePatch: worldKind('nine-patch', emptyVocabulary, {}, { instanceSettings: () => [16] }),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {
@@ -240,6 +257,8 @@ export const behaviors = {
   noSave: { name: 'no-save', ops: emptyVocabulary, settings: [] },
   /** Car physics: top speed, reverse top speed (pixels a second), drive force, brake force, grip (0 to 1). */
   carPhysics: { name: 'car physics', ops: carPhysicsVocabulary, settings: [360, 140, 8, 14, 0.9] },
+  /** Clean destroy: an instance going off the layout is destroyed (1) or kept (0). */
+  cleanDestroy: { name: 'clean destroy', ops: cleanDestroyVocabulary, settings: [1] },
 } satisfies Record<string, BehaviorDef>;
 
 /** A kind or behavior with further operations (a game's own, or ones not listed yet). */

@@ -135,6 +135,7 @@ export const systemVocabulary: Vocabulary = {
     'layeropacity', 'layerscale', 'layerangle', 'tokenat', 'tokencount', 'replace', 'find', 'left', 'right', 'mid',
     'uppercase', 'lowercase', 'trim', 'newline', 'layoutname', 'scrollx', 'scrolly', 'tan', 'projectversion',
     'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage', 'rgb', 'regexreplace', 'asin',
+    'originalwindowwidth', 'originalwindowheight',
   ),
 };
 
@@ -215,6 +216,7 @@ export const spriteVocabulary: Vocabulary = {
   conditions: {
     OnCollision: picking('object'),
     IsOverlapping: when('object'),
+    IsOverlappingOffset: when('object', 'number', 'number'),
     CompareFrame: when('comparison', 'number'),
     CompareAnimSpeed: when('comparison', 'number'),
     IsAnimPlaying: when('text'),
@@ -225,8 +227,6 @@ export const spriteVocabulary: Vocabulary = {
     OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
     PickDistance: picking('choice', 'number', 'number'),
-    /** Overlapping the other type with this one moved by an offset (x, y), without moving it. */
-    IsOverlappingOffset: when('object', 'number', 'number'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -337,6 +337,8 @@ export const touchVocabulary: Vocabulary = {
     OnTapGesture: trigger(),
     OnTapGestureObject: trigger('object'),
     OnHoldGestureObject: trigger('object'),
+    OnDoubleTapGesture: trigger(),
+    OnDoubleTapGestureObject: trigger('object'),
     OnTouchStart: trigger(),
     OnTouchEnd: trigger(),
     IsTouchingObject: when('object'),
@@ -345,7 +347,7 @@ export const touchVocabulary: Vocabulary = {
     OnNthTouchEnd: trigger('number'),
   },
   actions: {},
-  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID', 'AbsoluteX'),
+  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID', 'AbsoluteX', 'XAt', 'YAt'),
 };
 
 /** A form button: clicked by touch or mouse. */
@@ -560,7 +562,7 @@ export const mouseVocabulary: Vocabulary = {
 };
 
 export const keyboardVocabulary: Vocabulary = {
-  conditions: { OnKey: trigger('number'), OnAnyKey: trigger(), OnKeyReleased: trigger('number'), IsKeyDown: when('number') },
+  conditions: { OnKey: trigger('number'), OnAnyKey: trigger(), OnKeyReleased: trigger('number'), IsKeyDown: when('number'), OnKeyCode: trigger('number'), OnKeyCodeReleased: trigger('number') },
   actions: {},
   expressions: valuesOf('LastKeyCode'),
 };
@@ -585,7 +587,7 @@ export const fadeVocabulary: Vocabulary = {
 export const pinVocabulary: Vocabulary = {
   conditions: { IsPinned: when() },
   actions: { Pin: does('object', 'choice'), Unpin: does() },
-  expressions: {},
+  expressions: valuesOf('PinnedUID'),
 };
 
 export const pinToImagePointVocabulary: Vocabulary = {
@@ -607,11 +609,12 @@ export const bulletVocabulary: Vocabulary = {
 };
 
 export const tweenVocabulary: Vocabulary = {
-  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger(), OnReverseEnd: trigger() },
+  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger(), OnReverseEnd: trigger(), tweenIsEnd: when() },
   actions: {
     Start: does(), Stop: does(), Reverse: does(), SetValue: does('number'), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
     /** Property, target, duration and easing at once. */
     SetParameter: does('choice', 'number', 'number', 'choice'),
+    prepareNewTween: does('choice', 'number', 'number', 'choice'),
   },
   expressions: valuesOf('Progress', 'Value'),
 };
@@ -723,7 +726,7 @@ export const pageFrameVocabulary: Vocabulary = { conditions: {}, actions: { SetU
 export const cookieStoreVocabulary: Vocabulary = {
   conditions: {},
   actions: { GetCookie: does('text'), SetCookie: does('text', 'any', 'number'), DelCookie: does('text') },
-  expressions: { value: textValue },
+  expressions: { value: textValue, GetCookie: textValue },
 };
 export const kitRotationVocabulary: Vocabulary = { conditions: {}, actions: { SetActivated: does('choice') }, expressions: {} };
 /** A choice list: entries, one of them selected; a touch on an entry selects it. */
@@ -763,3 +766,26 @@ export const nativeKitVocabulary: Vocabulary = {
 };
 /** Entrance: the transition's kind (0 fade, 1 fade and grow) and its seconds. */
 export const layoutTransitionVocabulary: Vocabulary = { conditions: {}, actions: { entranceTransition: does('choice', 'number') }, expressions: {} };
+// ---- Board puzzles: grid board with its square cell layout, nicknames, enhanced texts and touches ----
+/** Tiles (z 0) and pieces (z 1 and up) on logical cells, placed through the layout set up for it. */
+export const gridBoardVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { SetupLayout: does('object'), CreateTile: does('object', 'number', 'number', 'any'), CreateChess: does('object', 'number', 'number', 'number', 'any') },
+  expressions: valuesOf('BoardWidth', 'BoardHeight'),
+};
+export const nicknameRegistryVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { AssignNickname: does('text', 'object'), CreateInst: does('text', 'number', 'number', 'any') },
+  expressions: valuesOf('LastCreatedInstUID'),
+};
+export const enhancedTextVocabulary: Vocabulary = {
+  conditions: { CompareText: when('text', 'choice') },
+  actions: {
+    SetText: does('any'), AppendText: does('any'), preloadWebFont: does('text'), SetWebFont: does('text'), SetFontSize: does('number'),
+    setHorizontalAlign: does('choice'), setVerticalAlign: does('choice'), setLineHeight: does('number'), setVAlignCenter: does(),
+  },
+  expressions: { Text: textValue, TextWidth: value },
+};
+export const enhancedTouchVocabulary: Vocabulary = { conditions: {}, actions: { clearAllTouches: does() }, expressions: {} };
+export const csvToArrayVocabulary: Vocabulary = { conditions: {}, actions: { CSV2Array: does('text', 'object') }, expressions: {} };
+export const cleanDestroyVocabulary: Vocabulary = { conditions: {}, actions: { setAutoClean: does('choice') }, expressions: {} };

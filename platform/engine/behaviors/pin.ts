@@ -52,6 +52,10 @@ export function registerPin(reg: Registry): void {
         s.turn = inst.angle - to.angle;
       }),
     )
+    .expression(PIN, 'PinnedUID', (_r, inst) => {
+      const to = inst ? pin(inst, null)?.to : null;
+      return to && !to.dead ? to.uid : -1;
+    })
     .action(
       PIN,
       'Unpin',

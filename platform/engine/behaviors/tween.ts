@@ -46,6 +46,15 @@ function begin(inst: Instance, s: Tween): void {
   s.active = true;
 }
 
+/** Property, target, seconds and easing, as both parameter actions take them. */
+function setParameters(s: Tween, a: unknown[]): void {
+  const p = Math.floor(toNumber(a[0] as never));
+  if (p >= 0 && p <= 5) s.property = p;
+  s.to = toNumber(a[1] as never);
+  s.duration = Math.max(0, toNumber(a[2] as never));
+  s.easing = toNumber(a[3] as never);
+}
+
 export function registerTween(reg: Registry): void {
   reg.behavior(TWEEN, {
     create: (_e, _i, st) => ({
@@ -111,6 +120,20 @@ export function registerTween(reg: Registry): void {
   reg
     .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
     .condition(TWEEN, 'OnEnd', trigger())
+    // A tween that ran to its end and stopped (a looping one never ends).
+    .condition(TWEEN, 'tweenIsEnd', perInstance((_r, inst, _a, site) => {
+      const s = tw(inst, site.record.behavior);
+      return !!s && !s.active && s.t >= 1;
+    }))
+    // Property, target, seconds and easing, then runs at once from where the value stands.
+    .action(TWEEN, 'prepareNewTween', onEach((r, inst, a, site) => {
+      const s = tw(inst, site.record.behavior);
+      if (!s) return;
+      setParameters(s, a);
+      s.fromX = s.fromY = null;
+      begin(inst, s);
+      r.engine.fire(TWEEN, 'OnStart', { instance: inst });
+    }))
     .condition(TWEEN, 'OnStart', trigger())
     .condition(TWEEN, 'OnReverseEnd', trigger())
     .action(
@@ -146,12 +169,7 @@ export function registerTween(reg: Registry): void {
       'SetParameter',
       onEach((_r, inst, a, site) => {
         const s = tw(inst, site.record.behavior);
-        if (!s) return;
-        const p = Math.floor(toNumber(a[0]));
-        if (p >= 0 && p <= 5) s.property = p;
-        s.to = toNumber(a[1]);
-        s.duration = Math.max(0, toNumber(a[2]));
-        s.easing = toNumber(a[3]);
+        if (s) setParameters(s, a);
       }),
     )
     .action(TWEEN, 'SetInitialX', act((s, _i, v) => void (s.fromX = v)))

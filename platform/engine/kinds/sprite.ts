@@ -189,6 +189,33 @@ export function registerSprite(reg: Registry): void {
       }),
     )
     .condition(SPRITE, 'IsOverlapping', once((r, a, site) => pickPairs(r, site.type, n(a[0]), pairs(r, site.type, n(a[0])))))
+    // As if each picked instance stood moved by (dx, dy), the others where they are: the cell beside a piece.
+    .condition(
+      SPRITE,
+      'IsOverlappingOffset',
+      once((r, a, site) => {
+        const other = n(a[0]);
+        const dx = n(a[1]);
+        const dy = n(a[2]);
+        const found: [Instance, Instance][] = [];
+        const targets = collidable(r.picked(other));
+        for (const inst of collidable(r.picked(site.type))) {
+          inst.x += dx;
+          inst.y += dy;
+          try {
+            found.push(...overlappingPairs([inst], targets.filter((t) => t !== inst), frameOf));
+          } finally {
+            inst.x -= dx;
+            inst.y -= dy;
+          }
+        }
+        if (site.type !== other) return pickPairs(r, site.type, other, found);
+        // One type on both sides: only the instances that would touch another are picked.
+        if (!found.length) return false;
+        r.pick(site.type, [...new Set(found.map((p) => p[0]))]);
+        return true;
+      }),
+    )
     .condition(
       SPRITE,
       'PickDistance',
@@ -201,29 +228,6 @@ export function registerSprite(reg: Registry): void {
         let best = list[0];
         for (const i of list) if (far ? d(i) > d(best) : d(i) < d(best)) best = i;
         r.pick(site.type, [best]);
-        return true;
-      }),
-    )
-    .condition(
-      SPRITE,
-      'IsOverlappingOffset',
-      once((r, a, site) => {
-        // Tested as if moved by (dx, dy): picks those of this type that would then overlap another.
-        const others = collidable(r.engine.world.instancesOf(n(a[0])));
-        const dx = n(a[1]);
-        const dy = n(a[2]);
-        const hit = collidable(r.picked(site.type)).filter((inst) => {
-          inst.x += dx;
-          inst.y += dy;
-          try {
-            return overlappingPairs([inst], others.filter((o) => o !== inst), frameOf).length > 0;
-          } finally {
-            inst.x -= dx;
-            inst.y -= dy;
-          }
-        });
-        if (!hit.length) return false;
-        r.pick(site.type, hit);
         return true;
       }),
     )

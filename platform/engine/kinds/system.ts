@@ -39,6 +39,14 @@ function* forever(): Generator<number> {
   for (let i = 0; ; i++) yield i;
 }
 
+/** The window's size as first read: later resizes leave it. */
+const firstWindows = new WeakMap<Engine, { width: number; height: number }>();
+function firstWindow(e: Engine): { width: number; height: number } {
+  let w = firstWindows.get(e);
+  if (!w) firstWindows.set(e, (w = { ...e.window }));
+  return w;
+}
+
 const layerOpacity = (e: Engine, ref: Value) => (e.world.layer(ref)?.opacity ?? 0) * 100;
 
 function pickBy(r: Run, a: Value[], site: Site<Condition>, param: (i: number) => Value, keep: (p: (i: number) => Value) => boolean): boolean {
@@ -389,6 +397,8 @@ export function registerSystem(reg: Registry): void {
     .expression(S, 'scrollx', (r) => r.engine.world.scrollX)
     .expression(S, 'scrolly', (r) => r.engine.world.scrollY)
     .expression(S, 'windowwidth', (r) => r.engine.window.width)
+    .expression(S, 'originalwindowwidth', (r) => firstWindow(r.engine).width)
+    .expression(S, 'originalwindowheight', (r) => firstWindow(r.engine).height)
     .expression(S, 'windowheight', (r) => r.engine.window.height)
     .expression(S, 'projectname', (r) => r.engine.project.name)
     .expression(S, 'projectversion', (r) => r.engine.project.version)

@@ -6,6 +6,8 @@ import { toNumber, toText } from '../values';
 
 export const SPRITE_FONT = 'sprite font';
 export const TEXT_OBJECT = 'text object';
+/** A text object with a web font, line height and vertical alignment of its own. */
+export const ENHANCED_TEXT = 'enhanced text';
 
 const n = toNumber;
 const t = toText;
@@ -27,6 +29,8 @@ export interface TextState {
   cellWidth: number;
   cellHeight: number;
   characters: string;
+  /** Text objects: 0 top, 1 middle, 2 bottom of the box. */
+  valign?: number;
 }
 
 export const textOf = (inst: Instance): TextState => inst.data.text as TextState;
@@ -75,6 +79,25 @@ function drawSpriteFont(g: CanvasRenderingContext2D, inst: Instance, images: Ima
   });
 }
 
+/** Text objects and enhanced texts: lines in the box's font, aligned across and down. */
+function drawTextObject(g: CanvasRenderingContext2D, inst: Instance, _images: ImageBank, at: Placer): void {
+  const s = textOf(inst);
+  if (!s.text) return;
+  at(inst.x, inst.y, inst.angle);
+  const left = -inst.originX * inst.width;
+  const size = Math.max(1, s.size);
+  const lines = s.text.split('\n');
+  const lh = size * 1.2 + s.lineHeight;
+  const block = lines.length * lh;
+  const top = -inst.originY * inst.height + (s.valign === 1 ? (inst.height - block) / 2 : s.valign === 2 ? inst.height - block : 0);
+  g.font = `${size}px ${s.font ? `'${s.font}', ` : ''}sans-serif`;
+  g.fillStyle = s.color || '#000000';
+  g.textBaseline = 'top';
+  g.textAlign = s.align === 1 ? 'center' : s.align === 2 ? 'right' : 'left';
+  const x = s.align === 1 ? left + inst.width / 2 : s.align === 2 ? left + inst.width : left;
+  lines.forEach((line, i) => g.fillText(line, x, top + i * lh));
+}
+
 export function registerText(reg: Registry): void {
   reg.kind(SPRITE_FONT, {
     create(_e, inst, settings: Json) {
@@ -90,34 +113,34 @@ export function registerText(reg: Registry): void {
     },
     draw: drawSpriteFont,
   });
-  reg.kind(TEXT_OBJECT, {
-    create(_e, inst, settings: Json) {
-      const s = blank();
-      if (Array.isArray(settings)) {
-        if (typeof settings[0] === 'string') s.text = settings[0];
-        if (typeof settings[1] === 'number') s.size = settings[1];
-        if (typeof settings[2] === 'string') s.color = settings[2];
-        if (typeof settings[3] === 'number') s.align = settings[3];
-      }
-      inst.data.text = s;
-    },
-    draw(g, inst, _images, at) {
-      const s = textOf(inst);
-      if (!s.text) return;
-      at(inst.x, inst.y, inst.angle);
-      const left = -inst.originX * inst.width;
-      const top = -inst.originY * inst.height;
-      const size = Math.max(1, s.size);
-      g.font = `${size}px ${s.font ? `'${s.font}', ` : ''}sans-serif`;
-      g.fillStyle = s.color || '#000000';
-      g.textBaseline = 'top';
-      g.textAlign = s.align === 1 ? 'center' : s.align === 2 ? 'right' : 'left';
-      const x = s.align === 1 ? left + inst.width / 2 : s.align === 2 ? left + inst.width : left;
-      s.text.split('\n').forEach((line, i) => g.fillText(line, x, top + i * size * 1.2));
-    },
-  });
+  // Settings: text, size, colour, alignment; an enhanced text's fifth is its web font.
+  const createText = (_e: unknown, inst: Instance, settings: Json) => {
+    const s = blank();
+    if (Array.isArray(settings)) {
+      if (typeof settings[0] === 'string') s.text = settings[0];
+      if (typeof settings[1] === 'number') s.size = settings[1];
+      if (typeof settings[2] === 'string') s.color = settings[2];
+      if (typeof settings[3] === 'number') s.align = settings[3];
+      if (inst.type.kind === ENHANCED_TEXT && typeof settings[4] === 'string' && settings[4]) s.font = settings[4];
+    }
+    inst.data.text = s;
+  };
+  reg.kind(TEXT_OBJECT, { create: createText, draw: drawTextObject });
+  reg.kind(ENHANCED_TEXT, { create: createText, draw: drawTextObject });
+  const textSet = (f: (s: TextState, a: ReturnType<typeof n>[], raw: unknown[]) => void) => onEach((_r, inst, a) => f(textOf(inst), a.map((v) => n(v)), a));
+  reg
+    .action(ENHANCED_TEXT, 'SetFontSize', textSet((s, a) => void (s.size = Math.max(1, a[0]))))
+    .action(ENHANCED_TEXT, 'SetWebFont', textSet((s, _a, raw) => void (s.font = t(raw[0] as never) || undefined)))
+    // Fonts come in through the page's style sheet; naming one here changes nothing until it is set.
+    .action(ENHANCED_TEXT, 'preloadWebFont', textSet(() => undefined))
+    .action(ENHANCED_TEXT, 'setHorizontalAlign', textSet((s, a) => void (s.align = Math.max(0, Math.min(2, Math.floor(a[0]))))))
+    .action(ENHANCED_TEXT, 'setVerticalAlign', textSet((s, a) => void (s.valign = Math.max(0, Math.min(2, Math.floor(a[0]))))))
+    .action(ENHANCED_TEXT, 'setVAlignCenter', textSet((s) => void (s.valign = 1)))
+    .action(ENHANCED_TEXT, 'setLineHeight', textSet((s, a) => void (s.lineHeight = a[0])))
+    // Estimated from the font size: a headless engine has no fonts to measure.
+    .expression(ENHANCED_TEXT, 'TextWidth', (_r, inst) => (inst ? Math.max(...textOf(inst).text.split('\n').map((l) => l.length)) * textOf(inst).size * 0.55 : 0));
 
-  for (const owner of [SPRITE_FONT, TEXT_OBJECT]) {
+  for (const owner of [SPRITE_FONT, TEXT_OBJECT, ENHANCED_TEXT]) {
     reg
       .condition(
         owner,

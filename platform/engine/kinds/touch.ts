@@ -14,6 +14,9 @@ export const TAP_SECONDS = 0.3;
 export const HOLD_SECONDS = 0.5;
 export const TAP_SLOP = 10;
 
+export const DOUBLE_TAP_SECONDS = 0.35;
+const lastTaps = new WeakMap<Engine, { time: number; x: number; y: number }>();
+
 const moved = (t: Touch) => Math.hypot(t.x - t.startX, t.y - t.startY) > TAP_SLOP;
 
 /** Fires a trigger for the touch, with the id the sheet reads as `TouchID`. */
@@ -58,6 +61,13 @@ export function touchEnded(e: Engine, id: number, x?: number, y?: number): void 
   if (e.wallTime - t.start <= TAP_SECONDS && !moved(t) && !t.held) {
     fireFor(e, 'OnTapGesture', t);
     fireFor(e, 'OnTapGestureObject', t);
+    // A second tap soon after the first and near it is also a double tap; a third starts afresh.
+    const last = lastTaps.get(e);
+    if (last && e.wallTime - last.time <= DOUBLE_TAP_SECONDS && Math.hypot(t.x - last.x, t.y - last.y) <= TAP_SLOP * 2) {
+      lastTaps.delete(e);
+      fireFor(e, 'OnDoubleTapGesture', t);
+      fireFor(e, 'OnDoubleTapGestureObject', t);
+    } else lastTaps.set(e, { time: e.wallTime, x: t.x, y: t.y });
   }
   // A press released over a form button clicks it.
   e.fire('button', 'OnClicked', { touch: t });
@@ -108,6 +118,8 @@ export function registerTouch(reg: Registry): void {
     .condition(TOUCH, 'OnTapGestureObject', onObject)
     .condition(TOUCH, 'OnTapGesture', trigger())
     .condition(TOUCH, 'OnHoldGestureObject', onObject)
+    .condition(TOUCH, 'OnDoubleTapGesture', trigger())
+    .condition(TOUCH, 'OnDoubleTapGestureObject', onObject)
     .condition(TOUCH, 'IsInTouch', once((r) => inputOf(r.engine).touches.length > 0))
     .condition(
       TOUCH,
@@ -124,6 +136,9 @@ export function registerTouch(reg: Registry): void {
     )
     .expression(TOUCH, 'X', (r, _i, a) => pointOf(r, current(r), a[0])[0])
     .expression(TOUCH, 'Y', (r, _i, a) => pointOf(r, current(r), a[0])[1])
+    // The n-th touch still down, counted from 0 in the order they began.
+    .expression(TOUCH, 'XAt', (r, _i, a) => pointOf(r, inputOf(r.engine).touches[Math.floor(toNumber(a[0]))], a[1])[0])
+    .expression(TOUCH, 'YAt', (r, _i, a) => pointOf(r, inputOf(r.engine).touches[Math.floor(toNumber(a[0]))], a[1])[1])
     .expression(TOUCH, 'TouchCount', (r) => inputOf(r.engine).touches.length)
     // In view pixels, whatever the layers' scroll and scale.
     .expression(TOUCH, 'AbsoluteX', (r) => current(r)?.x ?? 0)

@@ -46,9 +46,11 @@ export const unlocked = variable('unlocked', 1);
 export const pops = variable('pops', 0);
 export const mapDirty = variable('mapDirty', 0);
 export const fsFrame = variable('fsFrame', 0);
+/** 1 from a level button of the map until the player leaves the level again. */
+export const playing = variable('playing', 0);
 export const best = LEVELS.map((_, i) => variable(`best${i + 1}`, 0));
 
-export const gameVariables = () => [level, page, time, timeLimit, flow, pieces, ended, stars, score, unlocked, pops, mapDirty, fsFrame, ...best];
+export const gameVariables = () => [level, page, time, timeLimit, flow, pieces, ended, stars, score, unlocked, pops, mapDirty, fsFrame, playing, ...best];
 
 const STRAIGHT = new Set(['waterpipe', 'pipes', 'longpipe', 'nipple', 'gatevalve']);
 /** The buttons the game answers itself (the frame's order of first uses is not these games'). */
@@ -69,8 +71,9 @@ export function quandrelEvents(b: ProjectBuilder, c: Cast): Event[] {
   const fs = f.buttons.fullscreen!;
   const slotLevel = (k: number) => add(mul(page, LEVELS_PER_PAGE), k);
 
-  // 1. A level starts: the gauge at nought, the valve's hand wheel and its shadow, the label, the clock on.
-  const start = event([sys.cond.IsGroupActive('Level'), sys.cond.OnLayoutStart()], [
+  // 1. A level starts: the gauge at nought, the valve's hand wheel and its shadow, the label. (Layout
+  // starts reset the groups; on the title and the map the level's events are switched off first.)
+  const start = event(sys.cond.OnLayoutStart(), [
     arrow.act.SetAngle(-120),
     valve.act.Spawn(handwheel, SCENE, 0),
     handwheel.act.Spawn(c.shadows.gatevalvehandwheelshadow, SCENE, 0),
@@ -78,7 +81,6 @@ export function quandrelEvents(b: ProjectBuilder, c: Cast): Event[] {
     handwheel.act.SetInstanceVar('valve', 1),
     handwheel.act.MoveToTop(),
     fonts.text.act.SetText(join('LEVEL ', level)),
-    sys.act.SetGroupActive('Clock', 1),
     sys.act.SetVar(flow, 1),
     sys.act.SetVar(pops, 0),
     sys.act.SetVar(ended, 0),
@@ -193,11 +195,11 @@ export function quandrelEvents(b: ProjectBuilder, c: Cast): Event[] {
       sys.act.SetLayerScale(COMPLETE, x.lerp(x.layerscale(COMPLETE), 1, 0.18)),
     ]),
   );
-  const backToMap = [sys.act.SetGroupActive('Level', 0), sys.act.SetGroupActive('Clock', 0), fx('button'), sys.act.SetVar(scr, LAYOUTS.map), sys.act.SetVar(leaving, 1), sys.act.WaitForSignal(FADE_SIGNAL), sys.act.GoToLayout(LAYOUTS.map)];
+  const backToMap = [sys.act.SetVar(playing, 0), fx('button'), sys.act.SetVar(scr, LAYOUTS.map), sys.act.SetVar(leaving, 1), sys.act.WaitForSignal(FADE_SIGNAL), sys.act.GoToLayout(LAYOUTS.map)];
   const leavingLevel: Event[] = [
     // Back to the level map from the level's end; the frame's menu leaves the level too.
     event([touch.cond.OnTouchObject(ret), is(leaving, '=', 0)], backToMap),
-    event([touch.cond.OnTouchObject(f.buttons.menu!), is(leaving, '=', 0)], [sys.act.SetGroupActive('Level', 0), sys.act.SetGroupActive('Clock', 0)]),
+    event([touch.cond.OnTouchObject(f.buttons.menu!), is(leaving, '=', 0)], [sys.act.SetVar(playing, 0)]),
   ];
   const stepsToEnd = inLevel.length;
   // 7. Once the water is in the tank the bubbles rise; each that bursts lifts the water and the next rises.
@@ -253,7 +255,7 @@ export function quandrelEvents(b: ProjectBuilder, c: Cast): Event[] {
     mapEvents.push(
       event([...chosen, sys.cond.Compare(slotLevel(k), '<=', unlocked)], [
         sys.act.SetVar(level, slotLevel(k)),
-        sys.act.SetGroupActive('Level', 1),
+        sys.act.SetVar(playing, 1),
         fx('level'),
         sys.act.SetVar(scr, join('Level ', level)),
         sys.act.SetVar(leaving, 1),
@@ -304,7 +306,7 @@ export function quandrelEvents(b: ProjectBuilder, c: Cast): Event[] {
     event(sys.cond.Compare(x.windowwidth(), '<', x.windowheight()), [sys.act.SetLayerVisible(NOTICE, 1)]),
     event(sys.cond.Else(), [sys.act.SetLayerVisible(NOTICE, 0)]),
     // The map opens: the kept progress read back (anything out of range reads as none).
-    event([sys.cond.OnLayoutStart(), is(scr, '=', LAYOUTS.map)], [sys.act.SetGroupActive('Level', 0), sys.act.SetGroupActive('Clock', 0), sys.act.SetVar(mapDirty, 1)], [
+    event([sys.cond.OnLayoutStart(), is(scr, '=', LAYOUTS.map)], [sys.act.SetVar(mapDirty, 1)], [
       event([storage.cond.LocalStorageExists(KEYS.unlocked), sys.cond.Compare(storage.exp.LocalValue(KEYS.unlocked), '>=', 1), sys.cond.Compare(storage.exp.LocalValue(KEYS.unlocked), '<=', LEVELS.length + 1)], [
         sys.act.SetVar(unlocked, x.clamp(x.round(storage.exp.LocalValue(KEYS.unlocked)), 1, LEVELS.length + 1)),
       ]),
@@ -350,9 +352,10 @@ export function quandrelEvents(b: ProjectBuilder, c: Cast): Event[] {
     );
   }
 
+  const levelOnly = event(sys.cond.IsGroupActive('Level'), [], [event([sys.cond.OnLayoutStart(), is(playing, '=', 0)], [sys.act.SetGroupActive('Level', 0)]), start]);
   return [
-    start,
-    group('Level', [...inLevel.slice(0, 2), group('Clock', clock, { active: false }), ...inLevel.slice(2, stepsToEnd), ...leavingLevel, ...inLevel.slice(stepsToEnd)], { active: false }),
+    levelOnly,
+    group('Level', [...inLevel.slice(0, 2), group('Clock', clock), ...inLevel.slice(2, stepsToEnd), ...leavingLevel, ...inLevel.slice(stepsToEnd)]),
     ...mapEvents,
     ...afterMap,
     ...own,

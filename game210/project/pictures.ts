@@ -38,7 +38,7 @@ export const PARTS = {
   /** The tank's surface, a band the bubbles burst against. */
   water: one('water', 230, 28),
   /** The tower of water the first pipe leaves from. */
-  waterpipebackground: one('waterpipebackground', 150, 700, { origin: [0.5, 0] }),
+  waterpipebackground: one('waterpipebackground', 270, 700, { origin: [75 / 270, 0] }),
   bubbles: [one('bubble_0', 22, 22), one('bubble_1', 32, 32), one('bubble_2', 44, 44)],
   /** The workman: standing (frame 0), then two frames of cheering. */
   quandrel: { name: 'quandrel', frames: [[240, 320], [240, 320], [240, 320]], origin: [0.5, 1] } as Pic,

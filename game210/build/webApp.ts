@@ -39,6 +39,7 @@ export function errorPage(): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Error</title>
+<link rel="icon" href="icon-32.png">
 <style>
 html, body { margin: 0; height: 100%; }
 body { display: flex; align-items: center; justify-content: center; font-family: sans-serif; color: #f4ecd8; background: #123a4a; transition: background-color 1.5s ease; }

@@ -90,8 +90,8 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
       // The tower the water comes from, feeding the first pipe at its row.
       c.pipewater.place(TOWER_X - 50, towerTop + 40, { width: 100, height: TANK.bottom - towerTop - 40 }),
       c.tower.place(TOWER_X, towerTop, { height: TANK.bottom + 20 - towerTop }),
-      c.shadows.manometerpipeshadow.place(TANK.left + TANK.width / 2 + 7, 400 + 9),
-      c.manometerpipe.place(TANK.left + TANK.width / 2, 400),
+      c.shadows.manometerpipeshadow.place(TANK.left + TANK.width / 2 + 7, 390 + 9, { origin: [0.5, 0] }),
+      c.manometerpipe.place(TANK.left + TANK.width / 2, 390),
       c.shadows.manometershadow.place(TANK.left + TANK.width / 2 + 7, 340 + 9),
       c.manometer.place(TANK.left + TANK.width / 2, 340),
       c.arrow.place(TANK.left + TANK.width / 2, 340, { angle: (-120 * Math.PI) / 180 }),
@@ -107,8 +107,8 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
       c.end.frame.place(W / 2, H / 2 - 110),
       text(c.fonts.levels, W / 2, 260, 'LEVEL COMPLETE', LETTERS, 1.3),
       ...[1, 2, 3].map((n) => c.end.stars.place(W / 2 + (n - 2) * 170, 400 - (n === 2 ? 24 : 0), { variables: { n } })),
-      c.end.title.place(W / 2, 520),
-      text(c.fonts.level, W / 2, 600, '0', FONT_CHARS, 1.5),
+      c.end.title.place(W / 2, 500),
+      text(c.fonts.level, W / 2, 592, '0', FONT_CHARS, 1.5),
       f.buttons.return!.place(W / 2, H * 0.7, { settings: hidden }),
     ], { transparent: true, parallax: [0, 0], visible: false, opacity: 0 });
     b.layout(levelLayout(k), { sheet, ...VIEW, layers: [layer(SCENE, scene, { transparent: false, background: BACK }), overlayLayer(f, VIEW), complete, notice()] });

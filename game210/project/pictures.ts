@@ -23,7 +23,7 @@ export const SHADOWS = {
   gatevalvehandwheelshadow: one('gatevalvehandwheelshadow', 96, 96),
   longpipeshadow: one('longpipeshadow', CELL, CELL),
   manometershadow: one('manometershadow', 150, 150),
-  manometerpipeshadow: one('manometerpipeshadow', 44, 90),
+  manometerpipeshadow: one('manometerpipeshadow', 44, 170),
   nippleshadow: one('nippleshadow', CELL, CELL),
   pipesshadow: one('pipesshadow', CELL, CELL),
   stubshadow: one('stubshadow', CELL, CELL),
@@ -34,7 +34,7 @@ export const PARTS = {
   handwheel: dryWet('gatevalvehandwheel', 96, 96),
   manometer: one('manometer', 150, 150),
   arrow: one('manometerarrow', 16, 66, { origin: [0.5, 0.85] }),
-  manometerpipe: one('manometerpipe', 44, 90, { origin: [0.5, 0] }),
+  manometerpipe: one('manometerpipe', 44, 170, { origin: [0.5, 0] }),
   /** The tank's surface, a band the bubbles burst against. */
   water: one('water', 230, 28),
   /** The tower of water the first pipe leaves from. */
@@ -52,7 +52,7 @@ export const MAP = {
   frametop: one('frametop', 1920, 150, { origin: [0.5, 0] }),
 };
 export const END = {
-  levelcompleteframe: one('levelcompleteframe', 980, 600, { points: { Score: [0.5, 0.7], Title: [0.5, 0.17] } }),
+  levelcompleteframe: one('levelcompleteframe', 980, 600, { points: { Score: [0.5, 0.77], Title: [0.5, 0.17] } }),
   stars: two('stars', 150, 150),
   textgamescore: one('textgamescore', 420, 90),
 };

@@ -203,18 +203,18 @@ export function quandrelEvents(b: ProjectBuilder, c: Cast): Event[] {
   ];
   const stepsToEnd = inLevel.length;
   // 7. Once the water is in the tank the bubbles rise; each that bursts lifts the water and the next rises.
-  inLevel.push(event([sys.cond.EveryTick(), is(flow, '>=', pieces)], bubbles.map((bb) => bb.act.SetY(sub(bb.exp.Y(), 5)))));
+  inLevel.push(event([sys.cond.EveryTick(), is(flow, '>=', pieces), is(ended, '=', 0)], bubbles.map((bb) => bb.act.SetY(sub(bb.exp.Y(), 5)))));
   bubbles.forEach((bb, k) => {
     const next = bubbles[(k + 1) % bubbles.length]!;
     inLevel.push(
       event(bb.cond.OnDestroyed(), [
-        water.act.SetY(sub(water.exp.Y(), TANK.rise)),
         sys.act.AddVar(pops, 1),
         sys.act.CreateObject(next, SCENE, add(TANK.left + 40, x.random(TANK.width - 80)), TANK.bottom - 24),
         next.act.SetSize(mul(next.exp.Width(), 0.85), mul(next.exp.Height(), 0.85)),
         next.act.SetVisible(1),
       ], [
         event([pipewater.cond.CompareHeight('<', TANK.bottom - TANK.top - TANK.rise), pipewater.cond.CompareX('>', 960)], [
+          water.act.SetY(sub(water.exp.Y(), TANK.rise)),
           pipewater.act.SetHeight(add(x.distance(pipewater.exp.X(), pipewater.exp.Y(), pipewater.exp.X(), TANK.bottom), TANK.rise)),
         ]),
       ]),

@@ -4,23 +4,19 @@
 // during a screen change, corrupt stored values, no advert asked of the wrapper stand-in, a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { expectHiddenPause, globalOf as g, viewOf, wrapperRecord } from './engineGame';
 
 type Point = [number, number];
 const VIEW = { width: 1920, height: 1080 };
 const AT = { start: [960, 713] as Point, slot: (k: number): Point => [960 + (k - 2.5) * 330, 520], ret: [960, 756] as Point, restart: [810, 756] as Point, play: [810, 756] as Point, pause: [1830, 75] as Point, sound: [80, 1000] as Point, right: [1220, 880] as Point };
 const PIECES = ['waterpipe', 'pipe', 'pipes', 'longpipe', 'nipple', 'gatevalve', 'stub'].map((r) => `images/${r}-sheet0.png`);
-type Rec = { call: string };
-
-async function at(page: Page, x: number, y: number): Promise<Point> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const click = async (page: Page, p: Point) => page.mouse.click(...(await at(page, ...p)));
+const { at: atView, tap: click } = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => atView(page, [x, y]);
+/** On the layout, with its fade in done. */
 const layoutIs = (page: Page, name: string, timeout = 15000) =>
   waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)} && window.ddEngine.runtime.engine.globals.get('leaving') === 0`, timeout);
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
 
 /** The pieces on the water's way that do not stand right yet, with where they are. */
 function wrongPieces(page: Page): Promise<{ uid: number; x: number; y: number }[]> {
@@ -101,7 +97,7 @@ describeBrowser('game210 Quandrel', () => {
       await waitFor(page, "window.ddEngine.runtime.engine.globals.get('result') === 0 && window.ddEngine.runtime.engine.globals.get('time') > 50");
       expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe('Level 2');
       // No advert is ever asked for.
-      const record = await page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+      const record = await wrapperRecord(page);
       expect(record.filter((r) => r.call.startsWith('ads.'))).toEqual([]);
       expect(game.errors).toEqual([]);
     } finally {
@@ -155,12 +151,7 @@ describeBrowser('game210 Quandrel', () => {
       await click(page, AT.play);
       await frames(page, 3);
       expect(await g(page, 'paused')).toBe(0);
-      await setHidden(page, true);
-      await page.waitForTimeout(50);
-      const ticks = await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await page.waitForTimeout(400);
-      expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(ticks);
-      await setHidden(page, false);
+      await expectHiddenPause(page);
       await monkey(game, { ms: 5000, keys: ['Space', 'KeyA', 'Enter', 'ArrowDown'] });
       expect(game.errors).toEqual([]);
     } finally {

@@ -175,7 +175,7 @@ function pictures(): Record<string, Uint8Array> {
     put(drawPic(pic, (g, w, h) => {
       if (pic.name.startsWith('manometerpipe')) return roundRect(g, 6, 0, w - 12, h, 8, { fill: 'rgba(5,15,20,0.35)' });
       if (pic.name.startsWith('manometer') || pic.name.startsWith('gatevalvehandwheel')) return circle(g, w / 2, h / 2, w / 2 - 4, { fill: 'rgba(5,15,20,0.35)' });
-      roundRect(g, 4, 4, w - 8, h - 8, 14, { fill: 'rgba(5,15,20,0.4)' });
+      roundRect(g, 4, 4, w - 8, h - 8, 14, { fill: 'rgba(2,8,12,0.6)' });
     }));
   }
   put(drawPic(PARTS.handwheel, (g, w, h, i) => {

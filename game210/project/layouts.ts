@@ -69,7 +69,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
     for (const cell of cells) {
       const x = cellX(cell.col);
       const y = cellY(cell.row);
-      shadows.push(c.shadows[SHADOW_OF[cell.role]].place(x + 7, y + 9));
+      shadows.push(c.shadows[SHADOW_OF[cell.role]].place(x + 9, y + 12));
       const wet = cell.role === 'waterpipe';
       pieces.push(
         c.pieces[cell.role].place(x, y, {

@@ -171,4 +171,12 @@ describe('Quandrel', () => {
       expect(again.engine.layoutName()).toBe('Map');
     }
   });
+
+  it('shows the orientation notice while the window is taller than wide, and hides it once turned', () => {
+    const tall = headless(built, undefined, { seed: 1, log: quiet, window: { width: 600, height: 900 } });
+    tall.run(1.5);
+    expect(tall.engine.world.layer('Notice')!.visible).toBe(true);
+    const wide = start();
+    expect(wide.engine.world.layer('Notice')!.visible).toBe(false);
+  });
 });

@@ -36,7 +36,7 @@ export const PARTS = {
   arrow: one('manometerarrow', 16, 66, { origin: [0.5, 0.85] }),
   manometerpipe: one('manometerpipe', 44, 170, { origin: [0.5, 0] }),
   /** The tank's surface, a band the bubbles burst against. */
-  water: one('water', 230, 28),
+  water: one('water', 200, 28),
   /** The tower of water the first pipe leaves from. */
   waterpipebackground: one('waterpipebackground', 270, 700, { origin: [75 / 270, 0] }),
   bubbles: [one('bubble_0', 22, 22), one('bubble_1', 32, 32), one('bubble_2', 44, 44)],

@@ -19,8 +19,8 @@ import { RUNNER_LEVEL_COUNT, runnerLevelFile } from './levels/runnerLevels';
 import { jastrelLevelConfig, lumbrickLevelConfig } from './levels/runnerConfigs';
 import { TEMPLATE_SHOP, writeShop } from './levels/shop';
 
-export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
-export { familyAdService, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
+export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, VISITS_COOKIE, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
+export { familyAdService, labelStart, FONT_CELL, FONT_CHARACTERS, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
 export { familyTemplateFiles, languagesFile } from './template/templateFiles.build';
 
 export const SETTINGS_FILE = SETTINGS_PATH;

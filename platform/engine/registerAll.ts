@@ -54,6 +54,7 @@ import { registerPhysics } from './behaviors/physics';
 import { registerDestroyOutside } from './behaviors/destroyOutside';
 import { registerCarPhysics } from './behaviors/carPhysics';
 import { registerTimeManager } from './kinds/timeManager';
+import { registerNinePatch } from './kinds/ninePatch';
 
 const all = [
   registerSystem,
@@ -109,6 +110,7 @@ const all = [
   registerDestroyOutside,
   registerCarPhysics,
   registerTimeManager,
+  registerNinePatch,
 ];
 
 export function dataRegistry(): Registry {

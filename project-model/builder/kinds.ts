@@ -189,6 +189,8 @@ export const kinds = {
   /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
   shareSheet: singleGlobalKind('share sheet', shareVocabulary),
   timeManager: singleGlobalKind('time manager', timeManagerVocabulary),
+  /** A panel from one image cut three by three; its image is the type's texture. */
+  ninePatch: worldKind('nine-patch', emptyVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {

@@ -119,6 +119,8 @@ export const systemVocabulary: Vocabulary = {
     RestoreObjectTimescale: does('object'),
     ScrollX: does('number'),
     ScrollY: does('number'),
+    /** Both at once. */
+    Scroll: does('number', 'number'),
     SetLayoutEffectEnabled: does('choice', 'text'),
     NextPrevLayout: does('choice'),
     /** A layer and a colour as one number (`rgb`). */
@@ -215,6 +217,7 @@ export const spriteVocabulary: Vocabulary = {
     OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
     PickDistance: picking('choice', 'number', 'number'),
+    PickInstVarHiLow: picking('instanceVariable', 'choice'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -253,7 +256,7 @@ export const spriteFontVocabulary: Vocabulary = {
     SetCharacterSpacing: does('number'),
     SetLineHeight: does('number'),
   },
-  expressions: { Text: textValue },
+  expressions: { Text: textValue, TextWidth: value },
 };
 
 export const textObjectVocabulary: Vocabulary = {
@@ -330,7 +333,7 @@ export const touchVocabulary: Vocabulary = {
     OnNthTouchEnd: trigger('number'),
   },
   actions: {},
-  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID'),
+  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID', 'XAt', 'YAt'),
 };
 
 /** A form button: clicked by touch or mouse. */
@@ -544,7 +547,7 @@ export const mouseVocabulary: Vocabulary = {
 };
 
 export const keyboardVocabulary: Vocabulary = {
-  conditions: { OnKey: trigger('number'), OnAnyKey: trigger(), OnKeyReleased: trigger('number'), IsKeyDown: when('number') },
+  conditions: { OnKey: trigger('number'), OnAnyKey: trigger(), OnKeyReleased: trigger('number'), IsKeyDown: when('number'), OnKeyCode: trigger('number'), OnKeyCodeReleased: trigger('number') },
   actions: {},
   expressions: valuesOf('LastKeyCode'),
 };
@@ -591,11 +594,13 @@ export const bulletVocabulary: Vocabulary = {
 };
 
 export const tweenVocabulary: Vocabulary = {
-  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger() },
+  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger(), isOnTween: when() },
   actions: {
     Start: does(), Stop: does(), Reverse: does(), SetValue: does('number'), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
     /** Property, target, duration and easing at once. */
     SetParameter: does('choice', 'number', 'number', 'choice'),
+    /** The same four, started at once. */
+    prepareNewTween: does('choice', 'number', 'number', 'choice'),
   },
   expressions: valuesOf('Progress', 'Value'),
 };
@@ -634,6 +639,7 @@ export const platformVocabulary: Vocabulary = {
     OnLand: trigger(),
     OnFall: trigger(),
     OnMove: trigger(),
+    CompareSpeed: when('comparison', 'number'),
   },
   actions: {
     SimulateControl: does('choice'),
@@ -700,7 +706,7 @@ export const pageFrameVocabulary: Vocabulary = { conditions: {}, actions: { SetU
 export const cookieStoreVocabulary: Vocabulary = {
   conditions: {},
   actions: { GetCookie: does('text'), SetCookie: does('text', 'any', 'number'), DelCookie: does('text') },
-  expressions: { value: textValue },
+  expressions: { value: textValue, GetCookie: textValue },
 };
 export const kitRotationVocabulary: Vocabulary = { conditions: {}, actions: { SetActivated: does('choice') }, expressions: {} };
 /** A choice list: entries, one of them selected; a touch on an entry selects it. */

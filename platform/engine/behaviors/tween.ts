@@ -149,6 +149,23 @@ export function registerTween(reg: Registry): void {
         s.easing = toNumber(a[3]);
       }),
     )
+    // The same tween under its other names: running now, and a new run set up and started at once.
+    .condition(TWEEN, 'isOnTween', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
+    .action(
+      TWEEN,
+      'prepareNewTween',
+      onEach((r, inst, a, site) => {
+        const s = tw(inst, site.record.behavior);
+        if (!s) return;
+        const p = Math.floor(toNumber(a[0]));
+        if (p >= 0 && p <= 5) s.property = p;
+        s.to = toNumber(a[1]);
+        s.duration = Math.max(0, toNumber(a[2]));
+        s.easing = toNumber(a[3]);
+        begin(inst, s);
+        r.engine.fire(TWEEN, 'OnStart', { instance: inst });
+      }),
+    )
     .action(TWEEN, 'SetInitialX', act((s, _i, v) => void (s.fromX = v)))
     .action(TWEEN, 'SetInitialY', act((s, _i, v) => void (s.fromY = v)))
     .expression(TWEEN, 'Progress', (_r, inst) => first(inst)?.t ?? 0)

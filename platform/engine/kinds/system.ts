@@ -276,7 +276,15 @@ export function registerSystem(reg: Registry): void {
     )
     .action(S, 'SetLayerBackground', doOnce((r, a) => void withLayer(r, a[0], (l) => (l.background = rgbOf(n(a[1]))))))
     .action(S, 'ScrollX', doOnce((r, a) => void (r.engine.world.scrollX = n(a[0]))))
-    .action(S, 'ScrollY', doOnce((r, a) => void (r.engine.world.scrollY = n(a[0]))));
+    .action(S, 'ScrollY', doOnce((r, a) => void (r.engine.world.scrollY = n(a[0]))))
+    .action(
+      S,
+      'Scroll',
+      doOnce((r, a) => {
+        r.engine.world.scrollX = n(a[0]);
+        r.engine.world.scrollY = n(a[1]);
+      }),
+    );
 
   // ---- expressions ----
   const num = (f: (...x: number[]) => number) => (_r: Run, _i: Instance | null, a: Value[]) => f(...a.map(n));

@@ -124,6 +124,9 @@ export function registerTouch(reg: Registry): void {
     )
     .expression(TOUCH, 'X', (r, _i, a) => pointOf(r, current(r), a[0])[0])
     .expression(TOUCH, 'Y', (r, _i, a) => pointOf(r, current(r), a[0])[1])
+    // The n-th touch still down, counted from 0 in the order they began.
+    .expression(TOUCH, 'XAt', (r, _i, a) => pointOf(r, inputOf(r.engine).touches[toNumber(a[0])], a[1])[0])
+    .expression(TOUCH, 'YAt', (r, _i, a) => pointOf(r, inputOf(r.engine).touches[toNumber(a[0])], a[1])[1])
     .expression(TOUCH, 'TouchCount', (r) => inputOf(r.engine).touches.length)
     .expression(TOUCH, 'TouchID', (r) => current(r)?.id ?? -1)
     .expression(TOUCH, 'XForID', (r, _i, a) => pointOf(r, inputOf(r.engine).touches.find((t) => t.id === toNumber(a[0])), a[1])[0])

@@ -58,6 +58,8 @@ export function layouts(b: ProjectBuilder, t: FamilyTemplate, c: Cast): void {
         T.label.place(360, 250, { width: 400, height: 40, origin: [0.5, 0.5], settings: fontStart(FONT_CELL, FONT_CHARACTERS, 'TAP TO JUMP', { scale: 0.9 }) }),
         c.hint.place(160, 280, { width: 420, height: 24, origin: [0, 0], settings: ['hold longer for a higher jump, space or up on a keyboard', 16, '#1d3557', 0] }),
       ], { transparent: true }),
+      // The end panel comes up on this layer, under the texts and buttons of the one above.
+      layer('back', [], { parallax: [0, 0], transparent: true }),
       layer('ui', [
         text(t, 120, 30, 'COINS 0/0', { uid: HUD_UIDS.coins, scale: 0.9 }),
         text(t, w / 2, 30, 'LEVEL 1', { uid: HUD_UIDS.level, scale: 0.9 }),
@@ -66,9 +68,9 @@ export function layouts(b: ProjectBuilder, t: FamilyTemplate, c: Cast): void {
         c.emblem.place(w / 2, 240, { settings: look(0, true) }),
         text(t, w / 2, 110, '', { uid: HUD_UIDS.result, scale: 1.4, hidden: true, centred: true }),
         text(t, w / 2, 175, '', { uid: HUD_UIDS.detail, scale: 0.8, hidden: true, centred: true }),
-        c.button.place(w / 2 - 90, 360, { variables: { action: BUTTON.again }, settings: look(BUTTON.again, true) }),
-        c.button.place(w / 2 - 90, 360, { variables: { action: BUTTON.next }, settings: look(BUTTON.next, true) }),
-        c.button.place(w / 2 + 90, 360, { variables: { action: BUTTON.menu }, settings: look(BUTTON.menu, true) }),
+        c.button.place(w / 2 - 90, 320, { variables: { action: BUTTON.again }, settings: look(BUTTON.again, true) }),
+        c.button.place(w / 2 - 90, 320, { variables: { action: BUTTON.next }, settings: look(BUTTON.next, true) }),
+        c.button.place(w / 2 + 90, 320, { variables: { action: BUTTON.menu }, settings: look(BUTTON.menu, true) }),
       ], { parallax: [0, 0], transparent: true }),
       hud,
       layer('patterns', [pat('block'), pat('coin'), pat('spring'), pat('crawler'), pat('star'), pat('shield'), pat('goal'), c.dust.place(OFF, OFF, { width: 8, height: 8, angle: -Math.PI / 2, settings: [60, 70, 140, 7, 0.45, 80, 300, 0] }), c.panel.place(w / 2, h / 2, { width: 460, height: 340, origin: [0.5, 0.5], variables: { shown: 0 } })], { visible: false, transparent: true }),

@@ -101,7 +101,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
   const coinText = () => join('COINS ', coins, '/', coinsInLevel);
   const panelShow = (won: 0 | 1) => [
     c.panel.act.SetVisible(1),
-    c.panel.act.MoveToLayer('ui'),
+    c.panel.act.MoveToLayer('back'),
     c.panel.act.MoveToTop(),
     c.panel.act.SetPosToObject(c.emblem, 0),
     c.panel.act.SetSize(460, 300),

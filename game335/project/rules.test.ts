@@ -83,7 +83,7 @@ describe('Jastrel', () => {
     h.step(2);
     expect(g('coins')).toBe(1);
     h.run(1);
-    expect(onMain(fx.cast.coin).length).toBeLessThan(g('coinsInLevel'));
+    expect(onMain(fx.cast.coin).length).toBeLessThan(g('coinsInLevel') as number);
     const goal = onMain(fx.cast.goal)[0];
     runner.x = goal.x;
     runner.y = goal.y - 4;

@@ -16,6 +16,9 @@ export const HUD_UIDS = { coins: 9001, level: 9002, result: 9003, detail: 9004, 
 /** A label's role: 5 stands centred on the panel, set by the sheets. */
 export const CENTRED = 5;
 const OFF = -3000;
+/** The hills are one view and two tiles wide; the sheets move them along by whole tiles. */
+export const HILLS_TILE = 480;
+export const HILLS_Y = VIEW.height - 190;
 const look = (frame: number, hidden = false) => spriteStart('Default', { frame, hidden });
 
 const text = (t: FamilyTemplate, x: number, y: number, words: string, o: { uid?: number; scale?: number; hidden?: boolean; centred?: boolean } = {}) =>
@@ -32,9 +35,9 @@ export function layouts(b: ProjectBuilder, t: FamilyTemplate, c: Cast): void {
   const { width: w, height: h } = VIEW;
   const T = t.cast;
   const sky = (width: number) => layer('sky', [c.sky.place(0, 0, { width, height: h, origin: [0, 0] })], { parallax: [0, 0], background: [116, 178, 230] });
-  const hills = (width: number) =>
+  const hills = (_width: number) =>
     layer('hills', [
-      c.hills.place(0, h - 190, { width, height: 190, origin: [0, 0] }),
+      c.hills.place(0, HILLS_Y, { width: w + 2 * HILLS_TILE, height: 190, origin: [0, 0] }),
       ...[120, 520, 880, 1400, 2100, 2900].map((cx, i) => c.cloud.place(cx, 70 + (i % 3) * 34)),
     ], { parallax: [30, 0], transparent: true });
   const hud = layer('hud', [

@@ -13,6 +13,10 @@ const MENU_WIDTH = 4000;
 /** Labels the sheets pick by UID. */
 export const HUD_UIDS = { coins: 9001, meters: 9002, result: 9003, detail: 9004, popup: 9005, menuLevel: 9101, menuBank: 9102 };
 const OFF = -3000;
+/** Hills and water are one view and two tiles wide; the sheets move them along by whole tiles. */
+export const TILE = 400;
+export const HILLS_Y = VIEW.height - 230;
+export const WATER_TOP = 470;
 const look = (frame: number, hidden = false) => spriteStart('Default', { frame, hidden });
 
 const text = (t: FamilyTemplate, x: number, y: number, words: string, o: { uid?: number; scale?: number; hidden?: boolean } = {}) =>
@@ -22,8 +26,8 @@ export function layouts(b: ProjectBuilder, t: FamilyTemplate, c: Cast): void {
   const { width: w, height: h } = VIEW;
   const T = t.cast;
   const sky = layer('sky', [c.sky.place(0, 0, { width: w, height: h, origin: [0, 0] })], { parallax: [0, 0], background: [170, 214, 236] });
-  const hills = (width: number) => layer('hills', [c.hills.place(0, h - 230, { width, height: 230, origin: [0, 0] })], { parallax: [25, 0], transparent: true });
-  const water = (width: number) => layer('water', [c.water.place(0, 470, { width, height: 60, origin: [0, 0] })], { parallax: [100, 0], transparent: true });
+  const hills = () => layer('hills', [c.hills.place(0, HILLS_Y, { width: w + 2 * TILE, height: 230, origin: [0, 0] })], { parallax: [25, 0], transparent: true });
+  const water = () => layer('water', [c.water.place(0, WATER_TOP, { width: w + 2 * TILE, height: 60, origin: [0, 0] })], { parallax: [100, 0], transparent: true });
   const pat = (ty: keyof typeof SPRITES) => c[ty].place(OFF, OFF);
 
   b.layout(GAME_LAYOUT, {
@@ -32,9 +36,9 @@ export function layouts(b: ProjectBuilder, t: FamilyTemplate, c: Cast): void {
     height: h,
     layers: [
       sky,
-      hills(Math.ceil(LAYOUT_WIDTH * 0.25) + w),
+      hills(),
       layer('main', [c.runner.place(140, 370), text(t, 360, 250, 'TAP TO JUMP  DOWN TO DROP', { scale: 0.8 })], { transparent: true }),
-      water(LAYOUT_WIDTH),
+      water(),
       layer('ui', [
         c.panel.place(14, 12, { width: 200, height: 38, origin: [0, 0], variables: { role: 1 } }),
         text(t, 110, 31, 'COINS 0', { uid: HUD_UIDS.coins, scale: 0.9 }),
@@ -64,7 +68,7 @@ export function layouts(b: ProjectBuilder, t: FamilyTemplate, c: Cast): void {
     height: h,
     layers: [
       sky,
-      hills(MENU_WIDTH),
+      hills(),
       layer('main', [
         c.panel.place(w / 2, 285, { width: 560, height: 280, origin: [0.5, 0.5], variables: { role: 3 } }),
         text(t, w / 2, 75, 'LUMBRICK', { scale: 2.4 }),
@@ -74,7 +78,7 @@ export function layouts(b: ProjectBuilder, t: FamilyTemplate, c: Cast): void {
         c.button.place(w / 2, 285, { variables: { action: BUTTON.play }, settings: look(BUTTON.play) }),
         text(t, w / 2, 370, '', { uid: HUD_UIDS.menuBank, scale: 0.8 }),
       ], { parallax: [0, 0], transparent: true }),
-      water(MENU_WIDTH),
+      water(),
       layer('ui', [T.soundButton.place(w - 40, 40)], { parallax: [0, 0], transparent: true }),
       layer('hud', [], { parallax: [0, 0], transparent: true, visible: false }),
     ],

@@ -7,7 +7,7 @@ import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '
 import type { Event } from '@project-model/index';
 import type { FamilyTemplate } from '@family-library/family.build';
 import { BUTTON, type Cast } from '../types';
-import { HUD_UIDS, VIEW, layoutWidth } from '../layouts';
+import { HILLS_TILE, HILLS_Y, HUD_UIDS, VIEW, layoutWidth } from '../layouts';
 
 /** 0 running, 1 lost, 2 cleared. */
 export const state = variable('state', 0);
@@ -56,6 +56,12 @@ export const GRACE = 0.12;
 const SHORT_HOP = 260;
 /** Touches right of this near the top are the corner buttons'. */
 const CORNER_X = VIEW.width - 170;
+
+/** The hills stay under the view, moved along by whole tiles so that they seem to go on. */
+export function hillsEvents(b: ProjectBuilder, c: Cast): Event[] {
+  const x = b.system.exp;
+  return [event(b.system.cond.EveryTick(), [c.hills.act.SetPos(mul(x.int(div(x.viewportleft('hills'), HILLS_TILE)), HILLS_TILE), HILLS_Y)])];
+}
 
 /** Storage: the unlocked level (1 to 100) and the coins banked; anything else reads as none. */
 export function progressEvents(b: ProjectBuilder, t: FamilyTemplate): Event[] {

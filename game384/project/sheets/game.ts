@@ -7,7 +7,7 @@ import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '
 import type { Event } from '@project-model/index';
 import type { FamilyTemplate } from '@family-library/family.build';
 import { BUTTON, type Cast } from '../types';
-import { HUD_UIDS, VIEW } from '../layouts';
+import { HILLS_Y, HUD_UIDS, TILE, VIEW, WATER_TOP } from '../layouts';
 
 /** 0 running, 1 lost, 2 cleared. */
 export const state = variable('state', 0);
@@ -46,10 +46,17 @@ export const SPEED_SCALE = 6.5;
 /** ...and its largest gap in hundredths of a jump. */
 export const GAP_SCALE = 2.2;
 export const START_WIDTH = 700;
-export const WATER_Y = 470;
+export const WATER_Y = WATER_TOP;
 const SHORT_HOP = 240;
 const GRACE = 0.12;
 const CORNER_X = VIEW.width - 170;
+
+/** Hills and water stay under the view, moved along by whole tiles so that they seem to go on. */
+export function sceneryEvents(b: ProjectBuilder, c: Cast): Event[] {
+  const x = b.system.exp;
+  const along = (layerName: string) => mul(x.int(div(x.viewportleft(layerName), TILE)), TILE);
+  return [event(b.system.cond.EveryTick(), [c.hills.act.SetPos(along('hills'), HILLS_Y)])];
+}
 
 /** Storage: the unlocked level (1 to 100) and the coins banked; anything else reads as none. */
 export function progressEvents(b: ProjectBuilder, t: FamilyTemplate): Event[] {
@@ -146,6 +153,8 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
     // The distance so far, and the water's swell and the "+5", a few times a second.
     event([s.cond.Every(0.1)], [], [
       label(HUD_UIDS.meters, [T.label.act.SetText(join(meters(), ' M'))]),
+      // The water keeps up with the view by whole tiles and swells.
+      event([], [c.water.act.SetPos(mul(x.int(div(x.viewportleft('water'), TILE)), TILE), WATER_Y)]),
       event(c.water.cond.IsVisible(), [c.water.act.SetY(add(WATER_Y, mul(x.cos(mul(x.time(), 90)), 5)))]),
       label(HUD_UIDS.popup, [], [event(T.label.cond.IsVisible(), [T.label.act.SetY(sub(T.label.exp.Y(), 6))])]),
       event(s.cond.ForEach(c.wasp), [], [event(c.wasp.cond.CompareInstanceVar('awake', '=', 1), [c.wasp.behavior('Bullet').act.SetAngleOfMotion(add(180, mul(x.sin(mul(x.time(), 240)), 30)))])]),

@@ -1,10 +1,10 @@
 // "menu": the level to play, chosen with the arrows among those opened, and the coins banked; play
 // (or enter) starts the run. The bank drifts by behind.
-import { add, event, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
+import { add, div, event, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
 import type { Event } from '@project-model/index';
 import type { FamilyTemplate } from '@family-library/family.build';
 import { BUTTON, type Cast } from '../types';
-import { GAME_LAYOUT, HUD_UIDS, VIEW } from '../layouts';
+import { GAME_LAYOUT, HUD_UIDS, TILE, VIEW, WATER_TOP } from '../layouts';
 import { KEYS, bank, level, unlocked } from './game';
 
 export function menuSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[] {
@@ -20,7 +20,7 @@ export function menuSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       showLevel(),
       label(HUD_UIDS.menuBank, [T.label.act.SetText(join('COINS BANKED ', bank))]),
     ]),
-    event(s.cond.EveryTick(), [s.act.Scroll(add(VIEW.width / 2, x.min(mul(x.time(), 14), 2500)), VIEW.height / 2)]),
+    event(s.cond.EveryTick(), [s.act.Scroll(add(VIEW.width / 2, x.min(mul(x.time(), 14), 2500)), VIEW.height / 2), c.water.act.SetPos(mul(x.int(div(x.viewportleft('water'), TILE)), TILE), WATER_TOP)]),
     event(T.touch.cond.OnTouchObject(c.arrow), [], [
       event(c.arrow.cond.CompareInstanceVar('step', '=', -1), [s.act.SetVar(level, x.max(1, sub(level, 1)))]),
       event(c.arrow.cond.CompareInstanceVar('step', '=', 1), [s.act.SetVar(level, x.min(unlocked, add(level, 1)))]),

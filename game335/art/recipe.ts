@@ -1,6 +1,7 @@
 // Jastrel's own files in its dusk-blue and amber palette: every sprite sheet of the cast (one row of
 // frames each), the dust, the panel's nine-patch, the sky and the hills, and the run's sounds.
 import type { ArtFiles } from '@art/recipe';
+import { runnerSheet } from '@family-library/family.build';
 import { paint, type Canvas, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
@@ -16,18 +17,7 @@ const C = PALETTE;
 const BUTTON_WORDS: Record<number, string> = { [BUTTON.play]: 'PLAY', [BUTTON.again]: 'AGAIN', [BUTTON.next]: 'NEXT', [BUTTON.menu]: 'MENU', [BUTTON.pause]: 'PAUSE', [BUTTON.resume]: 'GO ON' };
 export const SOUNDS = ['jump', 'coin', 'crack', 'spring', 'stomp', 'hit', 'bonus', 'lose', 'win'] as const;
 
-function sheet(name: SpriteName, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  const spec = SPRITES[name];
-  const [w, h] = spec.size;
-  return paint(w * spec.frames, h, (g) => {
-    for (let i = 0; i < spec.frames; i++) {
-      g.save();
-      g.translate(i * w, 0);
-      draw(g, w, h, i);
-      g.restore();
-    }
-  });
-}
+const sheet = (name: SpriteName, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas => runnerSheet(SPRITES[name], draw);
 
 function runner(g: Ctx, w: number, h: number, i: number): void {
   const stride = [0, 1, 0, -1][i] ?? 0;

@@ -2,32 +2,13 @@
 // configuration row, a run ended by a wall or a gap, the flag that opens the next level, coins, and
 // what is kept in storage (read back defensively).
 import { describe, expect, it } from 'vitest';
-import { headless, keyDown, keyUp } from '@platform/engine';
-import { MemoryStorage } from '@platform/storage';
-import { familyDataFiles, familyTemplateFiles } from '@family-library/family.build';
+import { startFamilyGame } from '@family-library/testing/familyGame.fixture';
 import { jastrel } from './project';
 import { STORE } from './sheets/game';
 
-const files = { ...familyTemplateFiles(335), ...familyDataFiles(335) };
-
 async function start(stored: Record<string, string> = {}) {
-  const storage = new MemoryStorage();
-  for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
   const fx = jastrel();
-  const h = headless(fx.built, undefined, { files, storage, seed: 3 });
-  await h.settle();
-  await h.settle();
-  h.run(2.5);
-  const g = (n: string) => h.engine.globals.get(n);
-  const all = (t: { index: number }) => h.engine.world.instancesOf(t.index);
-  const onMain = (t: { index: number }) => all(t).filter((i) => i.layer?.name === 'main');
-  const press = (code: number) => {
-    keyDown(h.engine, code);
-    h.step(1);
-    keyUp(h.engine, code);
-    h.step(1);
-  };
-  return { h, fx, storage, g, all, onMain, press };
+  return { fx, ...(await startFamilyGame(fx.built, 335, stored)) };
 }
 
 describe('Jastrel', () => {

@@ -1,17 +1,10 @@
 // Jastrel's own object types, after the template's: the runner and what it meets, the panels and
 // buttons, the dust, the texts and the records kept between runs. Each sprite's sheet is one row of
 // frames named after its type, drawn by the art recipe from `SPRITES`.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { runnerSprites, type RunnerSprite } from '@family-library/family.build';
 
-export interface SpriteSpec {
-  size: [number, number];
-  frames: number;
-  origin?: [number, number];
-  /** Animations by name: frame numbers, frames a second, looping. */
-  anims?: Record<string, [number[], number, boolean]>;
-  behaviors?: Record<string, BehaviorDef>;
-  variables?: string[];
-}
+export type SpriteSpec = RunnerSprite;
 
 /** Platform movement: max speed, acceleration, deceleration, jump strength, gravity, max fall, default controls, enabled. */
 export const RUNNER_MOVEMENT = [300, 1400, 1400, 720, 1700, 1100, 0, 1];
@@ -58,8 +51,6 @@ export type SpriteName = keyof typeof SPRITES;
 /** What each button frame does. */
 export const BUTTON = { play: 0, again: 1, next: 2, menu: 3, pause: 4, resume: 5 } as const;
 
-export const imagePath = (t: TypeHandle) => `images/t${t.index}-sheet0.png`;
-
 export type Cast = Record<SpriteName, TypeHandle> & {
   dust: TypeHandle;
   panel: TypeHandle;
@@ -74,21 +65,8 @@ export type Cast = Record<SpriteName, TypeHandle> & {
 };
 
 export function castTypes(b: ProjectBuilder): Cast {
-  const cast: Record<string, TypeHandle> = {};
-  const images: Cast['images'] = [];
-  for (const [name, spec] of Object.entries(SPRITES) as [SpriteName, SpriteSpec][]) {
-    const [w, h] = spec.size;
-    const frames = Array.from({ length: spec.frames }, (_, i) => frame('images/pending.png', 4000, [i * w, 0, w, h], { origin: spec.origin }));
-    const anims = Object.entries(spec.anims ?? { Default: [[0], 0, false] as [number[], number, boolean] }).map(([n, [list, speed, loop]]: [string, [number[], number, boolean]]) => animation(n, list.map((i) => frames[i]), { speed, loop }));
-    // Without animations of its own, one holds every frame, so a frame number picks any picture of the sheet.
-    if (!spec.anims) anims[0] = animation('Default', frames);
-    const t = b.type(kinds.sprite, { role: name, variables: spec.variables, behaviors: spec.behaviors, animations: anims });
-    // The sheet is named after the type, known once it exists.
-    const path = imagePath(t);
-    for (const a of t.record.animations ?? []) for (const f of a.frames) f.image = path;
-    cast[name] = t;
-    images.push({ path, draw: name });
-  }
+  const { types: cast, images: sprites } = runnerSprites(b, SPRITES as Record<SpriteName, SpriteSpec>);
+  const images: Cast['images'] = [...sprites];
   const textured = (kind: typeof kinds.particles, role: string, draw: Cast['images'][number]['draw'], variables?: string[]) => {
     const t = b.type(kind, { role, variables });
     const path = `images/t${t.index}.png`;
@@ -104,5 +82,5 @@ export function castTypes(b: ProjectBuilder): Cast {
   const hills = textured(kinds.tiledBackground, 'hills', 'hills');
   const runs = b.type(kinds.array, { role: 'last runs' });
   const stats = b.type(kinds.dictionary, { role: 'this run' });
-  return { ...(cast as Record<SpriteName, TypeHandle>), dust, panel, sky, hills, hint, mouse, runs, stats, images };
+  return { ...cast, dust, panel, sky, hills, hint, mouse, runs, stats, images };
 }

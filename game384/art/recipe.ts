@@ -1,6 +1,7 @@
 // Lumbrick's own files in its bark-brown and leaf-green palette: every sprite sheet of the cast (one
 // row of frames each), the tiled sky, hills, river and panel, and the run's sounds.
 import type { ArtFiles } from '@art/recipe';
+import { runnerSheet } from '@family-library/family.build';
 import { paint, type Canvas, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
@@ -16,18 +17,7 @@ const C = PALETTE;
 const WORDS: Record<number, string> = { [BUTTON.play]: 'PLAY', [BUTTON.again]: 'AGAIN', [BUTTON.next]: 'NEXT', [BUTTON.menu]: 'MENU', [BUTTON.resume]: 'GO ON' };
 export const SOUNDS = ['jump', 'land', 'coin', 'crack', 'stomp', 'hit', 'splash', 'lose', 'win'] as const;
 
-function sheet(name: SpriteName, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  const spec = SPRITES[name];
-  const [w, h] = spec.size;
-  return paint(w * spec.frames, h, (g) => {
-    for (let i = 0; i < spec.frames; i++) {
-      g.save();
-      g.translate(i * w, 0);
-      draw(g, w, h, i);
-      g.restore();
-    }
-  });
-}
+const sheet = (name: SpriteName, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas => runnerSheet(SPRITES[name], draw);
 
 const DRAW: Record<SpriteName, (g: Ctx, w: number, h: number, i: number) => void> = {
   log: (g, w, h, i) => {

@@ -2,31 +2,13 @@
 // of the level's row, a run ended by the water or a wall, the flag that opens the next level, coins,
 // vases and wasps, and what is kept in storage (read back defensively).
 import { describe, expect, it } from 'vitest';
-import { headless, keyDown, keyUp } from '@platform/engine';
-import { MemoryStorage } from '@platform/storage';
-import { familyDataFiles, familyTemplateFiles } from '@family-library/family.build';
+import { startFamilyGame } from '@family-library/testing/familyGame.fixture';
 import { lumbrick } from './project';
 import { STORE } from './sheets/game';
 
-const files = { ...familyTemplateFiles(384), ...familyDataFiles(384) };
-
 async function start(stored: Record<string, string> = {}) {
-  const storage = new MemoryStorage();
-  for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
   const fx = lumbrick();
-  const h = headless(fx.built, undefined, { files, storage, seed: 3 });
-  await h.settle();
-  await h.settle();
-  h.run(2.5);
-  const g = (n: string) => h.engine.globals.get(n);
-  const onMain = (t: { index: number }) => h.engine.world.instancesOf(t.index).filter((i) => i.layer?.name === 'main');
-  const press = (code: number) => {
-    keyDown(h.engine, code);
-    h.step(1);
-    keyUp(h.engine, code);
-    h.step(1);
-  };
-  return { h, fx, storage, g, onMain, press };
+  return { fx, ...(await startFamilyGame(fx.built, 384, stored)) };
 }
 
 describe('Lumbrick', () => {

@@ -1,17 +1,10 @@
 // Lumbrick's own object types, after the template's: the woodcutter and the pieces of a level (solid
 // logs, ledges to jump through, wasps, crates, vases, coins, huts, the flag), the buttons, and the
 // tiled sky, hills, water and panel. Each sprite's sheet is one row of frames named after its type.
-import { animation, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { behaviors, kinds, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { runnerSprites, type RunnerSprite } from '@family-library/family.build';
 
-export interface SpriteSpec {
-  size: [number, number];
-  frames: number;
-  origin?: [number, number];
-  /** Animations by name: frame numbers, frames a second, looping. */
-  anims?: Record<string, [number[], number, boolean]>;
-  behaviors?: Record<string, BehaviorDef>;
-  variables?: string[];
-}
+export type SpriteSpec = RunnerSprite;
 
 /** Platform movement: max speed, acceleration, deceleration, jump strength, gravity, max fall, default controls, enabled. */
 export const RUNNER_MOVEMENT = [260, 1200, 1200, 740, 1750, 1100, 0, 1];
@@ -40,8 +33,6 @@ export type SpriteName = keyof typeof SPRITES;
 
 export const BUTTON = { play: 0, again: 1, next: 2, menu: 3, resume: 4 } as const;
 
-export const imagePath = (t: TypeHandle) => `images/t${t.index}-sheet0.png`;
-
 export type Cast = Record<SpriteName, TypeHandle> & {
   sky: TypeHandle;
   hills: TypeHandle;
@@ -51,20 +42,8 @@ export type Cast = Record<SpriteName, TypeHandle> & {
 };
 
 export function castTypes(b: ProjectBuilder): Cast {
-  const cast: Record<string, TypeHandle> = {};
-  const images: Cast['images'] = [];
-  for (const [name, spec] of Object.entries(SPRITES) as [SpriteName, SpriteSpec][]) {
-    const [w, h] = spec.size;
-    const frames = Array.from({ length: spec.frames }, (_, i) => frame('images/pending.png', 4000, [i * w, 0, w, h], { origin: spec.origin }));
-    const anims = spec.anims
-      ? Object.entries(spec.anims).map(([n, [list, speed, loop]]) => animation(n, list.map((i) => frames[i]), { speed, loop }))
-      : [animation('Default', frames)];
-    const t = b.type(kinds.sprite, { role: name, variables: spec.variables, behaviors: spec.behaviors, animations: anims });
-    const path = imagePath(t);
-    for (const a of t.record.animations ?? []) for (const f of a.frames) f.image = path;
-    cast[name] = t;
-    images.push({ path, draw: name });
-  }
+  const { types: cast, images: sprites } = runnerSprites(b, SPRITES as Record<SpriteName, SpriteSpec>);
+  const images: Cast['images'] = [...sprites];
   const tiled = (role: string, draw: 'sky' | 'hills' | 'water' | 'panel') => {
     const t = b.type(kinds.tiledBackground, { role, variables: ['role'] });
     const path = `images/t${t.index}.png`;
@@ -72,5 +51,5 @@ export function castTypes(b: ProjectBuilder): Cast {
     images.push({ path, draw });
     return t;
   };
-  return { ...(cast as Record<SpriteName, TypeHandle>), sky: tiled('sky', 'sky'), hills: tiled('hills', 'hills'), water: tiled('water', 'water'), panel: tiled('panel', 'panel'), images };
+  return { ...cast, sky: tiled('sky', 'sky'), hills: tiled('hills', 'hills'), water: tiled('water', 'water'), panel: tiled('panel', 'panel'), images };
 }

@@ -5,7 +5,7 @@
 // clears the level and opens the next.
 import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '@project-model/builder';
 import type { Event } from '@project-model/index';
-import type { FamilyTemplate } from '@family-library/family.build';
+import { runnerProgressEvents, type FamilyTemplate } from '@family-library/family.build';
 import { BUTTON, type Cast } from '../types';
 import { HILLS_TILE, HILLS_Y, HUD_UIDS, VIEW, layoutWidth } from '../layouts';
 
@@ -64,23 +64,7 @@ export function hillsEvents(b: ProjectBuilder, c: Cast): Event[] {
 }
 
 /** Storage: the unlocked level (1 to 100) and the coins banked; anything else reads as none. */
-export function progressEvents(b: ProjectBuilder, t: FamilyTemplate): Event[] {
-  const s = b.system;
-  const x = s.exp;
-  const st = t.cast.storage;
-  return [
-    event(s.cond.OnLayoutStart(), [s.act.SetVar(unlocked, 1), s.act.SetVar(bank, 0)], [
-      event(st.cond.LocalStorageExists(STORE.unlocked), [s.act.SetVar(unlocked, x.int(x.float(st.exp.LocalValue(STORE.unlocked))))]),
-      event(s.cond.Compare(unlocked, '<', 1), [s.act.SetVar(unlocked, 1)]),
-      event(s.cond.Compare(unlocked, '>', LEVEL_COUNT), [s.act.SetVar(unlocked, 1)]),
-      event(st.cond.LocalStorageExists(STORE.bank), [s.act.SetVar(bank, x.int(x.float(st.exp.LocalValue(STORE.bank))))]),
-      event(s.cond.Compare(bank, '<', 0), [s.act.SetVar(bank, 0)]),
-      event(s.cond.Compare(bank, '>', 9999999), [s.act.SetVar(bank, 0)]),
-      event(s.cond.Compare(level, '>', unlocked), [s.act.SetVar(level, unlocked)]),
-      event(s.cond.Compare(level, '<', 1), [s.act.SetVar(level, 1)]),
-    ]),
-  ];
-}
+export const progressEvents = (b: ProjectBuilder, t: FamilyTemplate): Event[] => runnerProgressEvents(b, t, { keys: STORE, unlocked, bank, level, levels: LEVEL_COUNT });
 
 /** The last five runs' coins, kept as an array file. */
 export function runsEvents(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[] {

@@ -3,7 +3,7 @@
 // 3 height, 4 angle (degrees), 5 opacity (percent).
 import { onEach, perInstance, trigger, type Registry } from '../registry';
 import type { Instance } from '../world';
-import { DEG, toNumber } from '../values';
+import { DEG, toNumber, type Value } from '../values';
 import { num, on, stateOf } from './state';
 
 export const TWEEN = 'tween';
@@ -37,6 +37,15 @@ function write(inst: Instance, p: number, v: number): void {
 }
 
 const ease = (code: number, x: number) => (code === 1 ? 0.5 - Math.cos(Math.PI * x) / 2 : x);
+
+/** Property, target, duration and easing from an action's parameters. */
+function setUp(s: Tween, a: Value[]): void {
+  const p = Math.floor(toNumber(a[0]));
+  if (p >= 0 && p <= 5) s.property = p;
+  s.to = toNumber(a[1]);
+  s.duration = Math.max(0, toNumber(a[2]));
+  s.easing = toNumber(a[3]);
+}
 
 function begin(inst: Instance, s: Tween): void {
   const own = s.property === 0 ? s.fromX : s.property === 1 ? s.fromY : null;
@@ -141,12 +150,7 @@ export function registerTween(reg: Registry): void {
       'SetParameter',
       onEach((_r, inst, a, site) => {
         const s = tw(inst, site.record.behavior);
-        if (!s) return;
-        const p = Math.floor(toNumber(a[0]));
-        if (p >= 0 && p <= 5) s.property = p;
-        s.to = toNumber(a[1]);
-        s.duration = Math.max(0, toNumber(a[2]));
-        s.easing = toNumber(a[3]);
+        if (s) setUp(s, a);
       }),
     )
     // The same tween under its other names: running now, and a new run set up and started at once.
@@ -157,11 +161,7 @@ export function registerTween(reg: Registry): void {
       onEach((r, inst, a, site) => {
         const s = tw(inst, site.record.behavior);
         if (!s) return;
-        const p = Math.floor(toNumber(a[0]));
-        if (p >= 0 && p <= 5) s.property = p;
-        s.to = toNumber(a[1]);
-        s.duration = Math.max(0, toNumber(a[2]));
-        s.easing = toNumber(a[3]);
+        setUp(s, a);
         begin(inst, s);
         r.engine.fire(TWEEN, 'OnStart', { instance: inst });
       }),

@@ -1,7 +1,7 @@
 // Jastrel's own files in its dusk-blue and amber palette: every sprite sheet of the cast (one row of
 // frames each), the dust, the panel's nine-patch, the sky and the hills, and the run's sounds.
 import type { ArtFiles } from '@art/recipe';
-import { runnerSheet } from '@family-library/family.build';
+import { runnerArrow, runnerSheet } from '@family-library/family.build';
 import { paint, type Canvas, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
@@ -68,17 +68,7 @@ function button(g: Ctx, w: number, h: number, i: number): void {
   text(g, BUTTON_WORDS[i] ?? '', w / 2, h / 2 - 2, { font: 'bold 28px Carlito', fill: C.white, stroke: C.deep, strokeWidth: 4, align: 'center', baseline: 'middle' });
 }
 
-function arrow(g: Ctx, w: number, h: number, i: number): void {
-  circle(g, w / 2, h / 2, w / 2 - 3, { fill: C.mid, stroke: C.light, lineWidth: 3 });
-  if (i === 2) {
-    g.fillStyle = C.white;
-    g.fillRect(w / 2 - 10, h / 2 - 12, 7, 24);
-    g.fillRect(w / 2 + 3, h / 2 - 12, 7, 24);
-    return;
-  }
-  const d = i === 0 ? -1 : 1;
-  polygon(g, [w / 2 + d * 13, h / 2, w / 2 - d * 8, h / 2 - 14, w / 2 - d * 8, h / 2 + 14], { fill: C.white });
-}
+const arrow = (g: Ctx, w: number, h: number, i: number) => runnerArrow(g, w, h, i, { face: C.mid, rim: C.light });
 
 const DRAW: Record<SpriteName, (g: Ctx, w: number, h: number, i: number) => void> = {
   block,

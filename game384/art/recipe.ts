@@ -1,7 +1,7 @@
 // Lumbrick's own files in its bark-brown and leaf-green palette: every sprite sheet of the cast (one
 // row of frames each), the tiled sky, hills, river and panel, and the run's sounds.
 import type { ArtFiles } from '@art/recipe';
-import { runnerSheet } from '@family-library/family.build';
+import { runnerArrow, runnerSheet } from '@family-library/family.build';
 import { paint, type Canvas, type Ctx } from '@art/canvas';
 import { circle, polygon, roundRect, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
@@ -120,17 +120,8 @@ const DRAW: Record<SpriteName, (g: Ctx, w: number, h: number, i: number) => void
     roundRect(g, 3, 2, w - 6, h - 10, 16, { fill: vGradient(g, 2, h - 8, i === BUTTON.menu ? ['#a0703f', C.mid] : ['#b7e27f', '#6aa83a']), stroke: C.deep, lineWidth: 3 });
     text(g, WORDS[i] ?? '', w / 2, h / 2 - 2, { font: 'bold 28px Carlito', fill: C.white, stroke: C.deep, strokeWidth: 4, align: 'center', baseline: 'middle' });
   },
-  arrow: (g, w, h, i) => {
-    circle(g, w / 2, h / 2, w / 2 - 3, { fill: C.mid, stroke: C.light, lineWidth: 3 });
-    if (i === 2) {
-      g.fillStyle = C.white;
-      g.fillRect(w / 2 - 10, h / 2 - 12, 7, 24);
-      g.fillRect(w / 2 + 3, h / 2 - 12, 7, 24);
-      return;
-    }
-    const d = i === 0 ? -1 : 1;
-    polygon(g, [w / 2 + d * 13, h / 2, w / 2 - d * 8, h / 2 - 14, w / 2 - d * 8, h / 2 + 14], { fill: C.white });
-  },
+  arrow: (g, w, h, i) => runnerArrow(g, w, h, i, { face: C.mid, rim: C.light }),
+
 };
 
 const OTHER: Record<'sky' | 'hills' | 'water' | 'panel', () => Canvas> = {

@@ -5,22 +5,17 @@
 // clears the level and opens the next.
 import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '@project-model/builder';
 import type { Event } from '@project-model/index';
-import { runnerProgressEvents, type FamilyTemplate } from '@family-library/family.build';
+import { runnerClearedActions, runnerGlobals, runnerPanelEvents, runnerProgressEvents, runnerTouchEvents, type FamilyTemplate } from '@family-library/family.build';
 import { BUTTON, type Cast } from '../types';
 import { HILLS_TILE, HILLS_Y, HUD_UIDS, VIEW, layoutWidth } from '../layouts';
 
-/** 0 running, 1 lost, 2 cleared. */
-export const state = variable('state', 0);
-export const level = variable('level', 1);
-export const unlocked = variable('unlocked', 1);
-export const coins = variable('coins', 0);
-export const bank = variable('bank', 0);
+export const G = runnerGlobals();
+export const { state, level, unlocked, coins, bank, panelUp, graceAt } = G;
+const { startedAt } = G;
 export const jumps = variable('jumps', 0);
 export const coinsInLevel = variable('coinsInLevel', 0);
 /** 0 none, 1 a shield on, 2 the shield just lost (flashing, nothing hurts). */
 export const shielded = variable('shielded', 0);
-/** When the runner last ran off an edge; -1 once that grace is used. */
-export const graceAt = variable('graceAt', -1);
 const size = variable('size', 5);
 const minGap = variable('minGap', 24);
 const maxGap = variable('maxGap', 48);
@@ -36,12 +31,8 @@ const top = variable('top', 380);
 const wide = variable('wide', 250);
 const kind = variable('kind', 0);
 const gap = variable('gap', 0);
-/** The end panel is up: its buttons answer. */
-export const panelUp = variable('panelUp', 0);
-/** When the run began, in game time. */
-const startedAt = variable('startedAt', 0);
 
-export const GLOBALS = [state, level, unlocked, coins, bank, jumps, coinsInLevel, shielded, graceAt, size, minGap, maxGap, pEnemy, pSpring, pFalling, pSmall, pBonus, pShield, perPlatform, cursor, top, wide, kind, gap, panelUp, startedAt];
+export const GLOBALS = [...Object.values(G), jumps, coinsInLevel, shielded, size, minGap, maxGap, pEnemy, pSpring, pFalling, pSmall, pBonus, pShield, perPlatform, cursor, top, wide, kind, gap];
 
 export const LEVEL_COUNT = 100;
 export const KEYS = { space: 32, up: 38, w: 87, enter: 13, pause: 80 };
@@ -203,9 +194,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
     event(s.cond.EveryTick(), [c.star.act.RotateClockwise(mul(90, x.dt()))], [event(s.cond.CompareVar(shielded, '>=', 1), [c.bubble.act.SetPosToObject(R, 0)])]),
     event([R.cond.OnCollision(c.star), running()], [c.star.act.Destroy(), s.act.AddVar(coins, 5), play('bonus', -4)], [label(HUD_UIDS.coins, [T.label.act.SetText(coinText())])]),
     // Taps, keys and the pause button: a touch anywhere but the corner buttons jumps.
-    event([T.touch.cond.OnTouchStart(), running(), s.cond.Compare(T.touch.exp.XAt(0), '<', CORNER_X)], [T.functions.act.CallFunction('jump')]),
-    event([T.touch.cond.OnTouchEnd(), s.cond.Compare(T.touch.exp.TouchCount(), '=', 0)], [T.functions.act.CallFunction('release')]),
-    event([T.touch.cond.OnTouchStart(), running(), s.cond.Compare(T.touch.exp.XAt(0), '>=', CORNER_X), s.cond.Compare(T.touch.exp.YAt(0), '>', 90)], [T.functions.act.CallFunction('jump')]),
+    ...runnerTouchEvents(b, t, running(), CORNER_X),
     ...[KEYS.space, KEYS.up, KEYS.w].flatMap((k) => [
       event(T.keyboard.cond.OnKeyCode(k), [T.functions.act.CallFunction('jump')]),
       event(T.keyboard.cond.OnKeyCodeReleased(k), [T.functions.act.CallFunction('release')]),
@@ -228,10 +217,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
     event([T.functions.cond.OnFunction('win'), running()], [
       s.act.SetVar(state, 2),
       P.act.SetMaxSpeed(0),
-      s.act.SetVar(unlocked, x.min(LEVEL_COUNT, x.max(unlocked, add(level, 1)))),
-      s.act.AddVar(bank, coins),
-      T.storage.act.StoreLocal(STORE.unlocked, unlocked),
-      T.storage.act.StoreLocal(STORE.bank, bank),
+      ...runnerClearedActions(b, t, G, { keys: STORE, levels: LEVEL_COUNT }),
       c.goal.act.SetAnim('wave', 0),
       play('win', -4),
       T.functions.act.CallFunction('endRun', 1),
@@ -269,16 +255,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       ]),
       event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.menu), [s.act.Wait(0.9), c.button.act.SetVisible(1), c.button.act.SetY(add(c.panel.exp.Y(), 80))]),
     ]),
-    event([T.touch.cond.OnTapGestureObject(c.button), c.button.cond.IsVisible(), s.cond.CompareVar(state, '>', 0), s.cond.CompareVar(panelUp, '=', 1)], [], [
-      event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.again), [s.act.RestartLayout()]),
-      event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.next), [s.act.SetVar(level, x.min(unlocked, add(level, 1))), s.act.RestartLayout()]),
-      event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.menu), [s.act.GoToLayoutByName('menu')]),
-    ]),
-    event([T.keyboard.cond.OnKeyCode(KEYS.enter), s.cond.CompareVar(state, '>', 0), s.cond.CompareVar(panelUp, '=', 1)], [], [
-      event(s.cond.CompareVar(state, '=', 2), [s.act.SetVar(level, x.min(unlocked, add(level, 1)))]),
-      event([] as never[], [s.act.RestartLayout()]),
-    ]),
-
+    ...runnerPanelEvents(b, G, { button: c.button, actions: BUTTON, pressed: T.touch.cond.OnTapGestureObject(c.button), enter: T.keyboard.cond.OnKeyCode(KEYS.enter), menuLayout: 'menu' }),
     buildLevel(b, t, c),
     // Taken coins fade while they rise.
     event(c.coin.behavior('Tween').cond.isOnTween(), [c.coin.act.SetOpacity(sub(mul(c.coin.exp.Opacity(), 1), 6))]),

@@ -5,20 +5,13 @@
 // at the end clears the level and opens the next.
 import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '@project-model/builder';
 import type { Event } from '@project-model/index';
-import { runnerProgressEvents, type FamilyTemplate } from '@family-library/family.build';
+import { runnerClearedActions, runnerGlobals, runnerPanelEvents, runnerProgressEvents, runnerTouchEvents, type FamilyTemplate } from '@family-library/family.build';
 import { BUTTON, type Cast } from '../types';
 import { HILLS_Y, HUD_UIDS, TILE, VIEW, WATER_TOP } from '../layouts';
 
-/** 0 running, 1 lost, 2 cleared. */
-export const state = variable('state', 0);
-export const level = variable('level', 1);
-export const unlocked = variable('unlocked', 1);
-export const coins = variable('coins', 0);
-export const bank = variable('bank', 0);
-export const panelUp = variable('panelUp', 0);
-/** When the runner last ran off an edge; -1 once that grace is used. */
-export const graceAt = variable('graceAt', -1);
-const startedAt = variable('startedAt', 0);
+export const G = runnerGlobals();
+export const { state, level, unlocked, coins, bank, panelUp, graceAt } = G;
+const { startedAt } = G;
 const length = variable('length', 6000);
 const speed = variable('speed', 35);
 const maxGap = variable('maxGap', 30);
@@ -36,7 +29,7 @@ const wide = variable('wide', 300);
 const roll = variable('roll', 0);
 const gap = variable('gap', 0);
 
-export const GLOBALS = [state, level, unlocked, coins, bank, panelUp, graceAt, startedAt, length, speed, maxGap, ...Object.values(p), perPiece, cursor, top, wide, roll, gap];
+export const GLOBALS = [...Object.values(G), length, speed, maxGap, ...Object.values(p), perPiece, cursor, top, wide, roll, gap];
 
 export const LEVEL_COUNT = 100;
 export const KEYS = { space: 32, up: 38, down: 40, w: 87, enter: 13, pause: 80 };
@@ -123,9 +116,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       event(s.cond.Else(), [T.functions.act.CallFunction('lose')]),
     ]),
     // Touches, keys and the pause button: a touch anywhere but the corner buttons jumps.
-    event([T.touch.cond.OnTouchStart(), running(), s.cond.Compare(T.touch.exp.XAt(0), '<', CORNER_X)], [T.functions.act.CallFunction('jump')]),
-    event([T.touch.cond.OnTouchEnd(), s.cond.Compare(T.touch.exp.TouchCount(), '=', 0)], [T.functions.act.CallFunction('release')]),
-    event([T.touch.cond.OnTouchStart(), running(), s.cond.Compare(T.touch.exp.XAt(0), '>=', CORNER_X), s.cond.Compare(T.touch.exp.YAt(0), '>', 90)], [T.functions.act.CallFunction('jump')]),
+    ...runnerTouchEvents(b, t, running(), CORNER_X),
     ...[KEYS.space, KEYS.up, KEYS.w].flatMap((k) => [
       event(T.keyboard.cond.OnKey(k), [T.functions.act.CallFunction('jump')]),
       event(T.keyboard.cond.OnKeyReleased(k), [T.functions.act.CallFunction('release')]),
@@ -152,10 +143,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
     event([T.functions.cond.OnFunction('win'), running()], [
       s.act.SetVar(state, 2),
       P.act.SetMaxSpeed(0),
-      s.act.SetVar(unlocked, x.min(LEVEL_COUNT, x.max(unlocked, add(level, 1)))),
-      s.act.AddVar(bank, coins),
-      T.storage.act.StoreLocal(STORE.unlocked, unlocked),
-      T.storage.act.StoreLocal(STORE.bank, bank),
+      ...runnerClearedActions(b, t, G, { keys: STORE, levels: LEVEL_COUNT }),
       c.goal.act.SetAnim('wave', 0),
       play('win', -4),
       T.functions.act.CallFunction('endRun', 1),
@@ -168,15 +156,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       label(HUD_UIDS.detail, [T.label.act.SetText(join(meters(), ' M  ', coins, ' COINS')), T.label.act.SetVisible(1)]),
       showButton(BUTTON.menu),
     ]),
-    event([T.touch.cond.OnTouchObject(c.button), c.button.cond.IsVisible(), s.cond.CompareVar(panelUp, '=', 1)], [], [
-      event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.again), [s.act.RestartLayout()]),
-      event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.next), [s.act.SetVar(level, x.min(unlocked, add(level, 1))), s.act.RestartLayout()]),
-      event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.menu), [s.act.GoToLayoutByName('menu')]),
-    ]),
-    event([T.keyboard.cond.OnKey(KEYS.enter), s.cond.CompareVar(panelUp, '=', 1)], [], [
-      event(s.cond.CompareVar(state, '=', 2), [s.act.SetVar(level, x.min(unlocked, add(level, 1)))]),
-      event([], [s.act.RestartLayout()]),
-    ]),
+    ...runnerPanelEvents(b, G, { button: c.button, actions: BUTTON, pressed: T.touch.cond.OnTouchObject(c.button), enter: T.keyboard.cond.OnKey(KEYS.enter), menuLayout: 'menu' }),
     buildLevel(b, c),
     // A vase breaks for five coins.
     event([R.cond.OnCollision(c.vase), c.vase.cond.CompareFrame('=', 0), running()], [c.vase.act.SetCollisions(0), c.vase.act.SetAnimFrame(1), s.act.AddVar(coins, 5), play('crack', -6)], [

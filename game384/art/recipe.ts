@@ -150,7 +150,7 @@ const OTHER: Record<'sky' | 'hills' | 'water' | 'panel', () => Canvas> = {
       for (let x = 0; x < 128; x += 32) roundRect(g, x + 4, 2, 20, 6, 3, { fill: '#a8dcf5' });
     }),
   panel: () => paint(32, 32, (g) => {
-    g.fillStyle = 'rgba(47,29,16,0.9)';
+    g.fillStyle = 'rgba(47,29,16,0.96)';
     g.fillRect(0, 0, 32, 32);
   }),
 };

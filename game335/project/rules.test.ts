@@ -97,4 +97,20 @@ describe('Jastrel', () => {
     h.step(2);
     expect(g('state')).toBe(1);
   });
+
+  it('a jump asked for while paused is not kept for later', async () => {
+    const { h, fx, onMain, press } = await start();
+    press(13);
+    h.run(0.3);
+    const runner = onMain(fx.cast.runner)[0];
+    h.engine.functions.call('pause', [1]);
+    press(32);
+    h.engine.functions.call('pause', [0]);
+    const y0 = runner.y;
+    h.step(6);
+    expect(runner.y).toBe(y0);
+    press(32);
+    h.step(6);
+    expect(runner.y).toBeLessThan(y0 - 10);
+  });
 });

@@ -126,7 +126,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       event(P.cond.IsJumping(), [R.act.SetAnim('jump', 1)]),
     ]),
     event(P.cond.OnJump(), [play('jump', -8), s.act.AddVar(jumps, 1)]),
-    event([T.functions.cond.OnFunction('jump'), running()], [], [
+    event([T.functions.cond.OnFunction('jump'), running(), s.cond.CompareVar(t.globals.paused, '=', 0)], [], [
       event(P.cond.IsOnFloor(), [P.act.SimulateControl(2)]),
       event([s.cond.Else(), s.cond.Compare(graceAt, '>=', 0), s.cond.Compare(sub(x.time(), graceAt), '<', GRACE)], [P.act.SetVectorY(-JUMP), s.act.SetVar(graceAt, -1), play('jump', -8), s.act.AddVar(jumps, 1)]),
     ]),

@@ -90,7 +90,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
     event(s.cond.EveryTick(), [s.act.Scroll(x.max(VIEW.width / 2, add(R.exp.X(), 220)), VIEW.height / 2)], [event(running(), [P.act.SimulateControl(1)])]),
     event(P.cond.OnLand(), [s.act.SetVar(graceAt, -1), play('land', -14)]),
     event(P.cond.OnFall(), [s.act.SetVar(graceAt, x.time())]),
-    event([T.functions.cond.OnFunction('jump'), running()], [], [
+    event([T.functions.cond.OnFunction('jump'), running(), s.cond.CompareVar(t.globals.paused, '=', 0)], [], [
       event(P.cond.IsOnFloor(), [P.act.SimulateControl(2), play('jump', -8)]),
       event([s.cond.Else(), s.cond.Compare(graceAt, '>=', 0), s.cond.Compare(sub(x.time(), graceAt), '<', GRACE)], [P.act.SetVectorY(-800), s.act.SetVar(graceAt, -1), play('jump', -8)]),
     ]),

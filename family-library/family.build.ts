@@ -20,9 +20,13 @@ import { jastrelLevelConfig, lumbrickLevelConfig } from './levels/runnerConfigs'
 import { TEMPLATE_SHOP, writeShop } from './levels/shop';
 
 export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, VISITS_COOKIE, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
-export { familyAdService, labelStart, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
+export { familyAdService, labelStart, FONT_CELL, FONT_CHARACTERS, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
 export { leaderboardsFile } from './template/leaderboards';
 export { familyTemplateFiles, languagesFile } from './template/templateFiles.build';
+export {
+  runnerSprites, runnerSheet, runnerSheetPath, runnerProgressEvents, runnerGlobals, runnerTouchEvents, runnerClearedActions, runnerPanelEvents, runnerArrow,
+  type RunnerSprite, type RunnerProgress, type RunnerGlobals, type PanelButtons,
+} from './template/sideRunner.build';
 
 export const SETTINGS_FILE = SETTINGS_PATH;
 

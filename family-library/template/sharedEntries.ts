@@ -96,3 +96,37 @@ export function missingFamilyEntries(table: ObjectTable, game: number): string[]
   const want = [...sharedEntries(), ...(RUNNER_BLOCK_GAMES.includes(game) ? runnerBlockEntries() : [])];
   return want.map(keyOf).filter((k) => !have.has(k));
 }
+
+/** A game's own entries beside the family's, as a game's statement lists them, each list in first-use order. */
+export interface OwnStatement {
+  kinds: readonly string[];
+  behaviors: readonly string[];
+  operations: Readonly<Record<string, Ops>>;
+  total: number;
+}
+
+/** The entries of a game's table that are not the family's. */
+export function ownEntries(table: ObjectTable, game: number): TableEntry[] {
+  const family = new Set([...sharedEntries(), ...(RUNNER_BLOCK_GAMES.includes(game) ? runnerBlockEntries() : [])].map(keyOf));
+  return table.filter((e) => !family.has(keyOf(e)));
+}
+
+/** How a game's own entries differ from its statement; an empty list when they match, order included. */
+export function ownEntryProblems(table: ObjectTable, game: number, stated: OwnStatement): string[] {
+  const own = ownEntries(table, game);
+  const problems: string[] = [];
+  const same = (what: string, got: string[], want: readonly string[]) => {
+    if (got.join(' ') !== want.join(' ')) problems.push(`${what}: table has [${got.join(', ')}], stated [${want.join(', ')}]`);
+  };
+  if (own.length !== stated.total) problems.push(`own entries: table has ${own.length}, stated ${stated.total}`);
+  same('kinds', own.filter((e) => e.entry === 'kind').map((e) => e.name), stated.kinds);
+  same('behaviors', own.filter((e) => e.entry === 'behavior').map((e) => e.name), stated.behaviors);
+  const owners = new Set([...Object.keys(stated.operations), ...own.flatMap((e) => (e.entry === 'operation' ? [e.owner] : []))]);
+  for (const owner of owners) {
+    for (const [field, part] of PARTS) {
+      const got = own.filter((e) => e.entry === 'operation' && e.owner === owner && e.part === part).map((e) => (e as { name: string }).name);
+      same(`${owner} ${field}`, got, stated.operations[owner]?.[field] ?? []);
+    }
+  }
+  return problems;
+}

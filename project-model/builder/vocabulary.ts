@@ -227,6 +227,7 @@ export const spriteVocabulary: Vocabulary = {
     OnURLLoaded: trigger(),
     OnFrameChanged: trigger(),
     PickDistance: picking('choice', 'number', 'number'),
+    PickInstVarHiLow: picking('instanceVariable', 'choice'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -265,7 +266,7 @@ export const spriteFontVocabulary: Vocabulary = {
     SetCharacterSpacing: does('number'),
     SetLineHeight: does('number'),
   },
-  expressions: { Text: textValue },
+  expressions: { Text: textValue, TextWidth: value },
 };
 
 export const textObjectVocabulary: Vocabulary = {
@@ -609,7 +610,7 @@ export const bulletVocabulary: Vocabulary = {
 };
 
 export const tweenVocabulary: Vocabulary = {
-  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger(), OnReverseEnd: trigger(), tweenIsEnd: when() },
+  conditions: { IsActive: when(), OnEnd: trigger(), OnStart: trigger(), OnReverseEnd: trigger(), tweenIsEnd: when(), isOnTween: when() },
   actions: {
     Start: does(), Stop: does(), Reverse: does(), SetValue: does('number'), SetDuration: does('number'), SetTarget: does('number'), SetInitialX: does('number'), SetInitialY: does('number'),
     /** Property, target, duration and easing at once. */
@@ -660,6 +661,7 @@ export const platformVocabulary: Vocabulary = {
     OnLand: trigger(),
     OnFall: trigger(),
     OnMove: trigger(),
+    CompareSpeed: when('comparison', 'number'),
   },
   actions: {
     SimulateControl: does('choice'),

@@ -3,7 +3,7 @@
 import { onEach, perInstance, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import type { Instance } from '../world';
-import { toNumber } from '../values';
+import { compare, toNumber } from '../values';
 import { inputOf } from '../input';
 import { boxesOverlap, carriers, enabling, num, on, stateOf } from './state';
 import { JUMP_THROUGH, SOLID } from './solid';
@@ -166,6 +166,15 @@ export function registerPlatform(reg: Registry): void {
     .condition(PLATFORM, 'OnLand', trigger())
     .condition(PLATFORM, 'OnFall', trigger())
     .condition(PLATFORM, 'OnMove', trigger())
+    // The speed along both axes against a value.
+    .condition(
+      PLATFORM,
+      'CompareSpeed',
+      perInstance((_r, inst, a, site) => {
+        const s = pf(inst, site.record.behavior);
+        return !!s && compare(Math.hypot(s.vx, s.vy), toNumber(a[0]), toNumber(a[1]));
+      }),
+    )
     .action(
       PLATFORM,
       'SimulateControl',

@@ -3,7 +3,7 @@
 // 3 height, 4 angle (degrees), 5 opacity (percent).
 import { onEach, perInstance, trigger, type Registry } from '../registry';
 import type { Instance } from '../world';
-import { DEG, toNumber } from '../values';
+import { DEG, toNumber, type Value } from '../values';
 import { num, on, stateOf } from './state';
 
 export const TWEEN = 'tween';
@@ -38,21 +38,21 @@ function write(inst: Instance, p: number, v: number): void {
 
 const ease = (code: number, x: number) => (code === 1 ? 0.5 - Math.cos(Math.PI * x) / 2 : x);
 
+/** Property, target, duration and easing from an action's parameters. */
+function setUp(s: Tween, a: Value[]): void {
+  const p = Math.floor(toNumber(a[0]));
+  if (p >= 0 && p <= 5) s.property = p;
+  s.to = toNumber(a[1]);
+  s.duration = Math.max(0, toNumber(a[2]));
+  s.easing = toNumber(a[3]);
+}
+
 function begin(inst: Instance, s: Tween): void {
   const own = s.property === 0 ? s.fromX : s.property === 1 ? s.fromY : null;
   s.from = own ?? read(inst, s.property);
   s.t = 0;
   s.dir = 1;
   s.active = true;
-}
-
-/** Property, target, seconds and easing, as both parameter actions take them. */
-function setParameters(s: Tween, a: unknown[]): void {
-  const p = Math.floor(toNumber(a[0] as never));
-  if (p >= 0 && p <= 5) s.property = p;
-  s.to = toNumber(a[1] as never);
-  s.duration = Math.max(0, toNumber(a[2] as never));
-  s.easing = toNumber(a[3] as never);
 }
 
 export function registerTween(reg: Registry): void {
@@ -129,7 +129,7 @@ export function registerTween(reg: Registry): void {
     .action(TWEEN, 'prepareNewTween', onEach((r, inst, a, site) => {
       const s = tw(inst, site.record.behavior);
       if (!s) return;
-      setParameters(s, a);
+      setUp(s, a);
       s.fromX = s.fromY = null;
       begin(inst, s);
       r.engine.fire(TWEEN, 'OnStart', { instance: inst });
@@ -169,9 +169,11 @@ export function registerTween(reg: Registry): void {
       'SetParameter',
       onEach((_r, inst, a, site) => {
         const s = tw(inst, site.record.behavior);
-        if (s) setParameters(s, a);
+        if (s) setUp(s, a);
       }),
     )
+    // The same test under its other name: running now.
+    .condition(TWEEN, 'isOnTween', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
     .action(TWEEN, 'SetInitialX', act((s, _i, v) => void (s.fromX = v)))
     .action(TWEEN, 'SetInitialY', act((s, _i, v) => void (s.fromY = v)))
     .expression(TWEEN, 'Progress', (_r, inst) => first(inst)?.t ?? 0)

@@ -87,6 +87,7 @@ export function registerCookieStore(reg: Registry): void {
       }),
     )
     .action(COOKIE_STORE, 'DelCookie', doOnce((r, a) => jarOf(r.engine).remove(toText(a[0]))))
-    .expression(COOKIE_STORE, 'GetCookie', (r, _i, a) => jarOf(r.engine).get(toText(a[0])) ?? '')
+    // One cookie read at once, without the two steps of GetCookie and value.
+    .expression(COOKIE_STORE, 'GetCookie', (r, _i, a) => jarOf(r.engine).get(toText(a[0] ?? '')) ?? '')
     .expression(COOKIE_STORE, 'value', (r) => (r.engine.services.get(last) as string | undefined) ?? '');
 }

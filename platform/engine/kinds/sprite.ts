@@ -231,6 +231,21 @@ export function registerSprite(reg: Registry): void {
         return true;
       }),
     )
+    .condition(
+      SPRITE,
+      'PickInstVarHiLow',
+      once((r, a, site) => {
+        // The picked instance with the highest (0) or lowest (1) value of an instance variable.
+        const list = r.picked(site.type).filter((i) => !i.dead);
+        if (!list.length) return false;
+        const v = (i: Instance) => toNumber(i.vars[n(a[0])] ?? 0);
+        const low = n(a[1]) === 1;
+        let best = list[0];
+        for (const i of list) if (low ? v(i) < v(best) : v(i) > v(best)) best = i;
+        r.pick(site.type, [best]);
+        return true;
+      }),
+    )
     .condition(SPRITE, 'IsBetweenAngles', perInstance((_r, inst, a) => angleBetween(inst.angle / DEG, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareFrame', perInstance((_r, inst, a) => compare(spriteOf(inst).frame, n(a[0]), n(a[1]))))
     .condition(SPRITE, 'CompareAnimSpeed', perInstance((_r, inst, a) => compare(spriteOf(inst).speed, n(a[0]), n(a[1]))))

@@ -161,6 +161,8 @@ export function registerText(reg: Registry): void {
         for (const c of t(a[0])) widths[c] = w;
       }),
     )
+    // The widest line as drawn, in layout pixels.
+    .expression(SPRITE_FONT, 'TextWidth', (_r, inst) => (inst ? Math.max(0, ...textOf(inst).text.split('\n').map((l) => lineWidth(textOf(inst), l))) : 0))
     .action(SPRITE_FONT, 'SetScale', onEach((_r, inst, a) => void (textOf(inst).scale = n(a[0]))))
     .action(SPRITE_FONT, 'SetCharacterSpacing', onEach((_r, inst, a) => void (textOf(inst).spacing = n(a[0]))))
     .action(SPRITE_FONT, 'SetLineHeight', onEach((_r, inst, a) => void (textOf(inst).lineHeight = n(a[0]))))

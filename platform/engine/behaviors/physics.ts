@@ -266,9 +266,13 @@ export function registerPhysics(reg: Registry): void {
       'EnableCollisions',
       withBody((_b, a, inst, _s, e) => {
         const pw = physicsWorld(e);
-        const key = pairKey(inst.type.index, n(a[0]));
-        if (choice(a[1], !pw.noContact.has(key))) pw.noContact.delete(key);
-        else pw.noContact.add(key);
+        // A family stands for each of its members.
+        const other = e.world.types[n(a[0])];
+        for (const t of other?.isFamily ? other.members : [n(a[0])]) {
+          const key = pairKey(inst.type.index, t);
+          if (choice(a[1], !pw.noContact.has(key))) pw.noContact.delete(key);
+          else pw.noContact.add(key);
+        }
       }),
     )
     .action(PHYSICS, 'CreateRevoluteJoint', joint(false))

@@ -32,7 +32,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
   b.layout(LAYOUTS.loader, {
     sheet,
     ...VIEW,
-    layers: [layer(FADE_LAYER, [backdrop(0), f.sprites.gameicon!.place(W / 2, H * 0.42), frameFont(f.fonts.loadingfont!, W / 2, H * 0.75, '0%', 1.2)], { transparent: false, background: DARK })],
+    layers: [layer(FADE_LAYER, [backdrop(0), f.sprites.gameicon!.place(W / 2, H * 0.42), frameFont(f.fonts.loadingfont!, W / 2, H * 0.75, '0%', 1.2)], { transparent: false, background: DARK }), notice],
   });
   b.layout(LAYOUTS.title, { sheet, ...VIEW, layers: [titleLayer(f, VIEW, FADE_LAYER, [backdrop(1)], DARK), notice] });
 
@@ -56,7 +56,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
     ],
   });
 
-  LEVELS.forEach((plan, i) => b.layout(levelLayout(i + 1), { sheet, ...VIEW, layers: [levelScene(c, plan), hud(c, ownFont, frameFont), resultsLayer(c), overlayLayer(f, VIEW), notice] }));
+  LEVELS.forEach((plan, i) => b.layout(levelLayout(i + 1), { sheet, ...VIEW, layers: [levelScene(c, plan), hud(c, ownFont, frameFont), overlayLayer(f, VIEW), resultsLayer(c), notice] }));
 }
 
 function levelScene(c: Cast, plan: LevelPlan): LayerDraft {
@@ -141,8 +141,8 @@ function hud(c: Cast, ownFont: (t: TypeHandle, x: number, y: number, text: strin
 function resultsLayer(c: Cast): LayerDraft {
   const h = c.hud;
   return layer(RESULTS_LAYER, [
-    h.results.place(W / 2, 380, { width: 520, height: 190 }),
-    ...[1, 2, 3].map((star) => h.levelStars.place(W / 2 + (star - 2) * 130, 380 - (star === 2 ? 16 : 0), { variables: { star } })),
+    h.results.place(W / 2, 350, { width: 520, height: 160 }),
+    ...[1, 2, 3].map((star) => h.levelStars.place(W / 2 + (star - 2) * 130, 350 - (star === 2 ? 12 : 0), { width: 96, height: 96, variables: { star } })),
     c.frame.buttons.return!.place(W / 2 - 150, H * 0.7, { settings: hidden }),
   ], { transparent: true, parallax: [0, 0] });
 }

@@ -213,7 +213,10 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
       gun.act.SetTowardPosition(touch.exp.X(), touch.exp.Y()),
     ]),
     event([sys.cond.EveryTick(), sys.cond.Compare(mouse.exp.X(), '>', 0), sys.cond.Compare(mouse.exp.Y(), '>', 90)], [gun.act.SetTowardPosition(mouse.exp.X(), mouse.exp.Y())]),
-    event([touch.cond.OnTouchObject(area), sys.cond.CompareVar(ended, '=', 0), sys.cond.CompareVar(paused, '=', 0), sys.cond.CompareVar(ready, '=', 1)], [gun.act.SetTowardPosition(touch.exp.X(), touch.exp.Y())], [
+    event([touch.cond.OnTouchObject(area), sys.cond.CompareVar(ended, '=', 0), sys.cond.CompareVar(paused, '=', 0), sys.cond.CompareVar(ready, '=', 1)], [
+      gun.act.SetInstanceVar('reach', x.round(x.distance(gun.exp.X(), gun.exp.Y(), touch.exp.X(), touch.exp.Y()))),
+      gun.act.SetTowardPosition(touch.exp.X(), touch.exp.Y()),
+    ], [
       // (a touch on the gunman himself shoots nobody)
       event([sys.cond.CompareVar(ammo, '>', 0), gun.cond.CompareInstanceVar('reach', '>', 50)], [
         sys.act.SubVar(ammo, 1),

@@ -32,7 +32,11 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
   b.layout(LAYOUTS.loader, {
     sheet,
     ...VIEW,
-    layers: [layer(FADE_LAYER, [backdrop(0), f.sprites.gameicon!.place(W / 2, H * 0.42), frameFont(f.fonts.loadingfont!, W / 2, H * 0.75, '0%', 1.2)], { transparent: false, background: DARK }), notice],
+    layers: [layer(FADE_LAYER, [backdrop(0), f.sprites.gameicon!.place(W / 2, H * 0.42), frameFont(f.fonts.loadingfont!, W / 2, H * 0.75, '0%', 1.2)], { transparent: false, background: DARK }),
+      // What the levels make as they play takes its settings from these.
+      layer('Patterns', [c.shot, c.blood, c.explosion, c.boxExplosion].map((t) => t.place(-400, -400)), { visible: false }),
+      notice,
+    ],
   });
   b.layout(LAYOUTS.title, { sheet, ...VIEW, layers: [titleLayer(f, VIEW, FADE_LAYER, [backdrop(1)], DARK), notice] });
 

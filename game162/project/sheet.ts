@@ -185,7 +185,6 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
         c.blood.act.StartAnim(1),
         sys.act.SetVar(lastHit, z.kind),
         z.body.behavior('Physics').act.ApplyImpulseAtAngle(PUSH.shot, angleTo(P.body, z.body), 0),
-        z.body.behavior('Physics').act.SetImmovable(0),
         c.blood.act.SetAngle(x.random(360)),
         c.blood.act.SetSize(add(40, x.random(30)), add(40, x.random(30))),
         c.blood.act.SetPosToObject(c.shot, 0),
@@ -248,7 +247,6 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
     c.zombies.map((z) =>
       event([sys.cond.Compare(x.distance(from.exp.X(), from.exp.Y(), z.body.exp.X(), z.body.exp.Y()), '<', reach), z.body.cond.CompareInstanceVar('dead', '=', 0)], [
         z.body.act.SubInstanceVar('hp', harm),
-        z.body.behavior('Physics').act.SetImmovable(0),
         z.body.behavior('Physics').act.ApplyImpulseAtAngle(push, angleTo(from, z.body), 0),
         sys.act.SetVar(lastHit, z.kind),
         z.head.act.SetAnim('Hit', 1),
@@ -276,7 +274,7 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
     ]),
   );
   const maceFalls = c.maces.flatMap((m) =>
-    c.zombies.map((z) => event([m.cond.OnCollision(z.hittable), z.body.cond.CompareInstanceVar('dead', '=', 0)], [z.body.act.SubInstanceVar('hp', 9), z.body.behavior('Physics').act.SetImmovable(0), sys.act.SetVar(lastHit, z.kind), z.head.act.SetAnim('Hit', 1), sound('zombiehit')])),
+    c.zombies.map((z) => event([m.cond.OnCollision(z.hittable), z.body.cond.CompareInstanceVar('dead', '=', 0)], [z.body.act.SubInstanceVar('hp', 9), sys.act.SetVar(lastHit, z.kind), z.head.act.SetAnim('Hit', 1), sound('zombiehit')])),
   );
   const hitBomb = event([c.shot.cond.OnCollision(c.bomb), c.shot.cond.IsBoolInstanceVarSet('live')], [
     c.shot.act.SetBoolInstanceVar('live', 0),
@@ -289,7 +287,6 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
   const dies = c.zombies.map((z) =>
     event([z.body.cond.CompareInstanceVar('hp', '<=', 0), z.body.cond.CompareInstanceVar('dead', '=', 0)], [
       z.body.act.SetInstanceVar('dead', 1),
-      z.body.behavior('Physics').act.SetImmovable(0),
       z.body.behavior('Physics').act.EnableCollisions(c.walls, 0),
     ], [
       event(font.cond.IsBoolInstanceVarSet('popup'), [font.act.SetPosToObject(z.body, 0), font.act.SetText('+100'), font.act.SetVisible(1), font.act.SetBoolInstanceVar('rising', 1)]),

@@ -56,7 +56,7 @@ export interface Cast {
 
 /** Physics settings: [immovable, shape, density, friction, elasticity, linear damping, angular damping, fixed rotation, enabled]. */
 const SOLID = [1, 0, 1, 0.8, 0.1, 0, 0.01, 0, 1];
-const ZOMBIE_BODY = [1, 0, 1.2, 0.7, 0.05, 0.2, 0.3, 0, 1];
+const ZOMBIE_BODY = [0, 0, 1.2, 0.7, 0.05, 0.2, 0.3, 0, 1];
 const LOOSE = [0, 0, 0.8, 0.6, 0.2, 0.1, 0.1, 0, 1];
 const HANGING = [1, 1, 3, 0.4, 0.3, 0, 0.05, 0, 1];
 

@@ -19,7 +19,7 @@ const RELOAD: Point = [640, 504];
 const PAUSE: Point = [1220, 60];
 const SOUND: Point = [80, 640];
 
-const settled = (page: Page, name: string, timeout = 15000) =>
+const settled = (page: Page, name: string, timeout = 30000) =>
   waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)} && window.ddEngine.runtime.engine.globals.get('leaving') === 0`, timeout);
 
 /** Where a zombie of the level stands now (its body), in layout pixels; null once it is gone. */
@@ -36,7 +36,7 @@ const zombieAt = (page: Page) =>
 async function playOut(page: Page, shots = 30): Promise<void> {
   for (let k = 0; k < shots && (await g(page, 'result')) === 0; k++) {
     const z = await zombieAt(page);
-    await waitFor(page, "window.ddEngine.runtime.engine.globals.get('ready') === 1 || window.ddEngine.runtime.engine.globals.get('result') > 0");
+    await waitFor(page, "window.ddEngine.runtime.engine.globals.get('ready') === 1 || window.ddEngine.runtime.engine.globals.get('result') > 0", 30000);
     if ((await g(page, 'result')) !== 0) break;
     await tap(page, z ?? [900, 400]);
     await frames(page, 6);

@@ -55,12 +55,26 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
     sheet,
     ...VIEW,
     layers: [
-      layer(FADE_LAYER, [backdrop(2), m.title.place(W / 2, 90), ...lines, m.selector.place(MAP_BUTTONS[0]!.x, MAP_BUTTONS[0]!.y), ...buttons, f.buttons.return!.place(90, H - 80)], { transparent: false, background: DARK }),
+      layer(FADE_LAYER, [backdrop(2), m.title.place(W / 2, 90), ...lines, m.selector.place(MAP_BUTTONS[0]!.x, MAP_BUTTONS[0]!.y), ...buttons, f.buttons.return!.place(90, H - 80), ...soundPanel(c)], { transparent: false, background: DARK }),
       notice,
     ],
   });
 
   LEVELS.forEach((plan, i) => b.layout(levelLayout(i + 1), { sheet, ...VIEW, layers: [levelScene(c, plan), hud(c, ownFont, frameFont), overlayLayer(f, VIEW), resultsLayer(c), notice] }));
+}
+
+/** The sound panel with its music slider, at the map's bottom right. */
+function soundPanel(c: Cast): InstanceDraft[] {
+  const s = c.frame.sprites;
+  const x0 = 930;
+  const y = H - 70;
+  return [
+    s.framesound!.place(x0 + 150, y, { width: 400, height: 100 }),
+    c.frame.buttons.music!.place(x0 - 20, y),
+    s.areamusic!.place(x0 + 50, y, { width: 260, height: 36 }),
+    s.endmusic!.place(x0 + 50, y, { width: 208, height: 36 }),
+    s.slidermusic!.place(x0 + 50 + 208, y),
+  ];
 }
 
 function levelScene(c: Cast, plan: LevelPlan): LayerDraft {

@@ -364,8 +364,8 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
     event([sys.cond.CompareVar(result, '>', RESULT.none), sys.cond.CompareVar(shown, '=', 1)], [sys.act.SetLayerVisible(RESULTS_LAYER, 1), sys.act.SetVar(shown, 2)], [
       ...[1, 2, 3].map((k) => event([sys.cond.CompareVar(stars, '>=', k), levelStars.cond.CompareInstanceVar('star', '=', k)], [levelStars.act.SetAnimFrame(1)])),
       event(sys.cond.CompareVar(stars, '>', 0), [sound('stars')]),
-      // (a lost level shows no stars at all)
-      event(sys.cond.Else(), [levelStars.act.SetVisible(0)]),
+      // (a lost level shows its score and no stars)
+      event(sys.cond.Else(), [levelStars.act.SetVisible(0), c.hud.results.act.SetVisible(0)]),
     ]),
   ];
 

@@ -4,9 +4,9 @@
 // instant press, a doubled press during a screen change, the pause, the hidden page and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
-import { globalOf as g, NOTE_WINDOWS, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, globalOf as g, NOTE_WINDOWS, viewOf, wrapperRecord } from './engineGame';
 
 const VIEW = { width: 1280, height: 720 };
 const { at, tap } = viewOf(VIEW);
@@ -145,12 +145,7 @@ describeBrowser('game162 Crevask', () => {
       await tap(page, RETURN);
       await frames(page, 3);
       expect(await g(page, 'paused')).toBe(0);
-      await setHidden(page, true);
-      await page.waitForTimeout(50);
-      const ticks = await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await page.waitForTimeout(400);
-      expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(ticks);
-      await setHidden(page, false);
+      await expectHiddenPause(page);
       await monkey(game, { ms: 5000, keys: ['Space', 'KeyA', 'Enter'] });
       expect(game.errors).toEqual([]);
     } finally {

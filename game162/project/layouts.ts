@@ -111,7 +111,8 @@ function zombieAt(c: Cast, kind: number, x: number, top: number): InstanceDraft[
   const z = c.zombies.find((k) => k.kind === kind)!;
   const spec = ZOMBIES.find((k) => k.kind === kind)!;
   const [bw, bh] = spec.size;
-  const bottom = top - (spec.feet ? 12 : 0);
+  // The body rests on the platform; the feet stand over its edge.
+  const bottom = top;
   const cy = bottom - bh / 2;
   const bodyTop = cy - bh / 2;
   const [head, ...rest] = z.parts;
@@ -123,8 +124,8 @@ function zombieAt(c: Cast, kind: number, x: number, top: number): InstanceDraft[
     const role = t.role;
     if (role.endsWith('handleft')) out.push(t.place(x - bw * 0.3, bodyTop + bh * 0.3, { angle: Math.PI * 0.95 }));
     else if (role.endsWith('handright')) out.push(t.place(x + bw * 0.1, bodyTop + bh * 0.42, { angle: Math.PI * 1.05 }));
-    else if (role.endsWith('footleft')) out.push(t.place(x - 12, bottom - 2));
-    else if (role.endsWith('footright')) out.push(t.place(x + 10, bottom - 2));
+    else if (role.endsWith('footleft')) out.push(t.place(x - 12, bottom - 10));
+    else if (role.endsWith('footright')) out.push(t.place(x + 10, bottom - 10));
   });
   return out;
 }

@@ -49,3 +49,17 @@ describe('the object reference table', () => {
     expect(loaded.project.layouts.map((l) => l.name)).toEqual(['Loader', 'Title', 'Levels', ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Level${n}`)]);
   });
 });
+
+describe('the wrapper build settings', () => {
+  it('carry the placeholder names, the splash kept until the app hides it and the four plug-ins in order', async () => {
+    const { PACKAGE_SETTINGS } = await import('../game.build');
+    const { packageSettingsXml } = await import('@platform/hosts/wrapper/packageSettings.build');
+    const xml = packageSettingsXml(PACKAGE_SETTINGS);
+    expect(xml).toContain('version="1.0" versionCode="1"');
+    for (const part of ['<name>ApplicationTemplate</name>', '<description>Template</description>', '>Author</author>', '<access origin="*" />']) expect(xml).toContain(part);
+    for (const [k, v] of [['SplashScreenDelay', '60000'], ['AutoHideSplashScreen', 'false'], ['StatusBarBackgroundColor', '#000000'], ['android-minSdkVersion', '14'], ['android-targetSdkVersion', '22']]) {
+      expect(xml).toContain(`<preference name="${k}" value="${v}" />`);
+    }
+    expect([...xml.matchAll(/<plugin name="([^"]+)"/g)].map((m) => m[1])).toEqual(['address-allow-list', 'splash-screen', 'ios-long-press-fix', 'status-bar']);
+  });
+});

@@ -57,6 +57,24 @@ describe('a level', () => {
     expect(s.played.some((f) => /zombieangry_1\./.test(f))).toBe(true);
   });
 
+  it('drops a zombie out of hits through the platforms and out of the level, and counts it then', () => {
+    const s = start();
+    s.h.run(3);
+    s.open(1);
+    const [z] = s.byImage(/zombie_5_body/);
+    const [other] = s.byImage(/zombie_1_body/);
+    const y0 = z!.y;
+    const standing = other!.y;
+    z!.vars[0] = 0;
+    s.h.run(0.5);
+    expect([z!.vars[1], s.g('kills')]).toEqual([1, 0]);
+    expect(z!.y).toBeGreaterThan(y0 + 20);
+    s.h.run(3);
+    expect([z!.dead, s.g('kills'), s.g('zombies')]).toEqual([true, 1, 1]);
+    // The other one still stands on its platform.
+    expect(Math.abs(other!.y - standing)).toBeLessThan(3);
+  });
+
   it('counts a kill when a zombie falls out, wins with stars for the shots left, and stores both', () => {
     const s = start({ [KEYS.kills]: '4' });
     s.h.run(3);

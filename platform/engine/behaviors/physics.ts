@@ -264,8 +264,10 @@ export function registerPhysics(reg: Registry): void {
     .action(
       PHYSICS,
       'EnableCollisions',
-      withBody((_b, a, inst, _s, e) => {
+      withBody((b, a, inst, _s, e) => {
         const pw = physicsWorld(e);
+        // A body at rest would not notice until something woke it.
+        b.setAwake(true);
         // A family stands for each of its members.
         const other = e.world.types[n(a[0])];
         for (const t of other?.isFamily ? other.members : [n(a[0])]) {

@@ -11,7 +11,7 @@ import { expectHiddenPause, globalOf as g, NOTE_WINDOWS, viewOf, wrapperRecord }
 const VIEW = { width: 1280, height: 720 };
 const { at, tap } = viewOf(VIEW);
 type Point = [number, number];
-const PLAY: Point = [640, 475];
+const PLAY: Point = [640, 405];
 const LEVEL_1: Point = [260, 300];
 const LEVEL_2: Point = [510, 300];
 const RETURN: Point = [490, 504];
@@ -101,7 +101,8 @@ describeBrowser('game162 Crevask', () => {
       await waitFor(page, "window.ddEngine.runtime.engine.globals.get('result') === 0 && window.ddEngine.runtime.engine.globals.get('ammo') === 10");
       await settled(page, 'Level2');
       const record = await wrapperRecord(page);
-      expect(record.map((r) => r.call)).toEqual(expect.arrayContaining(['ads.load']));
+      // The banner shows on the title and is placed once it does; interstitials load and none shows.
+      expect(record.map((r) => `${r.call} ${JSON.stringify(r.args)}`)).toEqual(expect.arrayContaining([expect.stringMatching(/^ads\.load .*interstitial/), expect.stringMatching(/^ads\.show .*banner/), expect.stringMatching(/^ads\.setBannerPosition/)]));
       expect(record.some((r) => r.call === 'ads.show' && JSON.stringify(r.args).includes('interstitial'))).toBe(false);
       expect(game.errors).toEqual([]);
     } finally {

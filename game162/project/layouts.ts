@@ -38,7 +38,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
       notice,
     ],
   });
-  b.layout(LAYOUTS.title, { sheet, ...VIEW, layers: [titleLayer(f, VIEW, FADE_LAYER, [backdrop(1)], DARK), notice] });
+  b.layout(LAYOUTS.title, { sheet, ...VIEW, layers: [fitTitle(titleLayer(f, VIEW, FADE_LAYER, [backdrop(1)], DARK), c), notice] });
 
   // The level map: the title, the lines from each level to the next, the buttons with their numbers and stars.
   const m = c.map;
@@ -61,6 +61,19 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
   });
 
   LEVELS.forEach((plan, i) => b.layout(levelLayout(i + 1), { sheet, ...VIEW, layers: [levelScene(c, plan), hud(c, ownFont, frameFont), overlayLayer(f, VIEW), resultsLayer(c), notice] }));
+}
+
+/** The title's logo, call to play and its caption a little smaller and higher, clear of the links along the bottom. */
+function fitTitle(l: LayerDraft, c: Cast): LayerDraft {
+  const s = c.frame.sprites;
+  const place: [TypeHandle | undefined, number, number?, number?][] = [[s.gamelogo, 200, 640, 234], [s.sunrays, 210], [c.frame.buttons.play, 405], [s.texttaptoplay, 525, 420, 72]];
+  const instances = l.instances.map((d) => {
+    const fit = place.find(([t]) => t === d.type);
+    if (!fit || !d.at) return d;
+    const [, y, width, height] = fit;
+    return { ...d, at: { x: d.at.x, y }, options: { ...d.options, ...(width ? { width, height } : {}) } };
+  });
+  return { ...l, instances };
 }
 
 /** The sound panel with its music slider, at the map's bottom right. */

@@ -151,6 +151,8 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
       storage.act.StoreLocal(KEYS.kills, totalKills),
       ...z.parts.map((p) => p.act.Destroy()),
     ], [
+      // Its "+100" has risen long enough.
+      event(font.cond.IsBoolInstanceVarSet('popup'), [font.act.SetVisible(0)]),
       // The last one: the level is won, with stars for the shots left.
       event([sys.cond.CompareVar(zombies, '<=', 0), sys.cond.CompareVar(ended, '=', 0)], [
         sys.act.SetVar(ended, 1),
@@ -161,7 +163,6 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
         sys.act.SetVar(result, RESULT.won),
         sound('gamewon'),
       ], [
-        event(font.cond.IsBoolInstanceVarSet('popup'), [font.act.SetVisible(0)]),
         event(sys.cond.CompareVar(ammo, '>=', twoStars), [sys.act.SetVar(stars, 2)]),
         event(sys.cond.CompareVar(ammo, '>=', threeStars), [sys.act.SetVar(stars, 3)]),
       ]),

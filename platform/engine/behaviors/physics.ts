@@ -264,11 +264,17 @@ export function registerPhysics(reg: Registry): void {
     .action(
       PHYSICS,
       'EnableCollisions',
-      withBody((_b, a, inst, _s, e) => {
+      withBody((b, a, inst, _s, e) => {
         const pw = physicsWorld(e);
-        const key = pairKey(inst.type.index, n(a[0]));
-        if (choice(a[1], !pw.noContact.has(key))) pw.noContact.delete(key);
-        else pw.noContact.add(key);
+        // A body at rest would not notice until something woke it.
+        b.setAwake(true);
+        // A family stands for each of its members.
+        const other = e.world.types[n(a[0])];
+        for (const t of other?.isFamily ? other.members : [n(a[0])]) {
+          const key = pairKey(inst.type.index, t);
+          if (choice(a[1], !pw.noContact.has(key))) pw.noContact.delete(key);
+          else pw.noContact.add(key);
+        }
       }),
     )
     .action(PHYSICS, 'CreateRevoluteJoint', joint(false))

@@ -6,6 +6,8 @@ export interface PackageSettings {
   name: string;
   version: string;
   versionCode?: string;
+  description?: string;
+  author?: { name: string; email: string; href: string };
   /** Preferences in the file's order. */
   preferences: [string, string][];
   /** Origins the app may reach; "*" is every origin. */
@@ -26,6 +28,8 @@ export function packageSettingsXml(s: PackageSettings): string {
     '<?xml version="1.0" encoding="UTF-8"?>',
     `<widget xmlns="http://www.w3.org/ns/widgets" id="${esc(s.id)}" version="${esc(s.version)}"${s.versionCode ? ` versionCode="${esc(s.versionCode)}"` : ''}>`,
     `  <name>${esc(s.name)}</name>`,
+    ...(s.description !== undefined ? [`  <description>${esc(s.description)}</description>`] : []),
+    ...(s.author ? [`  <author email="${esc(s.author.email)}" href="${esc(s.author.href)}">${esc(s.author.name)}</author>`] : []),
     ...s.preferences.map(pref('  ')),
     ...s.access.map((o) => `  <access origin="${esc(o)}" />`),
     ...(s.allowIntents ?? []).map((h) => `  <allow-intent href="${esc(h)}" />`),

@@ -218,7 +218,7 @@ export function gameEvents(b: ProjectBuilder, c: Cast, blocksPerLevel: readonly 
     event([breakable.cond.OnDestroyed(), breakable.cond.CompareInstanceVar('drop', '<', DROP_CHANCE)], [sys.act.SetVar(drop, x.int(x.random(0, BONUSES.length)))],
       BONUSES.map((n, i) => event(is(drop, '=', i), [sys.act.CreateObject(bonus[n], FADE_LAYER, breakable.exp.X(), breakable.exp.Y())]))),
     // Its pieces fly apart, pass through the next kind of piece and are gone soon after.
-    ...blocks.map((t, k) => event(t.cond.OnDestroyed(), c.pieces[k]!.map((p) => t.act.Spawn(p, FADE_LAYER, 0)))),
+    ...blocks.map((t, k) => event(t.cond.OnDestroyed(), c.pieces[k]!.map((p, j) => sys.act.CreateObject(p, FADE_LAYER, add(t.exp.X(), (j - 1.5) * 30), t.exp.Y())))),
     ...c.pieces.flat().map((p, i, all) => event(p.cond.OnCreated(), [
       p.act.SetAngle(x.random(0, 360)),
       p.behavior('Physics').act.ApplyForceAtAngle(x.random(40, 90), x.random(200, 340), 0),

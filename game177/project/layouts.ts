@@ -58,7 +58,15 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
     sheet,
     ...VIEW,
     layers: [
-      titleLayer(f, VIEW, FADE_LAYER, [backdrop(), f.sprites.gameicon!.place(W - 110, 250, { width: 140, height: 140 })], NIGHT),
+      titleLayer(f, VIEW, FADE_LAYER, [
+        backdrop(),
+        f.sprites.gameicon!.place(W - 110, 250, { width: 140, height: 140 }),
+        // The sound panel with the music slider, above the sound and music buttons.
+        f.sprites.framesound!.place(300, 850, { width: 500, height: 170 }),
+        f.sprites.areamusic!.place(110, 850, { width: 380 }),
+        f.sprites.endmusic!.place(110, 850),
+        f.sprites.slidermusic!.place(414, 850),
+      ], NIGHT),
       notice(),
     ],
   });
@@ -90,10 +98,10 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
           ...bricks,
           c.barrier.place(0, H + 100, { width: W, height: 40, origin: [0, 0], variables: { up: 0, time: 0 } }),
           c.damage.place(W / 2, H - 14, { width: W, height: 28 }),
-          c.cannon.place(W / 2 - 120, H - 80, { variables: { side: 0 }, settings: hidden }),
-          c.cannon.place(W / 2 + 120, H - 80, { variables: { side: 1 }, settings: hidden }),
-          c.paddle.place(W / 2, H - 80),
-          c.ball.place(W / 2, H - 122, { variables: { flying: 0, fire: 0, combo: 0 } }),
+          c.cannon.place(W / 2 - 120, H - 150, { variables: { side: 0 }, settings: hidden }),
+          c.cannon.place(W / 2 + 120, H - 150, { variables: { side: 1 }, settings: hidden }),
+          c.paddle.place(W / 2, H - 150),
+          c.ball.place(W / 2, H - 195, { variables: { flying: 0, fire: 0, combo: 0 } }),
           f.sprites.toucharea!.place(W / 2, 610, { width: W, height: 940, opacity: 0.01 }),
           f.sprites.texttaptoplay!.place(W / 2, H * 0.7),
           font(f.fonts.levelfont!, W / 2, H * 0.56, `LEVEL ${li + 1}`, { chars: LEVEL_CHARS, width: 900, scale: 1.8 }),

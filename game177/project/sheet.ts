@@ -15,7 +15,7 @@ export const LIVES = 3;
 export const LEVEL_TIME = 120;
 export const BALL_SPEED = 720;
 /** Limits of the paddle: it grows and shrinks by a quarter within them. */
-export const PADDLE = { width: 240, min: 150, max: 420, height: 40, y: 80 };
+export const PADDLE = { width: 240, min: 150, max: 420, height: 40, y: 150 };
 /** The chance in a hundred that a broken block drops a bonus. */
 export const DROP_CHANCE = 22;
 export const BONUS_TIME = 10;
@@ -170,8 +170,11 @@ export function gameEvents(b: ProjectBuilder, c: Cast, blocksPerLevel: readonly 
 
   // 6. A touch held in the field serves the ball, and fires the cannons while they are on.
   const held: Event[] = [
+    // (a press however short serves)
+    event([touch.cond.OnTouchObject(f.sprites.toucharea!), ...inPlay, is(paused, '=', 0), ball.cond.CompareInstanceVar('flying', '=', 0)], [
+      ball.act.SetBoolInstanceVar('flying', 1), ball.behavior('Sine').act.SetActive(0), ...serve(), fx('ball'), levelFont.act.Destroy(),
+    ]),
     event([touch.cond.IsTouchingObject(f.sprites.toucharea!), ...inPlay, is(paused, '=', 0)], [paddle.act.SetBoolInstanceVar('held', 1)], [
-      event(ball.cond.CompareInstanceVar('flying', '=', 0), [ball.act.SetBoolInstanceVar('flying', 1), ball.behavior('Sine').act.SetActive(0), ...serve(), fx('ball'), levelFont.act.Destroy()]),
       event([is(cannonTime, '>', 0), cannon.cond.IsAnimPlaying('Default')], [
         cannon.act.SetAnim('Fire', 1),
         cannon.act.Spawn(rocket, FADE_LAYER, 0),

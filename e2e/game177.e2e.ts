@@ -6,7 +6,7 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
-import { expectHiddenPause, globalOf, NOTE_WINDOWS, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, globalOf, NOTE_WINDOWS, openedWindows, viewOf, wrapperRecord } from './engineGame';
 
 const PAGE = 'game177/game177.html';
 const { at, tap } = viewOf({ width: 1920, height: 1080 });
@@ -107,7 +107,7 @@ describeBrowser('game177 Tessolin', () => {
 
   it('pauses by its button and while hidden, keeps the sound choice, takes presses once, waits on no silent host, and survives a monkey', async () => {
     // The app bridge's stand-in never reports ready here: its adverts never answer, and play goes on.
-    const game = await openGame(PAGE, { width: 1280, height: 720, query: 'speed=2&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('tessolin.music', 'noise'); localStorage.setItem('tessolin.best', '-7'); localStorage.setItem('tessolin.musiclevel', 'x');` });
+    const game = await openGame(PAGE, { width: 1280, height: 720, query: 'speed=2&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('tessolin.music', 'noise'); localStorage.setItem('tessolin.best', '-7');` });
     const { page } = game;
     try {
       await shown(page, 'Title');
@@ -116,6 +116,10 @@ describeBrowser('game177 Tessolin', () => {
       await frames(page, 3);
       expect(await g(page, 'soundOn')).toBe(0);
       expect(await page.evaluate(() => localStorage.getItem('tessolin.sound'))).toBe('0');
+      // The Facebook button opens its page in a new window.
+      await tap(page, [1840, 1000]);
+      await frames(page, 3);
+      expect(await openedWindows(page)).toEqual([['https://www.facebook.com/', '_blank']]);
       // Two taps on the start button, then one more during the fade: one level starts.
       await instantCanvasTaps(page, await at(page, [...P.start]), 2);
       await frames(page, 2);

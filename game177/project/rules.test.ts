@@ -67,6 +67,20 @@ describe('Tessolin', () => {
     expect(g(h, 'lives')).toBe(LIVES);
   });
 
+  it('the title\'s start button pulses until pressed, and sinks under a resting touch', () => {
+    const h = open();
+    const start = () => one(h, cast.frame.buttons.start!);
+    const widths: number[] = [];
+    for (let i = 0; i < 60; i++) (h.step(1), widths.push(start().width));
+    expect(Math.max(...widths) - Math.min(...widths)).toBeGreaterThan(8);
+    touchBegan(h.engine, 1, start().x, start().y);
+    h.step(1);
+    expect(start().width).toBeLessThan(102);
+    touchEnded(h.engine, 1);
+    h.run(1.5);
+    expect(h.engine.layoutName()).toBe('Level1');
+  });
+
   it('clears a level into the next after the ball fades, and the third into a won game with the best stored', () => {
     const storage = new MemoryStorage();
     const h = open({ storage });

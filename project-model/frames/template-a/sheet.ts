@@ -174,9 +174,12 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
 
   // The cursor, and buttons that swell and pulse under it and sink while pressed.
   if (c.pointer) events.push(event(sys.cond.EveryTick(), spr.cursor ? [mouse.act.SetCursorSprite(spr.cursor)] : []));
-  // (without a pointer of its own, a button sinks while a touch rests on it)
+  // (without a pointer of its own, a button sinks while a touch rests on it; a pulse of its sine motion stays)
   for (const t of c.pointer ? [] : buttons) {
-    events.push(event(touch.cond.IsTouchingObject(t), [t.act.SetSize(BUTTON_SIZE * 0.9, BUTTON_SIZE * 0.9)]), event(sys.cond.Else(), [t.act.SetSize(BUTTON_SIZE, BUTTON_SIZE)]));
+    events.push(
+      event(touch.cond.IsTouchingObject(t), [t.act.SetSize(BUTTON_SIZE * 0.9, BUTTON_SIZE * 0.9)]),
+      event(sys.cond.Else(), [], [event(t.cond.CompareWidth('<', BUTTON_SIZE * 0.92), [t.act.SetSize(BUTTON_SIZE, BUTTON_SIZE)])]),
+    );
   }
   for (const t of c.pointer ? buttons : []) {
     events.push(

@@ -79,10 +79,10 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
         const size = { width: BLOCK_SIZE[0], height: BLOCK_SIZE[1] };
         if (/[1-5]/.test(ch)) {
           const k = Number(ch) - 1;
-          bricks.push(c.blocks[k]!.place(x, y, { ...size, variables: { level: li + 1, hits: HITS[k]!, worth: 0, drop: 0, blast: 9999 } }));
-        } else if (ch === 'I') bricks.push(c.iron.place(x, y, { ...size, variables: { level: li + 1 } }));
-        else if (ch === 'B') bricks.push(c.bomb.place(x, y, { ...size, variables: { level: li + 1 } }));
-        else if (ch === 'C') bricks.push(c.coins.place(x, y, { ...size, variables: { level: li + 1 } }));
+          bricks.push(c.blocks[k]!.place(x, y, { ...size, variables: { hits: HITS[k]!, drop: 0, blast: 9999 } }));
+        } else if (ch === 'I') bricks.push(c.iron.place(x, y, size));
+        else if (ch === 'B') bricks.push(c.bomb.place(x, y, size));
+        else if (ch === 'C') bricks.push(c.coins.place(x, y, size));
       }),
     );
     b.layout(LAYOUTS.levels[li]!, {

@@ -178,6 +178,22 @@ describe('Tessolin', () => {
     expect(barrier.y).toBeGreaterThanOrEqual(H);
   });
 
+  it('coins stand until hit, then pay, spin and go', () => {
+    const h = open();
+    toLevel(h);
+    h.run(2);
+    const coins = all(h, cast.coins);
+    expect(coins.length).toBe(2);
+    serve(h);
+    const ball = one(h, cast.ball);
+    ball.x = coins[0]!.x;
+    ball.y = coins[0]!.y + 50;
+    h.step(3);
+    expect(Number(g(h, 'score'))).toBeGreaterThanOrEqual(100);
+    h.run(1);
+    expect([coins[0]!.dead, coins[1]!.dead]).toEqual([true, false]);
+  });
+
   it('a bomb breaks the blocks within its reach', () => {
     const h = open();
     toLevel(h);

@@ -60,7 +60,7 @@ export function gameEvents(b: ProjectBuilder, c: Cast, blocksPerLevel: readonly 
   const scr = screen(LAYOUTS.loader);
   const is = (v: ReturnType<typeof variable>, sign: '=' | '<' | '>' | '<=' | '>=' | '<>', n: ExprArg) => sys.cond.CompareVar(v, sign, n);
   const fx = (name: string) => audio.act.Play(name, 0, 0, 'sound');
-  const { ball, paddle, bounds, barrier, breakable, bricks, cannon, rocket, explosion, damage, gui, fonts, trace } = c;
+  const { ball, paddle, bounds, barrier, breakable, cannon, rocket, explosion, damage, gui, fonts, trace } = c;
   const bullet = ball.behavior('Bullet');
   const W = x.layoutwidth;
   const H = x.layoutheight;
@@ -215,7 +215,7 @@ export function gameEvents(b: ProjectBuilder, c: Cast, blocksPerLevel: readonly 
         paddle.behavior('Flash').act.Flash(0.1, 0.1, 0.8),
       ], [event(is(lives, '<=', 0), [sys.act.SetVar(result, RESULT.over), fx('crash')])]),
     ]),
-    event(ball.cond.OnCollision(c.coins), [fx('score'), sys.act.AddVar(score, COIN_WORTH), c.coins.act.StartAnim(1)]),
+    event(ball.cond.OnCollision(c.coins), [fx('score'), sys.act.AddVar(score, COIN_WORTH), c.coins.act.SetAnim('Spin', 1), c.coins.act.StartAnim(1)]),
     event(ball.cond.OnCollision(c.iron), [fx('ironblock'), c.iron.behavior('Flash').act.Flash(0.06, 0.06, 0.36)]),
     // A broken block may drop a bonus where it stood.
     event([breakable.cond.OnDestroyed(), breakable.cond.CompareInstanceVar('drop', '<', DROP_CHANCE)], [sys.act.SetVar(drop, x.int(x.random(0, BONUSES.length)))],

@@ -23,10 +23,8 @@ export interface Cast {
   ball: TypeHandle;
   trace: TypeHandle;
   blocks: TypeHandle[];
-  /** Every breakable block, with its hits left, its worth and its level. */
+  /** Every breakable block, with its hits left, its chance of a bonus and its distance from a blast. */
   breakable: TypeHandle;
-  /** Breakable blocks, iron blocks, bombs and coins: what the ball bounces off. */
-  bricks: TypeHandle;
   pieces: TypeHandle[][];
   iron: TypeHandle;
   bomb: TypeHandle;
@@ -85,7 +83,9 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const piece = { Physics: { ...behaviors.physics, settings: [0, 0, 1, 0.4, 0.3, 0, 0.01, 0, 1] } };
   const pieces = PIECES.map((row) => row.map((p) => sprite(p.name, p, { behaviors: piece })));
   const bomb = sprite('bomb', PICS.bomb);
-  const coins = sprite('coins', PICS.coins, {}, { speed: 12, loop: false });
+  // Coins stand still until the ball hits them; then they spin once and are gone.
+  const [coinAnim] = animationOf(PICS.coins, size);
+  const coins = b.type(kinds.sprite, { role: 'coins', animations: [animation('Default', [coinAnim!.frames[0]!]), animation('Spin', [...coinAnim!.frames, coinAnim!.frames[0]!], { speed: 14, loop: false })] });
   const [cannonAnim] = animationOf(PICS.cannon, size);
   const cannon = b.type(kinds.sprite, {
     role: 'cannon',
@@ -101,8 +101,7 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const fonts = { time: font(FONTS.info, 'time font'), blocks: font(FONTS.info, 'blocks font'), life: font(FONTS.life), score: font(FONTS.score) };
   const border = sprite('frame', PICS.frame);
   const frame = f.cast({ audio, browser, keyboard, mouse, touch, storage, shell, functions, ads });
-  const bricks = b.family(kinds.sprite, [...blocks, iron, bomb, coins], { role: 'bricks', variables: ['level'] });
-  const breakable = b.family(kinds.sprite, blocks, { role: 'breakable blocks', variables: ['hits', 'worth', 'drop', 'blast'] });
+  const breakable = b.family(kinds.sprite, blocks, { role: 'breakable blocks', variables: ['hits', 'drop', 'blast'] });
   const falling = b.family(kinds.sprite, Object.values(bonuses), { role: 'bonuses' });
-  return { frame, paddle, ball, trace, blocks, breakable, bricks, pieces, iron, bomb, coins, cannon, rocket, explosion, barrier, bounds, damage, bonuses, falling, gui, fonts, border, results, timeOver };
+  return { frame, paddle, ball, trace, blocks, breakable, pieces, iron, bomb, coins, cannon, rocket, explosion, barrier, bounds, damage, bonuses, falling, gui, fonts, border, results, timeOver };
 }

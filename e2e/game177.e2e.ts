@@ -78,7 +78,7 @@ describeBrowser('game177 Tessolin', () => {
     }
   });
 
-  it('on a phone a touch held in the field serves and steers', async () => {
+  it('on a phone a touch held in the field serves and steers, and a cleared level leads to the next', async () => {
     const game = await openGame(PAGE, { width: 844, height: 390, mobile: true, query: 'speed=2' });
     const { page } = game;
     try {
@@ -99,6 +99,15 @@ describeBrowser('game177 Tessolin', () => {
         return t.instances[0]!.x;
       });
       expect(paddle).toBeGreaterThan(1300);
+      // A cleared level fades into the next.
+      await page.evaluate(() => {
+        const e = window.ddEngine!.runtime!.engine;
+        for (const t of e.world.types) if (/^images\/block_\d-sheet0/.test(t.record.animations?.[0]?.frames[0]?.image ?? '')) for (const i of [...t.instances]) e.destroy(i);
+      });
+      await shown(page, 'Level2');
+      await frames(page, 30);
+      await screenshot(page, 'game177-level2');
+      expect([await g(page, 'level'), await g(page, 'lives')]).toEqual([2, 3]);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

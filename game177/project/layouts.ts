@@ -111,7 +111,7 @@ export function layouts(b: ProjectBuilder, c: Cast, sheet: string): void {
           font(c.fonts.life, 270, 56, '3', { width: 140 }),
           font(c.fonts.blocks, 640, 56, '0', { width: 140 }),
           font(c.fonts.time, W - 480, 56, '0', { width: 140 }),
-          font(c.fonts.score, W - 130, 56, '0', { width: 160 }),
+          font(c.fonts.score, W - 150, 56, '0', { width: 160 }),
           f.buttons.pause!.place(W / 2, 60),
         ], { transparent: true, parallax: [0, 0] }),
         layer('Flash', [], { transparent: false, background: [255, 250, 230], opacity: 0, parallax: [0, 0] }),

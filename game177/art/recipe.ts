@@ -88,8 +88,8 @@ function pictures(): Record<string, Uint8Array> {
     if (i === 1 || i === 2) star(g, w / 2, 8, 10, 4, { fill: P.gold });
   }));
   put(drawPic(PICS.rocket, (g, w, h) => {
-    polygon(g, [w / 2, 0, w - 2, h * 0.3, w - 2, h * 0.8, 2, h * 0.8, 2, h * 0.3], { fill: P.cream, stroke: P.ink, lineWidth: 2 });
-    polygon(g, [4, h * 0.82, w - 4, h * 0.82, w / 2, h], { fill: '#ff9a3d' });
+    polygon(g, [w, h / 2, w * 0.7, 2, w * 0.2, 2, w * 0.2, h - 2, w * 0.7, h - 2], { fill: P.cream, stroke: P.ink, lineWidth: 2 });
+    polygon(g, [w * 0.18, 4, w * 0.18, h - 4, 0, h / 2], { fill: '#ff9a3d' });
   }));
   put(drawPic(PICS.explosion, (g, w, h, i) => blast(g, w, h, i, { hot: '#ff9a3d', fading: 'rgba(255,200,61,0.5)', edge: P.coral, core: P.cream, coreFading: 'rgba(246,241,231,0.4)' })));
   put(drawPic(PICS.collisiondamage, (g, w, h) => ((g.fillStyle = 'rgba(255,111,97,0.35)'), g.fillRect(0, h * 0.5, w, h * 0.5))));

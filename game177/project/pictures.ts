@@ -22,7 +22,8 @@ export const PICS = {
   coins: { name: 'coins', frames: [BLOCK_SIZE, BLOCK_SIZE, BLOCK_SIZE, BLOCK_SIZE] } as Pic,
   /** Resting, then three frames of a shot. */
   cannon: { name: 'cannon', frames: [[44, 70], [44, 70], [44, 70], [44, 70]], origin: [0.5, 0.8] } as Pic,
-  rocket: one('rocket', 20, 48),
+  /** Drawn flying to the right, as an angle of 0 goes. */
+  rocket: one('rocket', 48, 20),
   explosion: { name: 'explosion', frames: [[200, 200], [260, 260], [320, 320], [360, 360], [380, 380]] } as Pic,
   collisiondamage: one('collisiondamage', 64, 32),
   bonus: (name: Bonus) => one(name, 96, 56),

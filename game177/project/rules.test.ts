@@ -194,6 +194,29 @@ describe('Tessolin', () => {
     expect([coins[0]!.dead, coins[1]!.dead]).toEqual([true, false]);
   });
 
+  it('the cannons fire rockets up while a touch rests in the field, and a rocket breaks a block', () => {
+    const h = open();
+    toLevel(h);
+    serve(h);
+    const paddle = one(h, cast.paddle);
+    h.engine.create(cast.bonuses.bonuscannons.index, 'Field', paddle.x, paddle.y);
+    h.step(2);
+    expect(all(h, cast.cannon).every((c) => c.visible)).toBe(true);
+    const left = Number(g(h, 'blocksLeft'));
+    touchBegan(h.engine, 4, 960, 800);
+    let rose = false;
+    for (let i = 0; i < 90; i++) {
+      h.step(1);
+      const r = all(h, cast.rocket).filter((x) => x.y < 900);
+      if (r.length) rose = true;
+    }
+    touchEnded(h.engine, 4);
+    expect(rose).toBe(true);
+    expect(Number(g(h, 'blocksLeft'))).toBeLessThan(left);
+    h.run(11);
+    expect(all(h, cast.cannon).some((c) => c.visible)).toBe(false);
+  });
+
   it('a bomb breaks the blocks within its reach', () => {
     const h = open();
     toLevel(h);

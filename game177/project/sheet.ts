@@ -178,7 +178,7 @@ export function gameEvents(b: ProjectBuilder, c: Cast, blocksPerLevel: readonly 
       event([is(cannonTime, '>', 0), cannon.cond.IsAnimPlaying('Default')], [
         cannon.act.SetAnim('Fire', 1),
         cannon.act.Spawn(rocket, FADE_LAYER, 0),
-        rocket.act.SetAngle(cannon.exp.Angle()),
+        rocket.act.SetAngle(sub(cannon.exp.Angle(), 90)),
         fx('shot'),
       ]),
     ]),

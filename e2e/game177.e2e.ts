@@ -108,6 +108,14 @@ describeBrowser('game177 Tessolin', () => {
       await frames(page, 30);
       await screenshot(page, 'game177-level2');
       expect([await g(page, 'level'), await g(page, 'lives')]).toEqual([2, 3]);
+      // Held upright, the phone shows the notice to turn it.
+      const notice = () => page.evaluate(() => window.ddEngine!.runtime!.engine.world.layer('Notice')!.visible);
+      expect(await notice()).toBe(false);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await waitFor(page, "window.ddEngine.runtime.engine.world.layer('Notice').visible === true");
+      await screenshot(page, 'game177-portrait');
+      await page.setViewportSize({ width: 844, height: 390 });
+      await waitFor(page, "window.ddEngine.runtime.engine.world.layer('Notice').visible === false");
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

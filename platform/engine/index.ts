@@ -30,6 +30,7 @@ export { arrayOf, CellArray } from './kinds/array';
 export { isPagePath } from './kinds/fileRequest';
 export { parseCsv } from './kinds/tables';
 export { touchBegan, touchMoved, touchEnded } from './kinds/touch';
+export { mouseMoved } from './kinds/mouse';
 export { setAudioOut, effectOf, type AudioOut, type SoundHandle, type Distortion } from './kinds/audio';
 export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';
 export { keyDown, keyUp } from './kinds/keyboard';

@@ -6,7 +6,7 @@ import { cross, fullscreenIcon, speakerIcon, strokePath } from '@art/icons';
 import { toPalettePng } from '@art/png';
 import { sheetsOf, imageFile, type Pic } from './pictures';
 import { BUTTONS, FONT_CELL, FONT_CHARS, buttonPic, framePic, imageName, type ButtonName, type FrameSprite } from './template-a/pictures';
-import type { FrameTypeOptions } from './template-a/types';
+import { frameSprites, type FrameTypeOptions } from './template-a/types';
 
 export interface FramePalette {
   /** Button faces: top, bottom and lip. */
@@ -109,8 +109,7 @@ export function frameArt(o: FrameTypeOptions, P: FramePalette, logo: string): Re
       icon(g, name, w, !(toggle && i === 1), P);
     }));
   }
-  const sprites = ['cursor', 'cursorhover', 'framepaused', 'textpaused', 'gamelogo', 'sunrays', ...o.sprites] as FrameSprite[];
-  for (const role of sprites) {
+  for (const role of frameSprites(o)) {
     const pic = framePic(role, o.naming, o.spriteSheets?.[role] ?? 1);
     Object.assign(out, drawPic(pic, (g, w, h, i) => {
       const title = TITLES[role];

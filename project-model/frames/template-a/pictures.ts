@@ -31,6 +31,8 @@ export function imageName(role: ButtonName | FrameSprite | FrameFont, naming: Na
   const isButton = (BUTTONS as readonly string[]).includes(role);
   if (isButton) return naming === 'underscore' ? `button_${role}` : naming === 'btn' ? `btn${role}` : `button${role}`;
   if (naming === 'underscore') return UNDERSCORED[role] ?? role;
+  // (the game that writes btn also calls its you-won title game-won)
+  if (naming === 'btn' && role === 'textyouwon') return 'textgamewon';
   return role;
 }
 

@@ -39,6 +39,8 @@ export interface FrameSheetOptions {
   orientationLayer?: string;
   /** The global variable holding the score the result screen shows. */
   score: ReturnType<typeof variable>;
+  /** The game's own events that stand after the exit's and before the links' (a game's own full-screen switch). */
+  afterExit?: Event[];
 }
 
 export const storageKeys = (prefix: string) => ({ sound: `${prefix}sound`, music: `${prefix}music`, level: `${prefix}musiclevel` });
@@ -168,11 +170,18 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
   // (a game whose next round starts from its own screen, the shop, leaves that screen itself)
   events.push(...leaveButton(btn.next, o.layouts.next ?? o.layouts.play, o.layouts.next ? [sys.cond.CompareVar(scr, '<>', o.layouts.next)] : []));
   // Any key on the title plays too.
-  events.push(event([c.keyboard.cond.OnAnyKey(), on(o.layouts.title), sys.cond.CompareVar(leaving, '=', 0)], [...(o.sounds.tapToPlay ? [audio.act.Play(o.sounds.tapToPlay, 0, 0, 'sound')] : []), ...leaveFor(o.layouts.play)]));
+  if (c.pointer) events.push(event([c.keyboard.cond.OnAnyKey(), on(o.layouts.title), sys.cond.CompareVar(leaving, '=', 0)], [...(o.sounds.tapToPlay ? [audio.act.Play(o.sounds.tapToPlay, 0, 0, 'sound')] : []), ...leaveFor(o.layouts.play)]));
 
   // The cursor, and buttons that swell and pulse under it and sink while pressed.
-  events.push(event(sys.cond.EveryTick(), spr.cursor ? [mouse.act.SetCursorSprite(spr.cursor)] : []));
-  for (const t of buttons) {
+  if (c.pointer) events.push(event(sys.cond.EveryTick(), spr.cursor ? [mouse.act.SetCursorSprite(spr.cursor)] : []));
+  // (without a pointer of its own, a button sinks while a touch rests on it; a pulse of its sine motion stays)
+  for (const t of c.pointer ? [] : buttons) {
+    events.push(
+      event(touch.cond.IsTouchingObject(t), [t.act.SetSize(BUTTON_SIZE * 0.9, BUTTON_SIZE * 0.9)]),
+      event(sys.cond.Else(), [], [event(t.cond.CompareWidth('<', BUTTON_SIZE * 0.92), [t.act.SetSize(BUTTON_SIZE, BUTTON_SIZE)])]),
+    );
+  }
+  for (const t of c.pointer ? buttons : []) {
     events.push(
       event(mouse.cond.IsOverObject(t), [t.act.SetBoolInstanceVar('hover', 1), t.behavior('Sine').act.SetActive(1), ...(spr.cursorhover ? [mouse.act.SetCursorSprite(spr.cursorhover)] : [])]),
       event(sys.cond.Else(), [t.act.SetBoolInstanceVar('hover', 0), t.behavior('Sine').act.SetActive(0), t.act.SetSize(BUTTON_SIZE, BUTTON_SIZE)]),
@@ -211,6 +220,7 @@ export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOp
       event(touch.cond.OnTouchObject(t), [click()], [event(shell.cond.isWrapped(), [shell.act.exitApp()]), event(sys.cond.Else(), [browser.act.Close()])]),
     ]),
   );
+  events.push(...(o.afterExit ?? []));
   // Links out of the game.
   for (const [name, url] of Object.entries(o.links) as [ButtonName, string][]) {
     const t = btn[name];

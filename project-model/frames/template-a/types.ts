@@ -18,6 +18,8 @@ export interface FrameTypeOptions {
   /** Sheets of the frame sprites that have two frames (rays, background). */
   spriteSheets?: Partial<Record<FrameSprite, number>>;
   fonts: readonly FrameFont[];
+  /** False for a game that draws no cursor of its own and answers no key: no cursor types, buttons that sink under a touch. */
+  pointer?: boolean;
 }
 
 /** The single-global objects the frame talks to; the game makes them in its own kind order. */
@@ -38,6 +40,7 @@ export interface FrameCast extends FrameGlobals {
   sprites: Partial<Record<FrameSprite, TypeHandle>>;
   fonts: Partial<Record<FrameFont, TypeHandle>>;
   generation: Generation;
+  pointer: boolean;
 }
 
 /** Buttons swell and pulse under the pointer (sine motion on their size), shown by a bool. */
@@ -96,9 +99,13 @@ export class FrameTypes {
   /** Every frame type the game has, made now where the game has not placed it yet. */
   cast(globals: FrameGlobals): FrameCast {
     const o = this.options;
-    for (const s of ['cursor', 'cursorhover', 'framepaused', 'textpaused', 'gamelogo', 'sunrays', ...o.sprites] as FrameSprite[]) this.sprite(s);
+    for (const s of frameSprites(o)) this.sprite(s);
     for (const name of BUTTONS) if (o.buttons.includes(name)) this.button(name);
     for (const f of o.fonts) this.font(f);
-    return { ...globals, ...this.made, generation: o.generation };
+    return { ...globals, ...this.made, generation: o.generation, pointer: o.pointer !== false };
   }
 }
+
+/** The frame sprites a game has: the cursors (unless it has no pointer of its own), the pause panel, logo, rays and its own list. */
+export const frameSprites = (o: FrameTypeOptions): FrameSprite[] =>
+  [...(o.pointer === false ? [] : ['cursor', 'cursorhover']), 'framepaused', 'textpaused', 'gamelogo', 'sunrays', ...o.sprites] as FrameSprite[];

@@ -41,14 +41,20 @@ describeBrowser('game177 Tessolin', () => {
       await tap(page, [...P.field]);
       // The paddle follows the mouse under the ball until blocks have broken.
       let shot = false;
-      for (let i = 0; i < 1500 && Number(await g(page, 'score')) < 60; i++) {
-        const [x] = await ballAt(page);
-        await page.mouse.move(...(await at(page, [x, 900])));
-        if (Number(await g(page, 'lives')) < 3 && (await g(page, 'result')) === 0) {
-          const stuck = await page.evaluate(() => window.ddEngine!.runtime!.engine.globals.get('balls'));
-          if (stuck === 1) await tap(page, [...P.field]);
-        }
-        if (!shot && Number(await g(page, 'score')) >= 20) {
+      // One look at the page a step (a loaded machine answers slowly), and a bound in real time.
+      const state = () =>
+        page.evaluate(() => {
+          const e = window.ddEngine!.runtime!.engine;
+          const balls = e.world.types.filter((t) => t.record.animations?.[0]?.frames[0]?.image.startsWith('images/ball-')).flatMap((t) => t.instances.filter((i) => !i.dead));
+          const low = balls.reduce((a, b) => (b.y > a.y ? b : a), balls[0]!);
+          const v = (n: string) => Number(e.globals.get(n));
+          return { x: low ? low.x : 960, score: v('score'), lives: v('lives'), result: v('result'), balls: v('balls') };
+        });
+      const end = Date.now() + 90000;
+      for (let s = await state(); s.score < 60 && Date.now() < end; s = await state()) {
+        await page.mouse.move(...(await at(page, [s.x, 900])));
+        if (s.lives < 3 && s.result === 0 && s.balls === 1) await tap(page, [...P.field]);
+        if (!shot && s.score >= 20) {
           shot = true;
           await screenshot(page, 'game177-play');
         }

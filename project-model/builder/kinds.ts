@@ -65,6 +65,10 @@ import {
   kitRotationVocabulary,
   carPhysicsVocabulary,
   timeManagerVocabulary,
+  nicknameVocabulary,
+  enhancedTouchVocabulary,
+  enhancedTextVocabulary,
+  cleanDestroyVocabulary,
   type Vocabulary,
 } from './vocabulary';
 
@@ -189,6 +193,11 @@ export const kinds = {
   /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
   shareSheet: singleGlobalKind('share sheet', shareVocabulary),
   timeManager: singleGlobalKind('time manager', timeManagerVocabulary),
+  // The lane defence's panels, instances made by nickname, touches cleared and texts in a web font.
+  ninePatch: worldKind('nine-patch', emptyVocabulary),
+  nickname: singleGlobalKind('nickname registry', nicknameVocabulary),
+  enhancedTouch: singleGlobalKind('enhanced touch input', enhancedTouchVocabulary),
+  enhancedText: worldKind('enhanced text', enhancedTextVocabulary),
 } satisfies Record<string, KindDef>;
 
 export const behaviors = {
@@ -233,6 +242,8 @@ export const behaviors = {
   noSave: { name: 'no-save', ops: emptyVocabulary, settings: [] },
   /** Car physics: top speed, reverse top speed (pixels a second), drive force, brake force, grip (0 to 1). */
   carPhysics: { name: 'car physics', ops: carPhysicsVocabulary, settings: [360, 140, 8, 14, 0.9] },
+  /** Destroys the instance's pinned followers with it when switched on. */
+  cleanDestroy: { name: 'clean destroy', ops: cleanDestroyVocabulary, settings: [1] },
 } satisfies Record<string, BehaviorDef>;
 
 /** A kind or behavior with further operations (a game's own, or ones not listed yet). */

@@ -731,3 +731,42 @@ export const timeManagerVocabulary: Vocabulary = {
   actions: { TimeCountUpWithStartValue: does('text', 'number'), TimeCountDown: does('text', 'number'), PauseTimeCount: does('text', 'choice'), RemoveSingleCounter: does('text') },
   expressions: { Seconds: value, MMSSMM: textValue },
 };
+
+// Operations the lane defence first needs on kinds listed above, and the vocabularies of the kinds it
+// adds: nine-patch panels, a nickname registry, enhanced touch input and enhanced text.
+type Writable<V extends Vocabulary> = { [K in keyof V]: Record<string, V[K][string]> };
+const more = (v: Vocabulary, add: Partial<Vocabulary>) => {
+  const w = v as unknown as Writable<Vocabulary>;
+  Object.assign(w.conditions, add.conditions ?? {});
+  Object.assign(w.actions, add.actions ?? {});
+  Object.assign(w.expressions, add.expressions ?? {});
+};
+more(systemVocabulary, { expressions: valuesOf('originalwindowwidth', 'originalwindowheight', 'canvastolayerx', 'canvastolayery', 'layertocanvasx', 'layertocanvasy') });
+more(keyboardVocabulary, { conditions: { OnKeyCode: trigger('number'), OnKeyCodeReleased: trigger('number') } });
+/** 0 up, 1 down, 2 either way. */
+more(mouseVocabulary, { conditions: { OnWheel: trigger('choice') } });
+more(touchVocabulary, { expressions: valuesOf('AbsoluteX', 'AbsoluteY') });
+more(particlesVocabulary, { conditions: { IsSpraying: when() }, actions: { SetInitSize: does('number') } });
+/** 0 left, 1 centre, 2 right. */
+more(spriteFontVocabulary, { actions: { SetHAlign: does('choice') }, expressions: { TextWidth: value } });
+/** 0 lowest, 1 highest of an instance variable. */
+more(spriteVocabulary, { conditions: { PickInstVarHiLow: picking('choice', 'instanceVariable') } });
+more(cookieStoreVocabulary, { expressions: { GetCookie: textValue } });
+/** Property (0 x, 1 y, 2 width, 3 height, 4 angle, 5 opacity), target, seconds, easing (0 linear, 1 out, 2 in-out). */
+more(tweenVocabulary, { conditions: { tweenIsEnd: when(), isOnTween: when() }, actions: { prepareNewTween: does('choice', 'number', 'number', 'choice'), stopTween: does() } });
+more(pinVocabulary, { expressions: valuesOf('PinnedUID') });
+more(moveToVocabulary, { actions: { SetTargetPosByDeltaXY: does('number', 'number') } });
+
+export const nicknameVocabulary: Vocabulary = {
+  conditions: { IsNicknameValid: when('text') },
+  actions: { CreateInst: does('text', 'any', 'number', 'number'), AssignNickname: does('text', 'object') },
+  expressions: {},
+};
+export const enhancedTouchVocabulary: Vocabulary = { conditions: {}, actions: { clearAllTouches: does() }, expressions: {} };
+/** Alignments: 0 left or top, 1 centre, 2 right or bottom. */
+export const enhancedTextVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { SetWebFont: does('text', 'text'), SetText: does('any'), SetFontSize: does('number'), setHorizontalAlign: does('choice'), setVerticalAlign: does('choice'), setLineHeight: does('number') },
+  expressions: { Text: textValue },
+};
+export const cleanDestroyVocabulary: Vocabulary = { conditions: {}, actions: { setAutoClean: does('choice'), destroyAndClean: does() }, expressions: {} };

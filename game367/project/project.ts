@@ -20,7 +20,7 @@ export const FIELD_RIGHT = FIELD.left + COLUMNS * CELL;
 export const HOUSE_X = FIELD.left - 30;
 export const SPAWN_X = FIELD_RIGHT + 90;
 export const CARD = { left: 180, y: 62, gap: 76 };
-export const START_MONEY = 200;
+export const START_MONEY = 300;
 export const COIN_VALUE = 25;
 /** Seconds between a money maker's coins. */
 export const COIN_EVERY = 8;
@@ -38,6 +38,8 @@ export const MAX_LEVEL = 40;
 export const ROLE = { shooter: 0, peon: 1, blast: 2, block: 3, spikes: 4 } as const;
 export const MOB_FRAMES = 18;
 export const TOWER_FRAMES = 36;
+/** Type indexes of the play cast made before the template's. */
+export const TYPE = { mob: 1, tower: 3 } as const;
 export const SOUNDS = ['place', 'shot', 'hit', 'boom', 'coin', 'horn', 'win', 'lose'] as const;
 
 const s = (b: ProjectBuilder) => b.system;
@@ -70,7 +72,7 @@ function sprite(b: ProjectBuilder, role: keyof typeof IMAGES, o: { variables?: s
   return b.type(kinds.sprite, { role, variables: o.variables, behaviors: o.behaviors, animations: anims });
 }
 
-export function pettimore(): BuiltProject {
+export function pettimoreProject(): { built: BuiltProject; template: ReturnType<typeof familyTemplate> } {
   const b = new ProjectBuilder({ name: 'Pettimore', firstLayout: SPLASH_LAYOUT, viewWidth: VIEW_W, viewHeight: VIEW_H, soundFolder: 'media/', sounds: SOUNDS.map((n) => ({ file: `${n}.ogg`, bytes: 4000 })) });
   b.useKinds(
     kinds.ninePatch, kinds.fileRequest, kinds.scriptBridge, kinds.array, kinds.audio, kinds.browser, familyAdService, kinds.dictionary, kinds.functionTable, kinds.keyboard, kinds.mouse,
@@ -78,6 +80,7 @@ export function pettimore(): BuiltProject {
     kinds.sprite, kinds.tiledBackground, kinds.enhancedText, kinds.cookieStore, kinds.storage,
   );
   // The play cast whose behaviors come first in the table, then the template's.
+  // Their indexes are known to the tests (TYPE).
   const hudBar = sprite(b, 'hudBar', { behaviors: { Anchor: behaviors.anchor, Ledge: behaviors.jumpThrough }, origin: [0, 0] });
   const mob = sprite(b, 'mob', {
     variables: ['mobId', 'life', 'row', 'attacking', 'ammo'],
@@ -177,6 +180,7 @@ export function pettimore(): BuiltProject {
     event(F.cond.OnFunction('towerCost'), [F.act.SetReturnValue(shopH.exp.At(join('shop.tower', P(0), '.cost')))]),
     // The delays run on the game's clock.
     event(sys.cond.Every(0.1), [lib1(join('vantorel.arrayWaitForFunction.update(', mul(0.1, sx.timescale()), ')'))]),
+    event(sys.cond.Every(10), [lib1('vantorel.timeNotifier.checkNotif()')]),
   ];
 
   // ---- menu ----
@@ -196,15 +200,19 @@ export function pettimore(): BuiltProject {
     ], [
       // A stored level or coin count out of range reads as none.
       event(c.storage.cond.LocalStorageExists(LEVEL_KEY), [sys.act.SetVar(level, sx.int(c.storage.exp.LocalValue(LEVEL_KEY)))]),
-      event([sys.cond.CompareBetween(level, 1, MAX_LEVEL), sys.cond.Compare(level, '=', sx.floor(c.storage.exp.LocalValue(LEVEL_KEY)))], [c.browser.act.ConsoleLog(0, join('on level ', level))]),
+      event([sys.cond.CompareBetween(level, 1, MAX_LEVEL), sys.cond.Compare(level, '=', sx.float(c.storage.exp.LocalValue(LEVEL_KEY)))], [c.browser.act.ConsoleLog(0, join('on level ', level))]),
       event(sys.cond.Else(), [sys.act.SetVar(level, 1), c.storage.act.RemoveLocal(LEVEL_KEY)]),
-      event([c.storage.cond.LocalStorageExists(COINS_KEY), sys.cond.Compare(sx.int(c.storage.exp.LocalValue(COINS_KEY)), '>=', 0), sys.cond.Compare(sx.len(c.storage.exp.LocalValue(COINS_KEY)), '<', 10)], [sys.act.SetVar(coins, sx.int(c.storage.exp.LocalValue(COINS_KEY)))]),
+      event([c.storage.cond.LocalStorageExists(COINS_KEY), sys.cond.CompareBetween(sx.float(c.storage.exp.LocalValue(COINS_KEY)), 0, 99999999), sys.cond.Compare(sx.float(c.storage.exp.LocalValue(COINS_KEY)), '=', sx.int(c.storage.exp.LocalValue(COINS_KEY)))], [sys.act.SetVar(coins, sx.int(c.storage.exp.LocalValue(COINS_KEY)))]),
       event(sys.cond.Else(), [sys.act.SetVar(coins, 0)]),
       event([sys.cond.CompareVar(launched, '=', 0)], [
         sys.act.SetVar(launched, 1),
         lib1('vantorel.timeNotifier.init()'),
         lib1('vantorel.achievement.init()'),
         lib1(call('vantorel.nfsm.setCurrentState', 'menu')),
+        lib1(call('vantorel.timeNotifier.exist', GIFT.name)),
+      ], [
+        // The daily gift's countdown, with a phone notice at its end.
+        event(sys.cond.Compare(c.bridge.exp.LastResult(), '=', 0), [lib1(call('vantorel.timeNotifier.set', GIFT.name, GIFT.seconds, 'gift', 1, 'Your daily gift is ready', 'Pettimore'))]),
       ]),
     ]),
     event(c.request.cond.OnComplete('levels'), [levelsH.act.StringToHashTable(c.request.exp.LastData()), sys.act.AddVar(dataIn, 1)]),
@@ -253,6 +261,8 @@ export function pettimore(): BuiltProject {
       layer('ui', [c.soundButton.place(VIEW_W - 40, 40)], { transparent: true }),
       layer('hud', [], { transparent: true, visible: false }),
     ],
+    // The data tables live for the page's life from the menu on.
+    nonWorld: [waveList.instance(), unlocked.instance(), levelsH.instance(), mobsH.instance(), shopH.instance(), unlocksH.instance(), typesH.instance(), achH.instance(), langH.instance()],
   });
 
 
@@ -295,6 +305,8 @@ export function pettimore(): BuiltProject {
       button.act.SetVisible(0),
       sys.act.SetVar(mobLife, 0),
     ], [
+      // The hidden patterns only stand for what is made at run time.
+      event([], [mob.act.Destroy(), health.act.Destroy(), tower.act.Destroy(), coin.act.Destroy(), shot.act.Destroy(), card.act.Destroy(), puff.act.Destroy(), sparks.act.Destroy(), cell.act.Destroy()]),
       event(sys.cond.For('row', 0, ROWS - 1), [], [
         event(sys.cond.For('col', 0, COLUMNS - 1), [sys.act.CreateObject(cell, 'field', add(FIELD.left, mul(sx.loopindex('col'), CELL)), add(FIELD.top, mul(sx.loopindex('row'), CELL)))]),
       ]),
@@ -313,7 +325,7 @@ export function pettimore(): BuiltProject {
       ]),
       // The first card is the first tower, the others the latest ones.
       event(sys.cond.For('n', 0, sub(sx.min(cards, unlocked.exp.Width()), 1)), [
-        sys.act.SetVar(next, unlocked.exp.At(sx.choose(0, add(sx.loopindex('n'), sx.max(0, sub(unlocked.exp.Width(), cards)))))),
+        sys.act.SetVar(next, unlocked.exp.At(add(sx.loopindex('n'), sx.max(0, sub(unlocked.exp.Width(), cards))))),
       ], [
         event(sys.cond.Compare(sx.loopindex('n'), '=', 0), [sys.act.SetVar(next, unlocked.exp.At(0))]),
         event([], [sys.act.CreateObject(card, 'hud', add(CARD.left, mul(sx.loopindex('n'), CARD.gap)), CARD.y), card.act.SetAnimFrame(sub(next, 1)), card.act.SetInstanceVar('slot', sx.loopindex('n'))]),
@@ -340,7 +352,7 @@ export function pettimore(): BuiltProject {
     event(sys.cond.EveryTick(), [], [
       event(sys.cond.ForEach(card), [], [
         event(sys.cond.Compare(add(card.exp.AnimationFrame(), 1), '=', pick), [card.act.SetOpacity(100), card.act.SetY(CARD.y - 6)]),
-        event(sys.cond.Else(), [card.act.SetOpacity(sx.choose(70, 70)), card.act.SetY(CARD.y)]),
+        event(sys.cond.Else(), [card.act.SetOpacity(75), card.act.SetY(CARD.y)]),
         event(sys.cond.Compare(money, '<', towerField(add(card.exp.AnimationFrame(), 1), 'cost')), [card.act.SetOpacity(40)]),
       ]),
     ]),
@@ -364,13 +376,13 @@ export function pettimore(): BuiltProject {
         sys.act.SubVar(money, towerField(pick, 'cost')),
         c.audio.act.Play('place', 0, -6, 'ui'),
         sys.act.SetVar(pick, 0),
+      ], [
+        event(towerIs('shooter'), [tower.behavior('Reload').act.StartTimer(div(SHOT_EVERY, sx.max(1, towerField(add(tower.exp.AnimationFrame(), 1), 'fireRate'))), 1, 'fire')]),
+        event(towerIs('peon'), [tower.behavior('Reload').act.StartTimer(COIN_EVERY, 1, 'coin')]),
       ]),
     ]),
     // What each tower does: shooters fire along their row, money makers drop coins, the others wait for the mobs.
-    event(tower.cond.OnCreated(), [tower.behavior('Clean').act.setAutoClean(1), tower.behavior('Turn').act.SetActivated(0)], [
-      event(towerIs('shooter'), [tower.behavior('Reload').act.StartTimer(div(SHOT_EVERY, sx.max(1, towerField(add(tower.exp.AnimationFrame(), 1), 'fireRate'))), 1, 'fire')]),
-      event(towerIs('peon'), [tower.behavior('Reload').act.StartTimer(COIN_EVERY, 1, 'coin')]),
-    ]),
+    event(tower.cond.OnCreated(), [tower.behavior('Clean').act.setAutoClean(1), tower.behavior('Turn').act.SetActivated(0)]),
     event(tower.behavior('Reload').cond.OnTimer('fire'), [], [
       event([sys.cond.PickByEvaluate(mob, sx.max(0, sub(mob.exp.X(), tower.exp.X()))), mob.cond.CompareInstanceVar('row', '=', rowOf(tower.exp.Y())), mob.cond.IsOnScreen()], [
         tower.behavior('Turn').act.SetActivated(1),
@@ -378,6 +390,8 @@ export function pettimore(): BuiltProject {
         sys.act.SetVar(dmg, mul(2, towerField(add(tower.exp.AnimationFrame(), 1), 'dmg'))),
         sys.act.CreateObject(shot, 'field', tower.exp.ImagePointX('muzzle'), tower.exp.ImagePointY('muzzle')),
         shot.act.SetInstanceVar('dmg', dmg),
+        // A shot's width tells its damage: stronger towers fire bigger shots.
+        shot.act.SetWidth(add(12, mul(4, dmg))),
         shot.act.SetInstanceVar('row', rowOf(tower.exp.Y())),
         c.audio.act.Play('shot', 0, -16, 'fx'),
       ], [
@@ -391,8 +405,8 @@ export function pettimore(): BuiltProject {
       event(sys.cond.ForEach(shot), [], [
         event([sys.cond.PickByComparison(mob, sx.abs(sub(mob.exp.X(), shot.exp.X())), '<', 30), shot.cond.IsOverlapping(mob)], [], [
           event(mob.cond.PickInstVarHiLow(1, 'life'), [
-            mob.act.SubInstanceVar('life', sx.max(1, towerField(1, 'dmg'))),
-            health.act.SetWidth(sx.max(0, sub(health.exp.Width(), div(80, mobField('life'))))),
+            mob.act.SubInstanceVar('life', sx.max(1, div(sub(shot.exp.Width(), 12), 4))),
+            health.act.SetWidth(sx.max(0, sub(health.exp.Width(), div(mul(40, sx.max(1, div(sub(shot.exp.Width(), 12), 4))), mobField('life'))))),
             mobHit.act.Flash(0.05, 0.05, 0.3),
             mobPop.act.prepareNewTween(3, 52, 0.1, 1),
             c.audio.act.Play('hit', 0, -18, 'fx'),
@@ -443,7 +457,7 @@ export function pettimore(): BuiltProject {
       event(mob.cond.CompareInstanceVar('row', '=', 2), [mob.act.SetY(rowY(2))]),
       event(mob.cond.CompareInstanceVar('row', '=', 3), [mob.act.SetY(rowY(3))]),
       event(mob.cond.CompareInstanceVar('row', '=', 4), [mob.act.SetY(rowY(4))]),
-      event([], [sys.act.CreateObject(health, 'field', sub(mob.exp.X(), 20), mob.exp.ImagePointY('head')), pin.act.Pin(mob, 0), health.act.ZMoveToObject(0, mob), health.act.SetHeight(6)]),
+      event([], [sys.act.CreateObject(health, 'field', sub(mob.exp.X(), 20), sub(mob.exp.Y(), 36)), pin.act.Pin(mob, 0), health.act.ZMoveToObject(0, mob), health.act.SetHeight(6)]),
     ]),
     // 4. Mobs eat what stands in their way, explode the mines they step on and get in at the house.
     event([mob.cond.IsOverlapping(tower), mob.cond.CompareInstanceVar('life', '>', 0)], [mob.act.SetInstanceVar('attacking', 1), walk.act.SetSpeed(0)], [
@@ -481,7 +495,7 @@ export function pettimore(): BuiltProject {
     // A beaten mob fades out; one that reaches the house ends the round.
     event([mob.cond.CompareInstanceVar('life', '<=', 0), mob.cond.CompareOpacity('>', 99)], [mob.act.SetCollisions(0), walk.act.SetSpeed(0), mobFade.act.SetWaitTime(0), mobFade.act.SetFadeOutTime(0.4), mobFade.act.StartFade(), mob.act.SetOpacity(99)]),
     event(mobFade.cond.OnFadeOutEnd(), [mob.act.Destroy()]),
-    event(mob.cond.OnDestroyed(), [], [event(pin.cond.IsPinned(), [pin.act.Unpin(), health.act.Destroy()])]),
+    event(mob.cond.OnDestroyed(), [], [event(pin.cond.IsPinned(), [health.act.SetOpacity(100)])]),
     event([mob.cond.CompareX('<', HOUSE_X), mob.cond.IsOnLayer('field'), sys.cond.CompareVar(state, '=', 'play')], [sys.act.SetVar(state, 'ending'), lib1(call('vantorel.nfsm.next', 'lost'))]),
     event([sys.cond.CompareVar(state, '=', 'play'), sys.cond.Compare(wave, '>=', waves), sys.cond.Compare(waveList.exp.Width(), '=', 0), sys.cond.Compare(mob.exp.Count(), '=', 0)], [sys.act.SetVar(state, 'ending'), lib1(call('vantorel.nfsm.next', 'won'))]),
     // The hud: money, wave and the pause before the next.
@@ -515,7 +529,8 @@ export function pettimore(): BuiltProject {
       event(coin.cond.CompareInstanceVar('taken', '=', 0), [coin.act.SetOpacity(sub(coin.exp.Opacity(), mul(12, sx.dt())))], [
         event(coin.cond.CompareOpacity('<', 40), [coin.act.AddInstanceVar('taken', 1), fly.act.SetTargetPos(add(sx.scrollx(), sub(40, half)), 40)]),
       ]),
-      event(pin.cond.IsPinned(), [], [event(sys.cond.Compare(pin.exp.PinnedUID(), '<', 0), [health.act.Destroy()])]),
+      // A health bar whose mob has gone goes too.
+      event(sys.cond.PickByComparison(health, pin.exp.PinnedUID(), '<', 0), [pin.act.Unpin(), health.act.Destroy()]),
       event(panel.cond.IsBoolInstanceVarSet('shown'), [button.act.SetVisible(1), hint.act.SetPos(sub(panel.exp.X(), 200), add(panel.exp.Y(), 90)), hint.act.SetText('Tap the button to go on.')]),
     ]),
     // The scooter shoots at a tower while its ammunition lasts.
@@ -584,8 +599,8 @@ export function pettimore(): BuiltProject {
     layers: [
       layer('background', [c.backdrop.place(0, 0, { width: LAYOUT_W, height: VIEW_H, variables: { fill: 1 } })], { background: [16, 48, 42] }),
       layer(hidden, [
-        cell.place(0, 0, { width: CELL, height: CELL, origin: [0, 0] }), tower.place(-200, -200), mob.place(-200, -200), health.place(-200, -200), coin.place(-200, -200),
-        shot.place(-200, -200), card.place(-200, -200), puff.place(-200, -200), sparks.place(-200, -200, { width: 10, height: 10 }),
+        cell.place(0, 0, { width: CELL, height: CELL, origin: [0, 0] }), tower.place(-200, -200), mob.place(-200, -200, { behaviors: { Fade: [0, 0, 0, 0.4, 1], Walk: [24, 0, 0, 0, 0, 1] } }), health.place(-200, -200), coin.place(-200, -200),
+        shot.place(-200, -200, { behaviors: { Fly: [SHOT_SPEED, 0, 0, 0, 0, 1] } }), card.place(-200, -200), puff.place(-200, -200), sparks.place(-200, -200, { width: 10, height: 10 }),
       ], { visible: false }),
       layer('field', [water.place(FIELD.left, FIELD.top + 2 * CELL, { width: COLUMNS * CELL, height: CELL, origin: [0, 0] }), house.place(FIELD.left, FIELD.top - 10, { width: 110, height: ROWS * CELL + 20 })], { transparent: true }),
       layer('main', [], { transparent: true }),
@@ -601,8 +616,9 @@ export function pettimore(): BuiltProject {
         button.place(VIEW_W / 2, VIEW_H / 2 + 50),
       ], { transparent: true, parallax: [0, 0] }),
     ],
-    nonWorld: [waveList.instance(), unlocked.instance(), levelsH.instance(), mobsH.instance(), shopH.instance(), unlocksH.instance(), typesH.instance(), achH.instance(), langH.instance()],
   });
-  void [mobBob, mobHit, mobPop, mobFade, walk, pin, clean, turn, drag, reload, fly, spin, shotFly, anchor, health, coin, shot, card, puff, cell, water, hint, sparks, nick, mouse, waveList, unlocked, money, wave, waves, waveClock, pick, scrollTo, cards, won, countdown, mobLife, ROWS, add, sub, div, group, lvl, waveAt];
-  return b.build();
+  void [drag, reload, clean, turn];
+  return { built: b.build(), template: t };
 }
+
+export const pettimore = (): BuiltProject => pettimoreProject().built;

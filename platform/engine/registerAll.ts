@@ -54,6 +54,11 @@ import { registerPhysics } from './behaviors/physics';
 import { registerDestroyOutside } from './behaviors/destroyOutside';
 import { registerCarPhysics } from './behaviors/carPhysics';
 import { registerTimeManager } from './kinds/timeManager';
+import { registerNinePatch } from './kinds/ninePatch';
+import { registerNickname } from './kinds/nickname';
+import { registerEnhancedTouch } from './kinds/enhancedTouch';
+import { registerEnhancedText } from './kinds/enhancedText';
+import { registerCleanDestroy } from './behaviors/cleanDestroy';
 
 const all = [
   registerSystem,
@@ -109,6 +114,11 @@ const all = [
   registerDestroyOutside,
   registerCarPhysics,
   registerTimeManager,
+  registerNinePatch,
+  registerNickname,
+  registerEnhancedTouch,
+  registerEnhancedText,
+  registerCleanDestroy,
 ];
 
 export function dataRegistry(): Registry {

@@ -734,9 +734,8 @@ export const timeManagerVocabulary: Vocabulary = {
 
 // Operations the lane defence first needs on kinds listed above, and the vocabularies of the kinds it
 // adds: nine-patch panels, a nickname registry, enhanced touch input and enhanced text.
-type Writable<V extends Vocabulary> = { [K in keyof V]: Record<string, V[K][string]> };
 const more = (v: Vocabulary, add: Partial<Vocabulary>) => {
-  const w = v as unknown as Writable<Vocabulary>;
+  const w = v as { conditions: Record<string, ConditionSig>; actions: Record<string, ActionSig>; expressions: Record<string, ExpressionSig> };
   Object.assign(w.conditions, add.conditions ?? {});
   Object.assign(w.actions, add.actions ?? {});
   Object.assign(w.expressions, add.expressions ?? {});

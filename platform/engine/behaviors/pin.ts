@@ -36,6 +36,10 @@ export function registerPin(reg: Registry): void {
     },
   });
   const pin = (inst: Instance, name: string | null) => stateOf<Pin>(inst, PIN, name);
+  reg.expression(PIN, 'PinnedUID', (_r, inst) => {
+    const to = inst ? pin(inst, null)?.to : null;
+    return to && !to.dead ? to.uid : -1;
+  });
   reg
     .condition(PIN, 'IsPinned', perInstance((_r, inst, _a, site) => !!pin(inst, site.record.behavior)?.to && !pin(inst, site.record.behavior)!.to!.dead))
     .action(

@@ -104,6 +104,24 @@ export function registerTween(reg: Registry): void {
       if (s) f(s, inst, toNumber(a[0] ?? 0));
     });
   const first = (inst: Instance | null) => (inst ? tw(inst, null) : null);
+  // The same tween under its kit's names: a new tween set up and started at once, its state, a stop.
+  reg
+    .condition(TWEEN, 'isOnTween', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
+    .condition(TWEEN, 'tweenIsEnd', perInstance((_r, inst, _a, site) => {
+      const s = tw(inst, site.record.behavior);
+      return !!s && !s.active && s.t > 0;
+    }))
+    .action(
+      TWEEN,
+      'prepareNewTween',
+      onEach((_r, inst, a, site) => {
+        const s = tw(inst, site.record.behavior);
+        if (!s) return;
+        Object.assign(s, { property: toNumber(a[0]), to: toNumber(a[1]), duration: Math.max(0, toNumber(a[2])), easing: toNumber(a[3]), pingPong: false, repeat: false, fromX: null, fromY: null });
+        begin(inst, s);
+      }),
+    )
+    .action(TWEEN, 'stopTween', act((s) => void (s.active = false)));
   reg
     .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
     .condition(TWEEN, 'OnEnd', trigger())

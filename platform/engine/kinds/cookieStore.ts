@@ -88,4 +88,6 @@ export function registerCookieStore(reg: Registry): void {
     )
     .action(COOKIE_STORE, 'DelCookie', doOnce((r, a) => jarOf(r.engine).remove(toText(a[0]))))
     .expression(COOKIE_STORE, 'value', (r) => (r.engine.services.get(last) as string | undefined) ?? '');
+  // A cookie's value read at once by its name.
+  reg.expression(COOKIE_STORE, 'GetCookie', (r, _i, a) => jarOf(r.engine).get(toText(a[0])) ?? '');
 }

@@ -15,12 +15,14 @@ export function keyDown(e: Engine, code: number): void {
   input.lastKey = code;
   e.fire(KEYBOARD, 'OnKey', { key: code });
   e.fire(KEYBOARD, 'OnAnyKey', { key: code });
+  e.fire(KEYBOARD, 'OnKeyCode', { key: code });
 }
 
 export function keyUp(e: Engine, code: number): void {
   const input = inputOf(e);
   if (!input.keysDown.delete(code)) return;
   e.fire(KEYBOARD, 'OnKeyReleased', { key: code });
+  e.fire(KEYBOARD, 'OnKeyCodeReleased', { key: code });
 }
 
 /** Lets every key go (the page lost the focus). */
@@ -32,6 +34,8 @@ export function registerKeyboard(reg: Registry): void {
   reg
     .condition(KEYBOARD, 'OnKey', trigger((_r, a, o) => o.key === toNumber(a[0])))
     .condition(KEYBOARD, 'OnAnyKey', trigger())
+    .condition(KEYBOARD, 'OnKeyCode', trigger((_r, a, o) => o.key === toNumber(a[0])))
+    .condition(KEYBOARD, 'OnKeyCodeReleased', trigger((_r, a, o) => o.key === toNumber(a[0])))
     .condition(KEYBOARD, 'OnKeyReleased', trigger((_r, a, o) => o.key === toNumber(a[0])))
     .condition(KEYBOARD, 'IsKeyDown', once((r, a) => inputOf(r.engine).keysDown.has(toNumber(a[0]))))
     .expression(KEYBOARD, 'LastKeyCode', (r) => inputOf(r.engine).lastKey);

@@ -130,6 +130,21 @@ function animate(e: Engine, dt0: number): void {
 }
 
 export function registerSprite(reg: Registry): void {
+  // The picked instance with the lowest (0) or highest (1) value of an instance variable.
+  reg.condition(
+    SPRITE,
+    'PickInstVarHiLow',
+    once((r, a, site) => {
+      const list = r.picked(site.type).filter((i) => !i.dead);
+      if (!list.length) return false;
+      const v = (i: Instance) => toNumber(i.vars[toNumber(a[1])] ?? 0);
+      const high = toNumber(a[0]) === 1;
+      let best = list[0];
+      for (const i of list) if (high ? v(i) > v(best) : v(i) < v(best)) best = i;
+      r.pick(site.type, [best]);
+      return true;
+    }),
+  );
   reg.kind(SPRITE, {
     create(_e, inst, settings) {
       let st = { hidden: false, animation: inst.type.record.animations?.[0]?.name ?? 'Default', frame: 0, collisions: true };

@@ -76,6 +76,13 @@ function drawSpriteFont(g: CanvasRenderingContext2D, inst: Instance, images: Ima
 }
 
 export function registerText(reg: Registry): void {
+  reg
+    .action(SPRITE_FONT, 'SetHAlign', onEach((_r, inst, a) => void (textOf(inst).align = Math.max(0, Math.min(2, toNumber(a[0]))))))
+    .expression(SPRITE_FONT, 'TextWidth', (_r, inst) => {
+      if (!inst) return 0;
+      const s = textOf(inst);
+      return Math.max(0, ...s.text.split('\n').map((l) => lineWidth(s, l) * (s.scale || 1)));
+    });
   reg.kind(SPRITE_FONT, {
     create(_e, inst, settings: Json) {
       const s = blank();

@@ -81,6 +81,10 @@ function pointOf(r: Run, t: Touch | undefined, layer: unknown): [number, number]
 }
 
 export function registerTouch(reg: Registry): void {
+  // Canvas pixels of the current touch, before any layer's view.
+  reg
+    .expression(TOUCH, 'AbsoluteX', (r) => current(r)?.x ?? 0)
+    .expression(TOUCH, 'AbsoluteY', (r) => current(r)?.y ?? 0);
   reg.kind(TOUCH, {
     create(e, inst) {
       const s = inst.type.record.settings;

@@ -187,6 +187,8 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
   const menuEvents: Event[] = [
     event(sys.cond.OnLayoutStart(), [
       touches.act.clearAllTouches(),
+      panel.act.MoveToLayer('background'),
+      panel.act.MoveToTop(),
       c.request.act.RequestFile('levels', 'levelconfig.json'),
       c.request.act.RequestFile('mobs', 'bestiary.json'),
       c.request.act.RequestFile('shop', 'shop.json'),
@@ -251,8 +253,8 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
     layers: [
       layer('background', [c.backdrop.place(0, 0, { width: VIEW_W, height: VIEW_H, variables: { fill: 1 } })], { background: [16, 48, 42] }),
       layer('main', [
-        house.place(330, 100, { width: 100, height: 300 }),
         panel.place(VIEW_W / 2, 250, { width: 420, height: 300, origin: [0.5, 0.5] }),
+        house.place(120, 120, { width: 110, height: 330 }),
         title.place(VIEW_W / 2, 160, { width: 600, height: 90, origin: [0.5, 0.5], settings: ['PETTIMORE', 64, '#ffd166', 1] }),
         info.place(VIEW_W / 2, 255, { width: 400, height: 80, origin: [0.5, 0.5], settings: ['', 26, '#e6f5ef', 1] }),
         button.place(VIEW_W / 2, 350, { variables: { action: BUTTON.play } }),
@@ -500,7 +502,7 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
     event([sys.cond.CompareVar(state, '=', 'play'), sys.cond.Compare(wave, '>=', waves), sys.cond.Compare(waveList.exp.Width(), '=', 0), sys.cond.Compare(mob.exp.Count(), '=', 0)], [sys.act.SetVar(state, 'ending'), lib1(call('vantorel.nfsm.next', 'won'))]),
     // The hud: money, wave and the pause before the next.
     event(sys.cond.EveryTick(), [], [
-      event(hud.cond.CompareInstanceVar('role', '=', 0), [hud.act.SetText(join('$ ', money))]),
+      event(hud.cond.CompareInstanceVar('role', '=', 0), [hud.act.SetText(join('MONEY ', money))]),
       event(hud.cond.CompareInstanceVar('role', '=', 1), [hud.act.SetText(join('WAVE ', wave, '/', waves, '  NEXT ', countdown))]),
       event(hud.cond.CompareInstanceVar('role', '=', 2), [hud.act.SetText(join('LEVEL ', level))]),
     ]),
@@ -573,7 +575,7 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
     event(cell.cond.PickByUID(freeCell), [cell.act.SetBoolInstanceVar('busy', 0), cell.act.SetOpacity(sx.min(100, add(cell.exp.Opacity(), 40))), sys.act.SetVar(freeCell, -1)]),
     // The result panel and its buttons.
     event(F.cond.OnFunction('showPanel'), [
-      panel.act.SetVisible(1), panel.act.MoveToLayer('hud'), panel.act.MoveToTop(), panel.act.SetPosToObject(button, 0), panel.act.SetSize(460, 250), panel.act.SetWidth(sx.max(460, mul(18, sx.len(P(0))))), panel.act.SetInstanceVar('kind', P(1)), panel.act.SetInstanceVar('shown', 1),
+      panel.act.SetVisible(1), panel.act.MoveToLayer('hud'), panel.act.SetPosToObject(button, 0), panel.act.SetSize(460, 250), panel.act.SetWidth(sx.max(460, mul(18, sx.len(P(0))))), panel.act.SetInstanceVar('kind', P(1)), panel.act.SetInstanceVar('shown', 1),
       title.act.SetText(P(0)), title.act.SetSize(440, 60), title.act.SetInstanceVar('role', 2),
       button.act.MoveToTop(),
       F.act.CallFunction('showInterstitial'),
@@ -607,11 +609,11 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
       layer('ui', [c.soundButton.place(VIEW_W - 40, 40)], { transparent: true, parallax: [0, 0] }),
       layer('hud', [
         hudBar.place(0, 0, { width: VIEW_W, height: 100 }),
+        panel.place(VIEW_W / 2, VIEW_H / 2, { width: 460, height: 250, origin: [0.5, 0.5] }),
         hud.place(20, 30, { width: 150, height: 28, variables: { role: 0 }, settings: fontStart(FONT_CELL, FONT_CHARACTERS, '', { scale: 0.8 }) }),
         hud.place(VIEW_W - 420, 115, { width: 360, height: 28, variables: { role: 1 }, settings: fontStart(FONT_CELL, FONT_CHARACTERS, '', { scale: 0.7 }) }),
         hud.place(20, 115, { width: 150, height: 28, variables: { role: 2 }, settings: fontStart(FONT_CELL, FONT_CHARACTERS, '', { scale: 0.7 }) }),
         hint.place(FIELD.left, FIELD.top + ROWS * CELL + 10, { width: 620, height: 30, settings: ['', 18, '#e6f5ef', 0] }),
-        panel.place(VIEW_W / 2, VIEW_H / 2, { width: 460, height: 250, origin: [0.5, 0.5] }),
         title.place(VIEW_W / 2, VIEW_H / 2 - 50, { width: 440, height: 60, origin: [0.5, 0.5], variables: { role: 2 }, settings: ['', 34, '#ffd166', 1] }),
         button.place(VIEW_W / 2, VIEW_H / 2 + 50),
       ], { transparent: true, parallax: [0, 0] }),

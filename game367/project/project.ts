@@ -19,7 +19,7 @@ export const FIELD_RIGHT = FIELD.left + COLUMNS * CELL;
 /** A mob past this line has reached the house. */
 export const HOUSE_X = FIELD.left - 30;
 export const SPAWN_X = FIELD_RIGHT + 90;
-export const CARD = { left: 180, y: 62, gap: 76 };
+export const CARD = { left: 260, y: 50, gap: 76 };
 export const START_MONEY = 300;
 export const COIN_VALUE = 25;
 /** Seconds between a money maker's coins. */
@@ -53,7 +53,7 @@ export const IMAGES = {
   tower: { file: 'images/towers.png', w: 60, h: 60, frames: TOWER_FRAMES },
   coin: { file: 'images/coin.png', w: 34, h: 34, frames: 1 },
   shot: { file: 'images/shot.png', w: 18, h: 10, frames: 2 },
-  card: { file: 'images/card.png', w: 68, h: 78, frames: 2 },
+  card: { file: 'images/card.png', w: 68, h: 78, frames: TOWER_FRAMES },
   button: { file: 'images/button.png', w: 200, h: 64, frames: 4 },
   puff: { file: 'images/puff.png', w: 64, h: 64, frames: 4 },
   house: { file: 'images/house.png', w: 120, h: 360, frames: 1 },
@@ -575,7 +575,7 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
     event(cell.cond.PickByUID(freeCell), [cell.act.SetBoolInstanceVar('busy', 0), cell.act.SetOpacity(sx.min(100, add(cell.exp.Opacity(), 40))), sys.act.SetVar(freeCell, -1)]),
     // The result panel and its buttons.
     event(F.cond.OnFunction('showPanel'), [
-      panel.act.SetVisible(1), panel.act.MoveToLayer('hud'), panel.act.SetPosToObject(button, 0), panel.act.SetSize(460, 250), panel.act.SetWidth(sx.max(460, mul(18, sx.len(P(0))))), panel.act.SetInstanceVar('kind', P(1)), panel.act.SetInstanceVar('shown', 1),
+      panel.act.SetVisible(1), panel.act.MoveToLayer('hud'), panel.act.SetPosToObject(button, 0), panel.act.SetSize(460, 250), panel.act.SetWidth(sx.max(460, mul(24, sx.len(P(0))))), panel.act.SetInstanceVar('kind', P(1)), panel.act.SetInstanceVar('shown', 1),
       title.act.SetText(P(0)), title.act.SetSize(440, 60), title.act.SetInstanceVar('role', 2),
       button.act.MoveToTop(),
       F.act.CallFunction('showInterstitial'),
@@ -610,11 +610,11 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
       layer('hud', [
         hudBar.place(0, 0, { width: VIEW_W, height: 100 }),
         panel.place(VIEW_W / 2, VIEW_H / 2, { width: 460, height: 250, origin: [0.5, 0.5] }),
-        hud.place(20, 30, { width: 150, height: 28, variables: { role: 0 }, settings: fontStart(FONT_CELL, FONT_CHARACTERS, '', { scale: 0.8 }) }),
+        hud.place(20, 30, { width: 220, height: 28, variables: { role: 0 }, settings: fontStart(FONT_CELL, FONT_CHARACTERS, '', { scale: 0.8 }) }),
         hud.place(VIEW_W - 420, 115, { width: 360, height: 28, variables: { role: 1 }, settings: fontStart(FONT_CELL, FONT_CHARACTERS, '', { scale: 0.7 }) }),
         hud.place(20, 115, { width: 150, height: 28, variables: { role: 2 }, settings: fontStart(FONT_CELL, FONT_CHARACTERS, '', { scale: 0.7 }) }),
         hint.place(FIELD.left, FIELD.top + ROWS * CELL + 10, { width: 620, height: 30, settings: ['', 18, '#e6f5ef', 0] }),
-        title.place(VIEW_W / 2, VIEW_H / 2 - 50, { width: 440, height: 60, origin: [0.5, 0.5], variables: { role: 2 }, settings: ['', 34, '#ffd166', 1] }),
+        title.place(VIEW_W / 2, VIEW_H / 2 - 30, { width: 520, height: 60, origin: [0.5, 0.5], variables: { role: 2 }, settings: ['', 34, '#ffd166', 1] }),
         button.place(VIEW_W / 2, VIEW_H / 2 + 50),
       ], { transparent: true, parallax: [0, 0] }),
     ],

@@ -26,6 +26,16 @@ async function reach(h: Headless, name: string, seconds = 20): Promise<void> {
   }
   expect(h.engine.layoutName()).toBe(name);
 }
+/** From the page's start through the menu's PLAY button onto the field. */
+async function toGame(): Promise<Headless> {
+  const h = start();
+  await reach(h, 'menu');
+  h.run(1);
+  await h.settle();
+  tap(h, VIEW_W / 2, 350);
+  await reach(h, 'game');
+  return h;
+}
 const cellAt = (h: Headless, row: number, col: number): [number, number] => [FIELD.left + col * CELL + CELL / 2 - (h.engine.world.scrollX - VIEW_W / 2), FIELD.top + row * CELL + CELL / 2];
 
 describe('Pettimore', () => {
@@ -42,12 +52,7 @@ describe('Pettimore', () => {
   });
 
   it('a round won: a gunner bought with the level money holds the lane; the next level and the coins are stored', async () => {
-    const h = start();
-    await reach(h, 'menu');
-    h.run(1);
-    await h.settle();
-    tap(h, VIEW_W / 2, 350);
-    await reach(h, 'game');
+    const h = await toGame();
     h.run(3);
     expect(g(h, 'money')).toBe(START_MONEY);
     // Money makers first, a gunner, then gunners on the other lanes as the coins come in.
@@ -67,7 +72,6 @@ describe('Pettimore', () => {
     const guarded = new Set([first]);
     for (let i = 0; i < 240 && g(h, 'state') === 'play'; i++) {
       h.run(1);
-      if (process.env.DBG) console.log('T', i, g(h, 'money'), g(h, 'wave'), h.engine.world.types[TYPE.mob].instances.map((m) => `${Math.round(m.x)},${Math.round(m.y)} ${m.vars}`).join(' | '), '#', h.engine.world.types[TYPE.tower].instances.map((m) => `${Math.round(m.x)},${Math.round(m.y)}`).join(' '));
       for (const m of h.engine.world.types[TYPE.mob].instances) {
         const row = Math.floor((m.y - FIELD.top) / CELL);
         if (m.layer?.name === 'field' && !guarded.has(row) && Number(g(h, 'money')) >= 100) {
@@ -85,12 +89,7 @@ describe('Pettimore', () => {
 
 describe('Pettimore, lost and stored values', () => {
   it('a round lost: a mob at the house ends it; the button plays the level again', async () => {
-    const h = start();
-    await reach(h, 'menu');
-    h.run(1);
-    await h.settle();
-    tap(h, VIEW_W / 2, 350);
-    await reach(h, 'game');
+    const h = await toGame();
     for (let i = 0; i < 120 && g(h, 'state') === 'play'; i++) h.run(1);
     expect(g(h, 'state')).toBe('lost');
     expect(h.page.vantorel.nfsm.currentState).toBe('lost');

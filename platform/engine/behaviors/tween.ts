@@ -105,8 +105,9 @@ export function registerTween(reg: Registry): void {
     });
   const first = (inst: Instance | null) => (inst ? tw(inst, null) : null);
   // The same tween under its kit's names: a new tween set up and started at once, its state, a stop.
+  const running = perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active);
   reg
-    .condition(TWEEN, 'isOnTween', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
+    .condition(TWEEN, 'isOnTween', running)
     .condition(TWEEN, 'tweenIsEnd', perInstance((_r, inst, _a, site) => {
       const s = tw(inst, site.record.behavior);
       return !!s && !s.active && s.t > 0;
@@ -123,7 +124,7 @@ export function registerTween(reg: Registry): void {
     )
     .action(TWEEN, 'stopTween', act((s) => void (s.active = false)));
   reg
-    .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
+    .condition(TWEEN, 'IsActive', running)
     .condition(TWEEN, 'OnEnd', trigger())
     .condition(TWEEN, 'OnStart', trigger())
     .action(

@@ -497,7 +497,6 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
     // A beaten mob fades out; one that reaches the house ends the round.
     event([mob.cond.CompareInstanceVar('life', '<=', 0), mob.cond.CompareOpacity('>', 99)], [mob.act.SetCollisions(0), walk.act.SetSpeed(0), mobFade.act.SetWaitTime(0), mobFade.act.SetFadeOutTime(0.4), mobFade.act.StartFade(), mob.act.SetOpacity(99)]),
     event(mobFade.cond.OnFadeOutEnd(), [mob.act.Destroy()]),
-    event(mob.cond.OnDestroyed(), [], [event(pin.cond.IsPinned(), [health.act.SetOpacity(100)])]),
     event([mob.cond.CompareX('<', HOUSE_X), mob.cond.IsOnLayer('field'), sys.cond.CompareVar(state, '=', 'play')], [sys.act.SetVar(state, 'ending'), lib1(call('vantorel.nfsm.next', 'lost'))]),
     event([sys.cond.CompareVar(state, '=', 'play'), sys.cond.Compare(wave, '>=', waves), sys.cond.Compare(waveList.exp.Width(), '=', 0), sys.cond.Compare(mob.exp.Count(), '=', 0)], [sys.act.SetVar(state, 'ending'), lib1(call('vantorel.nfsm.next', 'won'))]),
     // The hud: money, wave and the pause before the next.
@@ -522,7 +521,8 @@ export function pettimoreProject(): { built: BuiltProject; template: ReturnType<
     ]),
     // A hit squashes the mob for a moment.
     event([mob.cond.CompareHeight('<', 59), mobPop.cond.tweenIsEnd()], [mobPop.act.stopTween(), mob.act.SetHeight(60)]),
-    event([health.cond.CompareWidth('<', 14)], [health.act.SetAnimFrame(1)]),
+    // A bar still on its mob turns red when little life is left.
+    event([pin.cond.IsPinned(), health.cond.CompareWidth('<', 14)], [health.act.SetAnimFrame(1)]),
     event([sys.cond.EveryTick()], [], [
       event([mob.cond.CompareInstanceVar('attacking', '=', 1), sys.cond.Compare(mob.exp.AnimationSpeed(), '<>', mobField('animAS'))], [mob.act.SetAnimSpeed(mobField('animAS'))]),
       event(mobPop.cond.isOnTween(), [mob.act.SetAnimSpeed(0)]),

@@ -3,6 +3,8 @@
 // library's saves and the stored level and coins read defensively.
 import { describe, expect, it } from 'vitest';
 import { touchBegan, touchEnded, setScriptHostFor, type Headless } from './rules.fixture';
+import { keyDown, keyUp } from '@platform/engine';
+import { levels } from '../data/levels';
 import { MemoryStorage } from '@platform/storage';
 import { CARD, CELL, COINS_KEY, FIELD, LEVEL_KEY, START_MONEY, TYPE, VIEW_W } from './project';
 
@@ -27,8 +29,8 @@ async function reach(h: Headless, name: string, seconds = 20): Promise<void> {
   expect(h.engine.layoutName()).toBe(name);
 }
 /** From the page's start through the menu's PLAY button onto the field. */
-async function toGame(): Promise<Headless> {
-  const h = start();
+async function toGame(stored: Record<string, string> = {}): Promise<Headless> {
+  const h = start(stored);
   await reach(h, 'menu');
   h.run(1);
   await h.settle();
@@ -111,5 +113,27 @@ describe('Pettimore, lost and stored values', () => {
     h.run(0.5);
     expect([g(h, 'level'), g(h, 'coins')]).toEqual([wantLevel, wantCoins]);
     if (wantLevel === 1) expect(h.storage.getItem(LEVEL_KEY)).toBeNull();
+  });
+});
+
+describe('Pettimore, the level file as it stands', () => {
+  it.each([26, 32])('level %i: the waves pulled in by the space key bring the mobs their lists name, an empty list none', async (n) => {
+    const h = await toGame({ [LEVEL_KEY]: String(n) });
+    const lv = levels()[String(n)];
+    expect(g(h, 'waves')).toBe(lv.numberOfWaves);
+    h.run(4);
+    for (let i = 0; i < lv.numberOfWaves; i++) {
+      keyDown(h.engine, 32);
+      h.step(2);
+      keyUp(h.engine, 32);
+      h.step(2);
+    }
+    expect(g(h, 'wave')).toBe(lv.numberOfWaves);
+    const listed = Object.values(lv.waves).reduce((sum, w) => sum + w.zbTypeWave.length, 0);
+    const spawned = () => h.engine.world.types[TYPE.mob].instances.length;
+    // Every listed mob comes, one at a time, whatever the wave's own count says.
+    for (let i = 0; i < 200 && spawned() < listed; i++) h.run(0.5);
+    h.run(3);
+    expect(spawned()).toBe(listed);
   });
 });

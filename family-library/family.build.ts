@@ -20,7 +20,7 @@ import { jastrelLevelConfig, lumbrickLevelConfig } from './levels/runnerConfigs'
 import { TEMPLATE_SHOP, writeShop } from './levels/shop';
 
 export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
-export { familyAdService, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
+export { familyAdService, FONT_CELL, FONT_CHARACTERS, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
 export { familyTemplateFiles, languagesFile } from './template/templateFiles.build';
 
 export const SETTINGS_FILE = SETTINGS_PATH;

@@ -4,9 +4,9 @@
 // house. The helper library keeps the daily gift, the achievements, the delays and the play state.
 import { add, animation, behaviors, event, fontStart, frame, group, join, kinds, layer, mul, sub, div, variable, ProjectBuilder, type BuiltProject, type TypeHandle } from '@project-model/builder';
 import type { Event } from '@project-model/index';
-import { familyAdService, familyTemplate, SPLASH_LAYOUT } from '@family-library/family.build';
+import { familyAdService, familyTemplate, FONT_CELL, FONT_CHARACTERS, SPLASH_LAYOUT } from '@family-library/family.build';
 import { CANVAS_SIZES } from '@family-library';
-import { FONT_CELL, FONT_CHARACTERS } from '@family-library/template/templateCast.build';
+
 import { COLUMNS, ROWS } from '../data/levels';
 import { STARS_FILE, FONT_SHEET } from '../data/catalogue';
 

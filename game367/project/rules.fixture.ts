@@ -1,7 +1,6 @@
 // The headless game with the helper library 1.5.3 on a stand-in page, its data files and the
 // template's, and the page runner for the sheets' script texts.
-import { headless as engineHeadless, touchBegan, touchEnded, type Headless as EngineHeadless } from '@platform/engine';
-import { setScriptHost } from '@platform/engine/kinds/scriptBridge';
+import { headless as engineHeadless, setScriptHost, touchBegan, touchEnded, type Headless as EngineHeadless } from '@platform/engine';
 import type { MemoryStorage } from '@platform/storage';
 import { pageRunner, startFamilyLibrary, VLIB_1_5_3, type Vantorel } from '@family-library';
 import { familyTemplateFiles } from '@family-library/family.build';

@@ -34,3 +34,4 @@ export { setAudioOut, type AudioOut, type SoundHandle } from './kinds/audio';
 export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';
 export { keyDown, keyUp } from './kinds/keyboard';
 export { TILEMAP, EMPTY_CELL, tilemapSettings, readTilemapSettings, tilemapOf, tileAt, type TilemapState } from './kinds/tilemap';
+export { setScriptHost, type ScriptHost } from './kinds/scriptBridge';

@@ -126,6 +126,22 @@ describeBrowser('game367', () => {
     }
   });
 
+  it('an app whose device-ready never comes strands nobody: the menu and the field still come', async () => {
+    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&wrapper_ready=manual&speed=4', allowConsole: [/ERR_NAME_NOT_RESOLVED/] });
+    try {
+      await layoutIs(g.page, 'menu', 20000);
+      await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
+      await tap(g.page, PLAY);
+      await inGame(g.page);
+      await place(g.page, 0, 0, 2);
+      expect(await towers(g.page)).toBe(1);
+      expect((await wrapperRecord(g.page)).some((e) => e.call === 'ads.load')).toBe(false);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('a monkey of taps, drags and keys leaves no page error', async () => {
     const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=4' });
     try {

@@ -91,6 +91,10 @@ describeBrowser('game367', () => {
       await place(g.page, 0, 1, 2);
       await frames(g.page, 20);
       await screenshot(g.page, 'game367-play');
+      // The wheel looks along the lanes toward the coming mobs.
+      await g.page.mouse.move(...(await at(g.page, cell(2, 4))));
+      await g.page.mouse.wheel(0, 120);
+      await waitFor(g.page, `window.ddEngine.runtime.engine.globals.get("scrollTarget") > ${VIEW_W / 2}`);
       await expectHiddenPause(g.page);
       expect(g.errors).toEqual([]);
     } finally {

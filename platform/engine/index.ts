@@ -36,3 +36,4 @@ export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/brow
 export { keyDown, keyUp } from './kinds/keyboard';
 export { TILEMAP, EMPTY_CELL, tilemapSettings, readTilemapSettings, tilemapOf, tileAt, type TilemapState } from './kinds/tilemap';
 export { setBackend } from './kinds/services';
+export { setScriptHost, type ScriptHost } from './kinds/scriptBridge';

@@ -60,6 +60,8 @@ import { registerTimeManager } from './kinds/timeManager';
 import { registerGridBoard } from './kinds/gridBoard';
 import { registerSquareCellLayout } from './kinds/squareCellLayout';
 import { registerNicknameRegistry } from './kinds/nicknameRegistry';
+import { registerEnhancedTouch } from './kinds/enhancedTouch';
+import { registerCleanDestroy } from './behaviors/cleanDestroy';
 
 const all = [
   registerSystem,
@@ -121,6 +123,8 @@ const all = [
   registerGridBoard,
   registerSquareCellLayout,
   registerNicknameRegistry,
+  registerEnhancedTouch,
+  registerCleanDestroy,
 ];
 
 export function dataRegistry(): Registry {

@@ -257,7 +257,7 @@ export const behaviors = {
   noSave: { name: 'no-save', ops: emptyVocabulary, settings: [] },
   /** Car physics: top speed, reverse top speed (pixels a second), drive force, brake force, grip (0 to 1). */
   carPhysics: { name: 'car physics', ops: carPhysicsVocabulary, settings: [360, 140, 8, 14, 0.9] },
-  /** Clean destroy: an instance going off the layout is destroyed (1) or kept (0). */
+  /** Destroys the instance's pinned followers with it when switched on. */
   cleanDestroy: { name: 'clean destroy', ops: cleanDestroyVocabulary, settings: [1] },
 } satisfies Record<string, BehaviorDef>;
 

@@ -776,18 +776,39 @@ export const gridBoardVocabulary: Vocabulary = {
   expressions: valuesOf('BoardWidth', 'BoardHeight'),
 };
 export const nicknameRegistryVocabulary: Vocabulary = {
-  conditions: {},
+  conditions: { IsNicknameValid: when('text') },
   actions: { AssignNickname: does('text', 'object'), CreateInst: does('text', 'number', 'number', 'any') },
   expressions: valuesOf('LastCreatedInstUID'),
 };
 export const enhancedTextVocabulary: Vocabulary = {
   conditions: { CompareText: when('text', 'choice') },
   actions: {
-    SetText: does('any'), AppendText: does('any'), preloadWebFont: does('text'), SetWebFont: does('text'), SetFontSize: does('number'),
+    SetText: does('any'), AppendText: does('any'), preloadWebFont: does('text'), SetWebFont: does('text', 'text'), SetFontSize: does('number'),
     setHorizontalAlign: does('choice'), setVerticalAlign: does('choice'), setLineHeight: does('number'), setVAlignCenter: does(),
   },
   expressions: { Text: textValue, TextWidth: value },
 };
 export const enhancedTouchVocabulary: Vocabulary = { conditions: {}, actions: { clearAllTouches: does() }, expressions: {} };
 export const csvToArrayVocabulary: Vocabulary = { conditions: {}, actions: { CSV2Array: does('text', 'object') }, expressions: {} };
-export const cleanDestroyVocabulary: Vocabulary = { conditions: {}, actions: { setAutoClean: does('choice') }, expressions: {} };
+export const cleanDestroyVocabulary: Vocabulary = { conditions: {}, actions: { setAutoClean: does('choice'), destroyAndClean: does() }, expressions: {} };
+// Operations the lane defence first needs on kinds listed above.
+const more = (v: Vocabulary, add: Partial<Vocabulary>) => {
+  const w = v as { conditions: Record<string, ConditionSig>; actions: Record<string, ActionSig>; expressions: Record<string, ExpressionSig> };
+  Object.assign(w.conditions, add.conditions ?? {});
+  Object.assign(w.actions, add.actions ?? {});
+  Object.assign(w.expressions, add.expressions ?? {});
+};
+more(systemVocabulary, { expressions: valuesOf('originalwindowwidth', 'originalwindowheight', 'canvastolayerx', 'canvastolayery', 'layertocanvasx', 'layertocanvasy') });
+more(keyboardVocabulary, { conditions: { OnKeyCode: trigger('number'), OnKeyCodeReleased: trigger('number') } });
+/** 0 up, 1 down, 2 either way. */
+more(mouseVocabulary, { conditions: { OnWheel: trigger('choice') } });
+more(touchVocabulary, { expressions: valuesOf('AbsoluteX', 'AbsoluteY') });
+more(particlesVocabulary, { conditions: { IsSpraying: when() }, actions: { SetInitSize: does('number') } });
+/** 0 left, 1 centre, 2 right. */
+more(spriteFontVocabulary, { actions: { SetHAlign: does('choice') }, expressions: { TextWidth: value } });
+more(cookieStoreVocabulary, { expressions: { GetCookie: textValue } });
+/** Property (0 x, 1 y, 2 width, 3 height, 4 angle, 5 opacity), target, seconds, easing (0 linear, 1 out, 2 in-out). */
+more(tweenVocabulary, { conditions: { tweenIsEnd: when(), isOnTween: when() }, actions: { prepareNewTween: does('choice', 'number', 'number', 'choice'), stopTween: does() } });
+more(pinVocabulary, { expressions: valuesOf('PinnedUID') });
+more(moveToVocabulary, { actions: { SetTargetPosByDeltaXY: does('number', 'number') } });
+

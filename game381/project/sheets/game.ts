@@ -275,7 +275,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): Event[
       event(c.button.cond.IsOnLayer('panel'), [c.button.act.MoveToTop()]),
     ]),
     event(c.headline.cond.OnCreated(), [
-      c.headline.act.SetWebFont(webFont),
+      c.headline.act.SetWebFont(webFont, ''),
       c.headline.act.SetSize(360, 70),
       c.headline.act.setHorizontalAlign(1),
       c.headline.act.setVerticalAlign(1),

@@ -54,7 +54,7 @@ export function menuSheet(b: ProjectBuilder, t: FamilyTemplate, c: Cast): (Globa
       event([s.cond.Else(), s.cond.Compare(sx.int(T.cookies.exp.GetCookie(VISITS_COOKIE)), '>', 1)], [T.label.act.SetText(join('VISIT ', T.cookies.exp.GetCookie(VISITS_COOKIE), ' - PICK A LEVEL'))]),
       event(s.cond.Else(), [T.label.act.SetText(join('CLEARED 0 OF ', LEVELS))]),
     ]),
-    event(c.headline.cond.OnCreated(), [c.headline.act.preloadWebFont('Noto Sans JP'), c.headline.act.SetWebFont(webFont), c.headline.act.SetSize(480, 90), c.headline.act.SetFontSize(64), c.headline.act.setHorizontalAlign(1), c.headline.act.setVAlignCenter()]),
+    event(c.headline.cond.OnCreated(), [c.headline.act.preloadWebFont('Noto Sans JP'), c.headline.act.SetWebFont(webFont, ''), c.headline.act.SetSize(480, 90), c.headline.act.SetFontSize(64), c.headline.act.setHorizontalAlign(1), c.headline.act.setVAlignCenter()]),
     // An open level starts with its lives.
     event([T.touch.cond.OnTapGestureObject(c.levelButton), c.levelButton.cond.CompareFrame('>', 0)], [
       s.act.SetVar(level, add(add(mul(G.columns, sx.round(div(sub(c.levelButton.exp.Y(), G.y), G.dy))), sx.round(div(sub(c.levelButton.exp.X(), G.x), G.dx))), 1)),

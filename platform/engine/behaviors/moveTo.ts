@@ -108,6 +108,14 @@ export function registerMoveTo(reg: Registry): void {
       }),
     )
     .action(MOVE_TO, 'SetActivated', enabling(MOVE_TO))
+    .action(
+      MOVE_TO,
+      'SetTargetPosByDeltaXY',
+      onEach((_r, inst, a, site) => {
+        const s = mt(inst, site.record.behavior);
+        if (s) Object.assign(s, { tx: inst.x + toNumber(a[0]), ty: inst.y + toNumber(a[1]), moving: true });
+      }),
+    )
     .expression(MOVE_TO, 'Speed', (_r, inst) => first(inst)?.speed ?? 0)
     .expression(MOVE_TO, 'TargetX', (_r, inst) => first(inst)?.tx ?? 0)
     .expression(MOVE_TO, 'TargetY', (_r, inst) => first(inst)?.ty ?? 0);

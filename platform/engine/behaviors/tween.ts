@@ -117,8 +117,11 @@ export function registerTween(reg: Registry): void {
       if (s) f(s, inst, toNumber(a[0] ?? 0));
     });
   const first = (inst: Instance | null) => (inst ? tw(inst, null) : null);
+  const running = perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active);
   reg
-    .condition(TWEEN, 'IsActive', perInstance((_r, inst, _a, site) => !!tw(inst, site.record.behavior)?.active))
+    .action(TWEEN, 'stopTween', act((s) => void (s.active = false)));
+  reg
+    .condition(TWEEN, 'IsActive', running)
     .condition(TWEEN, 'OnEnd', trigger())
     // A tween that ran to its end and stopped (a looping one never ends).
     .condition(TWEEN, 'tweenIsEnd', perInstance((_r, inst, _a, site) => {

@@ -34,9 +34,9 @@ export function registerKeyboard(reg: Registry): void {
   reg
     .condition(KEYBOARD, 'OnKey', trigger((_r, a, o) => o.key === toNumber(a[0])))
     .condition(KEYBOARD, 'OnAnyKey', trigger())
-    .condition(KEYBOARD, 'OnKeyReleased', trigger((_r, a, o) => o.key === toNumber(a[0])))
     .condition(KEYBOARD, 'OnKeyCode', trigger((_r, a, o) => o.key === toNumber(a[0])))
     .condition(KEYBOARD, 'OnKeyCodeReleased', trigger((_r, a, o) => o.key === toNumber(a[0])))
+    .condition(KEYBOARD, 'OnKeyReleased', trigger((_r, a, o) => o.key === toNumber(a[0])))
     .condition(KEYBOARD, 'IsKeyDown', once((r, a) => inputOf(r.engine).keysDown.has(toNumber(a[0]))))
     .expression(KEYBOARD, 'LastKeyCode', (r) => inputOf(r.engine).lastKey);
 }

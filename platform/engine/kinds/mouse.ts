@@ -28,9 +28,15 @@ export function mouseUp(e: Engine, button: number): void {
   inputOf(e).buttonsDown.delete(button);
 }
 
+/** The wheel turned: negative `dy` up, positive down. */
+export function mouseWheel(e: Engine, dy: number): void {
+  if (dy !== 0 && Number.isFinite(dy)) e.fire(MOUSE, 'OnWheel', { up: dy < 0 });
+}
+
 export function registerMouse(reg: Registry): void {
   const clickMatches = (a: unknown[], o: Record<string, unknown>) => toNumber(a[0] as number) === o.button && (toNumber(a[1] as number) === 0 ? true : o.clickType === 1);
   reg
+    .condition(MOUSE, 'OnWheel', trigger((_r, a, o) => (toNumber(a[0] as number) === 2 ? true : (toNumber(a[0] as number) === 0) === o.up)))
     .condition(MOUSE, 'OnClick', trigger((_r, a, o) => clickMatches(a, o)))
     .condition(
       MOUSE,

@@ -1,6 +1,7 @@
 // Nickname registry: object types named by a text, so that a sheet creates instances by that name.
-// An unknown nickname creates nothing; the last instance made is found by its uid.
-import { doOnce, type Registry } from '../registry';
+// An unknown nickname creates nothing; the last instance made is found by its uid. `CreateInst` takes
+// the nickname, x, y and the layer.
+import { doOnce, once, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import { toNumber, toText } from '../values';
 
@@ -21,6 +22,7 @@ function namesOf(e: Engine): Names {
 export function registerNicknameRegistry(reg: Registry): void {
   reg.kind(NICKNAME_REGISTRY, {});
   reg
+    .condition(NICKNAME_REGISTRY, 'IsNicknameValid', once((r, a) => namesOf(r.engine).types.has(toText(a[0]))))
     .action(NICKNAME_REGISTRY, 'AssignNickname', doOnce((r, a) => void namesOf(r.engine).types.set(toText(a[0]), Math.floor(toNumber(a[1])))))
     .action(
       NICKNAME_REGISTRY,

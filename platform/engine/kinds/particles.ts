@@ -2,7 +2,7 @@
 // angle, each living a while, fading out and falling by a gravity; a one-shot spray emits its rate
 // at once and goes when its pieces are gone. Settings: rate, cone (degrees), speed, size, lifetime
 // (seconds), opacity (percent), gravity, one-shot.
-import { onEach, type Registry } from '../registry';
+import { onEach, perInstance, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import type { Instance } from '../world';
 import { DEG, toNumber } from '../values';
@@ -126,6 +126,9 @@ export function registerParticles(reg: Registry): void {
     },
   });
   const set = (f: (s: Spray, v: number) => void) => onEach((_r, inst, a) => f(sprayOf(inst), toNumber(a[0])));
+  reg
+    .condition(PARTICLES, 'IsSpraying', perInstance((_r, inst) => !!sprayOf(inst)?.spraying))
+    .action(PARTICLES, 'SetInitSize', set((s, v) => void (s.size = Math.max(0, v))));
   reg
     .action(PARTICLES, 'SetRate', set((s, v) => void (s.rate = Math.max(0, v))))
     .action(PARTICLES, 'SetSpeed', set((s, v) => void (s.speed = v)))

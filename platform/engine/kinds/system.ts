@@ -7,6 +7,7 @@ import { compare, DEG, toNumber, toText, type Value } from '../values';
 import type { Condition } from '@project-model/index';
 import { pointInPolygon, polygonOf } from '../collision';
 import { frameOf } from './sprite';
+import { toLayer } from '../input';
 
 const n = toNumber;
 const t = toText;
@@ -64,6 +65,20 @@ function pickBy(r: Run, a: Value[], site: Site<Condition>, param: (i: number) =>
 }
 
 export function registerSystem(reg: Registry): void {
+  // The window's first size, and points between the canvas and a layer's view.
+  const layerAt = (r: Run, l: Value) => r.engine.world.layer(l as number | string)?.index ?? 0;
+  const toCanvas = (r: Run, l: Value, x: number, y: number): [number, number] => {
+    const w = r.engine.world;
+    const i = layerAt(r, l);
+    const v = w.viewport(i);
+    const scale = w.layers[i] && w.layers[i].scale > 0 ? w.layers[i].scale : 1;
+    return [(x - (v.left + v.right) / 2) * scale + w.viewWidth / 2, (y - (v.top + v.bottom) / 2) * scale + w.viewHeight / 2];
+  };
+  reg
+    .expression(S, 'canvastolayerx', (r, _i, a) => toLayer(r.engine, layerAt(r, a[0]), toNumber(a[1]), toNumber(a[2]))[0])
+    .expression(S, 'canvastolayery', (r, _i, a) => toLayer(r.engine, layerAt(r, a[0]), toNumber(a[1]), toNumber(a[2]))[1])
+    .expression(S, 'layertocanvasx', (r, _i, a) => toCanvas(r, a[0], toNumber(a[1]), toNumber(a[2]))[0])
+    .expression(S, 'layertocanvasy', (r, _i, a) => toCanvas(r, a[0], toNumber(a[1]), toNumber(a[2]))[1]);
   // ---- conditions ----
   reg
     .condition(S, 'EveryTick', once(() => true))

@@ -3,6 +3,18 @@ import { readSpriteFontSettings, type Json } from '@project-model/index';
 import { onEach, perInstance, type ImageBank, type Placer, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { toNumber, toText } from '../values';
+import { isPagePath } from './fileRequest';
+
+const linkedSheets = new Set<string>();
+/** Links a style sheet of the game's own folder once; anything else (another site, a script) is left out. */
+function linkStyleSheet(href: string): void {
+  if (!href || typeof document === 'undefined' || linkedSheets.has(href) || !isPagePath(href) || !/\.css$/i.test(href)) return;
+  linkedSheets.add(href);
+  const l = document.createElement('link');
+  l.rel = 'stylesheet';
+  l.href = href;
+  document.head.appendChild(l);
+}
 
 export const SPRITE_FONT = 'sprite font';
 export const TEXT_OBJECT = 'text object';
@@ -99,6 +111,8 @@ function drawTextObject(g: CanvasRenderingContext2D, inst: Instance, _images: Im
 }
 
 export function registerText(reg: Registry): void {
+  reg
+    .action(SPRITE_FONT, 'SetHAlign', onEach((_r, inst, a) => void (textOf(inst).align = Math.max(0, Math.min(2, toNumber(a[0]))))));
   reg.kind(SPRITE_FONT, {
     create(_e, inst, settings: Json) {
       const s = blank();
@@ -130,7 +144,15 @@ export function registerText(reg: Registry): void {
   const textSet = (f: (s: TextState, a: ReturnType<typeof n>[], raw: unknown[]) => void) => onEach((_r, inst, a) => f(textOf(inst), a.map((v) => n(v)), a));
   reg
     .action(ENHANCED_TEXT, 'SetFontSize', textSet((s, a) => void (s.size = Math.max(1, a[0]))))
-    .action(ENHANCED_TEXT, 'SetWebFont', textSet((s, _a, raw) => void (s.font = t(raw[0] as never) || undefined)))
+    // A font by its family name and, where given, the style sheet of the game's own folder that brings it.
+    .action(
+      ENHANCED_TEXT,
+      'SetWebFont',
+      textSet((s, _a, raw) => {
+        s.font = t(raw[0] as never) || undefined;
+        linkStyleSheet(t((raw[1] ?? '') as never));
+      }),
+    )
     // Fonts come in through the page's style sheet; naming one here changes nothing until it is set.
     .action(ENHANCED_TEXT, 'preloadWebFont', textSet(() => undefined))
     .action(ENHANCED_TEXT, 'setHorizontalAlign', textSet((s, a) => void (s.align = Math.max(0, Math.min(2, Math.floor(a[0]))))))

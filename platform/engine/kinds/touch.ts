@@ -91,6 +91,10 @@ function pointOf(r: Run, t: Touch | undefined, layer: unknown): [number, number]
 }
 
 export function registerTouch(reg: Registry): void {
+  // Canvas pixels of the current touch, before any layer's view.
+  reg
+    .expression(TOUCH, 'AbsoluteX', (r) => current(r)?.x ?? 0)
+    .expression(TOUCH, 'AbsoluteY', (r) => current(r)?.y ?? 0);
   reg.kind(TOUCH, {
     create(e, inst) {
       const s = inst.type.record.settings;
@@ -140,8 +144,6 @@ export function registerTouch(reg: Registry): void {
     .expression(TOUCH, 'XAt', (r, _i, a) => pointOf(r, inputOf(r.engine).touches[Math.floor(toNumber(a[0]))], a[1])[0])
     .expression(TOUCH, 'YAt', (r, _i, a) => pointOf(r, inputOf(r.engine).touches[Math.floor(toNumber(a[0]))], a[1])[1])
     .expression(TOUCH, 'TouchCount', (r) => inputOf(r.engine).touches.length)
-    // In view pixels, whatever the layers' scroll and scale.
-    .expression(TOUCH, 'AbsoluteX', (r) => current(r)?.x ?? 0)
     .expression(TOUCH, 'TouchID', (r) => current(r)?.id ?? -1)
     .expression(TOUCH, 'XForID', (r, _i, a) => pointOf(r, inputOf(r.engine).touches.find((t) => t.id === toNumber(a[0])), a[1])[0])
     .expression(TOUCH, 'YForID', (r, _i, a) => pointOf(r, inputOf(r.engine).touches.find((t) => t.id === toNumber(a[0])), a[1])[1]);

@@ -3,7 +3,7 @@
 import type { Engine } from '../runtime';
 import { inputOf } from '../input';
 import { touchBegan, touchEnded, touchMoved } from '../kinds/touch';
-import { mouseDown, mouseMoved, mouseUp } from '../kinds/mouse';
+import { mouseDown, mouseMoved, mouseUp, mouseWheel } from '../kinds/mouse';
 import { keyDown, keyUp, releaseKeys } from '../kinds/keyboard';
 
 /** Keys the page keeps from the browser (scrolling the page) while the game has the focus. */
@@ -67,6 +67,10 @@ export function attachInput(e: Engine, canvas: HTMLCanvasElement): void {
   canvas.addEventListener('pointerup', end);
   canvas.addEventListener('pointercancel', end);
   canvas.addEventListener('contextmenu', (ev) => ev.preventDefault());
+  canvas.addEventListener('wheel', (ev) => {
+    const dy = ev.deltaY;
+    e.later(() => mouseWheel(e, dy));
+  }, { passive: true });
   window.addEventListener('keydown', (ev) => {
     const code = ev.keyCode || ev.which || 0;
     if (GAME_KEYS.has(code)) ev.preventDefault();

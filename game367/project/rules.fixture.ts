@@ -1,0 +1,32 @@
+// The headless game with the helper library 1.5.3 on a stand-in page, its data files and the
+// template's, and the page runner for the sheets' script texts.
+import { headless as engineHeadless, setScriptHost, touchBegan, touchEnded, type Headless as EngineHeadless } from '@platform/engine';
+import type { MemoryStorage } from '@platform/storage';
+import { pageRunner, startFamilyLibrary, VLIB_1_5_3, type Vantorel } from '@family-library';
+import { familyTemplateFiles } from '@family-library/family.build';
+import { dataFiles, starsFile, STARS_FILE } from '../data/catalogue';
+import { pettimore } from './project';
+
+export { touchBegan, touchEnded };
+export type Headless = EngineHeadless & { page: { vantorel: Vantorel } & Record<string, unknown> };
+
+const built = pettimore();
+const quiet = { debug() {}, warn() {} };
+
+export function setScriptHostFor(storage: MemoryStorage): Headless {
+  const page: Record<string, unknown> = {};
+  const files = { ...familyTemplateFiles(367, { csv: { [STARS_FILE]: starsFile() } }), ...dataFiles() };
+  const h = engineHeadless(built, undefined, {
+    seed: 3,
+    storage,
+    files,
+    log: quiet,
+    setup(engine) {
+      startFamilyLibrary({ profile: VLIB_1_5_3, page, functionTable: () => engine.functions, reporter: { warn() {}, error() {} } });
+      const run = pageRunner(page, { warn() {}, error() {} });
+      setScriptHost(engine, { run: (text) => run(text) });
+    },
+  }) as Headless;
+  h.page = page as Headless['page'];
+  return h;
+}

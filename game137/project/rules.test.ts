@@ -87,10 +87,11 @@ describe('Nimbrel', () => {
     const saw = insts(h, 'sawblade')[0];
     hero.x = saw.x;
     hero.y = saw.y - 80;
+    // The hero's second variable is its 'alive' flag.
     h.run(0.5);
-    expect(hero.vars[1]).toBe(1);
-    h.run(1.5);
     expect(hero.vars[1]).toBe(0);
+    h.run(1.5);
+    expect(hero.vars[1]).toBe(1);
     expect(hero.x).toBeCloseTo(100, -1);
   });
 
@@ -114,5 +115,31 @@ describe('Nimbrel', () => {
     expect(frames(h, 'levelspot')).toEqual([2, 1, 0]);
     expect(frames(h, 'levelstars')).toEqual([2, 0, 0]);
     expect(h.engine.globals.get('total')).toBe(2);
+  });
+
+  it('switches the sound on the map, and on the pause panel only while paused', () => {
+    const h = start();
+    const silent = () => ([...(h.engine.services as Map<unknown, unknown>).values()].find((v) => !!v && typeof v === 'object' && 'tagVolume' in v) as { silent?: boolean }).silent ?? false;
+    const [mapButton] = insts(h, 'volumebtn');
+    tap(h, mapButton.x, mapButton.y);
+    expect([silent(), frames(h, 'volumebtn')]).toEqual([true, [1]]);
+    tap(h, mapButton.x, mapButton.y);
+    expect([silent(), frames(h, 'volumebtn')]).toEqual([false, [0]]);
+    tap(h, ...SPOTS[0]);
+    h.run(0.5);
+    if (h.engine.layoutName() === 'comic') {
+      const [comic] = insts(h, 'comix');
+      tap(h, comic.x, comic.y);
+      h.run(0.5);
+    }
+    expect(h.engine.layoutName()).toBe('level1');
+    const [button] = insts(h, 'volumebtn');
+    tap(h, button.x, button.y);
+    expect(silent()).toBe(false);
+    const [pause] = insts(h, 'pausebtn');
+    tap(h, pause.x, pause.y);
+    expect(button.visible).toBe(true);
+    tap(h, button.x, button.y);
+    expect([silent(), frames(h, 'volumebtn')]).toEqual([true, [1]]);
   });
 });

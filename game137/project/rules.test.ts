@@ -39,6 +39,10 @@ function holdRight(h: Headless, seconds: number) {
   h.step(1);
 }
 
+/** The audio kind's own state: what plays, and whether the sound is switched off. */
+const audioState = (h: Headless) =>
+  [...(h.engine.services as Map<unknown, unknown>).values()].find((v) => !!v && typeof v === 'object' && 'tagVolume' in v) as unknown as { silent?: boolean; playing: { tag: string }[] };
+
 const saved = (data: number[]) => JSON.stringify(JSON.stringify({ ddarray: true, size: [20, 1, 1], data: Array.from({ length: 20 }, (_, i) => [[data[i] ?? 0]]) }));
 
 describe('Nimbrel', () => {
@@ -55,6 +59,10 @@ describe('Nimbrel', () => {
     tap(h, 350, 500);
     h.run(0.3);
     expect(h.engine.layoutName()).toBe('level1');
+    // The forest's sound started on the map plays once through the comic into the level.
+    h.run(1);
+    expect(audioState(h).playing.filter((p) => p.tag === 'forest')).toHaveLength(1);
+    expect(audioState(h).playing.some((p) => p.tag === 'theme')).toBe(false);
   });
 
   it('rolls level 1 with the joystick held right: three stars, the win panel, the stars stored', () => {
@@ -119,7 +127,7 @@ describe('Nimbrel', () => {
 
   it('switches the sound on the map, and on the pause panel only while paused', () => {
     const h = start();
-    const silent = () => ([...(h.engine.services as Map<unknown, unknown>).values()].find((v) => !!v && typeof v === 'object' && 'tagVolume' in v) as { silent?: boolean }).silent ?? false;
+    const silent = () => audioState(h).silent ?? false;
     const [mapButton] = insts(h, 'volumebtn');
     tap(h, mapButton.x, mapButton.y);
     expect([silent(), frames(h, 'volumebtn')]).toEqual([true, [1]]);

@@ -72,7 +72,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     // the first time, the forest's sound settling, and the physics world.
     event(system.cond.OnLayoutStart(), [c.fn.act.CallFunction('levelStart', s.layoutname()), system.act.CreateObject(c.curtains, 'UI', VIEW.width / 2, VIEW.height / 2)], [
       event(system.cond.Compare(s.layoutname(), '=', 'level1'), [], [event(system.cond.Compare(seenComic, '=', 0), [play('smallpop', -4), system.act.GoToLayout('comic')])]),
-      // The forest starts as a level is chosen, and settles to its level here.
+      // The forest starts as a level is chosen on the map, and settles here.
       event(audio.cond.IsTagPlaying('forest'), [system.act.Wait(0.6), audio.act.SetVolume('forest', -14)]),
       event(system.cond.Compare(s.layoutname(), '<>', ''), [
         system.act.SetVar(stars, 0),

@@ -68,6 +68,8 @@ describeBrowser('Nimbrel', () => {
       await screenshot(g.page, 'game137-won');
       const stored = (await g.page.evaluate(`${engine}.storage.getItem(${JSON.stringify(PROGRESS_KEY)})`)) as string;
       expect(JSON.parse(JSON.parse(stored)).data[1]).toEqual([[4]]);
+      // The portal's advert at the exit covers the panel until it ends.
+      await waitFor(g.page, "!document.querySelector('[data-vexaro]')");
       await press(g.page, ...PANEL_BUTTONS.play);
       await waitFor(g.page, `${engine}.layoutName() === 'level2'`);
       await frames(g.page, 30);

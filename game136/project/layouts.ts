@@ -108,7 +108,8 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
           ...plan.more(c),
           at(c.bottomsnow, 550, 640),
           at(c.teleportentrance, plan.goal[0], plan.goal[1]),
-          at(c.vost, plan.start[0], plan.start[1]),
+          // The ball starts stuck on its first platform.
+          at(c.vost, plan.start[0], plan.start[1], { variables: { stuck: 1 } }),
           at(c.bob, plan.start[0], plan.start[1]),
           at(c.currentspot, plan.start[0], plan.start[1], { width: 0, height: 0 }),
           at(c.camera, 550, 320, { settings: hidden }),
@@ -123,7 +124,9 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
           at(c.playbtn, 550, 280, { settings: hidden }),
           at(c.menubtnsheet, 420, 380, { settings: hidden }),
           at(c.restartbtn2, 680, 380, { settings: hidden }),
-          at(c.levelendlogo, 550, 300, { width: 0, height: 0, settings: hidden }),
+          at(c.soundbtn, 550, 380, { settings: hidden }),
+          // The cleared panel stands at no size until the level is cleared.
+          at(c.levelendlogo, 550, 300, { width: 0, height: 0 }),
           font(c.bigfont, 'cleanfont2', 330, 420, '', 440),
         ], ui),
       ],

@@ -116,4 +116,36 @@ describe('Vost', () => {
     expect(frames()).toEqual([1, 0, 0]);
     expect(storage.getItem(PROGRESS_KEY)).toBeNull();
   });
+
+  it('lights the platform the ball leaves from while the ring is pulled', () => {
+    const h = start();
+    toLevel(h, 1);
+    const lit = () => insts(h, 'stickyplatform').map((p) => p.opacity);
+    const ball = insts(h, 'vost')[0];
+    touchBegan(h.engine, 1, ball.x, ball.y);
+    h.step(2);
+    touchMoved(h.engine, 1, ball.x + 30, ball.y + 20);
+    h.step(2);
+    expect(lit()).toEqual([0.7]);
+    touchEnded(h.engine, 1);
+    h.step(2);
+    expect(lit()).toEqual([1]);
+  });
+
+  it('switches the sound on the pause screen only while paused', () => {
+    const h = start();
+    toLevel(h, 1);
+    const [sound] = insts(h, 'soundbtn');
+    const frame = () => (sound.data.sprite as { frame: number }).frame;
+    tap(h, sound.x, sound.y);
+    expect(frame()).toBe(0);
+    const [pause] = insts(h, 'pausebtn');
+    tap(h, pause.x, pause.y);
+    expect(h.engine.globals.get('paused')).toBe(1);
+    expect(sound.visible).toBe(true);
+    tap(h, sound.x, sound.y);
+    expect(frame()).toBe(1);
+    tap(h, sound.x, sound.y);
+    expect(frame()).toBe(0);
+  });
 });

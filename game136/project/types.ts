@@ -39,6 +39,13 @@ const BEHAVIORS: Partial<Record<SpriteName, Record<string, BehaviorDef>>> = {
   fan: { Pin: behaviors.pin },
 };
 
+/** Further one-frame animations, beside each sprite's "Default" of all its sheets. */
+const MORE_ANIMATIONS: Partial<Record<SpriteName, Record<string, number>>> = {
+  sky: { Dusk: 1 },
+  fingertut: { Touch: 1 },
+  teleportentrance: { Taken: 2 },
+};
+
 export type Cast = Record<SpriteName, TypeHandle> & {
   font: TypeHandle;
   cleanfont: TypeHandle;
@@ -67,7 +74,10 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
       role: s.name,
       variables: s.name === 'vost' ? ['stuck', 'won', 'reversed'] : s.name === 'levelspot' ? ['n'] : undefined,
       behaviors: BEHAVIORS[s.name as SpriteName],
-      animations: [animation('Default', frames, { speed: 0, repeatCount: 0 })],
+      animations: [
+        animation('Default', frames, { speed: 0, repeatCount: 0 }),
+        ...Object.entries(MORE_ANIMATIONS[s.name as SpriteName] ?? {}).map(([name, k]) => animation(name, [frames[k]], { speed: 0, repeatCount: 0 })),
+      ],
     });
   }
   const texture = (name: string) => ({ image: imageFile(name), bytes: size(imageFile(name)) });

@@ -61,7 +61,7 @@ function levelGame(c: Cast, k: number): InstanceDraft[] {
     out.push(at(c.bigwheel, x, y), at(c.wheeljoint, x, y), at(c.spingate, x + 260, y + 200), at(c.spingatestick, x + 260, y + 200));
   }
   out.push(
-    at(c.hero, plan.start[0], plan.start[1]),
+    at(c.hero, plan.start[0], plan.start[1], { variables: { alive: 1 } }),
     at(c.face, plan.start[0], plan.start[1]),
     at(c.camera, VIEW.width / 2, plan.start[1] - 300, { settings: hidden }),
     c.partstars.place(-100, -100, { width: 8, height: 8 }),
@@ -87,6 +87,7 @@ function levelUi(c: Cast, k: number): InstanceDraft[] {
     at(c.menubtn, ...PANEL_BUTTONS.menu, { settings: hidden }),
     at(c.restartbtn, ...PANEL_BUTTONS.restart, { settings: hidden }),
     at(c.smallplaybtn, ...PANEL_BUTTONS.play, { settings: hidden }),
+    at(c.volumebtn, 570, 350, { settings: hidden }),
     at(c.cutfade, 350, 550, { width: 700, height: 1100, opacity: 0 }),
   ];
 }
@@ -102,7 +103,7 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
     layers: [
       layer('Back', [at(c.levelmap, 350, 550), at(c.trees2, 350, 980), at(c.lake, 470, 880), at(c.ftrees, 620, 300), at(c.ftrees, 80, 560)], sky),
       layer('UI', [
-        at(c.logo, 350, 150, { width: 460, height: 200 }),
+        at(c.logo, 350, 70, { width: 460, height: 200 }),
         at(c.volumebtn, 630, 1030),
         text(c, 30, 1010, 'CREDITS', 260, 1, c.hint),
         text(c, 200, 280, 'STARS 0', 300),

@@ -1,71 +1,23 @@
-// The generated object reference table holds Nimbrel's kinds, behaviors and operations.
+// The generated object reference table holds Nimbrel's kinds, behaviors and each owner's
+// operations in order of first use.
 import { describe, expect, it } from 'vitest';
-import { checkTable, loadProject, SYSTEM } from '@project-model/index';
+import { checkTable, loadProject } from '@project-model/index';
 import { nimbrel } from './project';
+import { BEHAVIOR_LIST, KIND_LIST, STATED } from './stated';
 
 const built = nimbrel();
 const loaded = loadProject(built.projectText, built.tableText);
 const p = loaded.project;
 const table = loaded.table!;
 
-const words = (s: string) => s.split(' ');
-/** The operations by owner and part, as the game's capabilities list them. */
-const STATED: Record<string, { conditions?: string; actions?: string; expressions?: string }> = {
-  [SYSTEM]: {
-    conditions: 'OnLayoutStart Compare PickByComparison CompareVar TriggerOnce Else Repeat IsGroupActive ForEach EveryTick PickAll Every OnLoadFinished',
-    actions: 'CreateObject GoToLayout Wait SetVar AddVar SetTimescale SetGroupActive RestartLayout SetObjectTimescale GoToLayoutByName',
-    expressions: 'layoutname lerp loopindex angle random floor scrolly distance min viewportleft viewporttop',
-  },
-  sprite: {
-    conditions:
-      'OnCreated CompareInstanceVar OnDestroyed OnCollision OnAnyAnimFinished IsOverlapping IsBoolInstanceVarSet CompareFrame CompareWidth PickDistance IsOnScreen IsAnimPlaying CompareOpacity OnAnimFinished IsMirrored PickByUID CompareX CompareY',
-    actions:
-      'SetScale SetPos SetAngle Destroy SetAnim SetBoolInstanceVar SetAnimFrame SetPosToObject SetY SetVisible SetSize AddInstanceVar SetInstanceVar SetWidth SetX ZMoveToObject StartAnim SetOpacity StopAnim SetMirrored SetHeight MoveToBottom SetCollisions MoveToTop MoveAtAngle MoveToLayer',
-    expressions: 'LayerName X Y Angle Height Width ImagePointX ImagePointY AnimationFrame UID LayerNumber',
-  },
-  'sprite font': { actions: 'SetText Destroy SetCharacterSpacing SetSize' },
-  'tiled background': { actions: 'SetSize SetOpacity' },
-  'touch input': { conditions: 'OnTouchObject IsTouchingObject OnNthTouchStart OnNthTouchEnd', expressions: 'X Y' },
-  array: { conditions: 'CompareX', actions: 'SetX Clear JSONLoad', expressions: 'AsJSON At' },
-  audio: { conditions: 'IsTagPlaying IsSilent', actions: 'Play SetVolume Stop SetSilent SetMasterVolume' },
-  'function table': { conditions: 'OnFunction', actions: 'CallFunction', expressions: 'Param' },
-  'item storage': { conditions: 'OnItemExists OnItemGet OnItemMissing', actions: 'SetItem CheckItemExists GetItem', expressions: 'ItemValue' },
-  particles: { conditions: 'CompareY CompareX', actions: 'SetRate SetOpacity SetParticleAcc SetAngle SetInstanceVar SetInitSpeed SetTimeout SetXRandomiser SetSpraying SetYRandomiser' },
-  'sine motion': { conditions: 'IsActive', actions: 'SetActive SetPhase SetMagnitude SetPeriod' },
-  pin: { actions: 'Pin Unpin' },
-  fade: { actions: 'StartFade RestartFade SetFadeInTime SetFadeOutTime' },
-  'drag and drop': { conditions: 'IsDragging OnDrop', actions: 'Drop SetEnabled' },
-  'physics body': {
-    conditions: 'CompareVelocity',
-    actions:
-      'SetIterations SetWorldGravity SetVelocity SetAngularVelocity ApplyTorque EnableCollisions CreateLimitedRevoluteJoint RemoveJoints ApplyForce SetImmovable CreateRevoluteJoint ApplyImpulseAtAngle SetEnabled ApplyImpulse',
-    expressions: 'VelocityX VelocityY AngularVelocity',
-  },
-  rotate: { actions: 'SetSpeed' },
-  'custom movement': { actions: 'SetSpeed' },
-  vxApi: { conditions: 'onPauseRequest onResumeRequest', actions: 'initAds playLog showPortalAd' },
-};
+const name = (e: unknown) => (e as { name: string }).name;
 
 describe("Nimbrel's object reference table", () => {
-  it('has 199 entries: thirteen kinds in project order, ten behaviors, then 176 operations', () => {
-    expect(
-      checkTable(table, {
-        total: 199,
-        kinds: ['array', 'sprite font', 'tiled background', 'tilemap', 'touch input', 'browser object', 'audio', 'function table', 'vxApi', 'keyboard input', 'item storage', 'particles', 'sprite'],
-        behaviors: ['sine motion', 'pin', 'fade', 'anchor', 'drag and drop', 'solid', 'physics body', 'rotate', 'custom movement', 'scroll-to'],
-      }),
-    ).toEqual([]);
+  it('has 199 entries: thirteen kinds and ten behaviors in project order, then each owner\'s operations in order of first use', () => {
+    expect(checkTable(table, STATED)).toEqual([]);
+    expect(table.slice(0, 13).map(name)).toEqual(KIND_LIST);
+    expect(table.slice(13, 23).map(name)).toEqual(BEHAVIOR_LIST);
     expect(table.slice(23).every((e) => e.entry === 'operation')).toBe(true);
-  });
-
-  it('uses exactly the stated operations of each owner', () => {
-    const got: Record<string, Record<string, string[]>> = {};
-    for (const e of table) if (e.entry === 'operation') ((got[e.owner] ??= {})[`${e.part}s`] ??= []).push(e.name);
-    const sorted = (o: Record<string, string[] | string | undefined>) =>
-      Object.fromEntries(Object.entries(o).filter(([, v]) => v).map(([k, v]) => [k, (typeof v === 'string' ? words(v) : v!).slice().sort()]));
-    expect(Object.fromEntries(Object.entries(got).map(([k, v]) => [k, sorted(v)]))).toEqual(
-      Object.fromEntries(Object.entries(STATED).map(([k, v]) => [k, sorted(v)])),
-    );
   });
 
   it('starts with the layout start calling a sheet function and ends with the loader and the portal', () => {

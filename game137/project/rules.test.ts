@@ -39,6 +39,10 @@ function holdRight(h: Headless, seconds: number) {
   h.step(1);
 }
 
+/** The audio kind's own state: what plays, and whether the sound is switched off. */
+const audioState = (h: Headless) =>
+  [...(h.engine.services as Map<unknown, unknown>).values()].find((v) => !!v && typeof v === 'object' && 'tagVolume' in v) as unknown as { silent?: boolean; playing: { tag: string }[] };
+
 const saved = (data: number[]) => JSON.stringify(JSON.stringify({ ddarray: true, size: [20, 1, 1], data: Array.from({ length: 20 }, (_, i) => [[data[i] ?? 0]]) }));
 
 describe('Nimbrel', () => {
@@ -55,6 +59,10 @@ describe('Nimbrel', () => {
     tap(h, 350, 500);
     h.run(0.3);
     expect(h.engine.layoutName()).toBe('level1');
+    // The forest's sound started on the map plays once through the comic into the level.
+    h.run(1);
+    expect(audioState(h).playing.filter((p) => p.tag === 'forest')).toHaveLength(1);
+    expect(audioState(h).playing.some((p) => p.tag === 'theme')).toBe(false);
   });
 
   it('rolls level 1 with the joystick held right: three stars, the win panel, the stars stored', () => {
@@ -87,10 +95,11 @@ describe('Nimbrel', () => {
     const saw = insts(h, 'sawblade')[0];
     hero.x = saw.x;
     hero.y = saw.y - 80;
+    // The hero's second variable is its 'alive' flag.
     h.run(0.5);
-    expect(hero.vars[1]).toBe(1);
-    h.run(1.5);
     expect(hero.vars[1]).toBe(0);
+    h.run(1.5);
+    expect(hero.vars[1]).toBe(1);
     expect(hero.x).toBeCloseTo(100, -1);
   });
 
@@ -114,5 +123,31 @@ describe('Nimbrel', () => {
     expect(frames(h, 'levelspot')).toEqual([2, 1, 0]);
     expect(frames(h, 'levelstars')).toEqual([2, 0, 0]);
     expect(h.engine.globals.get('total')).toBe(2);
+  });
+
+  it('switches the sound on the map, and on the pause panel only while paused', () => {
+    const h = start();
+    const silent = () => audioState(h).silent ?? false;
+    const [mapButton] = insts(h, 'volumebtn');
+    tap(h, mapButton.x, mapButton.y);
+    expect([silent(), frames(h, 'volumebtn')]).toEqual([true, [1]]);
+    tap(h, mapButton.x, mapButton.y);
+    expect([silent(), frames(h, 'volumebtn')]).toEqual([false, [0]]);
+    tap(h, ...SPOTS[0]);
+    h.run(0.5);
+    if (h.engine.layoutName() === 'comic') {
+      const [comic] = insts(h, 'comix');
+      tap(h, comic.x, comic.y);
+      h.run(0.5);
+    }
+    expect(h.engine.layoutName()).toBe('level1');
+    const [button] = insts(h, 'volumebtn');
+    tap(h, button.x, button.y);
+    expect(silent()).toBe(false);
+    const [pause] = insts(h, 'pausebtn');
+    tap(h, pause.x, pause.y);
+    expect(button.visible).toBe(true);
+    tap(h, button.x, button.y);
+    expect([silent(), frames(h, 'volumebtn')]).toEqual([true, [1]]);
   });
 });

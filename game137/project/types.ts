@@ -45,7 +45,7 @@ const BEHAVIORS: Partial<Record<SpriteName, Record<string, BehaviorDef>>> = {
 };
 
 const VARIABLES: Partial<Record<SpriteName, string[]>> = {
-  hero: ['won', 'dead', 'steer'],
+  hero: ['won', 'alive', 'steer'],
   star: ['taken'],
   ingamestars: ['n'],
   winstar: ['n'],

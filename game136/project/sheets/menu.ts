@@ -3,7 +3,7 @@
 import { add, event, group, join, sub, variable, type ProjectBuilder } from '@project-model/builder';
 import type { Cast } from '../types';
 import { LEVELS, PROGRESS_KEY } from './game';
-import { portalPause } from './shared';
+import { portalPause, SOUND_OFF, soundSwitch } from './shared';
 
 export const chosen = variable('chosen', 0);
 export const chosenUid = variable('chosenUid', -1);
@@ -30,15 +30,11 @@ export function menuSheet(b: ProjectBuilder, c: Cast) {
     chosenUid,
     cleared,
     event(system.cond.OnLayoutStart(), [system.act.SetVar(chosen, 0), ...dialogAt(DIALOG_OFF_Y)], [
-      event(audio.cond.IsSilent(), [c.soundbtn.act.SetAnimFrame(1)]),
+      event(audio.cond.IsSilent(), [c.soundbtn.act.SetAnimFrame(SOUND_OFF)]),
       event(audio.cond.IsTagPlaying('theme'), []),
       event(system.cond.Else(), [audio.act.Play('theme', 1, -12, 'theme')]),
     ]),
-    event(c.touch.cond.OnTouchObject(c.soundbtn), [], [
-      event(audio.cond.IsSilent(), [audio.act.SetSilent(1), c.soundbtn.act.SetAnimFrame(0)]),
-      event(system.cond.Else(), [audio.act.SetSilent(0), c.soundbtn.act.SetAnimFrame(1)]),
-    ]),
-    event(c.soundbtn.cond.OnFrameChanged(), [audio.act.Play('click', 0, -6, 'click')]),
+    ...soundSwitch(b, c),
     ...portalPause(b, c),
     group('level spots', [
       event(system.cond.EveryTick(), [system.act.SetVar(cleared, 0)]),

@@ -7,7 +7,7 @@ import type { Cast } from '../types';
 import { SPOTS, TABLE_LEVELS } from '../layouts';
 import { LEVELS } from '../levels';
 import { seenComic } from './game';
-import { portalPause, PROGRESS_KEY } from './shared';
+import { portalPause, PROGRESS_KEY, SOUND_OFF, soundSwitch } from './shared';
 
 export const chosen = variable('chosen', 0);
 export const chosenUid = variable('chosenUid', -1);
@@ -19,6 +19,10 @@ export const OPEN = 1;
 export const CLEARED = 2;
 /** A stored level holds 0 (not cleared) or 1 plus its stars; anything else is a corrupt save. */
 export const MAX_STORED = 4;
+/** Where the map's logo comes to rest. */
+export const LOGO_Y = 150;
+/** Beyond this x the drifting cloud comes round from the other side. */
+export const CLOUD_WRAP = 860;
 
 /** The level table: per level its spot's x and y, the y of its star plate and its tree's frame. */
 export const LEVEL_TABLE = arrayFileText({
@@ -41,6 +45,7 @@ export function mapSheet(b: ProjectBuilder, c: Cast) {
     event(system.cond.OnLayoutStart(), [
       system.act.SetVar(chosen, 0),
       audio.act.Stop('forest'),
+      levelTable.act.Clear(),
       levelTable.act.JSONLoad(LEVEL_TABLE),
       c.font.act.SetCharacterSpacing(-7),
       c.hint.act.SetCharacterSpacing(-7),
@@ -52,7 +57,7 @@ export function mapSheet(b: ProjectBuilder, c: Cast) {
         system.act.CreateObject(c.lock, 'Back', levelTable.exp.At(i(), 0), sub(levelTable.exp.At(i(), 1), 6)),
         c.lock.act.SetInstanceVar('n', add(i(), 1)),
         c.lock.act.MoveToLayer('UI'),
-        system.act.CreateObject(c.levelstars, levelspot.exp.LayerNumber(), levelTable.exp.At(i(), 0), levelTable.exp.At(i(), 2)),
+        system.act.CreateObject(c.levelstars, 'UI', levelTable.exp.At(i(), 0), levelTable.exp.At(i(), 2)),
         c.levelstars.act.SetInstanceVar('n', add(i(), 1)),
         system.act.CreateObject(c.decortree, 'Back', add(levelTable.exp.At(i(), 0), 120), sub(levelTable.exp.At(i(), 1), 60)),
         c.decortree.act.SetAnimFrame(levelTable.exp.At(i(), 3)),
@@ -78,7 +83,10 @@ export function mapSheet(b: ProjectBuilder, c: Cast) {
             event(system.cond.CompareVar(chosen, '=', 0), [
               system.act.SetVar(chosen, k + 1),
               system.act.SetVar(chosenUid, levelspot.exp.UID()),
+              // Stars burst from the chosen spot, on its own layer; the forest starts.
+              system.act.CreateObject(c.partstars, levelspot.exp.LayerNumber(), levelspot.exp.X(), levelspot.exp.Y()),
               audio.act.Play('smallpop', 0, -4, 'click'),
+              audio.act.Play('forestback', 1, -6, 'forest'),
               system.act.Wait(0.25),
               system.act.GoToLayoutByName(join('level', chosen)),
             ]),
@@ -89,13 +97,14 @@ export function mapSheet(b: ProjectBuilder, c: Cast) {
     event(system.cond.IsGroupActive('level spots'), [], [
       event(system.cond.CompareVar(chosen, '>', 0), [], [event(levelspot.cond.PickByUID(chosenUid), [levelspot.act.SetScale(1.15)])]),
     ]),
+    // The cloud drifts across and comes round again; the logo settles in from above.
+    event(system.cond.EveryTick(), [c.clouds.act.SetX(add(c.clouds.exp.X(), 0.4))]),
+    event(c.clouds.cond.CompareX('>', CLOUD_WRAP), [c.clouds.act.SetX(-CLOUD_WRAP + 700)]),
+    event(c.logo.cond.CompareY('<', LOGO_Y), [c.logo.act.SetY(add(c.logo.exp.Y(), 4))]),
     event(c.touch.cond.OnTouchObject(c.hint), [audio.act.Play('smallpop', 0, -4, 'click'), system.act.GoToLayout('credits')]),
     // 9. The sound switch.
-    event(c.touch.cond.OnTouchObject(c.volumebtn), [], [
-      event(audio.cond.IsSilent(), [audio.act.SetSilent(0), c.volumebtn.act.SetAnimFrame(0)]),
-      event(system.cond.Else(), [audio.act.SetSilent(1), c.volumebtn.act.SetAnimFrame(1)]),
-    ]),
-    event(system.cond.OnLayoutStart(), [], [event(audio.cond.IsSilent(), [c.volumebtn.act.SetAnimFrame(1)])]),
+    soundSwitch(b, c),
+    event(system.cond.OnLayoutStart(), [], [event(audio.cond.IsSilent(), [c.volumebtn.act.SetAnimFrame(SOUND_OFF)])]),
     // 10. Progress back from item storage; a save out of range reads as none.
     event(system.cond.OnLayoutStart(), [c.storage.act.CheckItemExists(PROGRESS_KEY)]),
     event(c.storage.cond.OnItemExists(PROGRESS_KEY), [c.storage.act.GetItem(PROGRESS_KEY)]),

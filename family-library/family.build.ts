@@ -18,9 +18,10 @@ import { runnerLevelsFile } from './tilemap/runnerMap';
 import { RUNNER_LEVEL_COUNT, runnerLevelFile } from './levels/runnerLevels';
 import { jastrelLevelConfig, lumbrickLevelConfig } from './levels/runnerConfigs';
 import { TEMPLATE_SHOP, writeShop } from './levels/shop';
+import { STARS_FILE, starsUnlockedFile } from './data/starsUnlocked';
 
 export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
-export { familyAdService, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
+export { familyAdService, FONT_CELL, FONT_CHARACTERS, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
 export { familyTemplateFiles, languagesFile } from './template/templateFiles.build';
 
 export const SETTINGS_FILE = SETTINGS_PATH;
@@ -30,6 +31,7 @@ export function familyDataFiles(game: FamilyGame): Record<string, string> {
   const files: Record<string, string> = {
     [SETTINGS_FILE]: settingsText(game),
     [MANIFEST_FILE]: appManifest(game),
+    [STARS_FILE]: starsUnlockedFile(),
   };
   if (game === 335) {
     files['levels.json'] = runnerLevelsFile();

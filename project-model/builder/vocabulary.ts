@@ -134,7 +134,7 @@ export const systemVocabulary: Vocabulary = {
     'windowwidth', 'windowheight', 'projectname', 'dt', 'time', 'wallclocktime', 'timescale', 'fps',
     'layeropacity', 'layerscale', 'layerangle', 'tokenat', 'tokencount', 'replace', 'find', 'left', 'right', 'mid',
     'uppercase', 'lowercase', 'trim', 'newline', 'layoutname', 'scrollx', 'scrolly', 'tan', 'projectversion',
-    'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage', 'rgb', 'regexreplace', 'asin',
+    'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage', 'rgb', 'regexreplace', 'asin', 'ln',
   ),
 };
 
@@ -227,6 +227,8 @@ export const spriteVocabulary: Vocabulary = {
     PickDistance: picking('choice', 'number', 'number'),
     /** Overlapping the other type with this one moved by an offset (x, y), without moving it. */
     IsOverlappingOffset: when('object', 'number', 'number'),
+    /** Picks the one instance with the highest (0) or lowest (1) value of an instance variable. */
+    PickInstVarHiLow: when('instanceVariable', 'choice'),
   },
   actions: {
     SetAnimFrame: does('number'),
@@ -265,7 +267,7 @@ export const spriteFontVocabulary: Vocabulary = {
     SetCharacterSpacing: does('number'),
     SetLineHeight: does('number'),
   },
-  expressions: { Text: textValue },
+  expressions: { Text: textValue, TextWidth: value },
 };
 
 export const textObjectVocabulary: Vocabulary = {
@@ -585,7 +587,7 @@ export const fadeVocabulary: Vocabulary = {
 export const pinVocabulary: Vocabulary = {
   conditions: { IsPinned: when() },
   actions: { Pin: does('object', 'choice'), Unpin: does() },
-  expressions: {},
+  expressions: { PinnedUID: value },
 };
 
 export const pinToImagePointVocabulary: Vocabulary = {

@@ -52,6 +52,11 @@ export function registerPin(reg: Registry): void {
         s.turn = inst.angle - to.angle;
       }),
     )
+    // The UID of the instance this one follows, -1 when it follows none.
+    .expression(PIN, 'PinnedUID', (_r, inst) => {
+      const to = inst ? pin(inst, null)?.to : null;
+      return to && !to.dead ? to.uid : -1;
+    })
     .action(
       PIN,
       'Unpin',

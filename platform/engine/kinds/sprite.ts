@@ -206,6 +206,21 @@ export function registerSprite(reg: Registry): void {
     )
     .condition(
       SPRITE,
+      'PickInstVarHiLow',
+      once((r, a, site) => {
+        // The picked instance with the highest (0) or lowest (1) value of a variable; the first of equals.
+        const list = r.picked(site.type).filter((i) => !i.dead);
+        if (!list.length) return false;
+        const v = (i: Instance) => n(i.vars[n(a[0])] ?? 0);
+        const low = n(a[1]) === 1;
+        let best = list[0];
+        for (const i of list) if (low ? v(i) < v(best) : v(i) > v(best)) best = i;
+        r.pick(site.type, [best]);
+        return true;
+      }),
+    )
+    .condition(
+      SPRITE,
       'IsOverlappingOffset',
       once((r, a, site) => {
         // Tested as if moved by (dx, dy): picks those of this type that would then overlap another.

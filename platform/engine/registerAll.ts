@@ -31,6 +31,7 @@ import { registerScriptBridge } from './kinds/scriptBridge';
 import { registerPageFrame } from './kinds/pageFrame';
 import { registerCookieStore } from './kinds/cookieStore';
 import { registerCsvToArray } from './kinds/csvToArray';
+import { registerGridBoard } from './kinds/gridBoard';
 import { registerListControl } from './kinds/listControl';
 import { registerNativeKit } from './kinds/nativeKit';
 import { registerLayoutTransition } from './kinds/layoutTransition';
@@ -89,6 +90,7 @@ const all = [
   registerPageFrame,
   registerCookieStore,
   registerCsvToArray,
+  registerGridBoard,
   registerListControl,
   registerNativeKit,
   registerLayoutTransition,

@@ -40,6 +40,9 @@ import {
   mouseVocabulary,
   keyboardVocabulary,
   particlesVocabulary,
+  csvToArrayVocabulary,
+  squareCellLayoutVocabulary,
+  gridBoardVocabulary,
   fadeVocabulary,
   pinVocabulary,
   pinToImagePointVocabulary,
@@ -188,7 +191,9 @@ export const kinds = {
   /** A web page in a frame over the game; the placed instance's setting is its starting address. */
   pageFrame: worldKind('page frame', pageFrameVocabulary, {}, { instanceSettings: () => [''] }),
   cookieStore: singleGlobalKind('cookie store', cookieStoreVocabulary),
-  csvToArray: singleGlobalKind('CSV-to-array converter', emptyVocabulary),
+  csvToArray: singleGlobalKind('CSV-to-array converter', csvToArrayVocabulary),
+  squareCellLayout: singleGlobalKind('square cell layout', squareCellLayoutVocabulary),
+  gridBoard: singleGlobalKind('grid board', gridBoardVocabulary),
   listControl: worldKind('list control', listControlVocabulary),
   /** A second share kit, whose back-end tells a finished share (`onShareComplete`). */
   shareSheet: singleGlobalKind('share sheet', shareVocabulary),

@@ -347,7 +347,7 @@ export const touchVocabulary: Vocabulary = {
     OnNthTouchEnd: trigger('number'),
   },
   actions: {},
-  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID', 'AbsoluteX'),
+  expressions: valuesOf('X', 'Y', 'TouchCount', 'TouchID', 'XForID', 'YForID', 'AbsoluteX', 'XAt'),
 };
 
 /** A form button: clicked by touch or mouse. */
@@ -765,3 +765,15 @@ export const nativeKitVocabulary: Vocabulary = {
 };
 /** Entrance: the transition's kind (0 fade, 1 fade and grow) and its seconds. */
 export const layoutTransitionVocabulary: Vocabulary = { conditions: {}, actions: { entranceTransition: does('choice', 'number') }, expressions: {} };
+
+// The grid board over a layout of square cells, and the CSV text read into an array.
+/** Square cells: each cell's width and height, and where the first cell's middle stands. */
+export const squareCellLayoutVocabulary: Vocabulary = { conditions: {}, actions: { SetCellSize: does('number', 'number'), SetOffset: does('number', 'number') }, expressions: {} };
+/** A board of tiles, columns by rows, set out on a cell layout; a tile is an instance made at a cell. */
+export const gridBoardVocabulary: Vocabulary = {
+  conditions: {},
+  actions: { SetBoardWidth: does('number'), SetBoardHeight: does('number'), SetupLayout: does('object'), CreateTile: does('object', 'number', 'number', 'any') },
+  expressions: valuesOf('BoardWidth', 'BoardHeight'),
+};
+/** A CSV text into an array: x the column, y the row. */
+export const csvToArrayVocabulary: Vocabulary = { conditions: {}, actions: { CSV2Array: does('text', 'object') }, expressions: {} };

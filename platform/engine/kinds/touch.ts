@@ -125,6 +125,8 @@ export function registerTouch(reg: Registry): void {
     .expression(TOUCH, 'X', (r, _i, a) => pointOf(r, current(r), a[0])[0])
     .expression(TOUCH, 'Y', (r, _i, a) => pointOf(r, current(r), a[0])[1])
     .expression(TOUCH, 'TouchCount', (r) => inputOf(r.engine).touches.length)
+    // The x of the touch at an index among those down, in layout pixels; 0 when there is none.
+    .expression(TOUCH, 'XAt', (r, _i, a) => pointOf(r, inputOf(r.engine).touches[Math.floor(toNumber(a[0]))], a[1])[0])
     // In view pixels, whatever the layers' scroll and scale.
     .expression(TOUCH, 'AbsoluteX', (r) => current(r)?.x ?? 0)
     .expression(TOUCH, 'TouchID', (r) => current(r)?.id ?? -1)

@@ -5,7 +5,8 @@
 // instant and a doubled press, the hidden page, corrupt stored values and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, describeBrowser, frames, getBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor } from './harness';
+import { familyStateIs, openFamilyGame } from './familyGame';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { typeIndexes } from '../game406/project/project';
@@ -15,26 +16,9 @@ import { BEST_KEY, CANNON_Y, LEVEL_KEY, STATE } from '../game406/project/sheets/
 const PAGE = 'game406/game406.html';
 const TYPE = typeIndexes();
 const { at, tap } = viewOf(VIEW);
-const open = (query = '', stored: Record<string, string> = {}) =>
-  openGame(PAGE, {
-    width: 510,
-    height: 907,
-    mobile: true,
-    query,
-    initScript: `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`,
-  });
-async function openInApp(query: string): Promise<GamePage> {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 510, height: 907 }, isMobile: true, hasTouch: true });
-  await context.route('https://ads.vantorel.example/**', (route) => route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<!DOCTYPE html><title>in-game advert</title>' }));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
-  await page.goto(`${baseUrl()}/${PAGE}?${query}`);
-  return { page, context, errors, close: () => context.close() };
-}
-const stateIs = (page: Page, s: number, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === 'Game' && window.ddEngine.runtime.engine.globals.get('state') === ${s}`, timeout);
+const open = (query = '', stored: Record<string, string> = {}) => openFamilyGame(PAGE, query, { stored });
+const openInApp = (query: string) => openFamilyGame(PAGE, query, { inApp: true });
+const stateIs = (page: Page, s: number, timeout = 15000) => familyStateIs(page, 'Game', s, timeout);
 const state = (page: Page) => globalOf(page, 'state');
 
 /** The x of the enemy nearest above the cannon's line, or the middle. */

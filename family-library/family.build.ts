@@ -21,7 +21,8 @@ import { TEMPLATE_SHOP, writeShop } from './levels/shop';
 import { STARS_FILE, starsUnlockedFile } from './data/starsUnlocked';
 
 export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
-export { familyAdService, FONT_CELL, FONT_CHARACTERS, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
+export { familyAdService, placeLabel, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
+export { mediaFiles } from './template/templateArt.build';
 export { familyTemplateFiles, languagesFile } from './template/templateFiles.build';
 
 export const SETTINGS_FILE = SETTINGS_PATH;

@@ -1,11 +1,11 @@
 // Cindrow's pictures in one palette of night purples with warm ember oranges: the brazier, the
 // embers bright and dimmed, the spark and glow, the ash rock, the arrows, the buttons, the lives,
 // the title and the plates behind the texts.
-import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paint, paintStrip, type Canvas } from '@art/canvas';
 import { buttonFace, circle, polygon, radialGradient, roundRect, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
-import { PARTICLE_IMAGE, SHEETS, TILED, type Sheet } from '../project/types';
+import { PARTICLE_IMAGE, SHEETS, TILED } from '../project/types';
 
 export const PALETTE = {
   night: '#2b1330', plum: '#5c2a63', mist: '#f6e8f5', pink: '#ff6fa8',
@@ -13,20 +13,9 @@ export const PALETTE = {
 };
 const P = PALETTE;
 
-function sheet(s: Sheet, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  const [, , w, h] = s.frames[0];
-  return paint(s.width, s.height, (g) =>
-    s.frames.forEach((_, i) => {
-      g.save();
-      g.translate(i * w, 0);
-      draw(g, w, h, i);
-      g.restore();
-    }),
-  );
-}
 
 const brazier = () =>
-  sheet(SHEETS.brazier, (g, w, h) => {
+  paintStrip(SHEETS.brazier, (g, w, h) => {
     polygon(g, [4, 8, w - 4, 8, w - 18, h - 10, 18, h - 10], { fill: vGradient(g, 8, h - 10, [P.ironLight, P.iron]), stroke: P.night, lineWidth: 3 });
     roundRect(g, 0, 2, w, 12, 6, { fill: P.pink, stroke: P.night, lineWidth: 2 });
     roundRect(g, w / 2 - 22, h - 12, 44, 10, 4, { fill: P.iron, stroke: P.night, lineWidth: 2 });
@@ -34,35 +23,35 @@ const brazier = () =>
   });
 
 const ember = () =>
-  sheet(SHEETS.ember, (g, w, h, i) => {
+  paintStrip(SHEETS.ember, (g, w, h, i) => {
     const r = w / 2 - 2;
     circle(g, w / 2, h / 2, r, { fill: radialGradient(g, w / 2 - 4, h / 2 - 4, r, i === 0 ? [P.core, P.ember, P.flame] : ['#f3c9a0', '#b0603a', '#5e2a1e']) });
   });
 
-const spark = () => sheet(SHEETS.spark, (g, w, h) => circle(g, w / 2, h / 2, w / 2 - 1, { fill: radialGradient(g, w / 2, h / 2, w / 2, [P.core, P.ember]) }));
+const spark = () => paintStrip(SHEETS.spark, (g, w, h) => circle(g, w / 2, h / 2, w / 2 - 1, { fill: radialGradient(g, w / 2, h / 2, w / 2, [P.core, P.ember]) }));
 
 const rock = () =>
-  sheet(SHEETS.rock, (g, w, h) => {
+  paintStrip(SHEETS.rock, (g, w, h) => {
     polygon(g, [8, 14, 20, 4, 36, 8, 42, 24, 34, 40, 14, 40, 3, 28], { fill: vGradient(g, 4, h - 4, [P.ash, P.ashDark]), stroke: P.night, lineWidth: 3 });
     circle(g, 18, 18, 4, { fill: P.ashDark });
     circle(g, 30, 28, 3, { fill: P.ashDark });
   });
 
 const arrow = () =>
-  sheet(SHEETS.arrow, (g, w, h, i) => {
+  paintStrip(SHEETS.arrow, (g, w, h, i) => {
     circle(g, w / 2, h / 2, w / 2 - 6, { fill: vGradient(g, 6, h - 6, [P.plum, P.night]), stroke: P.pink, lineWidth: 5 });
     const d = i === 0 ? -1 : 1;
     polygon(g, [w / 2 + d * 26, h / 2, w / 2 - d * 14, h / 2 - 28, w / 2 - d * 14, h / 2 + 28], { fill: P.mist });
   });
 
 const button = () =>
-  sheet(SHEETS.button, (g, w, h, i) => {
+  paintStrip(SHEETS.button, (g, w, h, i) => {
     buttonFace(g, 4, 4, w - 8, h - 8, 22, { top: P.pink, bottom: '#d94a86', lip: '#8f2a5a', outline: P.night });
     text(g, i === 0 ? 'PLAY' : 'AGAIN', w / 2, h / 2 - 2, { font: 'bold 40px Carlito', fill: P.mist, stroke: P.night, strokeWidth: 4, align: 'center', baseline: 'middle' });
   });
 
 const heart = () =>
-  sheet(SHEETS.heart, (g, w, h, i) => {
+  paintStrip(SHEETS.heart, (g, w, h, i) => {
     const fill = i === 0 ? P.pink : P.plum;
     g.beginPath();
     g.moveTo(w / 2, h - 4);
@@ -76,7 +65,7 @@ const heart = () =>
   });
 
 const title = () =>
-  sheet(SHEETS.title, (g, w, h) => {
+  paintStrip(SHEETS.title, (g, w, h) => {
     text(g, 'CINDROW', w / 2, h / 2 - 8, { font: 'bold 92px Carlito', fill: vGradient(g, 20, h - 30, [P.core, P.ember, P.flame]), stroke: P.night, strokeWidth: 8, align: 'center', baseline: 'middle' });
     text(g, 'EMBER CATCHER', w / 2, h - 16, { font: 'bold 24px Carlito', fill: P.pink, align: 'center', baseline: 'middle' });
   });

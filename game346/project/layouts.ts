@@ -1,8 +1,8 @@
 // Cindrow's one play layout: the night sky, the brazier with its flame, the patterns that run-time
 // embers, sparks, rocks and bursts copy (on a hidden layer), and above them the score, the lives,
 // the panel with the title, the texts and the button, the two arrows and the sound switch.
-import { fontStart, layer, spriteStart, type ProjectBuilder } from '@project-model/builder';
-import { FONT_CELL, FONT_CHARACTERS, type FamilyTemplate } from '@family-library/family.build';
+import { layer, spriteStart, type ProjectBuilder } from '@project-model/builder';
+import { placeLabel, type FamilyTemplate } from '@family-library/family.build';
 import { ARROW, type Cast } from './types';
 import { BRAZIER_Y, LIVES, UIDS } from './sheets/game';
 
@@ -18,9 +18,7 @@ const BURST = [26, 360, 170, 12, 0.55, 100, 160, 1];
 export function gameLayout(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): void {
   const c = t.cast;
   const { width: w, height: h } = VIEW;
-  const text = (s: string, scale = 1) => fontStart(FONT_CELL, FONT_CHARACTERS, s, { scale, align: 1 });
-  const label = (x: number, y: number, s: string, o: { uid?: number; scale?: number } = {}) =>
-    c.label.place(x, y, { width: w, height: 40, origin: [0.5, 0.5], settings: text(s, o.scale), uid: o.uid });
+  const label = (x: number, y: number, s: string, o: { uid?: number; scale?: number } = {}) => placeLabel(c.label, w, x, y, s, o);
   b.layout(GAME_LAYOUT, {
     sheet: 'game',
     width: w,

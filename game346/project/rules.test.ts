@@ -1,8 +1,7 @@
 // Cindrow's rules in the headless engine: the start from the panel, a catch and its points, a stage
 // won on the level configuration's goal, the rocks that end the play, and the stored best.
 import { describe, expect, it } from 'vitest';
-import { headless, touchBegan, touchEnded } from '@platform/engine';
-import { MemoryStorage } from '@platform/storage';
+import { playFamilyGame } from '@family-library/template/familyProject.fixture';
 import { familyDataFiles, familyTemplateFiles } from '@family-library/family.build';
 import { cindrow, LEVEL_FILE, typeIndexes } from './project';
 import { POINTS } from './layouts';
@@ -11,23 +10,7 @@ import { BEST_KEY, BRAZIER_Y, LIVES, STATE } from './sheets/game';
 const T = typeIndexes();
 const files = familyTemplateFiles(346, { csv: { [LEVEL_FILE]: familyDataFiles(346)[LEVEL_FILE] } });
 
-async function game(stored: Record<string, string> = {}) {
-  const storage = new MemoryStorage();
-  for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
-  const h = headless(cindrow(), undefined, { files, storage });
-  await h.settle();
-  await h.settle();
-  h.run(2.5);
-  const g = (n: string) => h.engine.globals.get(n);
-  const all = (t: number) => h.engine.world.instancesOf(t).filter((i) => !i.dead && i.layer?.name !== 'patterns');
-  const press = ([x, y]: [number, number]) => {
-    touchBegan(h.engine, 1, x, y);
-    h.step(1);
-    touchEnded(h.engine, 1);
-    h.step(1);
-  };
-  return { h, g, all, press, storage };
-}
+const game = (stored: Record<string, string> = {}) => playFamilyGame(cindrow(), files, stored);
 
 describe('Cindrow', () => {
   it('starts from the panel with three lives and the first level row as its goal', async () => {

@@ -1,14 +1,10 @@
 // Cindrow's own pictures and object types, after the template's: the brazier the player steers, the
 // embers that spiral down with their sparks, the falling ash rocks, the buttons, the lives, the
 // title, the plates behind texts and the two particle sprays.
-import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, strip as pictureStrip, type PictureStrip, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
 
-export type Rect = [number, number, number, number];
-export interface Sheet { file: string; width: number; height: number; frames: Rect[] }
-
-const strip = (name: string, w: number, h: number, count = 1): Sheet => ({
-  file: `images/${name}.png`, width: w * count, height: h, frames: Array.from({ length: count }, (_, i) => [i * w, 0, w, h] as Rect),
-});
+type Sheet = PictureStrip;
+const strip = (name: string, w: number, h: number, count = 1): Sheet => pictureStrip(`images/${name}.png`, w, h, count);
 
 export const SHEETS = {
   brazier: strip('brazier', 120, 48),

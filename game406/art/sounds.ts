@@ -1,6 +1,7 @@
 // Telvorin's sounds under the names the sheet plays: a shot, a blast, a hit on the cannon, a level
 // begun or cleared, and the end.
-import { encodeMp3, encodeOgg, envelope, melody, mix, noise, normalize, tone, type Clip } from '@art/sound';
+import { mediaFiles } from '@family-library/family.build';
+import { envelope, melody, mix, noise, normalize, tone, type Clip } from '@art/sound';
 import { SOUNDS } from '../project/sheets/game';
 
 const RATE = 22050;
@@ -12,12 +13,4 @@ const clips: Record<(typeof SOUNDS)[number], () => Clip> = {
   over: () => normalize(melody(['E4', 'C4', 'A3'].map((note) => ({ note, ms: 200 })), { wave: 'triangle', amp: 0.4, env: { attack: 4, decay: 140, sustain: 0.3, release: 40 }, rate: RATE }), 0.6),
 };
 
-export async function soundFiles(): Promise<Record<string, Uint8Array>> {
-  const out: Record<string, Uint8Array> = {};
-  for (const name of SOUNDS) {
-    const clip = clips[name]();
-    out[`media/${name}.ogg`] = await encodeOgg(clip);
-    out[`media/${name}.mp3`] = await encodeMp3(clip);
-  }
-  return out;
-}
+export const soundFiles = () => mediaFiles(Object.fromEntries(SOUNDS.map((name) => [name, clips[name]()])));

@@ -1,8 +1,8 @@
 // Telvorin's play layout: the sky, the ground and the cannon, the hidden patterns that run-time
 // enemies, shots, bombs and blasts copy, and over them the score, the level, the lives, the panel
 // with its title, texts and button, the more-games button, the level banner and the sound switch.
-import { fontStart, layer, type ProjectBuilder } from '@project-model/builder';
-import { FONT_CELL, FONT_CHARACTERS, type FamilyTemplate } from '@family-library/family.build';
+import { layer, type ProjectBuilder } from '@project-model/builder';
+import { placeLabel, type FamilyTemplate } from '@family-library/family.build';
 import type { Cast } from './types';
 import { CANNON_Y, UIDS } from './sheets/game';
 import { LIVES } from './levels';
@@ -14,9 +14,7 @@ export const POINTS = { button: [255, 600] as [number, number], more: [255, 700]
 export function gameLayout(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): void {
   const c = t.cast;
   const { width: w, height: h } = VIEW;
-  const text = (s: string, scale = 1) => fontStart(FONT_CELL, FONT_CHARACTERS, s, { scale, align: 1 });
-  const label = (x: number, y: number, s: string, o: { uid?: number; scale?: number } = {}) =>
-    c.label.place(x, y, { width: w, height: 40, origin: [0.5, 0.5], settings: text(s, o.scale), uid: o.uid });
+  const label = (x: number, y: number, s: string, o: { uid?: number; scale?: number } = {}) => placeLabel(c.label, w, x, y, s, o);
   b.layout(GAME_LAYOUT, {
     sheet: 'game',
     width: w,

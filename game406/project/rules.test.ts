@@ -1,8 +1,7 @@
 // Telvorin's rules in the headless engine: a level's formation from its row, points by type, a
 // cleared level that keeps the next, the lives a bomb takes, the end, and what is stored.
 import { describe, expect, it } from 'vitest';
-import { headless, touchBegan, touchEnded } from '@platform/engine';
-import { MemoryStorage } from '@platform/storage';
+import { playFamilyGame } from '@family-library/template/familyProject.fixture';
 import { familyTemplateFiles } from '@family-library/family.build';
 import { telvorin, typeIndexes } from './project';
 import { POINTS } from './layouts';
@@ -12,24 +11,7 @@ import { BEST_KEY, CANNON_Y, FORMATION, LEVEL_KEY, STATE } from './sheets/game';
 const T = typeIndexes();
 const files = { ...familyTemplateFiles(406, { csv: { [LEVEL_FILE]: levelConfigFile() } }), [MOBS_FILE]: mobsConfigFile() };
 
-async function game(stored: Record<string, string> = {}) {
-  const storage = new MemoryStorage();
-  for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
-  const h = headless(telvorin(), undefined, { files, storage });
-  await h.settle();
-  await h.settle();
-  h.run(2.5);
-  await h.settle();
-  const g = (n: string) => h.engine.globals.get(n);
-  const all = (t: number) => h.engine.world.instancesOf(t).filter((i) => !i.dead && i.layer?.name !== 'patterns');
-  const press = ([x, y]: [number, number]) => {
-    touchBegan(h.engine, 1, x, y);
-    h.step(1);
-    touchEnded(h.engine, 1);
-    h.step(1);
-  };
-  return { h, g, all, press, storage };
-}
+const game = (stored: Record<string, string> = {}) => playFamilyGame(telvorin(), files, stored);
 
 describe('Telvorin', () => {
   it.each([1, 7, 38])('level %i: the formation holds the level\'s enemies by type, seven to a row', async (level) => {

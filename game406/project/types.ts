@@ -1,15 +1,11 @@
 // Telvorin's pictures and own object types. The lives, the base, the blasts and their fades are made
 // before the template's types so that the behaviors stand in the table in their order; the cannon,
 // the enemies, the shots and bombs, the panel, the texts and the board's kinds follow it.
-import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, strip as pictureStrip, type PictureStrip, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
 import { TYPES } from './levels';
 
-export type Rect = [number, number, number, number];
-export interface Sheet { file: string; width: number; height: number; frames: Rect[] }
-
-const strip = (name: string, w: number, h: number, count = 1): Sheet => ({
-  file: `images/${name}.png`, width: w * count, height: h, frames: Array.from({ length: count }, (_, i) => [i * w, 0, w, h] as Rect),
-});
+type Sheet = PictureStrip;
+const strip = (name: string, w: number, h: number, count = 1): Sheet => pictureStrip(`images/${name}.png`, w, h, count);
 
 export const SHEETS = {
   heart: strip('heart', 40, 36, 2),

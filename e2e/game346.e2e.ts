@@ -5,9 +5,8 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor } from './harness';
-import { familyStateIs, openFamilyGame } from './familyGame';
-import { instantCanvasTaps } from './instant';
-import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
+import { familyStateIs, openFamilyGame, pressesActOnce } from './familyGame';
+import { globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { typeIndexes } from '../game346/project/project';
 import { POINTS, VIEW } from '../game346/project/layouts';
 import { BEST_KEY, STATE } from '../game346/project/sheets/game';
@@ -30,7 +29,7 @@ const sky = (page: Page) =>
 
 /** Holds an arrow for a few frames at a time, towards the lowest ember, until one is caught. */
 async function chase(page: Page): Promise<void> {
-  for (let i = 0; i < 400 && (await globalOf(page, 'score')) === 0; i++) {
+  for (let i = 0; i < 400 && (await globalOf(page, 'score')) === 0 && (await globalOf(page, 'state')) === STATE.playing; i++) {
     const { x, target } = await sky(page);
     if (target === null || Math.abs(target - x) < 20) {
       await frames(page, 2);
@@ -56,6 +55,12 @@ describeBrowser('game346', () => {
       await stateIs(p.page, STATE.playing);
       const x0 = (await sky(p.page)).x;
       await chase(p.page);
+      // A play lost before any catch is played again, as a player would.
+      for (let tries = 0; tries < 3 && (await globalOf(p.page, 'state')) === STATE.over; tries++) {
+        await tap(p.page, POINTS.button);
+        await stateIs(p.page, STATE.playing);
+        await chase(p.page);
+      }
       expect(await globalOf(p.page, 'score')).toBeGreaterThan(0);
       expect((await sky(p.page)).x).not.toBe(x0);
       await screenshot(p.page, 'game346-play');
@@ -101,16 +106,7 @@ describeBrowser('game346', () => {
   it('an instant press plays once, a doubled one on the result plays again once; hidden, it stands; bad bests read as none; a monkey', async () => {
     const p = await open('speed=4');
     try {
-      await stateIs(p.page, STATE.ready);
-      await instantCanvasTaps(p.page, await at(p.page, POINTS.button), 1);
-      await stateIs(p.page, STATE.playing);
-      await expectHiddenPause(p.page);
-      await stateIs(p.page, STATE.over, 30000);
-      await frames(p.page, 2);
-      await instantCanvasTaps(p.page, await at(p.page, POINTS.button), 2);
-      await stateIs(p.page, STATE.playing);
-      await frames(p.page, 4);
-      expect([await globalOf(p.page, 'state'), await globalOf(p.page, 'lives')]).toEqual([STATE.playing, 3]);
+      await pressesActOnce(p.page, POINTS.button, STATE);
       for (const bad of ['x', '-5', '99999999999', '{}']) {
         await p.page.evaluate(([k, v]) => localStorage.setItem(k, v), [BEST_KEY, bad]);
         await p.page.reload();

@@ -23,6 +23,7 @@ import { STARS_FILE, starsUnlockedFile } from './data/starsUnlocked';
 export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
 export { familyAdService, placeLabel, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
 export { mediaFiles } from './template/templateArt.build';
+export { PANEL_UIDS, panelInstances, panelTick, type PanelCast } from './template/panel.build';
 export { familyTemplateFiles, languagesFile } from './template/templateFiles.build';
 
 export const SETTINGS_FILE = SETTINGS_PATH;

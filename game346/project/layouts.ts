@@ -2,9 +2,9 @@
 // embers, sparks, rocks and bursts copy (on a hidden layer), and above them the score, the lives,
 // the panel with the title, the texts and the button, the two arrows and the sound switch.
 import { layer, spriteStart, type ProjectBuilder } from '@project-model/builder';
-import { placeLabel, type FamilyTemplate } from '@family-library/family.build';
+import { panelInstances, placeLabel, type FamilyTemplate } from '@family-library/family.build';
 import { ARROW, type Cast } from './types';
-import { BRAZIER_Y, LIVES, UIDS } from './sheets/game';
+import { BRAZIER_Y, LIVES } from './sheets/game';
 
 export const VIEW = { width: 510, height: 907 } as const;
 export const GAME_LAYOUT = 'Game';
@@ -33,15 +33,7 @@ export function gameLayout(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): vo
         cast.burst.place(w / 2, -200, { width: 8, height: 8, settings: BURST }),
       ], { transparent: true, visible: false }),
       layer('ui', [
-        cast.plate.place(w / 2, 44, { width: 120, height: 52, origin: [0.5, 0.5] }),
-        label(w / 2, 44, '0', { uid: UIDS.score }),
-        label(w / 2, 96, '', { uid: UIDS.stage, scale: 0.8 }),
-        ...Array.from({ length: LIVES }, (_, i) => cast.heart.place(34 + i * 44, 44, { variables: { n: i } })),
-        cast.shade.place(40, 200, { width: w - 80, height: 470, origin: [0, 0] }),
-        cast.title.place(w / 2, 310),
-        label(w / 2, 440, '', { uid: UIDS.message }),
-        label(w / 2, 500, '', { uid: UIDS.best, scale: 0.9 }),
-        cast.button.place(...POINTS.button),
+        ...panelInstances(c, cast, { width: w, lives: LIVES, panelHeight: 470, button: POINTS.button }),
         cast.arrow.place(...POINTS.left, { settings: spriteStart('Default', { frame: ARROW.left }) }),
         cast.arrow.place(...POINTS.right, { settings: spriteStart('Default', { frame: ARROW.right }) }),
         c.soundButton.place(w - 40, 44),

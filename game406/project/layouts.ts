@@ -2,9 +2,9 @@
 // enemies, shots, bombs and blasts copy, and over them the score, the level, the lives, the panel
 // with its title, texts and button, the more-games button, the level banner and the sound switch.
 import { layer, type ProjectBuilder } from '@project-model/builder';
-import { placeLabel, type FamilyTemplate } from '@family-library/family.build';
+import { panelInstances, placeLabel, type FamilyTemplate } from '@family-library/family.build';
 import type { Cast } from './types';
-import { CANNON_Y, UIDS } from './sheets/game';
+import { CANNON_Y } from './sheets/game';
 import { LIVES } from './levels';
 
 export const VIEW = { width: 510, height: 907 } as const;
@@ -24,15 +24,7 @@ export function gameLayout(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): vo
       layer('main', [cast.base.place(w / 2, h - 20), cast.cannon.place(w / 2, CANNON_Y)], { transparent: true }),
       layer('patterns', [cast.enemy.place(w / 2, -300), cast.shot.place(w / 2, -300), cast.bomb.place(w / 2, -300), cast.blast.place(w / 2, -300)], { transparent: true, visible: false }),
       layer('ui', [
-        cast.plate.place(w / 2, 44, { width: 120, height: 52, origin: [0.5, 0.5] }),
-        label(w / 2, 44, '0', { uid: UIDS.score }),
-        label(w / 2, 96, '', { uid: UIDS.level, scale: 0.8 }),
-        ...Array.from({ length: LIVES }, (_, i) => cast.heart.place(34 + i * 44, 44, { variables: { n: i } })),
-        cast.shade.place(40, 200, { width: w - 80, height: 560, origin: [0, 0] }),
-        cast.title.place(w / 2, 310),
-        label(w / 2, 440, '', { uid: UIDS.message }),
-        label(w / 2, 500, '', { uid: UIDS.best, scale: 0.9 }),
-        cast.button.place(...POINTS.button),
+        ...panelInstances(c, cast, { width: w, lives: LIVES, panelHeight: 560, button: POINTS.button }),
         cast.more.place(...POINTS.more),
         cast.banner.place(w / 2, h / 2, { width: w, height: 60, origin: [0.5, 0.5], settings: ['GET READY!', 44, '#ffffff', 1] }),
         c.soundButton.place(w - 40, 44),

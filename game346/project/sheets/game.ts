@@ -4,7 +4,7 @@
 // `levelSize` gives; ash rocks fall at the brazier and each one that hits costs a life; with no
 // life left the play ends and the best score is kept.
 import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '@project-model/builder';
-import type { FamilyTemplate } from '@family-library/family.build';
+import { PANEL_UIDS, panelTick, type FamilyTemplate } from '@family-library/family.build';
 import { BUTTON, type Cast } from '../types';
 
 export const STATE = { ready: 0, playing: 1, over: 2 } as const;
@@ -13,7 +13,7 @@ export const BEST_KEY = 'cindrow_best';
 export const BEST_LIMIT = 9999999;
 export const LIVES = 3;
 /** Labels placed with known UIDs, so that the sheet picks each one by it. */
-export const UIDS = { score: 900, stage: 901, message: 902, best: 903 } as const;
+export const UIDS = { ...PANEL_UIDS, stage: PANEL_UIDS.line } as const;
 export const SOUNDS = ['start', 'catch', 'hit', 'stage', 'over'] as const;
 /** The brazier's line, and how far above and below it an ember still lands in it. */
 export const BRAZIER_Y = 700;
@@ -33,7 +33,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): voi
   const x = s.exp;
   const c = t.cast;
   const g = t.globals;
-  const { brazier, ember, spark, rock, arrow, button, heart, plate, shade, flame, burst, title } = cast;
+  const { brazier, ember, spark, rock, arrow, button, heart, shade, flame, burst, title } = cast;
   const state = variable('state', STATE.ready);
   const score = variable('score', 0);
   const lives = variable('lives', LIVES);
@@ -186,9 +186,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): voi
     event([fade.cond.OnFadeOutEnd(), is(state, STATE.playing), s.cond.Compare(lives, '<=', 0)], [c.functions.act.CallFunction('endPlay')]),
     // The lives, the score on its plate, the stage and the best.
     event(s.cond.EveryTick(), [], [
-      event(heart.cond.CompareInstanceVar('n', '<', lives), [heart.act.SetAnimFrame(0)]),
-      event(heart.cond.CompareInstanceVar('n', '>=', lives), [heart.act.SetAnimFrame(1)]),
-      say(UIDS.score, x.str(score), [plate.act.SetWidth(add(c.label.exp.TextWidth(), 48))]),
+      ...panelTick(c, cast, { lives, score }, (v) => x.str(v)),
       event(is(state, STATE.playing), [], [say(UIDS.stage, join('STAGE ', stage, '  ', caught, '/', goal))]),
       event(s.cond.Else(), [], [say(UIDS.best, join('BEST ', g.best))]),
     ]),

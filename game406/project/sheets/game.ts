@@ -6,7 +6,7 @@
 // A bomb or a diving enemy on the cannon costs a life; with the level's three gone the play ends.
 // A cleared level opens the next, which is kept.
 import { add, div, event, join, mul, sub, variable, type ProjectBuilder } from '@project-model/builder';
-import type { FamilyTemplate } from '@family-library/family.build';
+import { PANEL_UIDS, panelTick, type FamilyTemplate } from '@family-library/family.build';
 import { LEVELS, MOBS_FILE, TYPES } from '../levels';
 import { BUTTON, type Cast } from '../types';
 
@@ -14,7 +14,7 @@ export const STATE = { ready: 0, playing: 1, won: 2, over: 3 } as const;
 export const LEVEL_KEY = 'telvorin_level';
 export const BEST_KEY = 'telvorin_best';
 export const BEST_LIMIT = 99999999;
-export const UIDS = { score: 900, level: 901, message: 902, best: 903 } as const;
+export const UIDS = { ...PANEL_UIDS, level: PANEL_UIDS.line } as const;
 export const SOUNDS = ['shot', 'boom', 'hit', 'clear', 'over'] as const;
 /** The formation: seven columns of cells 60 by 52, the first cell's middle at (75, 150). */
 export const FORMATION = { columns: 7, cell: [60, 52] as [number, number], offset: [75, 150] as [number, number] };
@@ -27,7 +27,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): voi
   const x = s.exp;
   const c = t.cast;
   const g = t.globals;
-  const { cannon, enemy, shot, bomb, blast, heart, button, more, title, plate, shade, banner, mobs, cells, board } = cast;
+  const { cannon, enemy, shot, bomb, blast, heart, button, more, title, shade, banner, mobs, cells, board } = cast;
   const state = variable('state', STATE.ready);
   const level = variable('level', 1);
   const score = variable('score', 0);
@@ -207,9 +207,7 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, cast: Cast): voi
     event([is(state, STATE.playing), s.cond.Compare(enemy.exp.Count(), '=', 0), s.cond.Compare(placed, '>', 0)], [c.functions.act.CallFunction('cleared')]),
     // The lives, the score on its plate, the level and the best.
     event(s.cond.EveryTick(), [], [
-      event(heart.cond.CompareInstanceVar('n', '<', lives), [heart.act.SetAnimFrame(0)]),
-      event(heart.cond.CompareInstanceVar('n', '>=', lives), [heart.act.SetAnimFrame(1)]),
-      say(UIDS.score, x.str(score), [plate.act.SetWidth(add(c.label.exp.TextWidth(), 48))]),
+      ...panelTick(c, cast, { lives, score }, (v) => x.str(v)),
       say(UIDS.level, join('LEVEL ', level)),
       event(s.cond.CompareVar(state, '<>', STATE.playing), [], [say(UIDS.best, join('BEST ', g.best))]),
     ]),

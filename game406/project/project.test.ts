@@ -2,7 +2,7 @@
 // and the game's own, and each owner's own operations in the order of their first use.
 import { describe, expect, it } from 'vitest';
 import { checkTable, describeEntry, loadProject, type TableEntry } from '@project-model/index';
-import { missingFamilyEntries, sharedEntries } from '@family-library/template/sharedEntries';
+import { missingFamilyEntries, sharedEntries } from '@family-library';
 import { telvorin } from './project';
 import { BEHAVIOR_LIST, KIND_LIST, OWN_BEHAVIORS, OWN_KINDS, OWN_OPERATIONS, TOTAL } from './stated';
 

@@ -9,11 +9,12 @@ import { expectHiddenPause, globalOf, viewOf } from './engineGame';
 
 const store = (stored: Record<string, string>) => `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`;
 
-export async function openFamilyGame(pagePath: string, query = '', o: { stored?: Record<string, string>; inApp?: boolean } = {}): Promise<GamePage> {
+export async function openFamilyGame(pagePath: string, query = '', o: { stored?: Record<string, string>; inApp?: boolean; initScript?: string } = {}): Promise<GamePage> {
   const view = { width: 510, height: 907 };
   if (!o.inApp) return openGame(pagePath, { ...view, mobile: true, query, initScript: store(o.stored ?? {}) });
   const context = await (await getBrowser()).newContext({ viewport: view, isMobile: true, hasTouch: true });
   await context.addInitScript(store(o.stored ?? {}));
+  if (o.initScript) await context.addInitScript(o.initScript);
   await context.route('https://ads.vantorel.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<!DOCTYPE html><title>in-game advert</title>' }),
   );

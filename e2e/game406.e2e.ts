@@ -16,7 +16,9 @@ const PAGE = 'game406/game406.html';
 const TYPE = typeIndexes();
 const { at, tap } = viewOf(VIEW);
 const open = (query = '', stored: Record<string, string> = {}) => openFamilyGame(PAGE, query, { stored });
-const openInApp = (query: string) => openFamilyGame(PAGE, query, { inApp: true });
+// The app's own more-games view, which only notes that it was opened.
+const APP_MORE_GAMES = 'window.__moreGames = 0; window.showMG = function () { window.__moreGames++; };';
+const openInApp = (query: string) => openFamilyGame(PAGE, query, { inApp: true, initScript: APP_MORE_GAMES });
 const stateIs = (page: Page, s: number, timeout = 15000) => familyStateIs(page, 'Game', s, timeout);
 const state = (page: Page) => globalOf(page, 'state');
 
@@ -83,7 +85,7 @@ describeBrowser('game406', () => {
     }
   }, 90_000);
 
-  it('in the app stand-in: the interstitial prepared half a second after device-ready, no consent asked, more games offered', async () => {
+  it('in the app stand-in: the interstitial prepared half a second after device-ready, no consent asked, more games behind the confirmation', async () => {
     const p = await openInApp('wrapper=standin&speed=4');
     try {
       await waitFor(p.page, "(window.__wrapperRecord || []).some(e => e.call === 'ads.load')", 8000);
@@ -95,6 +97,12 @@ describeBrowser('game406', () => {
       await stateIs(p.page, STATE.ready);
       const more = await p.page.evaluate((i) => window.ddEngine!.runtime!.engine.world.types[i].instances[0].visible, TYPE.more);
       expect(more).toBe(true);
+      // The app's view opens only once its confirmation is answered yes.
+      await tap(p.page, POINTS.more);
+      await waitFor(p.page, 'window.__moreGames === 1', 5000);
+      const confirm = (await wrapperRecord(p.page)).filter((e) => e.call === 'shell.confirm');
+      expect(confirm).toHaveLength(1);
+      expect(confirm[0].args[0]).toMatchObject({ message: 'Play more Vantorel games ?', yes: 'YES', no: 'NO' });
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

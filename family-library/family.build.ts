@@ -18,10 +18,13 @@ import { runnerLevelsFile } from './tilemap/runnerMap';
 import { RUNNER_LEVEL_COUNT, runnerLevelFile } from './levels/runnerLevels';
 import { jastrelLevelConfig, lumbrickLevelConfig } from './levels/runnerConfigs';
 import { TEMPLATE_SHOP, writeShop } from './levels/shop';
+import { STARS_FILE, starsUnlockedFile } from './data/starsUnlocked';
 
 export { familyTemplate, SPLASH_LAYOUT, TEMPLATE_SOUNDS, VISITS_COOKIE, type FamilyTemplate, type TemplateOptions } from './template/templateSheets.build';
-export { familyAdService, labelStart, FONT_CELL, FONT_CHARACTERS, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
+export { familyAdService, labelStart, placeLabel, FONT_CELL, FONT_CHARACTERS, type TemplateCast, type TemplateGlobals } from './template/templateCast.build';
 export { leaderboardsFile } from './template/leaderboards';
+export { mediaFiles } from './template/templateArt.build';
+export { PANEL_UIDS, panelInstances, panelTick, type PanelCast } from './template/panel.build';
 export { familyTemplateFiles, languagesFile } from './template/templateFiles.build';
 export {
   runnerSprites, runnerSheet, runnerSheetPath, runnerProgressEvents, runnerGlobals, runnerTouchEvents, runnerClearedActions, runnerPanelEvents, runnerArrow,
@@ -35,6 +38,7 @@ export function familyDataFiles(game: FamilyGame): Record<string, string> {
   const files: Record<string, string> = {
     [SETTINGS_FILE]: settingsText(game),
     [MANIFEST_FILE]: appManifest(game),
+    [STARS_FILE]: starsUnlockedFile(),
   };
   if (game === 335) {
     files['levels.json'] = runnerLevelsFile();

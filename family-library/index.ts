@@ -29,7 +29,7 @@ export { moreGameBoxCheck, MORE_GAMES_TEXTS, type MoreGamesOptions } from './glu
 export { notification, noticeId } from './glue/notification';
 export { startPageGlue, fireLayoutChange, MORE_GAMES_GAMES, NOTIFICATION_GAMES, type PageGlueOptions } from './glue/pageGlue';
 export { FAMILY_GAMES, CANVAS_SIZES, MANIFEST_FILE, appManifest, browserScriptSrc, externalSettings, familyPage, familyScripts, gameTitle, type FamilyGame } from './template/familyPage';
-export { sharedEntries, runnerBlockEntries, missingFamilyEntries, ownEntries, ownEntryProblems, type OwnStatement, SHARED_KINDS, SHARED_BEHAVIORS, SHARED_OPERATIONS, RUNNER_BLOCK_GAMES, RUN_SCRIPT, LAST_SCRIPT_RESULT, SCRIPT_RESULT } from './template/sharedEntries';
+export { sharedEntries, runnerBlockEntries, missingFamilyEntries, ownEntries, ownEntryProblems, statedOwnEntries, ownOperationOrder, type OwnStatement, SHARED_KINDS, SHARED_BEHAVIORS, SHARED_OPERATIONS, RUNNER_BLOCK_GAMES, RUN_SCRIPT, LAST_SCRIPT_RESULT, SCRIPT_RESULT } from './template/sharedEntries';
 export { TEMPLATE_SHOP, readShop, writeShop, type ShopItem, type ShopLevel, type UnlockCondition, type MoneyType } from './levels/shop';
 export { familyAppBridge, wrapperAppBridge, ADMOB_NETWORK, GAMES_NETWORK } from './glue/wrapperBridge';
 export { pageRunner, PAGE_CALLS } from './bridge/pageRunner';

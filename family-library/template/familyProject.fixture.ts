@@ -32,3 +32,28 @@ export async function buildFamilyFixture(game: FamilyGame): Promise<string> {
   if (game !== 335 && game !== 346 && game !== 384) await ctx.write('levelconfig.csv', jastrelLevelConfig());
   return `${dir}/game${game}.html`;
 }
+
+/**
+ * A family game's project played headless past its start-up, from its files and stored values:
+ * the engine, its globals, a type's live instances outside the hidden patterns layer, and a press.
+ */
+export async function playFamilyGame(project: { projectText: string; tableText: string }, files: Record<string, string>, stored: Record<string, string> = {}) {
+  const [{ headless, touchBegan, touchEnded }, { MemoryStorage }] = await Promise.all([import('@platform/engine'), import('@platform/storage')]);
+  const storage = new MemoryStorage();
+  for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
+  const h = headless(project, undefined, { files, storage });
+  await h.settle();
+  await h.settle();
+  h.run(2.5);
+  // The game's own layout may ask for files of its own as it starts.
+  await h.settle();
+  const g = (n: string) => h.engine.globals.get(n);
+  const all = (t: number) => h.engine.world.instancesOf(t).filter((i) => !i.dead && i.layer?.name !== 'patterns');
+  const press = ([x, y]: [number, number]) => {
+    touchBegan(h.engine, 1, x, y);
+    h.step(1);
+    touchEnded(h.engine, 1);
+    h.step(1);
+  };
+  return { h, g, all, press, storage };
+}

@@ -2,7 +2,7 @@
 // share. Their order follows each game's first uses, so they are held as a set.
 import { SYSTEM, describeEntry, type ObjectTable, type OperationPart, type TableEntry } from '@project-model';
 
-type Ops = { conditions?: string[]; actions?: string[]; expressions?: string[] };
+type Ops = { conditions?: readonly string[]; actions?: readonly string[]; expressions?: readonly string[] };
 
 const w = (s: string) => (s ? s.split(' ') : []);
 
@@ -129,4 +129,24 @@ export function ownEntryProblems(table: ObjectTable, game: number, stated: OwnSt
     }
   }
   return problems;
+}
+
+/** A game's own entries as its statement gives them: kinds, behaviors, then operations by owner. */
+export const statedOwnEntries = (kinds: string[], behaviors: string[], ops: Readonly<Record<string, Ops>>): TableEntry[] => entriesOf(kinds, behaviors, ops);
+
+/**
+ * A table's operations beyond the shared set, in table order, for the owners and parts a statement
+ * names; equal to the statement when each owner's own operations stand in its order of first use.
+ */
+export function ownOperationOrder(table: ObjectTable, stated: Readonly<Record<string, Ops>>): Record<string, Ops> {
+  const shared = new Set(sharedEntries().map(keyOf));
+  const out: Record<string, Ops> = {};
+  for (const [owner, o] of Object.entries(stated)) {
+    out[owner] = {};
+    for (const [field, part] of PARTS) {
+      if (!o[field]) continue;
+      out[owner][field] = table.filter((e) => e.entry === 'operation' && e.owner === owner && e.part === part && !shared.has(keyOf(e))).map((e) => e.name);
+    }
+  }
+  return out;
 }

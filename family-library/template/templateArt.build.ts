@@ -121,7 +121,13 @@ export async function templateArt(game: FamilyGame, cast: TemplateCast): Promise
   for (const img of cast.images) files[img.path] = toPalettePng(draw[img.draw]());
   for (const size of [16, 32, 128, 256]) files[`icon-${size}.png`] = toPalettePng(icon(p, size));
   files[CONSENT_SETTINGS.iconUrl] = toPalettePng(consentIcon(p));
-  for (const [name, clip] of [[TEMPLATE_SOUNDS.click, click()], [TEMPLATE_SOUNDS.music, music()]] as const) {
+  return { ...files, ...(await mediaFiles({ [TEMPLATE_SOUNDS.click]: click(), [TEMPLATE_SOUNDS.music]: music() })) };
+}
+
+/** Sounds in the game's `media` folder by name, each as Ogg and MP3 for the audio kind to choose. */
+export async function mediaFiles(clips: Record<string, Clip>): Promise<ArtFiles> {
+  const files: ArtFiles = {};
+  for (const [name, clip] of Object.entries(clips)) {
     files[`media/${name}.ogg`] = await encodeOgg(clip);
     files[`media/${name}.mp3`] = await encodeMp3(clip);
   }

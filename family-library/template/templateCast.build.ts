@@ -172,5 +172,10 @@ export function templateGlobals(): TemplateGlobals {
   return { ...g, all: Object.values(g) };
 }
 
+/** A template label across `width` at (x, y), centred, at a scale; a fixed UID lets sheets pick it. */
+export function placeLabel(label: TypeHandle, width: number, x: number, y: number, text: string, o: { uid?: number; scale?: number } = {}) {
+  return label.place(x, y, { width, height: 40, origin: [0.5, 0.5], settings: fontStart(FONT_CELL, FONT_CHARACTERS, text, { scale: o.scale ?? 1, align: 1 }), uid: o.uid });
+}
+
 /** A placed label's settings: the template font's cells and characters. */
 export const labelStart = (text: string, hidden = false) => fontStart(FONT_CELL, FONT_CHARACTERS, text, { scale: 1, hidden });

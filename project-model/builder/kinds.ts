@@ -68,6 +68,7 @@ import {
   nativeKitVocabulary,
   layoutTransitionVocabulary,
   gridBoardVocabulary,
+  squareCellLayoutVocabulary,
   nicknameRegistryVocabulary,
   enhancedTextVocabulary,
   enhancedTouchVocabulary,
@@ -206,7 +207,7 @@ export const kinds = {
   /** Settings: width and height in cells. */
   gridBoard: { ...dataKind('grid board', gridBoardVocabulary), instanceSettings: () => [6, 6] } as KindDef,
   /** Settings: the centre of cell (0, 0), then a cell's width and height. */
-  squareCellLayout: { ...dataKind('square cell layout', emptyVocabulary), instanceSettings: () => [0, 0, 64, 64] } as KindDef,
+  squareCellLayout: { ...dataKind('square cell layout', squareCellLayoutVocabulary), instanceSettings: () => [0, 0, 64, 64] } as KindDef,
   nicknameRegistry: singleGlobalKind('nickname registry', nicknameRegistryVocabulary),
   /** Settings: text, font size, colour, alignment (0 left, 1 centre, 2 right), web font. */
   enhancedText: worldKind('enhanced text', enhancedTextVocabulary, {}, { instanceSettings: () => ['', 24, '#ffffff', 1, ''] }),

@@ -135,7 +135,7 @@ export const systemVocabulary: Vocabulary = {
     'layeropacity', 'layerscale', 'layerangle', 'tokenat', 'tokencount', 'replace', 'find', 'left', 'right', 'mid',
     'uppercase', 'lowercase', 'trim', 'newline', 'layoutname', 'scrollx', 'scrolly', 'tan', 'projectversion',
     'tickcount', 'objectcount', 'cpuutilisation', 'imagememoryusage', 'rgb', 'regexreplace', 'asin',
-    'originalwindowwidth', 'originalwindowheight',
+    'originalwindowwidth', 'originalwindowheight', 'ln',
   ),
 };
 
@@ -772,7 +772,10 @@ export const layoutTransitionVocabulary: Vocabulary = { conditions: {}, actions:
 /** Tiles (z 0) and pieces (z 1 and up) on logical cells, placed through the layout set up for it. */
 export const gridBoardVocabulary: Vocabulary = {
   conditions: {},
-  actions: { SetupLayout: does('object'), CreateTile: does('object', 'number', 'number', 'any'), CreateChess: does('object', 'number', 'number', 'number', 'any') },
+  actions: {
+    SetupLayout: does('object'), CreateTile: does('object', 'number', 'number', 'any'), CreateChess: does('object', 'number', 'number', 'number', 'any'),
+    SetBoardWidth: does('number'), SetBoardHeight: does('number'),
+  },
   expressions: valuesOf('BoardWidth', 'BoardHeight'),
 };
 export const nicknameRegistryVocabulary: Vocabulary = {
@@ -812,3 +815,5 @@ more(tweenVocabulary, { conditions: { tweenIsEnd: when(), isOnTween: when() }, a
 more(pinVocabulary, { expressions: valuesOf('PinnedUID') });
 more(moveToVocabulary, { actions: { SetTargetPosByDeltaXY: does('number', 'number') } });
 
+/** Square cells: each cell's width and height, and where the first cell's middle stands. */
+export const squareCellLayoutVocabulary: Vocabulary = { conditions: {}, actions: { SetCellSize: does('number', 'number'), SetOffset: does('number', 'number') }, expressions: {} };

@@ -40,10 +40,12 @@ describe('grid board with its square cell layout, filled from a CSV text', () =>
     expect(pieces.map((p) => [...at(p), p.vars[0]])).toEqual([[150, 200, 70], [100, 240, 10], [150, 280, 5]]);
   });
 
-  it('a board without its layout creates nothing and says so once', () => {
-    const { h, tile } = game(false);
-    expect(h.engine.world.instancesOf(tile.index)).toHaveLength(0);
-    expect(h.messages.warn.filter((m) => m.includes('square cell layout'))).toHaveLength(1);
+  it('a board not set up on a layout takes the project\'s square cell layout', () => {
+    const set = game(true);
+    const unset = game(false);
+    const at = (g: typeof set) => g.h.engine.world.instancesOf(g.tile.index).map((i) => [i.x, i.y]);
+    expect(at(unset)).toEqual(at(set));
+    expect(at(unset).length).toBeGreaterThan(0);
   });
 });
 

@@ -5,7 +5,7 @@ import { onEach, type Registry } from '../registry';
 import type { Run } from '../picking';
 import type { Instance } from '../world';
 import { toNumber, type Value } from '../values';
-import { cellLayoutOf, cellToPosition } from './squareCellLayout';
+import { cellLayoutOf, cellToPosition, SQUARE_CELL_LAYOUT } from './squareCellLayout';
 
 export const GRID_BOARD = 'grid board';
 
@@ -23,7 +23,9 @@ const whole = (v: Value) => Math.floor(n(v));
 
 function put(r: Run, inst: Instance, type: Value, x: number, y: number, z: number, layer: Value): void {
   const b = boardOf(inst);
-  const layout = b.layout && !b.layout.dead ? cellLayoutOf(b.layout) : undefined;
+  // A board not yet set up on a layout takes the project's first square cell layout.
+  if (!b.layout || b.layout.dead) b.layout = r.engine.world.types.find((t) => t.kind === SQUARE_CELL_LAYOUT)?.instances.find((i) => !i.dead && cellLayoutOf(i)) ?? null;
+  const layout = b.layout ? cellLayoutOf(b.layout) : undefined;
   if (!layout) {
     r.engine.warnOnce('grid board: no square cell layout set up; nothing is created');
     return;
@@ -57,6 +59,8 @@ export function registerGridBoard(reg: Registry): void {
         if (!layout) r.engine.warnOnce('grid board: SetupLayout needs a square cell layout');
       }),
     )
+    .action(GRID_BOARD, 'SetBoardWidth', onEach((_r, inst, a) => void (boardOf(inst).width = Math.max(0, whole(a[0])))))
+    .action(GRID_BOARD, 'SetBoardHeight', onEach((_r, inst, a) => void (boardOf(inst).height = Math.max(0, whole(a[0])))))
     .action(GRID_BOARD, 'CreateTile', onEach((r, inst, a) => put(r, inst, a[0], whole(a[1]), whole(a[2]), 0, a[3])))
     .action(GRID_BOARD, 'CreateChess', onEach((r, inst, a) => put(r, inst, a[0], whole(a[1]), whole(a[2]), Math.max(1, whole(a[3])), a[4])))
     .expression(GRID_BOARD, 'BoardWidth', (_r, inst) => (inst ? boardOf(inst).width : 0))

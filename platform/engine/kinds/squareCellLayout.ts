@@ -1,6 +1,6 @@
 // Square cell layout: the grid board's companion that turns logical cells into layout positions.
 // Settings: the centre of cell (0, 0) and the width and height of a cell, in layout pixels.
-import type { Registry } from '../registry';
+import { onEach, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { toNumber } from '../values';
 
@@ -33,4 +33,22 @@ export function registerSquareCellLayout(reg: Registry): void {
       } satisfies CellLayout;
     },
   });
+  reg
+    .action(
+      SQUARE_CELL_LAYOUT,
+      'SetCellSize',
+      onEach((_r, inst, a) => {
+        const l = cellLayoutOf(inst);
+        const [w, h] = [toNumber(a[0]), toNumber(a[1])];
+        if (l && w > 0 && h > 0) Object.assign(l, { cellWidth: w, cellHeight: h });
+      }),
+    )
+    .action(
+      SQUARE_CELL_LAYOUT,
+      'SetOffset',
+      onEach((_r, inst, a) => {
+        const l = cellLayoutOf(inst);
+        if (l) Object.assign(l, { originX: toNumber(a[0]), originY: toNumber(a[1]) });
+      }),
+    );
 }

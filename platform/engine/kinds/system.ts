@@ -350,6 +350,7 @@ export function registerSystem(reg: Registry): void {
     .expression(S, 'abs', num(Math.abs))
     .expression(S, 'sqrt', num((x) => (x < 0 ? 0 : Math.sqrt(x))))
     .expression(S, 'log10', num((x) => (x <= 0 ? 0 : Math.log10(x))))
+    .expression(S, 'ln', num((x) => (x <= 0 ? 0 : Math.log(x))))
     .expression(S, 'min', num((...x) => (x.length ? Math.min(...x) : 0)))
     .expression(S, 'max', num((...x) => (x.length ? Math.max(...x) : 0)))
     .expression(S, 'clamp', num((x, lo, hi) => clamp(x, lo, hi)))

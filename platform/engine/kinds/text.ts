@@ -183,10 +183,10 @@ export function registerText(reg: Registry): void {
         for (const c of t(a[0])) widths[c] = w;
       }),
     )
-    // The widest line as drawn, in layout pixels.
-    .expression(SPRITE_FONT, 'TextWidth', (_r, inst) => (inst ? Math.max(0, ...textOf(inst).text.split('\n').map((l) => lineWidth(textOf(inst), l))) : 0))
     .action(SPRITE_FONT, 'SetScale', onEach((_r, inst, a) => void (textOf(inst).scale = n(a[0]))))
     .action(SPRITE_FONT, 'SetCharacterSpacing', onEach((_r, inst, a) => void (textOf(inst).spacing = n(a[0]))))
+    // The widest line of the text as set out now.
+    .expression(SPRITE_FONT, 'TextWidth', (_r, inst) => (inst ? Math.max(0, ...textOf(inst).text.split('\n').map((l) => lineWidth(textOf(inst), l))) : 0))
     .action(SPRITE_FONT, 'SetLineHeight', onEach((_r, inst, a) => void (textOf(inst).lineHeight = n(a[0]))))
     // A colour as one number (`rgb`) or as a CSS colour text.
     .action(TEXT_OBJECT, 'SetFontColor', onEach((_r, inst, a) => void (textOf(inst).color = typeof a[0] === 'number' ? `#${(Math.max(0, Math.floor(a[0])) & 0xffffff).toString(16).padStart(6, '0')}` : t(a[0]))))

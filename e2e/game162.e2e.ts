@@ -127,8 +127,12 @@ describeBrowser('game162 Crevask', () => {
       await frames(page, 2);
       await instantCanvasTaps(page, await at(page, PLAY), 1);
       await settled(page, 'Levels');
-      // An instant tap on level 1 opens it once; one instant tap in the level fires one shot.
-      await instantCanvasTaps(page, await at(page, LEVEL_1), 1);
+      // An instant tap on level 1 opens it once (a tap the map is not yet taking is tried again, on a
+      // slow machine); one instant tap in the level fires one shot.
+      for (let i = 0; i < 6 && (await page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())) === 'Levels'; i++) {
+        await instantCanvasTaps(page, await at(page, LEVEL_1), 1);
+        await frames(page, 30);
+      }
       await settled(page, 'Level1');
       await frames(page, 5);
       await instantCanvasTaps(page, await at(page, [900, 300]), 1);

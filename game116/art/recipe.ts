@@ -2,7 +2,7 @@
 // planks, cream for the board, and five bright dot colours. Sounds under the names the sheets play.
 import type { ArtFiles } from '@art/recipe';
 import { paint, paintStrip, type Canvas } from '@art/canvas';
-import { circle, radialGradient, roundRect, seededRandom, text, vGradient } from '@art/draw';
+import { circle, radialGradient, roundRect, seededRandom, shareIcon, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, mix, normalize, noteFreq, tone, type Clip } from '@art/sound';
@@ -114,17 +114,7 @@ function pictures(): Record<string, Canvas> {
     ),
     [S.sound.file]: paintStrip(S.sound, (g, w, _h, i) => roundButton(g, w, label(g, i ? '\u266a\u0338' : '\u266a', 28), false)),
     [S.share.file]: paintStrip(S.share, (g, w, _h, i) =>
-      roundButton(g, w, (cx, cy) => {
-        for (const [dx, dy] of [[-9, 0], [8, -9], [8, 9]]) circle(g, cx + dx, cy + dy, 5, { fill: P.cream });
-        g.strokeStyle = P.cream;
-        g.lineWidth = 3;
-        g.beginPath();
-        g.moveTo(cx + 8, cy - 9);
-        g.lineTo(cx - 9, cy);
-        g.lineTo(cx + 8, cy + 9);
-        g.stroke();
-      }, i === 1),
-    ),
+      roundButton(g, w, (cx, cy) => shareIcon(g, cx, cy, P.cream), i === 1)),
     [S.exit.file]: paintStrip(S.exit, (g, w, _h, i) => roundButton(g, w, label(g, '\u2715', 26), i === 1)),
     [S.more.file]: paintStrip(S.more, (g, w, _h, i) => roundButton(g, w, label(g, '+', 34), i === 1)),
     [TILES.fadegame.file]: paint(TILES.fadegame.size, TILES.fadegame.size, (g, w) => {

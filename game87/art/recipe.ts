@@ -3,7 +3,7 @@
 // art folder in the collection's shared art (see project/pictures.ts), not to the page.
 import type { ArtFiles } from '@art/recipe';
 import { paint, paintStrip, type Canvas } from '@art/canvas';
-import { circle, polygon, radialGradient, roundRect, seededRandom, text } from '@art/draw';
+import { circle, polygon, radialGradient, roundRect, seededRandom, shareIcon, text } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, envelope, lowpass, mix, noise, normalize, noteFreq, tone, type Clip } from '@art/sound';
@@ -134,17 +134,7 @@ function pictures(): Record<string, Canvas> {
     [S.more.file]: paintStrip(S.more, (g, w, h, i) => roundButton(g, w, h, glyph('+', 36), i === 1)),
     [S.exit.file]: paintStrip(S.exit, (g, w, h, i) => roundButton(g, w, h, glyph('\u2715', 28), i === 1)),
     [S.share.file]: paintStrip(S.share, (g, w, h, i) =>
-      roundButton(g, w, h, (g2, cx, cy) => {
-        for (const [dx, dy] of [[-9, 0], [8, -9], [8, 9]]) circle(g2, cx + dx, cy + dy, 5, { fill: P.white });
-        g2.strokeStyle = P.white;
-        g2.lineWidth = 3;
-        g2.beginPath();
-        g2.moveTo(cx + 8, cy - 9);
-        g2.lineTo(cx - 9, cy);
-        g2.lineTo(cx + 8, cy + 9);
-        g2.stroke();
-      }, i === 1),
-    ),
+      roundButton(g, w, h, (g2, cx, cy) => shareIcon(g2, cx, cy, P.white), i === 1)),
     [S.panel.file]: paintStrip(S.panel, (g, w, h) => {
       roundRect(g, 4, 4, w - 8, h - 8, 24, { fill: 'rgba(27,31,92,0.92)', stroke: P.cyan, lineWidth: 4 });
       text(g, 'GAME OVER', w / 2, 60, { font: FACE(38), fill: P.gold, stroke: P.ink, strokeWidth: 4 });

@@ -213,4 +213,16 @@ export function buttonFace(
   g.restore();
 }
 
+/** The share sign centred on (cx, cy): three dots joined by two strokes. */
+export function shareIcon(g: Ctx, cx: number, cy: number, color: string): void {
+  for (const [dx, dy] of [[-9, 0], [8, -9], [8, 9]]) circle(g, cx + dx, cy + dy, 5, { fill: color });
+  g.strokeStyle = color;
+  g.lineWidth = 3;
+  g.beginPath();
+  g.moveTo(cx + 8, cy - 9);
+  g.lineTo(cx - 9, cy);
+  g.lineTo(cx + 8, cy + 9);
+  g.stroke();
+}
+
 export { seededRandom } from '@platform/random';

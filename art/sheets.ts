@@ -1,7 +1,7 @@
 // Pictures drawn as sprite sheets named after their picture ("name-sheetK.png"): a picture on
 // several sheets has one frame on each, otherwise its frames stand side by side on one sheet.
 import { paint, type Ctx } from './canvas';
-import { toPalettePng } from './png';
+import { toCompactPng, toPalettePng } from './png';
 
 export type Rect = [number, number, number, number];
 
@@ -55,6 +55,23 @@ export function paintSheets(pictures: Picture[], drawer: (pic: Picture) => Frame
         ),
       );
     });
+  }
+  return out;
+}
+
+/** Pictures of one frame on each of their sheets, drawn whole by `draw`; `compact` picks the
+ *  full-colour encoder for smooth pictures (gradients, glows), the palette one for the rest. */
+export function paintPictureSheets<P extends { name: string; sheets: number; width: number; height: number }>(
+  pictures: readonly P[],
+  draw: (g: Ctx, pic: P, w: number, h: number, sheet: number) => void,
+  compact: (pic: P) => boolean,
+): Record<string, Uint8Array> {
+  const out: Record<string, Uint8Array> = {};
+  for (const pic of pictures) {
+    for (let i = 0; i < pic.sheets; i++) {
+      const c = paint(pic.width, pic.height, (g) => draw(g, pic, pic.width, pic.height, i));
+      out[`images/${pic.name}-sheet${i}.png`] = compact(pic) ? toCompactPng(c) : toPalettePng(c);
+    }
   }
   return out;
 }

@@ -1,12 +1,12 @@
 // Fenwiddle's generated files, in one palette: a green meadow, warm wood for the frames and
 // planks, cream for the board, and five bright dot colours. Sounds under the names the sheets play.
 import type { ArtFiles } from '@art/recipe';
-import { paint, type Canvas } from '@art/canvas';
-import { circle, radialGradient, roundRect, seededRandom, text, vGradient } from '@art/draw';
+import { paint, paintStrip, type Canvas } from '@art/canvas';
+import { circle, radialGradient, roundRect, seededRandom, shareIcon, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, mix, normalize, noteFreq, tone, type Clip } from '@art/sound';
-import { FONTS, SHEETS, TILES, type FontSheet, type Sheet } from '../project/pictures';
+import { FONTS, SHEETS, TILES, type FontSheet } from '../project/pictures';
 
 export const PALETTE = {
   meadow: '#3f8f4a', meadowDark: '#2a6134', wood: '#a0652d', woodLight: '#c98a48', woodDark: '#6b3f17', cream: '#f6ecd2', ink: '#3a2410', white: '#ffffff', gold: '#ffd34d',
@@ -16,17 +16,6 @@ const P = PALETTE;
 const FACE = (px: number) => `bold ${px}px Carlito`;
 const RATE = 22050;
 type G = Parameters<Parameters<typeof paint>[2]>[0];
-
-function sheet(s: Sheet, draw: (g: G, w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) => {
-    s.frames.forEach(([x, y, w, h], i) => {
-      g.save();
-      g.translate(x, y);
-      draw(g, w, h, i);
-      g.restore();
-    });
-  });
-}
 
 function plank(g: G, w: number, h: number, r: number): void {
   roundRect(g, 2, 2, w - 4, h - 4, r, { fill: P.wood, stroke: P.woodDark, lineWidth: 4 });
@@ -72,21 +61,21 @@ function fontSheet(f: FontSheet, fill: string): Canvas {
 function pictures(): Record<string, Canvas> {
   const S = SHEETS;
   return {
-    [S.background.file]: sheet(S.background, (g, w, h) => {
+    [S.background.file]: paintStrip(S.background, (g, w, h) => {
       g.fillStyle = vGradient(g, 0, h, [P.meadow, P.meadowDark]);
       g.fillRect(0, 0, w, h);
       const rnd = seededRandom(116);
       for (let k = 0; k < 70; k++) circle(g, rnd() * w, rnd() * h, 2 + rnd() * 4, { fill: 'rgba(255,255,255,0.06)' });
     }),
-    [S.grid.file]: sheet(S.grid, (g, w, h) => {
+    [S.grid.file]: paintStrip(S.grid, (g, w, h) => {
       roundRect(g, 0, 0, w, h, 18, { fill: P.cream });
       for (let r = 0; r < 7; r++) for (let c = 0; c < 6; c++) circle(g, 8 + 26 + c * 52, 6 + 26 + r * 52, 20, { fill: 'rgba(58,36,16,0.08)' });
     }),
-    [S.dot.file]: sheet(S.dot, (g, w, _h, i) => dot(g, w, i, false)),
-    [S.dotLit.file]: sheet(S.dotLit, (g, w, _h, i) => dot(g, w, i, true)),
-    [S.line.file]: sheet(S.line, (g, w, h, i) => roundRect(g, 0, 1, w, h - 2, (h - 2) / 2, { fill: P.dots[i], stroke: P.ink, lineWidth: 1 })),
-    [S.detector.file]: sheet(S.detector, () => {}),
-    [S.sunlight.file]: sheet(S.sunlight, (g, w, h) => {
+    [S.dot.file]: paintStrip(S.dot, (g, w, _h, i) => dot(g, w, i, false)),
+    [S.dotLit.file]: paintStrip(S.dotLit, (g, w, _h, i) => dot(g, w, i, true)),
+    [S.line.file]: paintStrip(S.line, (g, w, h, i) => roundRect(g, 0, 1, w, h - 2, (h - 2) / 2, { fill: P.dots[i], stroke: P.ink, lineWidth: 1 })),
+    [S.detector.file]: paintStrip(S.detector, () => {}),
+    [S.sunlight.file]: paintStrip(S.sunlight, (g, w, h) => {
       for (let k = 0; k < 14; k++) {
         const a = (k / 14) * Math.PI * 2;
         g.fillStyle = 'rgba(255,211,77,0.35)';
@@ -98,24 +87,24 @@ function pictures(): Record<string, Canvas> {
       g.fillStyle = radialGradient(g, w / 2, h / 2, w / 3, ['rgba(255,240,180,0.7)', 'rgba(255,240,180,0)']);
       g.fillRect(0, 0, w, h);
     }),
-    [S.woodframe1.file]: sheet(S.woodframe1, (g, w, h) => plank(g, w, h, 14)),
-    [S.woodframe2.file]: sheet(S.woodframe2, (g, w, h) => {
+    [S.woodframe1.file]: paintStrip(S.woodframe1, (g, w, h) => plank(g, w, h, 14)),
+    [S.woodframe2.file]: paintStrip(S.woodframe2, (g, w, h) => {
       plank(g, w, h, 24);
       roundRect(g, 10, 10, w - 20, h - 20, 18, { fill: P.woodDark });
     }),
-    [S.woodframe3.file]: sheet(S.woodframe3, (g, w, h) => plank(g, w, h, 22)),
-    [S.gamelogo.file]: sheet(S.gamelogo, (g, w, h) => {
+    [S.woodframe3.file]: paintStrip(S.woodframe3, (g, w, h) => plank(g, w, h, 22)),
+    [S.gamelogo.file]: paintStrip(S.gamelogo, (g, w, h) => {
       text(g, 'FENWIDDLE', w / 2, h / 2 - 10, { font: FACE(56), fill: P.gold, stroke: P.woodDark, strokeWidth: 7 });
       P.dots.forEach((c, i) => circle(g, w / 2 + (i - 2) * 30, h - 22, 10, { fill: c, stroke: P.ink, lineWidth: 2 }));
     }),
-    [S.fademenu.file]: sheet(S.fademenu, (g, w, h, i) => {
+    [S.fademenu.file]: paintStrip(S.fademenu, (g, w, h, i) => {
       g.fillStyle = `rgba(20,30,20,${0.15 + i * 0.17})`;
       g.fillRect(0, 0, w, h);
     }),
-    [S.play.file]: sheet(S.play, (g, w, h, i) => button(g, w, h, 'PLAY', i === 1)),
-    [S.menu.file]: sheet(S.menu, (g, w, h, i) => button(g, w, h, 'MENU', i === 1)),
-    [S.restart.file]: sheet(S.restart, (g, w, h, i) => button(g, w, h, 'AGAIN', i === 1)),
-    [S.pause.file]: sheet(S.pause, (g, w, _h, i) =>
+    [S.play.file]: paintStrip(S.play, (g, w, h, i) => button(g, w, h, 'PLAY', i === 1)),
+    [S.menu.file]: paintStrip(S.menu, (g, w, h, i) => button(g, w, h, 'MENU', i === 1)),
+    [S.restart.file]: paintStrip(S.restart, (g, w, h, i) => button(g, w, h, 'AGAIN', i === 1)),
+    [S.pause.file]: paintStrip(S.pause, (g, w, _h, i) =>
       roundButton(g, w, (cx, cy) => {
         if (i === 0) {
           roundRect(g, cx - 10, cy - 11, 7, 22, 2, { fill: P.cream });
@@ -123,21 +112,11 @@ function pictures(): Record<string, Canvas> {
         } else label(g, '\u25b6', 22)(cx + 2, cy);
       }, false),
     ),
-    [S.sound.file]: sheet(S.sound, (g, w, _h, i) => roundButton(g, w, label(g, i ? '\u266a\u0338' : '\u266a', 28), false)),
-    [S.share.file]: sheet(S.share, (g, w, _h, i) =>
-      roundButton(g, w, (cx, cy) => {
-        for (const [dx, dy] of [[-9, 0], [8, -9], [8, 9]]) circle(g, cx + dx, cy + dy, 5, { fill: P.cream });
-        g.strokeStyle = P.cream;
-        g.lineWidth = 3;
-        g.beginPath();
-        g.moveTo(cx + 8, cy - 9);
-        g.lineTo(cx - 9, cy);
-        g.lineTo(cx + 8, cy + 9);
-        g.stroke();
-      }, i === 1),
-    ),
-    [S.exit.file]: sheet(S.exit, (g, w, _h, i) => roundButton(g, w, label(g, '\u2715', 26), i === 1)),
-    [S.more.file]: sheet(S.more, (g, w, _h, i) => roundButton(g, w, label(g, '+', 34), i === 1)),
+    [S.sound.file]: paintStrip(S.sound, (g, w, _h, i) => roundButton(g, w, label(g, i ? '\u266a\u0338' : '\u266a', 28), false)),
+    [S.share.file]: paintStrip(S.share, (g, w, _h, i) =>
+      roundButton(g, w, (cx, cy) => shareIcon(g, cx, cy, P.cream), i === 1)),
+    [S.exit.file]: paintStrip(S.exit, (g, w, _h, i) => roundButton(g, w, label(g, '\u2715', 26), i === 1)),
+    [S.more.file]: paintStrip(S.more, (g, w, _h, i) => roundButton(g, w, label(g, '+', 34), i === 1)),
     [TILES.fadegame.file]: paint(TILES.fadegame.size, TILES.fadegame.size, (g, w) => {
       circle(g, w / 4, w / 4, 6, { fill: P.white });
       circle(g, (w * 3) / 4, (w * 3) / 4, 6, { fill: P.white });

@@ -1,20 +1,10 @@
 // Every picture of Fenwiddle under the names the game loads: a sprite's sheets as its name with
 // "-sheet" and the sheet's number, a sprite font's, tiled background's or particles' picture by
 // its name alone, all in the folder `images`.
-export type Rect = [number, number, number, number];
+import { strip, type PictureStrip, type Rect } from '@project-model/builder';
 
-export interface Sheet {
-  file: string;
-  width: number;
-  height: number;
-  frames: Rect[];
-}
-
-function strip(file: string, w: number, h: number, count = 1): Sheet {
-  const frames: Rect[] = [];
-  for (let i = 0; i < count; i++) frames.push([i * w, 0, w, h]);
-  return { file, width: count * w, height: h, frames };
-}
+export type { Rect };
+export type Sheet = PictureStrip;
 
 const sprite = (name: string, w: number, h: number, count = 1, sheet = 0) => strip(`images/${name}-sheet${sheet}.png`, w, h, count);
 

@@ -5,12 +5,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ArtFiles } from '@art/recipe';
 import { paint, type Ctx } from '@art/canvas';
+import { paintPictureSheets } from '@art/sheets';
 import { circle, polygon, roundRect, seededRandom, vGradient, radialGradient } from '@art/draw';
 import { woffToSfnt } from '@art/fonts';
 import { toCompactPng, toPalettePng } from '@art/png';
 import { ROOT } from '@scripts/lib/aliases';
 import { decayOut, encodeOgg, envelope, highpass, lowpass, melody, mix, noise, normalize, noteFreq, tone, type Clip } from '@art/sound';
-import { FONT_CHARS, FONT_COLUMNS, FONT_LOOK, FONTS, imageFile, PALETTE as C, PARTICLES, sheetFile, SPRITES, TILED, type Picture } from '../project/pictures';
+import { FONT_CHARS, FONT_COLUMNS, FONT_LOOK, FONTS, imageFile, PALETTE as C, PARTICLES, SPRITES, TILED, type Picture } from '../project/pictures';
 
 const RATE = 22050;
 
@@ -242,14 +243,7 @@ function look(g: Ctx, p: Picture, w: number, h: number, i: number): void {
 }
 
 function sprites(): ArtFiles {
-  const out: ArtFiles = {};
-  for (const p of SPRITES) {
-    for (let i = 0; i < p.sheets; i++) {
-      const c = paint(p.width, p.height, (g) => look(g, p, p.width, p.height, i));
-      out[sheetFile(p.name, i)] = p.look === 'sky' || p.look === 'glow' ? toCompactPng(c) : toPalettePng(c);
-    }
-  }
-  return out;
+  return paintPictureSheets(SPRITES, look, (p) => p.look === 'sky' || p.look === 'glow');
 }
 
 function plain(): ArtFiles {

@@ -1,19 +1,12 @@
 // Vost's pictures: every sprite's sheets with their frame size, and the plain images of its tiled
 // backgrounds, particles and fonts. A sprite with n sheets has one frame on each.
+import { imageFile, lookPicture, sheetFile, type LookPicture } from '@project-model/builder';
 
-export interface Picture {
-  name: string;
-  sheets: number;
-  width: number;
-  height: number;
-  /** How the art draws it. */
-  look: Look;
-  color: string;
-}
+export type Picture = LookPicture<Look>;
 
 export type Look = 'ball' | 'box' | 'round' | 'spikes' | 'wheel' | 'button' | 'panel' | 'plate' | 'ring' | 'glow' | 'tree' | 'hill' | 'sky';
 
-const p = (name: string, sheets: number, width: number, height: number, look: Look, color: string): Picture => ({ name, sheets, width, height, look, color });
+const p: (name: string, sheets: number, width: number, height: number, look: Look, color: string) => Picture = lookPicture;
 
 /** One cold palette for the whole game. */
 export const PALETTE = {
@@ -118,7 +111,6 @@ export const FONT_LOOK: Record<(typeof FONTS)[number], { cell: [number, number];
   cleanfont2: { cell: [40, 50], fill: C.gold, stroke: C.deep },
 };
 
-export const sheetFile = (name: string, i: number) => `images/${name}-sheet${i}.png`;
-export const imageFile = (name: string) => `images/${name}.png`;
+export { sheetFile, imageFile };
 
 export const SOUNDS = ['click', 'fan', 'fingerhit', 'iceclick', 'levelend', 'levelendclick', 'loose', 'stick', 'theme', 'wood hit'] as const;

@@ -3,12 +3,13 @@
 import { GlobalFonts } from '@napi-rs/canvas';
 import type { ArtFiles } from '@art/recipe';
 import { paint, type Ctx } from '@art/canvas';
+import { paintPictureSheets } from '@art/sheets';
 import { circle, polygon, radialGradient, roundRect, seededRandom, star, vGradient } from '@art/draw';
 import { carlitoTtf } from '@art/fonts';
 import { speakerIcon, strokePath } from '@art/icons';
 import { toCompactPng, toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, envelope, highpass, lowpass, melody, mix, noise, normalize, noteFreq, tone, type Clip } from '@art/sound';
-import { FONT, FONT_CELL, FONT_CHARS, FONT_COLUMNS, imageFile, PALETTE as C, PARTICLES, sheetFile, SPRITES, TILE, TILED, TILEMAP_IMAGE, type Picture } from '../project/pictures';
+import { FONT, FONT_CELL, FONT_CHARS, FONT_COLUMNS, imageFile, PALETTE as C, PARTICLES, SPRITES, TILE, TILED, TILEMAP_IMAGE, type Picture } from '../project/pictures';
 
 const RATE = 22050;
 const FACE = 'NimbrelFace';
@@ -311,14 +312,7 @@ function look(g: Ctx, p: Picture, w: number, h: number, i: number): void {
 }
 
 function sprites(): ArtFiles {
-  const out: ArtFiles = {};
-  for (const p of SPRITES) {
-    for (let i = 0; i < p.sheets; i++) {
-      const c = paint(p.width, p.height, (g) => look(g, p, p.width, p.height, i));
-      out[sheetFile(p.name, i)] = p.look === 'sky' || p.look === 'glow' || p.look === 'hill' || p.name === 'comix' ? toCompactPng(c) : toPalettePng(c);
-    }
-  }
-  return out;
+  return paintPictureSheets(SPRITES, look, (p) => p.look === 'sky' || p.look === 'glow' || p.look === 'hill' || p.name === 'comix');
 }
 
 function tiles(g: Ctx): void {

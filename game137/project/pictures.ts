@@ -1,22 +1,16 @@
 // Nimbrel's pictures: every sprite's sheets with their frame size and how the art draws them, and
 // the plain images of its tiled backgrounds, particles, tilemap and sprite font. A sprite with n
 // sheets has one frame on each. The first nine carry the behaviors in the order the project lists them.
+import { imageFile, lookPicture, sheetFile, type LookPicture } from '@project-model/builder';
 
 export type Look =
   | 'hero' | 'ball' | 'box' | 'plate' | 'cloud' | 'spikes' | 'saw' | 'wheel' | 'button' | 'panel'
   | 'ring' | 'glow' | 'star' | 'tree' | 'hill' | 'sky' | 'boar' | 'bee' | 'bomb' | 'spring' | 'fan'
   | 'flag' | 'lock' | 'card' | 'dot' | 'bird' | 'leaf';
 
-export interface Picture {
-  name: string;
-  sheets: number;
-  width: number;
-  height: number;
-  look: Look;
-  color: string;
-}
+export type Picture = LookPicture<Look>;
 
-const p = (name: string, sheets: number, width: number, height: number, look: Look, color: string): Picture => ({ name, sheets, width, height, look, color });
+const p: (name: string, sheets: number, width: number, height: number, look: Look, color: string) => Picture = lookPicture;
 
 /** One forest palette for the whole game. */
 export const PALETTE = {
@@ -161,8 +155,7 @@ export const FONT_CHARS = ' 0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ:/!?.-';
 export const FONT_COLUMNS = 11;
 export const FONT_CELL: [number, number] = [30, 46];
 
-export const sheetFile = (name: string, i: number) => `images/${name}-sheet${i}.png`;
-export const imageFile = (name: string) => `images/${name}.png`;
+export { sheetFile, imageFile };
 
 /** The sounds, by the names the sheets play; the main theme is "theme". */
 export const SOUNDS = ['theme', 'boom', 'checkpoint', 'cloudin', 'cloudout', 'eat', 'fan', 'forestback', 'levelend', 'smallpop', 'smoothpop', 'spring', 'star1', 'star2', 'star3', 'starpick', 'stick', 'teleport', 'win', 'wood hit'] as const;

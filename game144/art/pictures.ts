@@ -1,28 +1,16 @@
 // The sprites' sheets, drawn at the sizes the project names: a sky over mountains, clouds, the
 // flyer and its flame, the rocks, the bars, the coin, the buttons, the hint and the logo.
 import { paint, toPng, type Canvas, type Ctx } from '@art/canvas';
+import { paintFrames } from '@art/frames';
 import { circle, polygon, roundRect, text, vGradient, radialGradient, seededRandom, buttonFace } from '@art/draw';
 import { toCompactPng, toPalettePng } from '@art/png';
-import { SHEETS, type Rect, type Sheet } from '../project/pictures';
+import { SHEETS, type Sheet } from '../project/pictures';
 import { LOGO_POLYGON } from '../project/types';
 
 /** Draws each frame of a sheet in its rectangle, clipped to it. */
-function sheet(s: Sheet, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) => {
-    s.frames.forEach(([x, y, w, h]: Rect, i) => {
-      g.save();
-      g.beginPath();
-      g.rect(x, y, w, h);
-      g.clip();
-      g.translate(x, y);
-      draw(g, w, h, i);
-      g.restore();
-    });
-  });
-}
 
 function mountains(): Canvas {
-  return sheet(SHEETS.mountains, (g, w, h) => {
+  return paintFrames(SHEETS.mountains, (g, w, h) => {
     g.fillStyle = vGradient(g, 0, h, [[0, '#5ec8f2'], [0.55, '#a9e3f7'], [1, '#e9f7fb']]);
     g.fillRect(0, 0, w, h);
     const rnd = seededRandom(144);
@@ -44,7 +32,7 @@ function mountains(): Canvas {
 }
 
 function cloud(s: Sheet, shade: string): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     const puffs: [number, number, number][] = [[0.18, 0.62, 0.3], [0.4, 0.42, 0.42], [0.62, 0.5, 0.36], [0.82, 0.64, 0.26]];
     for (const [x, y, r] of puffs) circle(g, x * w, y * h, r * h, { fill: shade });
     roundRect(g, 0.12 * w, 0.55 * h, 0.76 * w, 0.38 * h, 0.18 * h, { fill: shade });
@@ -53,7 +41,7 @@ function cloud(s: Sheet, shade: string): Canvas {
 }
 
 function flyer(s: Sheet): Canvas {
-  return sheet(s, (g, w, h, i) => {
+  return paintFrames(s, (g, w, h, i) => {
     // A small rocket with a round window; the diving frame leans its nose down.
     g.translate(w / 2, h / 2);
     if (i === 1) g.rotate(Math.PI);
@@ -78,7 +66,7 @@ function flyer(s: Sheet): Canvas {
 function flame(s: Sheet): Canvas {
   // The flame stands turned by about -57°, so it is drawn pointing down-left to point down on screen.
   const dir = 1.001990437507629;
-  return sheet(s, (g, w, h, i) => {
+  return paintFrames(s, (g, w, h, i) => {
     g.translate(w / 2, h / 2);
     g.rotate(dir);
     g.translate(0, -8);
@@ -101,7 +89,7 @@ function flame(s: Sheet): Canvas {
 }
 
 function rock(s: Sheet): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     // A grey missile flying left.
     roundRect(g, 8, 6, w - 16, h - 12, (h - 12) / 2, { fill: vGradient(g, 6, h - 6, ['#adb5bd', '#495057']), stroke: '#212529', lineWidth: 2 });
     polygon(g, [w - 14, 6, w - 2, 1, w - 6, 12], { fill: '#e63946', stroke: '#212529', lineWidth: 1.5 });
@@ -111,7 +99,7 @@ function rock(s: Sheet): Canvas {
 }
 
 function bar(s: Sheet): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     g.fillStyle = '#2d3142';
     g.fillRect(0, 0, w, h);
     g.fillStyle = '#ffbe0b';
@@ -122,7 +110,7 @@ function bar(s: Sheet): Canvas {
 }
 
 function coin(s: Sheet): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     circle(g, w / 2, h / 2, w * 0.46, { fill: '#c77d00' });
     circle(g, w / 2, h / 2 - 2, w * 0.44, { fill: radialGradient(g, w * 0.4, h * 0.35, w * 0.5, ['#fff3a0', '#ffc300', '#e09b00']) });
     circle(g, w / 2, h / 2 - 2, w * 0.32, { stroke: '#c77d00', lineWidth: 4 });
@@ -131,7 +119,7 @@ function coin(s: Sheet): Canvas {
 }
 
 function playButton(s: Sheet): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     circle(g, w / 2, h / 2 + 3, w / 2 - 3, { fill: '#1b7a3a' });
     circle(g, w / 2, h / 2, w / 2 - 4, { fill: vGradient(g, 0, h, ['#63d471', '#2a9d4b']), stroke: '#ffffff', lineWidth: 4 });
     polygon(g, [w * 0.4, h * 0.28, w * 0.74, h * 0.5, w * 0.4, h * 0.72], { fill: '#ffffff' });
@@ -139,11 +127,11 @@ function playButton(s: Sheet): Canvas {
 }
 
 function wide(s: Sheet): Canvas {
-  return sheet(s, (g, w, h) => buttonFace(g, 2, 2, w - 4, h - 4, 20, { top: '#8ecae6', bottom: '#219ebc', lip: '#126782' }));
+  return paintFrames(s, (g, w, h) => buttonFace(g, 2, 2, w - 4, h - 4, 20, { top: '#8ecae6', bottom: '#219ebc', lip: '#126782' }));
 }
 
 function soundSwitch(s: Sheet): Canvas {
-  return sheet(s, (g, w, h, i) => {
+  return paintFrames(s, (g, w, h, i) => {
     circle(g, w / 2, h / 2, w / 2 - 2, { fill: i === 0 ? '#219ebc' : '#6c757d', stroke: '#ffffff', lineWidth: 3 });
     polygon(g, [w * 0.24, h * 0.4, w * 0.36, h * 0.4, w * 0.5, h * 0.26, w * 0.5, h * 0.74, w * 0.36, h * 0.6, w * 0.24, h * 0.6], { fill: '#ffffff' });
     g.strokeStyle = '#ffffff';
@@ -167,7 +155,7 @@ function soundSwitch(s: Sheet): Canvas {
 }
 
 function hint(s: Sheet): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     roundRect(g, 4, 4, w - 8, h - 8, 22, { fill: 'rgba(45,49,66,0.82)', stroke: '#ffffff', lineWidth: 3 });
     // A pointing finger above the words.
     circle(g, w / 2, 42, 20, { stroke: '#ffbe0b', lineWidth: 4 });
@@ -178,7 +166,7 @@ function hint(s: Sheet): Canvas {
 }
 
 function logo(s: Sheet): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     const pts = LOGO_POLYGON.map((v, i) => (i % 2 ? (v + 0.5) * h : (v + 0.5) * w));
     const inset = pts.map((v, i) => (i % 2 ? h / 2 + (v - h / 2) * 0.97 : w / 2 + (v - w / 2) * 0.97));
     polygon(g, inset, { fill: vGradient(g, 0, h, ['#ffb703', '#fb8500']), stroke: '#ffffff', lineWidth: 6 });

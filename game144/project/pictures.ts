@@ -1,14 +1,10 @@
 // Every image of the game: its file, the sheet's size and the frames cut from it. The art recipe
 // draws exactly these sheets and the project's frames name exactly these rectangles.
 
-export type Rect = [number, number, number, number];
+import type { PictureStrip, Rect } from '@project-model/builder';
 
-export interface Sheet {
-  file: string;
-  width: number;
-  height: number;
-  frames: Rect[];
-}
+export type { Rect };
+export type Sheet = PictureStrip;
 
 const single = (name: string, w: number, h: number): Sheet => ({ file: `images/${name}-sheet0.png`, width: w, height: h, frames: [[0, 0, w, h]] });
 

@@ -1,10 +1,11 @@
 // Hurndale's pictures, drawn at the sizes the project names, in one palette: night-blue stadium,
 // green pitch, orange for the player's truck and purple for the computer's.
 import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paintFrames } from '@art/frames';
 import { circle, polygon, roundRect, text, vGradient, radialGradient, seededRandom, buttonFace } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toCompactPng, toPalettePng } from '@art/png';
-import { COUNTRIES, FONT_CHARS, FONTS, SHEETS, type Rect, type Sheet } from '../project/pictures';
+import { COUNTRIES, FONT_CHARS, FONTS, SHEETS, type Sheet } from '../project/pictures';
 import { POLYGONS } from '../project/types';
 
 export const PALETTE = {
@@ -35,20 +36,6 @@ const FLAG_COLOURS: [string, string, string, 'v' | 'h'][] = [
   ['#ae1c28', '#ffffff', '#21468b', 'h'],
 ];
 
-function sheet(s: Sheet, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) => {
-    s.frames.forEach(([x, y, w, h]: Rect, i) => {
-      g.save();
-      g.beginPath();
-      g.rect(x, y, w, h);
-      g.clip();
-      g.translate(x, y);
-      draw(g, w, h, i);
-      g.restore();
-    });
-  });
-}
-
 function flagStripes(g: Ctx, w: number, h: number, c: number, wave = 0): void {
   const [a, b, d, dir] = FLAG_COLOURS[c];
   const cols = [a, b, d];
@@ -62,7 +49,7 @@ function flagStripes(g: Ctx, w: number, h: number, c: number, wave = 0): void {
 const outlineOf = (poly: number[], w: number, h: number, ox: number, oy: number) => poly.map((v, i) => (i % 2 === 0 ? ox + v * w : oy + v * h));
 
 function truckBody(s: Sheet, colour: string, facing: 1 | -1): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     g.translate(facing < 0 ? w : 0, 0);
     g.scale(facing, 1);
     // Chassis below, cab and bed above: the upper part is what collides.
@@ -87,7 +74,7 @@ function ballFrame(g: Ctx, w: number, h: number, i: number): void {
 }
 
 function groundPicture(s: Sheet, poly: number[]): Canvas {
-  return sheet(s, (g, w, h) => {
+  return paintFrames(s, (g, w, h) => {
     const pts = outlineOf(poly, w, h, w / 2, h / 2);
     polygon(g, pts, { fill: vGradient(g, 0, h, [P.grass, P.grassDark, P.dirt]) });
     g.beginPath();
@@ -103,7 +90,7 @@ function button(s: Sheet | readonly Sheet[], label: string, colour: string): Rec
   const out: Record<string, Canvas> = {};
   let frameIndex = 0;
   for (const one of list) {
-    out[one.file] = sheet(one, (g, w, h) => {
+    out[one.file] = paintFrames(one, (g, w, h) => {
       const hot = frameIndex++ % 2 === 1;
       roundRect(g, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.25, { fill: hot ? P.gold : colour, stroke: P.ink, lineWidth: 3 });
       text(g, label, w / 2, h / 2 + 1, { font: FONT(Math.min(h * 0.5, (w * 1.3) / Math.max(2, label.length))), fill: P.white, stroke: P.ink, strokeWidth: 3 });
@@ -124,14 +111,14 @@ export function pictureFiles(): Record<string, Uint8Array> {
   const rnd = seededRandom(150);
   const S = SHEETS;
   const small: Record<string, Canvas> = {};
-  S.ball.forEach((s, k) => (small[s.file] = sheet(s, (g, w, h, i) => ballFrame(g, w, h, k * 7 + i))));
-  small[S.wall.file] = sheet(S.wall, (g, w, h) => {
+  S.ball.forEach((s, k) => (small[s.file] = paintFrames(s, (g, w, h, i) => ballFrame(g, w, h, k * 7 + i))));
+  small[S.wall.file] = paintFrames(S.wall, (g, w, h) => {
     g.fillStyle = '#3c4a63';
     g.fillRect(0, 0, w, h);
     g.fillStyle = '#2e3a50';
     for (let y = 0; y < h; y += 25) for (let x = (y / 25) % 2 ? 0 : 25; x < w; x += 50) g.fillRect(x, y, 25, 25);
   });
-  small[S.tire.file] = sheet(S.tire, (g, w) => {
+  small[S.tire.file] = paintFrames(S.tire, (g, w) => {
     circle(g, w / 2, w / 2, w / 2 - 1, { fill: P.ink });
     circle(g, w / 2, w / 2, w * 0.22, { fill: '#9aa3b5', stroke: '#5b6478', lineWidth: 2 });
     for (let k = 0; k < 8; k++) {
@@ -139,12 +126,12 @@ export function pictureFiles(): Record<string, Uint8Array> {
       circle(g, w / 2 + Math.cos(a) * w * 0.4, w / 2 + Math.sin(a) * w * 0.4, 2, { fill: '#444' });
     }
   });
-  small[S.goalSensor.file] = sheet(S.goalSensor, (g, w, h) => ((g.fillStyle = 'rgba(255,0,0,0.4)'), g.fillRect(0, 0, w, h)));
-  small[S.suspension.file] = sheet(S.suspension, (g, w, h) => roundRect(g, 0, h * 0.25, w, h * 0.5, 2, { fill: '#c0c7d4', stroke: P.ink, lineWidth: 1 }));
+  small[S.goalSensor.file] = paintFrames(S.goalSensor, (g, w, h) => ((g.fillStyle = 'rgba(255,0,0,0.4)'), g.fillRect(0, 0, w, h)));
+  small[S.suspension.file] = paintFrames(S.suspension, (g, w, h) => roundRect(g, 0, h * 0.25, w, h * 0.5, 2, { fill: '#c0c7d4', stroke: P.ink, lineWidth: 1 }));
   small[S.truckBody.file] = truckBody(S.truckBody, P.player, 1);
   small[S.truckBodyAi.file] = truckBody(S.truckBodyAi, P.ai, -1);
   const goal = (s: Sheet, mirror: boolean) =>
-    sheet(s, (g, w, h) => {
+    paintFrames(s, (g, w, h) => {
       if (mirror) (g.translate(w, 0), g.scale(-1, 1));
       g.strokeStyle = 'rgba(255,255,255,0.55)';
       g.lineWidth = 1;
@@ -156,42 +143,42 @@ export function pictureFiles(): Record<string, Uint8Array> {
     });
   small[S.goalPlayer.file] = goal(S.goalPlayer, false);
   small[S.goalEnemy.file] = goal(S.goalEnemy, true);
-  small[S.arc.file] = sheet(S.arc, (g, w, h) => polygon(g, outlineOf(POLYGONS.arc, w, h, w / 2, h / 2), { fill: '#34415a', stroke: '#4c5d7d', lineWidth: 4 }));
-  small[S.shadow.file] = sheet(S.shadow, (g, w, h) => {
+  small[S.arc.file] = paintFrames(S.arc, (g, w, h) => polygon(g, outlineOf(POLYGONS.arc, w, h, w / 2, h / 2), { fill: '#34415a', stroke: '#4c5d7d', lineWidth: 4 }));
+  small[S.shadow.file] = paintFrames(S.shadow, (g, w, h) => {
     g.fillStyle = radialGradient(g, w / 2, h / 2, w / 2, ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']);
     g.fillRect(0, 0, w, h);
   });
-  small[S.smoke.file] = sheet(S.smoke, (g, w) => {
+  small[S.smoke.file] = paintFrames(S.smoke, (g, w) => {
     for (const [x, y, r] of [[0.5, 0.5, 0.3], [0.35, 0.55, 0.2], [0.65, 0.45, 0.22]]) circle(g, x * w, y * w, r * w, { fill: 'rgba(200,200,210,0.8)' });
   });
-  small[S.title.file] = sheet(S.title, (g, w, h) => {
+  small[S.title.file] = paintFrames(S.title, (g, w, h) => {
     roundRect(g, 6, 40, w - 12, h - 80, 22, { fill: P.player, stroke: P.ink, lineWidth: 5 });
     text(g, 'HURNDALE', w / 2, h * 0.42, { font: FONT(62), fill: P.white, stroke: P.ink, strokeWidth: 6 });
     text(g, 'TRUCK FOOTBALL', w / 2, h * 0.66, { font: FONT(28), fill: P.gold, stroke: P.ink, strokeWidth: 4 });
   });
   Object.assign(small, button(S.play, 'PLAY', P.grass));
-  small[S.flagPanel.file] = sheet(S.flagPanel, (g, w, h) => {
+  small[S.flagPanel.file] = paintFrames(S.flagPanel, (g, w, h) => {
     roundRect(g, 2, 2, w - 4, h - 4, 16, { fill: 'rgba(22,34,58,0.85)', stroke: P.gold, lineWidth: 3 });
     text(g, 'YOUR COUNTRY  (tap)', w * 0.6, h / 2, { font: FONT(26), fill: P.white });
   });
-  small[S.flag.file] = sheet(S.flag, (g, w, h, i) => (flagStripes(g, w, h, i), (g.strokeStyle = P.ink), (g.lineWidth = 2), g.strokeRect(1, 1, w - 2, h - 2)));
-  S.sound.forEach((s, i) => (small[s.file] = sheet(s, (g, w, h) => {
+  small[S.flag.file] = paintFrames(S.flag, (g, w, h, i) => (flagStripes(g, w, h, i), (g.strokeStyle = P.ink), (g.lineWidth = 2), g.strokeRect(1, 1, w - 2, h - 2)));
+  S.sound.forEach((s, i) => (small[s.file] = paintFrames(s, (g, w, h) => {
     roundRect(g, 1, 1, w - 2, h - 2, 8, { fill: P.sky, stroke: P.ink, lineWidth: 2 });
     polygon(g, [9, 16, 15, 16, 22, 10, 22, 32, 15, 26, 9, 26], { fill: P.white });
     if (i === 1) (g.strokeStyle = P.red, g.lineWidth = 3, g.beginPath(), g.moveTo(6, 8), g.lineTo(w - 6, h - 8), g.stroke());
     else (g.strokeStyle = P.white, g.lineWidth = 2, g.beginPath(), g.arc(22, 21, 8, -0.9, 0.9), g.stroke());
   })));
-  small[S.banner.file] = sheet(S.banner, (g, w, h) => {
+  small[S.banner.file] = paintFrames(S.banner, (g, w, h) => {
     roundRect(g, 1, 1, w - 2, h - 2, 10, { fill: P.red, stroke: P.ink, lineWidth: 2 });
     text(g, 'TOURNAMENT', w / 2, h / 2 + 1, { font: FONT(28), fill: P.white, stroke: P.ink, strokeWidth: 3 });
   });
-  small[S.trophy.file] = sheet(S.trophy, (g, w, h) => {
+  small[S.trophy.file] = paintFrames(S.trophy, (g, w, h) => {
     polygon(g, [6, 10, w - 6, 10, w - 14, 80, 14, 80], { fill: P.gold, stroke: P.ink, lineWidth: 2 });
     roundRect(g, w / 2 - 6, 80, 12, 60, 3, { fill: P.gold, stroke: P.ink, lineWidth: 2 });
     roundRect(g, 8, 140, w - 16, 20, 4, { fill: '#c79a1e', stroke: P.ink, lineWidth: 2 });
     roundRect(g, 2, 160, w - 4, 34, 4, { fill: '#6b4423', stroke: P.ink, lineWidth: 2 });
   });
-  small[S.sunbeams.file] = sheet(S.sunbeams, (g, w, h) => {
+  small[S.sunbeams.file] = paintFrames(S.sunbeams, (g, w, h) => {
     g.translate(w / 2, h / 2);
     for (let k = 0; k < 12; k++) {
       g.rotate(Math.PI / 6);
@@ -199,11 +186,11 @@ export function pictureFiles(): Record<string, Uint8Array> {
     }
   });
   Object.assign(small, button(S.menu, '≡', P.sky));
-  small[S.scorePanel.file] = sheet(S.scorePanel, (g, w, h) => {
+  small[S.scorePanel.file] = paintFrames(S.scorePanel, (g, w, h) => {
     roundRect(g, 2, 2, w - 4, h - 4, 18, { fill: 'rgba(22,34,58,0.88)', stroke: P.gold, lineWidth: 3 });
     roundRect(g, w / 2 - 40, h * 0.62, 80, 30, 8, { fill: '#0d1526' });
   });
-  S.pictures.forEach((s, k) => (small[s.file] = sheet(s, (g, w, h) => {
+  S.pictures.forEach((s, k) => (small[s.file] = paintFrames(s, (g, w, h) => {
     const colour = [P.player, P.ai, '#2a9d8f'][k];
     g.translate(w / 2, h * 0.55);
     g.rotate([-0.15, 0.1, 0.12][k]);
@@ -212,10 +199,10 @@ export function pictureFiles(): Record<string, Uint8Array> {
     for (const x of [-0.28, 0.28]) circle(g, x * w, h * 0.14, w * 0.19, { fill: P.ink, stroke: '#555', lineWidth: 3 });
   })));
   Object.assign(small, button(S.start, 'GO', P.grass));
-  S.touchLeft.forEach((s, i) => (small[s.file] = sheet(s, (g, w, h) => arrow(g, w, h, Math.PI, i === 1))));
-  S.touchRight.forEach((s, i) => (small[s.file] = sheet(s, (g, w, h) => arrow(g, w, h, 0, i === 1))));
-  small[S.touchJump.file] = sheet(S.touchJump, (g, w, h, i) => arrow(g, w, h, -Math.PI / 2, i === 1));
-  small[S.mapFlag.file] = sheet(S.mapFlag, (g, w, h, i) => {
+  S.touchLeft.forEach((s, i) => (small[s.file] = paintFrames(s, (g, w, h) => arrow(g, w, h, Math.PI, i === 1))));
+  S.touchRight.forEach((s, i) => (small[s.file] = paintFrames(s, (g, w, h) => arrow(g, w, h, 0, i === 1))));
+  small[S.touchJump.file] = paintFrames(S.touchJump, (g, w, h, i) => arrow(g, w, h, -Math.PI / 2, i === 1));
+  small[S.mapFlag.file] = paintFrames(S.mapFlag, (g, w, h, i) => {
     const c = Math.floor(i / 7);
     const wave = Math.round(Math.sin((i % 7) * ((Math.PI * 2) / 7)) * 2);
     g.fillStyle = P.ink;
@@ -225,14 +212,14 @@ export function pictureFiles(): Record<string, Uint8Array> {
     flagStripes(g, w - 3, h - 3, c, wave);
     g.restore();
   });
-  small[S.racePopup.file] = sheet(S.racePopup, (g, w, h) => {
+  small[S.racePopup.file] = paintFrames(S.racePopup, (g, w, h) => {
     polygon(g, [w / 2, h - 2, w / 2 - 10, h - 18, w / 2 + 10, h - 18], { fill: P.red, stroke: P.ink, lineWidth: 2 });
     circle(g, w / 2, h * 0.4, w * 0.4, { fill: P.red, stroke: P.ink, lineWidth: 3 });
     text(g, 'VS', w / 2, h * 0.4, { font: FONT(24), fill: P.white });
   });
-  small[S.crown.file] = sheet(S.crown, (g, w, h) => polygon(g, [2, h - 3, 2, 6, 11, 14, w / 2, 2, w - 11, 14, w - 2, 6, w - 2, h - 3], { fill: P.gold, stroke: P.ink, lineWidth: 2 }));
+  small[S.crown.file] = paintFrames(S.crown, (g, w, h) => polygon(g, [2, h - 3, 2, 6, 11, 14, w / 2, 2, w - 11, 14, w - 2, 6, w - 2, h - 3], { fill: P.gold, stroke: P.ink, lineWidth: 2 }));
   const banner = (s: Sheet, label: string, colour: string) =>
-    sheet(s, (g, w, h) => {
+    paintFrames(s, (g, w, h) => {
       g.fillStyle = colour;
       g.fillRect(0, 6, w, h - 12);
       g.fillStyle = P.ink;
@@ -242,10 +229,10 @@ export function pictureFiles(): Record<string, Uint8Array> {
     });
   small[S.win.file] = banner(S.win, 'YOU WIN!', P.grass);
   small[S.lose.file] = banner(S.lose, 'YOU LOSE', P.red);
-  small[S.camera.file] = sheet(S.camera, () => undefined);
-  small[S.whiteFlash.file] = sheet(S.whiteFlash, (g, w, h) => ((g.fillStyle = P.white), g.fillRect(0, 0, w, h)));
+  small[S.camera.file] = paintFrames(S.camera, () => undefined);
+  small[S.whiteFlash.file] = paintFrames(S.whiteFlash, (g, w, h) => ((g.fillStyle = P.white), g.fillRect(0, 0, w, h)));
   const burst = (list: readonly Sheet[], colours: string[]) =>
-    list.forEach((s, k) => (small[s.file] = sheet(s, (g, w, h, i) => {
+    list.forEach((s, k) => (small[s.file] = paintFrames(s, (g, w, h, i) => {
       const step = k * 3 + i;
       const r = (w / 2) * (0.35 + step * 0.15);
       g.translate(w / 2, h / 2);
@@ -257,7 +244,7 @@ export function pictureFiles(): Record<string, Uint8Array> {
     })));
   burst(S.blast, [P.gold, P.white]);
   burst(S.explosion, ['#ff7b00', P.gold, P.red]);
-  S.fullscreen.forEach((s, i) => (small[s.file] = sheet(s, (g, w, h) => {
+  S.fullscreen.forEach((s, i) => (small[s.file] = paintFrames(s, (g, w, h) => {
     roundRect(g, 2, 2, w - 4, h - 4, 10, { fill: P.sky, stroke: P.ink, lineWidth: 2 });
     g.strokeStyle = P.white;
     g.lineWidth = 3;
@@ -270,7 +257,7 @@ export function pictureFiles(): Record<string, Uint8Array> {
       g.stroke();
     }
   })));
-  small[S.logo.file] = sheet(S.logo, (g, w, h) => {
+  small[S.logo.file] = paintFrames(S.logo, (g, w, h) => {
     roundRect(g, 2, 2, w - 4, h - 4, 16, { fill: P.white, stroke: P.player, lineWidth: 4 });
     text(g, 'BRAVOCADO', w / 2, h * 0.42, { font: FONT(34), fill: P.ink });
     text(g, 'GAMES', w / 2, h * 0.72, { font: FONT(20), fill: P.player });

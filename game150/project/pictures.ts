@@ -1,12 +1,8 @@
 // Every picture file of the game: its size and the frames cut from it, left to right and row by row.
-export type Rect = [number, number, number, number];
+import type { PictureStrip, Rect } from '@project-model/builder';
 
-export interface Sheet {
-  file: string;
-  width: number;
-  height: number;
-  frames: Rect[];
-}
+export type { Rect };
+export type Sheet = PictureStrip;
 
 /** A sheet of `count` frames of w x h in rows of `perRow`, with no gaps. */
 function grid(file: string, w: number, h: number, count = 1, perRow = count): Sheet {

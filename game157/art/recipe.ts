@@ -3,12 +3,13 @@
 import { GlobalFonts } from '@napi-rs/canvas';
 import type { ArtFiles } from '@art/recipe';
 import { paint, type Ctx } from '@art/canvas';
+import { paintPictureSheets } from '@art/sheets';
 import { circle, polygon, radialGradient, roundRect, seededRandom, star, vGradient } from '@art/draw';
 import { carlitoTtf, carlitoWoff } from '@art/fonts';
 import { speakerIcon, strokePath } from '@art/icons';
 import { toCompactPng, toPalettePng } from '@art/png';
 import { decayOut, encodeMp3, encodeOgg, lowpass, melody, mix, noise, normalize, noteFreq, tone, type Clip } from '@art/sound';
-import { AAC_SOUNDS, BUTTON_WORDS, imageFile, OGG_SOUND, PALETTE as C, sheetFile, SPRITES, TILE, TILED_IMAGE, TILEMAP_IMAGE, type Picture } from '../project/pictures';
+import { AAC_SOUNDS, BUTTON_WORDS, imageFile, OGG_SOUND, PALETTE as C, SPRITES, TILE, TILED_IMAGE, TILEMAP_IMAGE, type Picture } from '../project/pictures';
 
 const RATE = 22050;
 const FACE = 'PlinthorFace';
@@ -200,14 +201,7 @@ function look(g: Ctx, p: Picture, w: number, h: number, i: number): void {
 }
 
 function sprites(): ArtFiles {
-  const out: ArtFiles = {};
-  for (const p of SPRITES) {
-    for (let i = 0; i < p.sheets; i++) {
-      const c = paint(p.width, p.height, (g) => look(g, p, p.width, p.height, i));
-      out[sheetFile(p.name, i)] = p.look === 'glow' || p.look === 'panel' ? toCompactPng(c) : toPalettePng(c);
-    }
-  }
-  return out;
+  return paintPictureSheets(SPRITES, look, (p) => p.look === 'glow' || p.look === 'panel');
 }
 
 function backdrop(g: Ctx, w: number, h: number): void {

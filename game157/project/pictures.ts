@@ -1,18 +1,12 @@
 // Plinthor's pictures: each sprite's sheets with their frame size and look, in type order. The
 // first ten carry the behaviors in the order the project lists them.
+import { imageFile, lookPicture, sheetFile, type LookPicture } from '@project-model/builder';
 
 export type Look = 'ninja' | 'box' | 'shuriken' | 'glow' | 'dino' | 'spikes' | 'rock' | 'mushroom' | 'coin' | 'flag' | 'heart' | 'hud' | 'button' | 'panel' | 'wide' | 'plate' | 'crate' | 'none';
 
-export interface Picture {
-  name: string;
-  sheets: number;
-  width: number;
-  height: number;
-  look: Look;
-  color: string;
-}
+export type Picture = LookPicture<Look>;
 
-const p = (name: string, sheets: number, width: number, height: number, look: Look, color: string): Picture => ({ name, sheets, width, height, look, color });
+const p: (name: string, sheets: number, width: number, height: number, look: Look, color: string) => Picture = lookPicture;
 
 /** One dusk-temple palette. */
 export const PALETTE = {
@@ -102,8 +96,7 @@ export const TILE = 60;
 export const TILED_IMAGE = 'tiledbackground';
 export const TILEMAP_IMAGE = 'tilemap';
 
-export const sheetFile = (name: string, i: number) => `images/${name}-sheet${i}.png`;
-export const imageFile = (name: string) => `images/${name}.png`;
+export { sheetFile, imageFile };
 
 /** Sounds as the sheets play them; all AAC but the one Ogg Vorbis. */
 export const AAC_SOUNDS = ['attacked', 'coin6', 'coin66', 'coincollect', 'coinecho', 'hit1', 'hit2', 'hit33', 'hit4', 'jump', 'punch3', 'music1', 'music2'] as const;

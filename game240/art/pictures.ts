@@ -1,11 +1,11 @@
 // Wendrith's pictures in one palette of meadow greens, sky blues and warm accents: six scenes the
 // photos load by address, the ten things in two colourways, the marks and rings, the result panel,
 // the buttons, the title, the timer bar's tiles and the sprite font.
-import { paint, toJpeg, type Canvas, type Ctx } from '@art/canvas';
+import { paint, paintStrip, toJpeg, type Canvas, type Ctx } from '@art/canvas';
 import { buttonFace, circle, polygon, radialGradient, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toCompactPng, toPalettePng } from '@art/png';
-import { BUTTON, FONT_CELL, FONT_CHARS, FONT_COLUMNS, FONT_IMAGE, SHEETS, TILED, type Sheet } from '../project/types';
+import { BUTTON, FONT_CELL, FONT_CHARS, FONT_COLUMNS, FONT_IMAGE, SHEETS, TILED } from '../project/types';
 import { KINDS, PHOTO, SCENES } from '../project/levels';
 
 export const PALETTE = {
@@ -162,17 +162,6 @@ function thing(g: Ctx, kind: number, other: boolean): void {
   }
 }
 
-function sheet(s: Sheet, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) =>
-    s.frames.forEach(([x, y, w, h], i) => {
-      g.save();
-      g.translate(x, y);
-      draw(g, w, h, i);
-      g.restore();
-    }),
-  );
-}
-
 function fontSheet(): Canvas {
   const [cw, ch] = FONT_CELL;
   const chars = [...FONT_CHARS];
@@ -203,24 +192,24 @@ export function pictureFiles(): Record<string, Uint8Array> {
   const S = SHEETS;
   const out: Record<string, Uint8Array> = {};
   for (let n = 0; n < SCENES; n++) out[`photos/scene${n}.jpg`] = toJpeg(paint(PHOTO.width, PHOTO.height, (g, w, h) => scene(g, n, w, h)), 82);
-  out[S.photo.file] = toPalettePng(sheet(S.photo, (g, w, h) => {
+  out[S.photo.file] = toPalettePng(paintStrip(S.photo, (g, w, h) => {
     roundRect(g, 3, 3, w - 6, h - 6, 8, { fill: '#2b3a55', stroke: P.ink, lineWidth: 6 });
   }));
-  out[S.thing.file] = toCompactPng(sheet(S.thing, (g, _w, _h, i) => thing(g, i % KINDS, i >= KINDS)));
-  out[S.mark.file] = toPalettePng(sheet(S.mark, (g, w) => circle(g, w / 2, w / 2, w / 2 - 5, { stroke: '#e63946', lineWidth: 6 })));
-  out[S.hint.file] = toPalettePng(sheet(S.hint, (g, w) => {
+  out[S.thing.file] = toCompactPng(paintStrip(S.thing, (g, _w, _h, i) => thing(g, i % KINDS, i >= KINDS)));
+  out[S.mark.file] = toPalettePng(paintStrip(S.mark, (g, w) => circle(g, w / 2, w / 2, w / 2 - 5, { stroke: '#e63946', lineWidth: 6 })));
+  out[S.hint.file] = toPalettePng(paintStrip(S.hint, (g, w) => {
     circle(g, w / 2, w / 2, w / 2 - 6, { stroke: P.gold, lineWidth: 5 });
     circle(g, w / 2, w / 2, w / 2 - 16, { stroke: 'rgba(255,210,63,0.5)', lineWidth: 3 });
   }));
-  out[S.touchRing.file] = toPalettePng(sheet(S.touchRing, (g, w, _h, i) => circle(g, w / 2, w / 2, w / 2 - 4, { stroke: i ? '#52b788' : P.white, lineWidth: 4 })));
-  out[S.spinner.file] = toPalettePng(sheet(S.spinner, (g, w) => {
+  out[S.touchRing.file] = toPalettePng(paintStrip(S.touchRing, (g, w, _h, i) => circle(g, w / 2, w / 2, w / 2 - 4, { stroke: i ? '#52b788' : P.white, lineWidth: 4 })));
+  out[S.spinner.file] = toPalettePng(paintStrip(S.spinner, (g, w) => {
     for (let i = 0; i < 8; i++) {
       const a = (i / 8) * Math.PI * 2;
       circle(g, w / 2 + Math.cos(a) * 22, w / 2 + Math.sin(a) * 22, 3 + i * 0.6, { fill: P.white });
     }
   }));
-  out[S.star.file] = toPalettePng(sheet(S.star, (g, w, h, i) => star(g, w / 2, h / 2, 40, 18, { fill: i ? P.gold : '#4a5a75', stroke: P.white, lineWidth: 3 })));
-  out[S.panel.file] = toPalettePng(sheet(S.panel, (g, w, h) => {
+  out[S.star.file] = toPalettePng(paintStrip(S.star, (g, w, h, i) => star(g, w / 2, h / 2, 40, 18, { fill: i ? P.gold : '#4a5a75', stroke: P.white, lineWidth: 3 })));
+  out[S.panel.file] = toPalettePng(paintStrip(S.panel, (g, w, h) => {
     roundRect(g, 4, 4, w - 8, h - 8, 28, { fill: P.panel, stroke: P.white, lineWidth: 4 });
     text(g, 'Wendrith', w / 2, 46, { font: 'bold 42px Carlito', fill: P.gold, align: 'center', baseline: 'middle' });
   }));
@@ -230,12 +219,12 @@ export function pictureFiles(): Record<string, Uint8Array> {
     [BUTTON.menu]: labelled('Menu', { top: '#5a7bd8', bottom: '#2b4aa8', lip: '#1a2f6e' }),
     [BUTTON.play]: labelled('Play', { top: '#52b788', bottom: '#2d6a4f', lip: '#1b4332' }),
   };
-  out[S.button.file] = toPalettePng(sheet(S.button, (g, w, h, i) => faces[i](g, w, h)));
-  out[S.more.file] = toPalettePng(sheet(S.more, (g, w, h) => {
+  out[S.button.file] = toPalettePng(paintStrip(S.button, (g, w, h, i) => faces[i](g, w, h)));
+  out[S.more.file] = toPalettePng(paintStrip(S.more, (g, w, h) => {
     buttonFace(g, 3, 3, w - 6, h - 6, 18, { top: '#5a7bd8', bottom: '#2b4aa8', lip: '#1a2f6e', outline: P.white });
     text(g, 'More games', w / 2, h / 2 - 2, { font: 'bold 26px Carlito', fill: P.white, align: 'center', baseline: 'middle' });
   }));
-  out[S.sound.file] = toPalettePng(sheet(S.sound, (g, w, h, i) => {
+  out[S.sound.file] = toPalettePng(paintStrip(S.sound, (g, w, h, i) => {
     circle(g, w / 2, h / 2, w / 2 - 3, { fill: P.panel, stroke: P.white, lineWidth: 3 });
     polygon(g, [18, 26, 28, 26, 38, 16, 38, 48, 28, 38, 18, 38], { fill: P.white });
     if (i) {
@@ -247,7 +236,7 @@ export function pictureFiles(): Record<string, Uint8Array> {
       g.stroke();
     }
   }));
-  out[S.rays.file] = toPalettePng(sheet(S.rays, (g, w, h) => {
+  out[S.rays.file] = toPalettePng(paintStrip(S.rays, (g, w, h) => {
     for (let i = 0; i < 16; i++) {
       const a0 = (i / 16) * Math.PI * 2;
       const a1 = a0 + Math.PI / 16;
@@ -257,7 +246,7 @@ export function pictureFiles(): Record<string, Uint8Array> {
     g.fillStyle = radialGradient(g, w / 2, h / 2, w / 2, ['rgba(0,0,0,1)', 'rgba(0,0,0,0)']);
     g.fillRect(0, 0, w, h);
   }));
-  out[S.title.file] = toCompactPng(sheet(S.title, (g, w, h) => {
+  out[S.title.file] = toCompactPng(paintStrip(S.title, (g, w, h) => {
     text(g, 'Wendrith', w / 2, h / 2 - 10, { font: 'bold 96px Carlito', fill: P.gold, stroke: P.ink, strokeWidth: 8, align: 'center', baseline: 'middle' });
     text(g, 'spot the difference', w / 2, h - 18, { font: 'bold 30px Carlito', fill: P.white, align: 'center', baseline: 'middle' });
   }));

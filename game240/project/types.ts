@@ -1,16 +1,14 @@
 // Wendrith's pictures and object types, in index order: the services, the level and progress
 // arrays, the photos (loaded by address), the things and marks, the result panel and buttons,
 // the timer bar and the texts.
-import { animation, behaviors, frame, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, strip, type PictureStrip, type ProjectBuilder, type Rect, type TypeHandle } from '@project-model/builder';
 import { KINDS } from './levels';
 
 export type FileSizes = (file: string) => number;
-export type Rect = [number, number, number, number];
-export interface Sheet { file: string; width: number; height: number; frames: Rect[] }
+export type { Rect };
+export type Sheet = PictureStrip;
 
-const grid = (name: string, w: number, h: number, count = 1): Sheet => ({
-  file: `images/${name}.png`, width: w * count, height: h, frames: Array.from({ length: count }, (_, i) => [i * w, 0, w, h] as Rect),
-});
+const grid = (name: string, w: number, h: number, count = 1): Sheet => strip(`images/${name}.png`, w, h, count);
 
 /** The photo's own frame is a plain card shown until the picture by address arrives. */
 export const SHEETS = {

@@ -2,11 +2,11 @@
 // goal's flash), the selection ring, the board frame, sparkles, bubbles, the glint, the result's
 // stars, panel and buttons, the title, the top bar, the background tiles, the sprite font and the
 // app icons.
-import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paint, paintStrip, type Canvas, type Ctx } from '@art/canvas';
 import { buttonFace, circle, polygon, radialGradient, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toCompactPng, toPalettePng } from '@art/png';
-import { BUTTON, COLOURS, FONT_CELL, FONT_CHARS, FONT_COLUMNS, FONT_IMAGE, ICONS, SHEETS, TILED, type Sheet } from '../project/types';
+import { BUTTON, COLOURS, FONT_CELL, FONT_CHARS, FONT_COLUMNS, FONT_IMAGE, ICONS, SHEETS, TILED } from '../project/types';
 
 export const PALETTE = {
   night: '#1b1238', deep: '#140d2c', violet: '#3b2a6e', lilac: '#8f7ad8', ink: '#0d0820', white: '#ffffff', gold: '#ffd166',
@@ -14,17 +14,6 @@ export const PALETTE = {
   gemDark: ['#9b1d3f', '#0a4f69', '#037a5b', '#b8860b', '#6a1fb5'],
 };
 const P = PALETTE;
-
-function sheet(s: Sheet, draw: (g: Ctx, w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) =>
-    s.frames.forEach(([x, y, w, h], i) => {
-      g.save();
-      g.translate(x, y);
-      draw(g, w, h, i);
-      g.restore();
-    }),
-  );
-}
 
 /** One gem: a faceted shape of its own per colour, so colours are told apart by shape too. */
 function gem(g: Ctx, w: number, i: number): void {
@@ -90,19 +79,19 @@ export function pictureFiles(): Record<string, Uint8Array> {
   registerFonts();
   const S = SHEETS;
   const out: Record<string, Uint8Array> = {};
-  out[S.gem.file] = toCompactPng(sheet(S.gem, (g, w, _h, i) => gem(g, w, i)));
-  out[S.selector.file] = toPalettePng(sheet(S.selector, (g, w) => {
+  out[S.gem.file] = toCompactPng(paintStrip(S.gem, (g, w, _h, i) => gem(g, w, i)));
+  out[S.selector.file] = toPalettePng(paintStrip(S.selector, (g, w) => {
     roundRect(g, 4, 4, w - 8, w - 8, 18, { stroke: P.white, lineWidth: 6 });
     roundRect(g, 10, 10, w - 20, w - 20, 14, { stroke: 'rgba(255,209,102,0.8)', lineWidth: 3 });
   }));
-  out[S.frame.file] = toCompactPng(sheet(S.frame, (g, w, h) => {
+  out[S.frame.file] = toCompactPng(paintStrip(S.frame, (g, w, h) => {
     roundRect(g, 2, 2, w - 4, h - 4, 24, { fill: 'rgba(13,8,32,0.72)', stroke: P.lilac, lineWidth: 4 });
     for (let r = 0; r < 7; r++) for (let c = 0; c < 7; c++) if ((r + c) % 2 === 0) roundRect(g, 12 + c * 84, 12 + r * 84, 84, 84, 10, { fill: 'rgba(143,122,216,0.12)' });
   }));
-  out[S.popup.file] = toPalettePng(sheet(S.popup, (g, w) => star(g, w / 2, w / 2, w / 2 - 2, w / 5, { fill: P.gold, stroke: P.white, lineWidth: 1.5 }, 4)));
+  out[S.popup.file] = toPalettePng(paintStrip(S.popup, (g, w) => star(g, w / 2, w / 2, w / 2 - 2, w / 5, { fill: P.gold, stroke: P.white, lineWidth: 1.5 }, 4)));
   out[S.camera.file] = toPalettePng(paint(S.camera.width, S.camera.height, () => {}));
   out[S.spawner.file] = toPalettePng(paint(S.spawner.width, S.spawner.height, () => {}));
-  out[S.rays.file] = toPalettePng(sheet(S.rays, (g, w, h) => {
+  out[S.rays.file] = toPalettePng(paintStrip(S.rays, (g, w, h) => {
     for (let i = 0; i < 18; i++) {
       const a0 = (i / 18) * Math.PI * 2;
       const a1 = a0 + Math.PI / 18;
@@ -112,16 +101,16 @@ export function pictureFiles(): Record<string, Uint8Array> {
     g.fillStyle = radialGradient(g, w / 2, h / 2, w / 2, ['rgba(0,0,0,1)', 'rgba(0,0,0,0)']);
     g.fillRect(0, 0, w, h);
   }));
-  out[S.bubble.file] = toPalettePng(sheet(S.bubble, (g, w) => {
+  out[S.bubble.file] = toPalettePng(paintStrip(S.bubble, (g, w) => {
     circle(g, w / 2, w / 2, w / 2 - 3, { fill: 'rgba(143,122,216,0.18)', stroke: 'rgba(255,255,255,0.35)', lineWidth: 2 });
     circle(g, w * 0.36, w * 0.34, 4, { fill: 'rgba(255,255,255,0.5)' });
   }));
-  out[S.glint.file] = toPalettePng(sheet(S.glint, (g, w, _h, i) => {
+  out[S.glint.file] = toPalettePng(paintStrip(S.glint, (g, w, _h, i) => {
     if (i === 0) return;
     const s = [0.3, 0.6, 1, 0.8, 0.5, 0.25][i - 1];
     star(g, w / 2, w / 2, (w / 2 - 2) * s, 3 + 3 * s, { fill: 'rgba(255,255,255,0.95)' }, 4);
   }));
-  out[S.star.file] = toPalettePng(sheet(S.star, (g, w, h, i) => {
+  out[S.star.file] = toPalettePng(paintStrip(S.star, (g, w, h, i) => {
     // The star turns edge-on and back, then stands lit.
     const squash = [0.2, 0.5, 0.8, 1, 1.15, 1][i];
     g.translate(w / 2, h / 2);
@@ -136,16 +125,16 @@ export function pictureFiles(): Record<string, Uint8Array> {
     [BUTTON.left]: arrow(true),
     [BUTTON.right]: arrow(false),
   };
-  out[S.button.file] = toPalettePng(sheet(S.button, (g, w, h, i) => faces[i](g, w, h)));
-  out[S.panel.file] = toCompactPng(sheet(S.panel, (g, w, h) => {
+  out[S.button.file] = toPalettePng(paintStrip(S.button, (g, w, h, i) => faces[i](g, w, h)));
+  out[S.panel.file] = toCompactPng(paintStrip(S.panel, (g, w, h) => {
     roundRect(g, 4, 4, w - 8, h - 8, 32, { fill: vGradient(g, 0, h, [P.violet, P.night]), stroke: P.lilac, lineWidth: 5 });
     for (let n = 0; n < 3; n++) star(g, w / 2 + (n - 1) * 120, 140, 42, 19, { fill: 'rgba(13,8,32,0.6)', stroke: 'rgba(143,122,216,0.7)', lineWidth: 3 });
   }));
-  out[S.title.file] = toCompactPng(sheet(S.title, (g, w, h) => {
+  out[S.title.file] = toCompactPng(paintStrip(S.title, (g, w, h) => {
     title(g, w, h, 120);
     text(g, 'match three gems', w / 2, h - 22, { font: 'bold 32px Carlito', fill: P.white, align: 'center', baseline: 'middle' });
   }));
-  out[S.hud.file] = toCompactPng(sheet(S.hud, (g, w, h) => {
+  out[S.hud.file] = toCompactPng(paintStrip(S.hud, (g, w, h) => {
     roundRect(g, -20, -20, w + 40, h + 10, 30, { fill: vGradient(g, 0, h, [P.violet, P.night]), stroke: P.lilac, lineWidth: 4 });
     roundRect(g, 56, 64, 112, 100, 18, { fill: 'rgba(13,8,32,0.5)' });
   }));

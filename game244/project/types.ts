@@ -1,15 +1,13 @@
 // Ploskar's pictures and object types, in index order: the arrays, the services, the burst, the
 // behaviors' first carriers (selector, board frame, score popup, camera, rays), the gems and their
 // spawners, the decoration, the result's pieces, the texts and the input.
-import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, strip, type PictureStrip, type ProjectBuilder, type Rect, type TypeHandle } from '@project-model/builder';
 
 export type FileSizes = (file: string) => number;
-export type Rect = [number, number, number, number];
-export interface Sheet { file: string; width: number; height: number; frames: Rect[] }
+export type { Rect };
+export type Sheet = PictureStrip;
 
-const grid = (name: string, w: number, h: number, count = 1): Sheet => ({
-  file: `images/${name}.png`, width: w * count, height: h, frames: Array.from({ length: count }, (_, i) => [i * w, 0, w, h] as Rect),
-});
+const grid = (name: string, w: number, h: number, count = 1): Sheet => strip(`images/${name}.png`, w, h, count);
 
 export const COLOURS = 5;
 /** The goal icon's frame while it bumps. */

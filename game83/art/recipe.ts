@@ -1,28 +1,17 @@
 // Brallix's generated files, in one palette: ice white and pale blue, red for the first player,
 // blue for the second, gold for goals. Sounds under the names the sheet plays.
 import type { ArtFiles } from '@art/recipe';
-import { paint, type Canvas } from '@art/canvas';
+import { paint, paintStrip, type Canvas } from '@art/canvas';
 import { circle, roundRect, text } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, envelope, lowpass, mix, noise, normalize, noteFreq, tone, type Clip } from '@art/sound';
-import { FONT, FONT_CHARS, SHEETS, TILES, type Sheet } from '../project/pictures';
+import { FONT, FONT_CHARS, SHEETS, TILES } from '../project/pictures';
 
 export const PALETTE = { ice: '#e2f0fa', rim: '#8fb3cf', red: '#e63946', blue: '#2a6fdb', ink: '#12203a', gold: '#ffc93c', white: '#ffffff' };
 const P = PALETTE;
 const FONT_FACE = (px: number) => `bold ${px}px Carlito`;
 const RATE = 22050;
-
-function sheet(s: Sheet, draw: (g: Parameters<Parameters<typeof paint>[2]>[0], w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) => {
-    s.frames.forEach(([x, y, w, h], i) => {
-      g.save();
-      g.translate(x, y);
-      draw(g, w, h, i);
-      g.restore();
-    });
-  });
-}
 
 const paddle = (colour: string) => (g: Parameters<Parameters<typeof paint>[2]>[0], w: number, _h: number, i: number) => {
   circle(g, w / 2, w / 2, w / 2 - 2, { fill: colour, stroke: i ? P.gold : P.ink, lineWidth: i ? 4 : 2 });
@@ -37,21 +26,21 @@ function button(g: Parameters<Parameters<typeof paint>[2]>[0], w: number, h: num
 function pictures(): Record<string, Canvas> {
   const S = SHEETS;
   return {
-    [S.wall.file]: sheet(S.wall, (g, w, h) => roundRect(g, 0, 0, w, h, 3, { fill: P.rim })),
-    [S.spark.file]: sheet(S.spark, (g, w) => circle(g, w / 2, w / 2, w / 2 - 1, { fill: P.gold })),
-    [S.paddleRed.file]: sheet(S.paddleRed, paddle(P.red)),
-    [S.paddleBlue.file]: sheet(S.paddleBlue, paddle(P.blue)),
-    [S.camera.file]: sheet(S.camera, (g, w, h) => ((g.fillStyle = P.rim), g.fillRect(0, 0, w, h))),
-    [S.goalText.file]: sheet(S.goalText, (g, w, h) => text(g, 'GOAL!', w / 2, h / 2, { font: FONT_FACE(64), fill: P.gold, stroke: P.ink, strokeWidth: 6 })),
-    [S.puck.file]: sheet(S.puck, (g, w, _h, i) => circle(g, w / 2, w / 2, w / 2 - 2, { fill: P.ink, stroke: i ? P.gold : '#3a4a66', lineWidth: 4 })),
-    [S.title.file]: sheet(S.title, (g, w, h) => text(g, 'BRALLIX', w / 2, h / 2, { font: FONT_FACE(72), fill: P.white, stroke: P.blue, strokeWidth: 8 })),
-    [S.buttons.file]: sheet(S.buttons, (g, w, h, i) => button(g, w, h, i ? '2 PLAYERS' : '1 PLAYER', i ? P.blue : P.red)),
-    [S.panel.file]: sheet(S.panel, (g, w, h) => {
+    [S.wall.file]: paintStrip(S.wall, (g, w, h) => roundRect(g, 0, 0, w, h, 3, { fill: P.rim })),
+    [S.spark.file]: paintStrip(S.spark, (g, w) => circle(g, w / 2, w / 2, w / 2 - 1, { fill: P.gold })),
+    [S.paddleRed.file]: paintStrip(S.paddleRed, paddle(P.red)),
+    [S.paddleBlue.file]: paintStrip(S.paddleBlue, paddle(P.blue)),
+    [S.camera.file]: paintStrip(S.camera, (g, w, h) => ((g.fillStyle = P.rim), g.fillRect(0, 0, w, h))),
+    [S.goalText.file]: paintStrip(S.goalText, (g, w, h) => text(g, 'GOAL!', w / 2, h / 2, { font: FONT_FACE(64), fill: P.gold, stroke: P.ink, strokeWidth: 6 })),
+    [S.puck.file]: paintStrip(S.puck, (g, w, _h, i) => circle(g, w / 2, w / 2, w / 2 - 2, { fill: P.ink, stroke: i ? P.gold : '#3a4a66', lineWidth: 4 })),
+    [S.title.file]: paintStrip(S.title, (g, w, h) => text(g, 'BRALLIX', w / 2, h / 2, { font: FONT_FACE(72), fill: P.white, stroke: P.blue, strokeWidth: 8 })),
+    [S.buttons.file]: paintStrip(S.buttons, (g, w, h, i) => button(g, w, h, i ? '2 PLAYERS' : '1 PLAYER', i ? P.blue : P.red)),
+    [S.panel.file]: paintStrip(S.panel, (g, w, h) => {
       roundRect(g, 2, 2, w - 4, h - 4, 18, { fill: P.ink, stroke: P.white, lineWidth: 3 });
       text(g, 'Leave?', w / 2, 50, { font: FONT_FACE(36), fill: P.white });
     }),
-    [S.answer.file]: sheet(S.answer, (g, w, h, i) => button(g, w, h, i ? 'NO' : 'YES', i ? P.blue : P.red)),
-    [S.result.file]: sheet(S.result, (g, w, h, i) => {
+    [S.answer.file]: paintStrip(S.answer, (g, w, h, i) => button(g, w, h, i ? 'NO' : 'YES', i ? P.blue : P.red)),
+    [S.result.file]: paintStrip(S.result, (g, w, h, i) => {
       roundRect(g, 2, 2, w - 4, h - 4, 18, { fill: i ? P.blue : P.red, stroke: P.white, lineWidth: 4 });
       text(g, `${i ? 'BLUE' : 'RED'} WINS\ntap to play again`, w / 2, h / 2, { font: FONT_FACE(34), fill: P.white, maxWidth: w - 24 });
     }),

@@ -1,18 +1,8 @@
 // Every picture file of the game: its size and the frames cut from it, left to right.
-export type Rect = [number, number, number, number];
+import { strip, type PictureStrip, type Rect } from '@project-model/builder';
 
-export interface Sheet {
-  file: string;
-  width: number;
-  height: number;
-  frames: Rect[];
-}
-
-function strip(file: string, w: number, h: number, count = 1): Sheet {
-  const frames: Rect[] = [];
-  for (let i = 0; i < count; i++) frames.push([i * w, 0, w, h]);
-  return { file, width: count * w, height: h, frames };
-}
+export type { Rect };
+export type Sheet = PictureStrip;
 
 const img = (name: string) => `images/${name}.png`;
 

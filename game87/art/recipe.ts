@@ -2,29 +2,18 @@
 // raiders, grey-brown asteroids, gold for fire and highlights. Paths are relative to the game's
 // art folder in the collection's shared art (see project/pictures.ts), not to the page.
 import type { ArtFiles } from '@art/recipe';
-import { paint, type Canvas } from '@art/canvas';
-import { circle, polygon, radialGradient, roundRect, seededRandom, text } from '@art/draw';
+import { paint, paintStrip, type Canvas } from '@art/canvas';
+import { circle, polygon, radialGradient, roundRect, seededRandom, shareIcon, text } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { decayOut, encodeOgg, envelope, lowpass, mix, noise, normalize, noteFreq, tone, type Clip } from '@art/sound';
-import { FONT, FONT_CHARS, SHEETS, SLIDER_MARGIN, type Sheet } from '../project/pictures';
+import { FONT, FONT_CHARS, SHEETS, SLIDER_MARGIN } from '../project/pictures';
 
 export const PALETTE = { night: '#0a0c28', deep: '#1b1f5c', cyan: '#3fd8f2', teal: '#1a8fb0', magenta: '#e0338f', orange: '#ff8a2a', rock: '#8a7462', rockDark: '#54463d', gold: '#ffd23f', white: '#ffffff', ink: '#070818' };
 const P = PALETTE;
 const FACE = (px: number) => `bold ${px}px Carlito`;
 const RATE = 22050;
 type G = Parameters<Parameters<typeof paint>[2]>[0];
-
-function sheet(s: Sheet, draw: (g: G, w: number, h: number, i: number) => void): Canvas {
-  return paint(s.width, s.height, (g) => {
-    s.frames.forEach(([x, y, w, h], i) => {
-      g.save();
-      g.translate(x, y);
-      draw(g, w, h, i);
-      g.restore();
-    });
-  });
-}
 
 /** The ship, nose to the right (it flies turned up). */
 function ship(g: G, w: number, h: number): void {
@@ -93,16 +82,16 @@ const glyph = (label: string, px: number) => (g: G, cx: number, cy: number) => t
 function pictures(): Record<string, Canvas> {
   const S = SHEETS;
   return {
-    [S.rays.file]: sheet(S.rays, (g, w, h) => {
+    [S.rays.file]: paintStrip(S.rays, (g, w, h) => {
       for (let k = 0; k < 12; k++) {
         const a = (k / 12) * Math.PI * 2;
         polygon(g, [w / 2, h / 2, w / 2 + Math.cos(a - 0.12) * w / 2, h / 2 + Math.sin(a - 0.12) * h / 2, w / 2 + Math.cos(a + 0.12) * w / 2, h / 2 + Math.sin(a + 0.12) * h / 2], { fill: P.teal });
       }
     }),
-    [S.play.file]: sheet(S.play, (g, w, h, i) => button(g, w, h, 'PLAY', P.magenta, i === 1)),
-    [S.again.file]: sheet(S.again, (g, w, h, i) => button(g, w, h, 'PLAY AGAIN', P.magenta, i === 1)),
-    [S.menu.file]: sheet(S.menu, (g, w, h, i) => button(g, w, h, 'MENU', P.teal, i === 1)),
-    [S.lives.file]: sheet(S.lives, (g, w, h, i) => {
+    [S.play.file]: paintStrip(S.play, (g, w, h, i) => button(g, w, h, 'PLAY', P.magenta, i === 1)),
+    [S.again.file]: paintStrip(S.again, (g, w, h, i) => button(g, w, h, 'PLAY AGAIN', P.magenta, i === 1)),
+    [S.menu.file]: paintStrip(S.menu, (g, w, h, i) => button(g, w, h, 'MENU', P.teal, i === 1)),
+    [S.lives.file]: paintStrip(S.lives, (g, w, h, i) => {
       for (let k = 0; k < 3; k++) {
         g.save();
         g.translate(k * 30 + 2, 0);
@@ -114,60 +103,50 @@ function pictures(): Record<string, Canvas> {
         g.restore();
       }
     }),
-    [S.edge.file]: sheet(S.edge, (g, w, h) => ((g.fillStyle = P.deep), g.fillRect(0, 0, w, h))),
-    [S.rock.file]: sheet(S.rock, rock),
-    [S.enemy.file]: sheet(S.enemy, raider),
-    [S.shot.file]: sheet(S.shot, (g, w, h) => roundRect(g, 1, 1, w - 2, h - 2, (h - 2) / 2, { fill: P.gold, stroke: P.white, lineWidth: 1 })),
-    [S.star.file]: sheet(S.star, (g, w) => circle(g, w / 2, w / 2, w / 2 - 0.5, { fill: P.white })),
-    [S.ship.file]: sheet(S.ship, ship),
-    [S.halo.file]: sheet(S.halo, (g, w) => {
+    [S.edge.file]: paintStrip(S.edge, (g, w, h) => ((g.fillStyle = P.deep), g.fillRect(0, 0, w, h))),
+    [S.rock.file]: paintStrip(S.rock, rock),
+    [S.enemy.file]: paintStrip(S.enemy, raider),
+    [S.shot.file]: paintStrip(S.shot, (g, w, h) => roundRect(g, 1, 1, w - 2, h - 2, (h - 2) / 2, { fill: P.gold, stroke: P.white, lineWidth: 1 })),
+    [S.star.file]: paintStrip(S.star, (g, w) => circle(g, w / 2, w / 2, w / 2 - 0.5, { fill: P.white })),
+    [S.ship.file]: paintStrip(S.ship, ship),
+    [S.halo.file]: paintStrip(S.halo, (g, w) => {
       circle(g, w / 2, w / 2, w / 2 - 4, { stroke: P.cyan, lineWidth: 3 });
       for (let k = 0; k < 6; k++) {
         const a = (k / 6) * Math.PI * 2;
         circle(g, w / 2 + Math.cos(a) * (w / 2 - 4), w / 2 + Math.sin(a) * (w / 2 - 4), 3, { fill: P.white });
       }
     }),
-    [S.flame.file]: sheet(S.flame, (g, w, h) => {
+    [S.flame.file]: paintStrip(S.flame, (g, w, h) => {
       polygon(g, [w * 0.1, 0, w * 0.9, 0, w / 2, h], { fill: P.orange });
       polygon(g, [w * 0.3, 0, w * 0.7, 0, w / 2, h * 0.6], { fill: P.gold });
     }),
-    [S.glow.file]: sheet(S.glow, (g, w) => {
+    [S.glow.file]: paintStrip(S.glow, (g, w) => {
       g.fillStyle = radialGradient(g, w / 2, w / 2, w / 2, [P.white, 'rgba(255,210,63,0.8)', 'rgba(255,210,63,0)']);
       g.fillRect(0, 0, w, w);
     }),
-    [S.boom.file]: sheet(S.boom, (g, w, h, i) => blast(g, w, h, i, S.boom.frames.length)),
-    [S.wreck.file]: sheet(S.wreck, (g, w, h, i) => blast(g, w, h, i, S.wreck.frames.length)),
-    [S.hint.file]: sheet(S.hint, (g, w, h) => {
+    [S.boom.file]: paintStrip(S.boom, (g, w, h, i) => blast(g, w, h, i, S.boom.frames.length)),
+    [S.wreck.file]: paintStrip(S.wreck, (g, w, h, i) => blast(g, w, h, i, S.wreck.frames.length)),
+    [S.hint.file]: paintStrip(S.hint, (g, w, h) => {
       roundRect(g, 2, 2, w - 4, h - 4, 16, { fill: 'rgba(7,8,24,0.7)', stroke: P.cyan, lineWidth: 2 });
       text(g, 'DRAG YOUR SHIP', w / 2, h / 2, { font: FACE(22), fill: P.white });
     }),
-    [S.restart.file]: sheet(S.restart, (g, w, h, i) => roundButton(g, w, h, glyph('\u21bb', 28), i === 1)),
-    [S.more.file]: sheet(S.more, (g, w, h, i) => roundButton(g, w, h, glyph('+', 36), i === 1)),
-    [S.exit.file]: sheet(S.exit, (g, w, h, i) => roundButton(g, w, h, glyph('\u2715', 28), i === 1)),
-    [S.share.file]: sheet(S.share, (g, w, h, i) =>
-      roundButton(g, w, h, (g2, cx, cy) => {
-        for (const [dx, dy] of [[-9, 0], [8, -9], [8, 9]]) circle(g2, cx + dx, cy + dy, 5, { fill: P.white });
-        g2.strokeStyle = P.white;
-        g2.lineWidth = 3;
-        g2.beginPath();
-        g2.moveTo(cx + 8, cy - 9);
-        g2.lineTo(cx - 9, cy);
-        g2.lineTo(cx + 8, cy + 9);
-        g2.stroke();
-      }, i === 1),
-    ),
-    [S.panel.file]: sheet(S.panel, (g, w, h) => {
+    [S.restart.file]: paintStrip(S.restart, (g, w, h, i) => roundButton(g, w, h, glyph('\u21bb', 28), i === 1)),
+    [S.more.file]: paintStrip(S.more, (g, w, h, i) => roundButton(g, w, h, glyph('+', 36), i === 1)),
+    [S.exit.file]: paintStrip(S.exit, (g, w, h, i) => roundButton(g, w, h, glyph('\u2715', 28), i === 1)),
+    [S.share.file]: paintStrip(S.share, (g, w, h, i) =>
+      roundButton(g, w, h, (g2, cx, cy) => shareIcon(g2, cx, cy, P.white), i === 1)),
+    [S.panel.file]: paintStrip(S.panel, (g, w, h) => {
       roundRect(g, 4, 4, w - 8, h - 8, 24, { fill: 'rgba(27,31,92,0.92)', stroke: P.cyan, lineWidth: 4 });
       text(g, 'GAME OVER', w / 2, 60, { font: FACE(38), fill: P.gold, stroke: P.ink, strokeWidth: 4 });
     }),
-    [S.sliderArea.file]: sheet(S.sliderArea, (g, w, h) => roundRect(g, SLIDER_MARGIN, h / 2 - 7, w - 2 * SLIDER_MARGIN, 14, 7, { fill: P.ink, stroke: P.teal, lineWidth: 2 })),
-    [S.sliderFill.file]: sheet(S.sliderFill, (g, w, h) => roundRect(g, 1, 3, w - 2, h - 6, (h - 6) / 2, { fill: P.cyan })),
-    [S.knob.file]: sheet(S.knob, (g, w) => {
+    [S.sliderArea.file]: paintStrip(S.sliderArea, (g, w, h) => roundRect(g, SLIDER_MARGIN, h / 2 - 7, w - 2 * SLIDER_MARGIN, 14, 7, { fill: P.ink, stroke: P.teal, lineWidth: 2 })),
+    [S.sliderFill.file]: paintStrip(S.sliderFill, (g, w, h) => roundRect(g, 1, 3, w - 2, h - 6, (h - 6) / 2, { fill: P.cyan })),
+    [S.knob.file]: paintStrip(S.knob, (g, w) => {
       circle(g, w / 2, w / 2, w / 2 - 2, { fill: P.gold, stroke: P.white, lineWidth: 3 });
       text(g, '\u266a', w / 2, w / 2 + 1, { font: FACE(18), fill: P.ink });
     }),
-    [S.cover.file]: sheet(S.cover, (g, w, h) => ((g.fillStyle = P.ink), g.fillRect(0, 0, w, h))),
-    [S.logo.file]: sheet(S.logo, (g, w, h, i) => {
+    [S.cover.file]: paintStrip(S.cover, (g, w, h) => ((g.fillStyle = P.ink), g.fillRect(0, 0, w, h))),
+    [S.logo.file]: paintStrip(S.logo, (g, w, h, i) => {
       text(g, 'QUORVETH', w / 2, h / 2, { font: FACE(60), fill: P.cyan, stroke: P.white, strokeWidth: 3 });
       // The shine runs across the letters frame by frame; the last frame is plain again.
       if (i > 0 && i < 3) {

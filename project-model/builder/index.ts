@@ -6,4 +6,4 @@ export { frame, animation, layer, type FrameOptions, type AnimationOptions, type
 export { add, sub, mul, div, join, expr, globalValue, givesText, variable, sound, music, comparisonCode, type ExprArg, type GlobalVariable, type SoundArg } from './expressions';
 export * from './vocabulary';
 export { spriteStart, fontStart, arraySize, sineMotion } from './settings';
-export { strip, type PictureStrip, type Rect } from './strips';
+export { strip, lookPicture, sheetFile, imageFile, type PictureStrip, type LookPicture, type Rect } from './strips';

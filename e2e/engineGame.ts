@@ -15,13 +15,17 @@ export const layoutIs = (page: Page, name: string, timeout = 15000) =>
   waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
 export const globalOf = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
 
-/** A point of the view (layout pixels) as a point of the page, for a view of the given size. */
-export function viewOf(view: { width: number; height: number }) {
+/** A point of the view (layout pixels) as a point of the page, for a view of the given size; a tap
+ * waits `settle` frames after the click where the next step reads what it did. */
+export function viewOf(view: { width: number; height: number }, settle = 0) {
   const at = async (page: Page, [x, y]: [number, number]): Promise<[number, number]> => {
     const box = (await page.locator('#ddcanvas').boundingBox())!;
     return [box.x + (x * box.width) / view.width, box.y + (y * box.height) / view.height];
   };
-  const tap = async (page: Page, p: [number, number]) => page.mouse.click(...(await at(page, p)));
+  const tap = async (page: Page, p: [number, number]) => {
+    await page.mouse.click(...(await at(page, p)));
+    if (settle) await frames(page, settle);
+  };
   return { at, tap };
 }
 
@@ -31,15 +35,24 @@ export const wrapperRecord = (page: Page) => page.evaluate(() => (window as unkn
 export const noAdvert = (page: Page) =>
   waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);
 
-/** A hidden page runs no tick; shown again, it goes on. */
-export async function expectHiddenPause(page: Page): Promise<void> {
-  const ticks = () => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
+const ticks = (page: Page) => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
+
+/** A hidden page runs no tick, and what `still` reads (a hero's place, say) stays as it was; the page
+ * is shown again afterwards. Returns the tick count it held at. */
+export async function expectNoTicksHidden(page: Page, still?: () => Promise<unknown>): Promise<number> {
   await setHidden(page, true);
   await page.waitForTimeout(50);
-  const t0 = await ticks();
+  const t0 = await ticks(page);
+  const s0 = await still?.();
   await page.waitForTimeout(300);
-  expect(await ticks()).toBe(t0);
+  expect([await ticks(page), await still?.()]).toEqual([t0, s0]);
   await setHidden(page, false);
+  return t0;
+}
+
+/** A hidden page runs no tick; shown again, it goes on. */
+export async function expectHiddenPause(page: Page, still?: () => Promise<unknown>): Promise<void> {
+  const t0 = await expectNoTicksHidden(page, still);
   await frames(page, 3);
-  expect(await ticks()).toBeGreaterThan(t0);
+  expect(await ticks(page)).toBeGreaterThan(t0);
 }

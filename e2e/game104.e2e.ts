@@ -5,8 +5,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { instantCanvasTaps } from './instant';
-import { at, g, globalIs, hiddenPageStops, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
+import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
 
 const PAGE = 'game104/game104.html';
 
@@ -120,15 +119,7 @@ describeBrowser('game104 Dolvane', () => {
     const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' });
     const { page } = game;
     try {
-      await layoutIs(page, 'Game');
-      await frames(page, 10);
-      // An instant press on the sound switch turns the sound off once.
-      await instantCanvasTaps(page, await at(page, 560, 80), 1);
-      await frames(page, 3);
-      expect(await g(page, 'soundOn')).toBe(0);
-      // Two presses on play inside one frame start one round.
-      await instantCanvasTaps(page, await at(page, 320, 520), 2);
-      await globalIs(page, 'state', 1);
+      await instantPressesActOnce(page);
       await frames(page, 30);
       expect(await g(page, 'dist')).toBeGreaterThan(0);
       const dist = (await g(page, 'dist')) as number;

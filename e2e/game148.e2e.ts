@@ -5,8 +5,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { instantCanvasTaps } from './instant';
-import { at, g, globalIs, hiddenPageStops, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
+import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
 
 const PAGE = 'game148/game148.html';
 
@@ -108,13 +107,7 @@ describeBrowser('game148 Zephrune', () => {
     const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' });
     const { page } = game;
     try {
-      await layoutIs(page, 'Game');
-      await frames(page, 10);
-      await instantCanvasTaps(page, await at(page, 560, 80), 1);
-      await frames(page, 3);
-      expect(await g(page, 'soundOn')).toBe(0);
-      await instantCanvasTaps(page, await at(page, 320, 520), 2);
-      await globalIs(page, 'state', 1);
+      await instantPressesActOnce(page);
       await hiddenPageStops(page);
       // A held touch plays the round to its end although the app never answered.
       const [x, y] = await at(page, 320, 300);

@@ -14,6 +14,8 @@ export const openedWindows = (page: Page) => page.evaluate(() => (window as unkn
 export const layoutIs = (page: Page, name: string, timeout = 15000) =>
   waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
 export const globalOf = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
+export const globalIs = (page: Page, name: string, value: number, timeout = 15000) =>
+  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
 
 /** A point of the view (layout pixels) as a point of the page, for a view of the given size; a tap
  * waits `settle` frames after the click where the next step reads what it did. */

@@ -6,7 +6,7 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
-import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, globalIs, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 
 const PAGE = 'game94/game94.html';
 const VIEW = { width: 1280, height: 720 };
@@ -20,7 +20,7 @@ const FLYING = 1;
 const OVER = 3;
 
 const g = globalOf;
-const stateIs = (page: Page, s: number, timeout = 20000) => waitFor(page, `window.ddEngine.runtime.engine.globals.get('state') === ${s}`, timeout);
+const stateIs = (page: Page, s: number, timeout = 20000) => globalIs(page, 'state', s, timeout);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 const { at, tap } = viewOf(VIEW, 2);

@@ -3,9 +3,9 @@
 // record, stored values read back after a reload, and the hidden page's stopped clock.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, screenshot, waitFor } from './harness';
+import { frames, screenshot } from './harness';
 import { instantCanvasTaps } from './instant';
-import { expectNoTicksHidden, globalOf, layoutIs as engineLayoutIs, viewOf, wrapperRecord, type WrapperCall } from './engineGame';
+import { expectNoTicksHidden, globalIs as engineGlobalIs, globalOf, layoutIs as engineLayoutIs, viewOf, wrapperRecord, type WrapperCall } from './engineGame';
 
 export const VIEW = { width: 640, height: 1136 };
 export const SIZE = { width: 480, height: 852, mobile: true };
@@ -14,8 +14,7 @@ export type Rec = WrapperCall;
 
 export const layoutIs = (page: Page, name: string) => engineLayoutIs(page, name);
 export const g = globalOf;
-export const globalIs = (page: Page, name: string, value: number, timeout = 20000) =>
-  waitFor(page, `window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
+export const globalIs = (page: Page, name: string, value: number, timeout = 20000) => engineGlobalIs(page, name, value, timeout);
 
 const view = viewOf(VIEW, 2);
 export const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);

@@ -3,7 +3,7 @@
 // hidden-page check.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, setHidden, waitFor } from './harness';
+import { frames, screenshot, setHidden, waitFor } from './harness';
 
 export type WrapperCall = { call: string; args: unknown[]; outcome?: string };
 
@@ -57,4 +57,17 @@ export async function expectHiddenPause(page: Page, still?: () => Promise<unknow
   const t0 = await expectNoTicksHidden(page, still);
   await frames(page, 3);
   expect(await ticks(page)).toBeGreaterThan(t0);
+}
+
+/** `pause` (a press of the game's pause button) sets the global `flag` and stops the game's clock,
+ * `resume` (the panel's play button) clears it; then a hidden page runs no tick. */
+export async function expectPauseButton(page: Page, flag: string, pause: () => Promise<unknown>, resume: () => Promise<unknown>, shot: string): Promise<void> {
+  await pause();
+  expect(await globalOf(page, flag)).toBe(1);
+  expect(await page.evaluate('window.ddEngine.runtime.engine.timescale')).toBe(0);
+  await screenshot(page, shot);
+  await resume();
+  await frames(page, 4);
+  expect(await globalOf(page, flag)).toBe(0);
+  await expectHiddenPause(page);
 }

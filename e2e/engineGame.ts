@@ -33,6 +33,16 @@ export function viewOf(view: { width: number; height: number }, settle = 0) {
 
 export const wrapperRecord = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: WrapperCall[] }).__wrapperRecord ?? []);
 
+/** The wrapper stand-in's calls that never got an answer (its own device-ready call aside). */
+export const unansweredCalls = async (page: Page) => (await wrapperRecord(page)).filter((e) => e.outcome === undefined && e.call !== 'deviceready');
+
+/** After `press` and a few frames the page still shows `layout` (an exit with no app around it, say). */
+export async function expectStaysOn(page: Page, layout: string, press: () => Promise<unknown>): Promise<void> {
+  await press();
+  await frames(page, 5);
+  expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe(layout);
+}
+
 /** No full-screen advert of the wrapper stand-in is on screen over the game. */
 export const noAdvert = (page: Page) =>
   waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);

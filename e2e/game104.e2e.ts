@@ -5,7 +5,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
+import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesOnPage, tap } from './menusFrame';
 
 const PAGE = 'game104/game104.html';
 
@@ -100,19 +100,11 @@ describeBrowser('game104 Dolvane', () => {
   });
 
   it('keeps its values across a reload and reads corrupt ones as none', async () => {
-    const game = await openGame(PAGE, { ...SIZE, query: 'speed=4' });
-    const { page } = game;
-    try {
-      await layoutIs(page, 'Game');
-      const cases: [Record<string, string>, Record<string, number>][] = [
-        [{ best: '42', stars: '7', owned: '3', item: '3', soundOn: '0', theme: '2', lang: '2' }, { best: 42, stars: 7, owned: 3, item: 3, soundOn: 0, theme: 2, lang: 2 }],
-        [{ best: 'x', stars: '-5', owned: '99', item: '0', soundOn: '3', theme: '1.5e9', lang: '' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 0, lang: 0 }],
-      ];
-      await storedValuesRead(page, 'dolvane.', cases, { name: 'game104-night-de', when: (want) => want.theme === 2 });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    const cases: [Record<string, string>, Record<string, number>][] = [
+      [{ best: '42', stars: '7', owned: '3', item: '3', soundOn: '0', theme: '2', lang: '2' }, { best: 42, stars: 7, owned: 3, item: 3, soundOn: 0, theme: 2, lang: 2 }],
+      [{ best: 'x', stars: '-5', owned: '99', item: '0', soundOn: '3', theme: '1.5e9', lang: '' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 0, lang: 0 }],
+    ];
+    await storedValuesOnPage(PAGE, 'dolvane.', cases, { name: 'game104-night-de', when: (want) => want.theme === 2 });
   });
 
   it('strands nobody when the app never gets ready, takes instant and doubled presses once, pauses while hidden, and survives a monkey', async () => {

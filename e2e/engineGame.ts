@@ -3,7 +3,7 @@
 // hidden-page check.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, setHidden, waitFor } from './harness';
+import { frames, screenshot, setHidden, waitFor } from './harness';
 
 export type WrapperCall = { call: string; args: unknown[]; outcome?: string };
 
@@ -14,32 +14,70 @@ export const openedWindows = (page: Page) => page.evaluate(() => (window as unkn
 export const layoutIs = (page: Page, name: string, timeout = 15000) =>
   waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
 export const globalOf = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
+export const globalIs = (page: Page, name: string, value: number, timeout = 15000) =>
+  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
 
-/** A point of the view (layout pixels) as a point of the page, for a view of the given size. */
-export function viewOf(view: { width: number; height: number }) {
+/** A point of the view (layout pixels) as a point of the page, for a view of the given size; a tap
+ * waits `settle` frames after the click where the next step reads what it did. */
+export function viewOf(view: { width: number; height: number }, settle = 0) {
   const at = async (page: Page, [x, y]: [number, number]): Promise<[number, number]> => {
     const box = (await page.locator('#ddcanvas').boundingBox())!;
     return [box.x + (x * box.width) / view.width, box.y + (y * box.height) / view.height];
   };
-  const tap = async (page: Page, p: [number, number]) => page.mouse.click(...(await at(page, p)));
+  const tap = async (page: Page, p: [number, number]) => {
+    await page.mouse.click(...(await at(page, p)));
+    if (settle) await frames(page, settle);
+  };
   return { at, tap };
 }
 
 export const wrapperRecord = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: WrapperCall[] }).__wrapperRecord ?? []);
 
+/** The wrapper stand-in's calls that never got an answer (its own device-ready call aside). */
+export const unansweredCalls = async (page: Page) => (await wrapperRecord(page)).filter((e) => e.outcome === undefined && e.call !== 'deviceready');
+
+/** After `press` and a few frames the page still shows `layout` (an exit with no app around it, say). */
+export async function expectStaysOn(page: Page, layout: string, press: () => Promise<unknown>): Promise<void> {
+  await press();
+  await frames(page, 5);
+  expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe(layout);
+}
+
 /** No full-screen advert of the wrapper stand-in is on screen over the game. */
 export const noAdvert = (page: Page) =>
   waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);
 
-/** A hidden page runs no tick; shown again, it goes on. */
-export async function expectHiddenPause(page: Page): Promise<void> {
-  const ticks = () => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
+const ticks = (page: Page) => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
+
+/** A hidden page runs no tick, and what `still` reads (a hero's place, say) stays as it was; the page
+ * is shown again afterwards. Returns the tick count it held at. */
+export async function expectNoTicksHidden(page: Page, still?: () => Promise<unknown>): Promise<number> {
   await setHidden(page, true);
   await page.waitForTimeout(50);
-  const t0 = await ticks();
+  const t0 = await ticks(page);
+  const s0 = await still?.();
   await page.waitForTimeout(300);
-  expect(await ticks()).toBe(t0);
+  expect([await ticks(page), await still?.()]).toEqual([t0, s0]);
   await setHidden(page, false);
+  return t0;
+}
+
+/** A hidden page runs no tick; shown again, it goes on. */
+export async function expectHiddenPause(page: Page, still?: () => Promise<unknown>): Promise<void> {
+  const t0 = await expectNoTicksHidden(page, still);
   await frames(page, 3);
-  expect(await ticks()).toBeGreaterThan(t0);
+  expect(await ticks(page)).toBeGreaterThan(t0);
+}
+
+/** `pause` (a press of the game's pause button) sets the global `flag` and stops the game's clock,
+ * `resume` (the panel's play button) clears it; then a hidden page runs no tick. */
+export async function expectPauseButton(page: Page, flag: string, pause: () => Promise<unknown>, resume: () => Promise<unknown>, shot: string): Promise<void> {
+  await pause();
+  expect(await globalOf(page, flag)).toBe(1);
+  expect(await page.evaluate('window.ddEngine.runtime.engine.timescale')).toBe(0);
+  await screenshot(page, shot);
+  await resume();
+  await frames(page, 4);
+  expect(await globalOf(page, flag)).toBe(0);
+  await expectHiddenPause(page);
 }

@@ -5,8 +5,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { instantCanvasTaps } from './instant';
-import { at, g, globalIs, hiddenPageStops, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
+import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesOnPage, tap } from './menusFrame';
 
 const PAGE = 'game104/game104.html';
 
@@ -101,34 +100,18 @@ describeBrowser('game104 Dolvane', () => {
   });
 
   it('keeps its values across a reload and reads corrupt ones as none', async () => {
-    const game = await openGame(PAGE, { ...SIZE, query: 'speed=4' });
-    const { page } = game;
-    try {
-      await layoutIs(page, 'Game');
-      const cases: [Record<string, string>, Record<string, number>][] = [
-        [{ best: '42', stars: '7', owned: '3', item: '3', soundOn: '0', theme: '2', lang: '2' }, { best: 42, stars: 7, owned: 3, item: 3, soundOn: 0, theme: 2, lang: 2 }],
-        [{ best: 'x', stars: '-5', owned: '99', item: '0', soundOn: '3', theme: '1.5e9', lang: '' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 0, lang: 0 }],
-      ];
-      await storedValuesRead(page, 'dolvane.', cases, { name: 'game104-night-de', when: (want) => want.theme === 2 });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    const cases: [Record<string, string>, Record<string, number>][] = [
+      [{ best: '42', stars: '7', owned: '3', item: '3', soundOn: '0', theme: '2', lang: '2' }, { best: 42, stars: 7, owned: 3, item: 3, soundOn: 0, theme: 2, lang: 2 }],
+      [{ best: 'x', stars: '-5', owned: '99', item: '0', soundOn: '3', theme: '1.5e9', lang: '' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 0, lang: 0 }],
+    ];
+    await storedValuesOnPage(PAGE, 'dolvane.', cases, { name: 'game104-night-de', when: (want) => want.theme === 2 });
   });
 
   it('strands nobody when the app never gets ready, takes instant and doubled presses once, pauses while hidden, and survives a monkey', async () => {
     const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' });
     const { page } = game;
     try {
-      await layoutIs(page, 'Game');
-      await frames(page, 10);
-      // An instant press on the sound switch turns the sound off once.
-      await instantCanvasTaps(page, await at(page, 560, 80), 1);
-      await frames(page, 3);
-      expect(await g(page, 'soundOn')).toBe(0);
-      // Two presses on play inside one frame start one round.
-      await instantCanvasTaps(page, await at(page, 320, 520), 2);
-      await globalIs(page, 'state', 1);
+      await instantPressesActOnce(page);
       await frames(page, 30);
       expect(await g(page, 'dist')).toBeGreaterThan(0);
       const dist = (await g(page, 'dist')) as number;

@@ -4,21 +4,18 @@
 // corrupt saves and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { expectHiddenPause, globalOf, layoutIs as layoutShown, viewOf, wrapperRecord } from './engineGame';
 
 const PAGE = 'game108/game108.html';
 const VIEW = { width: 960, height: 540 };
-type Rec = { call: string; args: unknown[]; outcome?: string };
 
-const layoutIs = (page: Page, name: string, timeout = 20000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
-const global = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, x: number, y: number) => page.mouse.click(...(await at(page, x, y)));
+const layoutIs = (page: Page, name: string, timeout = 20000) => layoutShown(page, name, timeout);
+const global = globalOf;
+const view = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
+const tap = (page: Page, x: number, y: number) => view.tap(page, [x, y]);
 /** A lane missile launched at the hero's lane, as the helicopter's warning would. */
 const missileAtHero = (page: Page) =>
   page.evaluate(() => {
@@ -100,7 +97,7 @@ describeBrowser('game108 Marnoth', () => {
       // The sounds with spaces in their names came in by their encoded addresses.
       expect(sounds.filter((s) => s.status >= 400)).toEqual([]);
       expect(sounds.map((s) => decodeURIComponent(s.url.split('/media/')[1]!))).toEqual(expect.arrayContaining(['alarm 3.ogg', 'biting 2.ogg', 'soldier voice retreat.ogg']));
-      const wrapper = await g.page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+      const wrapper = await wrapperRecord(g.page);
       // The banner off the road and on the menus; the interstitial loaded at a run's end, shown as the next starts.
       const calls = wrapper.map((e) => `${e.call} ${String(e.args[1] ?? '')}`);
       expect(calls).toEqual(expect.arrayContaining(['ads.show banner', 'ads.hide banner', 'ads.setBannerPosition 1', 'ads.load interstitial', 'ads.show interstitial']));
@@ -151,12 +148,7 @@ describeBrowser('game108 Marnoth', () => {
       await screenshot(g.page, 'game108-paused');
       await tap(g.page, 480, 250);
       await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('paused') === 0");
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(50);
-      const t0 = await g.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await g.page.waitForTimeout(300);
-      expect(await g.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(g.page, false);
+      await expectHiddenPause(g.page);
       await monkey(g, { ms: 5000 });
       expect(g.errors).toEqual([]);
     } finally {

@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { expectHiddenPause, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game116/game116.html';
@@ -118,9 +118,7 @@ describeBrowser('game116 Fenwiddle', () => {
       await waitFor(p.page, 'window.__opened.length > 0');
       expect(await openedWindows(p.page)).toEqual([['https://games.example.com/more', '_blank']]);
       // No app around the page: the exit makes no call into one and the page goes on.
-      await tap(p.page, EXIT);
-      await frames(p.page, 5);
-      expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe('Menu');
+      await expectStaysOn(p.page, 'Menu', () => tap(p.page, EXIT));
       // Two presses of play inside one frame start one round.
       await instantCanvasTaps(p.page, await at(p.page, PLAY), 2);
       await layoutIs(p.page, 'Game');
@@ -155,7 +153,7 @@ describeBrowser('game116 Fenwiddle', () => {
       await monkey(p, { ms: 4000, touch: true });
       await frames(p.page, 30);
       expect(await dotsAt(p.page)).toBe(42);
-      expect((await wrapperRecord(p.page)).filter((e) => e.outcome === undefined && e.call !== 'deviceready')).toEqual([]);
+      expect(await unansweredCalls(p.page)).toEqual([]);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

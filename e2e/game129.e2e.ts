@@ -4,21 +4,18 @@
 // instant press, corrupt saves and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { baseUrl, closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { expectHiddenPause, globalOf, layoutIs as layoutShown, viewOf, wrapperRecord } from './engineGame';
 
 const PAGE = 'game129/game129.html';
 const VIEW = { width: 1280, height: 720 };
-type Rec = { call: string; args: unknown[] };
 
-const layoutIs = (page: Page, name: string, timeout = 20000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
-const global = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, x: number, y: number) => page.mouse.click(...(await at(page, x, y)));
+const layoutIs = (page: Page, name: string, timeout = 20000) => layoutShown(page, name, timeout);
+const global = globalOf;
+const view = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
+const tap = (page: Page, x: number, y: number) => view.tap(page, [x, y]);
 const carX = (page: Page) =>
   page.evaluate(() => {
     const e = window.ddEngine!.runtime!.engine;
@@ -102,7 +99,7 @@ describeBrowser('game129 Yarlisp', () => {
       await screenshot(g.page, 'game129-crash');
       await tap(g.page, 720, 460);
       await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('state') === 0 && window.ddEngine.runtime.engine.tickCount > 0");
-      const wrapper = await g.page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+      const wrapper = await wrapperRecord(g.page);
       const calls = wrapper.map((e) => `${e.call} ${String(e.args[1] ?? '')}`);
       expect(calls).toEqual(expect.arrayContaining(['ads.load banner', 'ads.show banner', 'ads.load interstitial', 'ads.show interstitial']));
       const config = await g.page.evaluate(async (u) => (await fetch(u)).text(), `${baseUrl()}/game129/config.xml`);
@@ -146,12 +143,7 @@ describeBrowser('game129 Yarlisp', () => {
       await frames(g.page, 5);
       await screenshot(g.page, 'game129-steer');
       await g.page.mouse.up();
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(50);
-      const t0 = await g.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await g.page.waitForTimeout(300);
-      expect(await g.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(g.page, false);
+      await expectHiddenPause(g.page);
       await monkey(g, { ms: 5000, touch: true });
       expect(g.errors).toEqual([]);
     } finally {

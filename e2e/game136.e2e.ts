@@ -3,7 +3,8 @@
 // the pause screen, a hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { expectPauseButton, viewOf } from './engineGame';
 import { PROGRESS_KEY } from '../game136/project/sheets/game';
 import { LEVEL_PLANS } from '../game136/project/layouts';
 import { vost } from '../game136/project/project';
@@ -13,16 +14,10 @@ const VIEW = { width: 1100, height: 640 };
 const engine = "window.ddEngine.runtime.engine";
 
 const layout = (page: Page) => page.evaluate(`${engine}.layoutName()`) as Promise<string>;
-const global = (page: Page, name: string) => page.evaluate(`${engine}.globals.get(${JSON.stringify(name)})`) as Promise<number>;
 
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-
-async function press(page: Page, x: number, y: number) {
-  await page.mouse.click(...(await at(page, x, y)));
-}
+const view = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
+const press = (page: Page, x: number, y: number) => view.tap(page, [x, y]);
 
 /** A real drag of the ring from the ball by (dx, dy) view pixels. */
 async function pull(page: Page, from: [number, number], dx: number, dy: number) {
@@ -102,20 +97,16 @@ describeBrowser('Vost', () => {
       await waitFor(g.page, `${engine}.layoutName() === 'level1'`);
       await frames(g.page, 5);
       // An instant press of the pause button pauses once; play goes on.
-      await press(g.page, 1050, 50);
-      await frames(g.page, 4);
-      expect(await global(g.page, 'paused')).toBe(1);
-      expect(await g.page.evaluate(`${engine}.timescale`)).toBe(0);
-      await screenshot(g.page, 'game136-paused');
-      await press(g.page, 550, 280);
-      await frames(g.page, 4);
-      expect(await global(g.page, 'paused')).toBe(0);
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(100);
-      const ticks = (await g.page.evaluate(`${engine}.tickCount`)) as number;
-      await g.page.waitForTimeout(300);
-      expect(await g.page.evaluate(`${engine}.tickCount`)).toBe(ticks);
-      await setHidden(g.page, false);
+      await expectPauseButton(
+        g.page,
+        'paused',
+        async () => {
+          await press(g.page, 1050, 50);
+          await frames(g.page, 4);
+        },
+        () => press(g.page, 550, 280),
+        'game136-paused',
+      );
       await monkey(g, { ms: 6000 });
       expect(g.errors).toEqual([]);
     } finally {

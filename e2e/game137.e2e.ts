@@ -3,7 +3,8 @@
 // reload, the portal's record, the pause button, a hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { expectPauseButton, globalOf, viewOf } from './engineGame';
 import { PROGRESS_KEY } from '../game137/project/sheets/shared';
 import { JOYSTICK, PANEL_BUTTONS, PAUSE_BUTTON, SPOTS } from '../game137/project/layouts';
 import { nimbrel } from '../game137/project/project';
@@ -14,16 +15,11 @@ const engine = 'window.ddEngine.runtime.engine';
 const onMap = `window.ddEngine && window.ddEngine.runtime && ${engine}.layoutName() === 'map'`;
 
 const layout = (page: Page) => page.evaluate(`${engine}.layoutName()`) as Promise<string>;
-const global = (page: Page, name: string) => page.evaluate(`${engine}.globals.get(${JSON.stringify(name)})`) as Promise<number>;
+const global = (page: Page, name: string) => globalOf(page, name) as Promise<number>;
 
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-
-async function press(page: Page, x: number, y: number) {
-  await page.mouse.click(...(await at(page, x, y)));
-}
+const view = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
+const press = (page: Page, x: number, y: number) => view.tap(page, [x, y]);
 
 const built = nimbrel();
 const typeOf = (image: string) => built.project.types.findIndex((t) => t.animations?.[0]?.frames[0]?.image === `images/${image}-sheet0.png`);
@@ -104,23 +100,19 @@ describeBrowser('Nimbrel', () => {
       await waitFor(g.page, `${engine}.layoutName() === 'level1'`);
       await frames(g.page, 5);
       // Down and up inside one frame: one pause.
-      const [px, py] = await at(g.page, ...PAUSE_BUTTON);
-      await g.page.mouse.move(px, py);
-      await g.page.mouse.down();
-      await g.page.mouse.up();
-      await frames(g.page, 4);
-      expect(await global(g.page, 'paused')).toBe(1);
-      expect(await g.page.evaluate(`${engine}.timescale`)).toBe(0);
-      await screenshot(g.page, 'game137-paused');
-      await press(g.page, ...PANEL_BUTTONS.play);
-      await frames(g.page, 4);
-      expect(await global(g.page, 'paused')).toBe(0);
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(100);
-      const ticks = (await g.page.evaluate(`${engine}.tickCount`)) as number;
-      await g.page.waitForTimeout(300);
-      expect(await g.page.evaluate(`${engine}.tickCount`)).toBe(ticks);
-      await setHidden(g.page, false);
+      await expectPauseButton(
+        g.page,
+        'paused',
+        async () => {
+          const [px, py] = await at(g.page, ...PAUSE_BUTTON);
+          await g.page.mouse.move(px, py);
+          await g.page.mouse.down();
+          await g.page.mouse.up();
+          await frames(g.page, 4);
+        },
+        () => press(g.page, ...PANEL_BUTTONS.play),
+        'game137-paused',
+      );
       await monkey(g, { ms: 6000 });
       expect(g.errors).toEqual([]);
     } finally {

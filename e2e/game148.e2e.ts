@@ -5,8 +5,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { instantCanvasTaps } from './instant';
-import { at, g, globalIs, hiddenPageStops, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesRead, tap } from './menusFrame';
+import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesOnPage, tap } from './menusFrame';
 
 const PAGE = 'game148/game148.html';
 
@@ -89,32 +88,18 @@ describeBrowser('game148 Zephrune', () => {
   });
 
   it('keeps its values across a reload and reads corrupt ones as none', async () => {
-    const game = await openGame(PAGE, { ...SIZE, query: 'speed=4' });
-    const { page } = game;
-    try {
-      await layoutIs(page, 'Game');
-      const cases: [Record<string, string>, Record<string, number>][] = [
-        [{ best: '12', stars: '30', owned: '2', item: '2', soundOn: '0', theme: '1', lang: '1' }, { best: 12, stars: 30, owned: 2, item: 2, soundOn: 0, theme: 1, lang: 1 }],
-        [{ best: '-1', stars: 'many', owned: '0', item: '25', soundOn: '', theme: '2', lang: '9' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 2, lang: 0 }],
-      ];
-      await storedValuesRead(page, 'zephrune.', cases, { name: 'game148-dusk-es', when: (want) => want.lang === 1 });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    const cases: [Record<string, string>, Record<string, number>][] = [
+      [{ best: '12', stars: '30', owned: '2', item: '2', soundOn: '0', theme: '1', lang: '1' }, { best: 12, stars: 30, owned: 2, item: 2, soundOn: 0, theme: 1, lang: 1 }],
+      [{ best: '-1', stars: 'many', owned: '0', item: '25', soundOn: '', theme: '2', lang: '9' }, { best: 0, stars: 0, owned: 1, item: 1, soundOn: 1, theme: 2, lang: 0 }],
+    ];
+    await storedValuesOnPage(PAGE, 'zephrune.', cases, { name: 'game148-dusk-es', when: (want) => want.lang === 1 });
   });
 
   it('strands nobody when the app never gets ready, takes instant and doubled presses once, pauses while hidden, and survives a monkey', async () => {
     const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' });
     const { page } = game;
     try {
-      await layoutIs(page, 'Game');
-      await frames(page, 10);
-      await instantCanvasTaps(page, await at(page, 560, 80), 1);
-      await frames(page, 3);
-      expect(await g(page, 'soundOn')).toBe(0);
-      await instantCanvasTaps(page, await at(page, 320, 520), 2);
-      await globalIs(page, 'state', 1);
+      await instantPressesActOnce(page);
       await hiddenPageStops(page);
       // A held touch plays the round to its end although the app never answered.
       const [x, y] = await at(page, 320, 300);

@@ -4,7 +4,8 @@
 // the best score in storage, the pause, a hidden page, and a monkey on a plain page.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { expectPauseButton, globalOf, viewOf, wrapperRecord } from './engineGame';
 import { BUTTONS, MENU, PANEL } from '../game157/project/layouts';
 import { BEST_KEY } from '../game157/project/sheets/game';
 import { PITS } from '../game157/project/level';
@@ -13,17 +14,12 @@ const PAGE = 'game157/game157.html';
 const VIEW = { width: 1280, height: 720 };
 const engine = 'window.ddEngine.runtime.engine';
 const onMenu = `window.ddEngine && window.ddEngine.runtime && ${engine}.layoutName() === 'menu'`;
-const global = (page: Page, name: string) => page.evaluate(`${engine}.globals.get(${JSON.stringify(name)})`) as Promise<number>;
-type Rec = { call: string; args: unknown[]; outcome?: string };
-const record = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+const global = (page: Page, name: string) => globalOf(page, name) as Promise<number>;
+const record = wrapperRecord;
 
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-async function press(page: Page, x: number, y: number) {
-  await page.mouse.click(...(await at(page, x, y)));
-}
+const view = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
+const press = (page: Page, x: number, y: number) => view.tap(page, [x, y]);
 
 /** Runs right with the arrow key held and the jump key held, until the run ends (no heart left, or the gate). */
 async function runToEnd(page: Page) {
@@ -103,23 +99,19 @@ describeBrowser('Plinthor', () => {
       await press(g.page, ...MENU.play);
       await waitFor(g.page, `${engine}.layoutName() === 'game'`);
       await frames(g.page, 5);
-      const [px, py] = await at(g.page, ...BUTTONS.pause);
-      await g.page.mouse.move(px, py);
-      await g.page.mouse.down();
-      await g.page.mouse.up();
-      await frames(g.page, 6);
-      expect(await global(g.page, 'over')).toBe(1);
-      expect(await g.page.evaluate(`${engine}.timescale`)).toBe(0);
-      await screenshot(g.page, 'game157-paused');
-      await press(g.page, ...PANEL.first);
-      await frames(g.page, 4);
-      expect(await global(g.page, 'over')).toBe(0);
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(100);
-      const ticks = (await g.page.evaluate(`${engine}.tickCount`)) as number;
-      await g.page.waitForTimeout(300);
-      expect(await g.page.evaluate(`${engine}.tickCount`)).toBe(ticks);
-      await setHidden(g.page, false);
+      await expectPauseButton(
+        g.page,
+        'over',
+        async () => {
+          const [px, py] = await at(g.page, ...BUTTONS.pause);
+          await g.page.mouse.move(px, py);
+          await g.page.mouse.down();
+          await g.page.mouse.up();
+          await frames(g.page, 6);
+        },
+        () => press(g.page, ...PANEL.first),
+        'game157-paused',
+      );
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

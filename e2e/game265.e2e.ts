@@ -4,8 +4,9 @@
 // changes, the hidden page and a monkey, with screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { expectHiddenPause, globalOf, layoutIs, viewOf } from './engineGame';
 
 const PAGE = 'game265/game265.html';
 const VIEW = { width: 640, height: 1160 };
@@ -17,19 +18,10 @@ const ERASE: [number, number] = [562, 1062];
 const HOME: [number, number] = [430, 40];
 const LEVEL_KEY = 'kitrosh-level';
 
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-const layoutIs = (page: Page, name: string, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
+const g = globalOf;
 const heroX = (page: Page) => page.evaluate(() => window.ddEngine!.runtime!.engine.world.types[2].instances[0].x);
 
-async function at(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, p: [number, number]) => {
-  await page.mouse.click(...(await at(page, p)));
-  await frames(page, 2);
-};
+const { at, tap } = viewOf(VIEW, 2);
 
 describeBrowser('game265 Kitrosh', () => {
   afterAll(closeBrowser);
@@ -101,13 +93,7 @@ describeBrowser('game265 Kitrosh', () => {
       await instantCanvasTaps(p.page, await at(p.page, SWITCH), 1);
       await frames(p.page, 2);
       expect(await g(p.page, 'night')).toBe(1);
-      await setHidden(p.page, true);
-      await p.page.waitForTimeout(50);
-      const t0 = await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      const x0 = await heroX(p.page);
-      await p.page.waitForTimeout(300);
-      expect([await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount), await heroX(p.page)]).toEqual([t0, x0]);
-      await setHidden(p.page, false);
+      await expectHiddenPause(p.page, () => heroX(p.page));
       await monkey(p, { ms: 4000 });
       expect(p.errors).toEqual([]);
     } finally {

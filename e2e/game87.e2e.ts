@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { expectHiddenPause, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game87/game87.html';
@@ -124,9 +124,7 @@ describeBrowser('game87 Quorveth', () => {
       expect(await p.page.evaluate((k) => localStorage.getItem(k), MUSIC)).toBe('200');
       await screenshot(p.page, 'game87-quiet');
       // No app around the page: the exit makes no call into one and the page goes on.
-      await tap(p.page, EXIT);
-      await frames(p.page, 5);
-      expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe('Menu');
+      await expectStaysOn(p.page, 'Menu', () => tap(p.page, EXIT));
       // Two presses of play inside one frame: one screen change.
       await instantCanvasTaps(p.page, await at(p.page, PLAY), 2);
       await layoutIs(p.page, 'Game');
@@ -160,7 +158,7 @@ describeBrowser('game87 Quorveth', () => {
       await p.page.evaluate(() => window.ddEngine!.runtime!.engine.globals.set('lives', 1e6));
       await monkey(p, { ms: 4000, touch: true });
       expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe('Game');
-      expect((await wrapperRecord(p.page)).filter((e) => e.outcome === undefined && e.call !== 'deviceready')).toEqual([]);
+      expect(await unansweredCalls(p.page)).toEqual([]);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

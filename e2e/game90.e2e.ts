@@ -5,20 +5,17 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectNoTicksWhileHidden } from './engineClock';
+import { globalIs, globalOf, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game90/game90.html';
 const VIEW = { width: 360, height: 640 };
 const KEY = 'tindrel-best';
-type Rec = { call: string; args: unknown[]; outcome?: string };
 
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-const stateIs = (page: Page, state: number, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get('state') === ${state}`, timeout);
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
+const g = globalOf;
+const stateIs = (page: Page, state: number, timeout = 15000) => globalIs(page, 'state', state, timeout);
+const view = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
 const touch = async (page: Page, x: number, y: number) => page.touchscreen.tap(...(await at(page, x, y)));
 
 /** How far the ball is, across, from the middle of the next ring up. */
@@ -77,7 +74,7 @@ describeBrowser('game90 Tindrel', () => {
       await waitFor(page, "window.ddEngine.runtime.engine.globals.get('score') === 0 && window.ddEngine.runtime.engine.globals.get('state') === 1");
       expect(await g(page, 'best')).toBe(first);
       await climb(page);
-      const wrapper = await page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+      const wrapper = await wrapperRecord(page);
       expect(wrapper.filter((e) => e.outcome === 'rejected')).toEqual([]);
       // The first end loads an interstitial (none is ready to show yet); the second shows it.
       const calls = wrapper.filter((e) => e.call === 'ads.show' || e.call === 'ads.load').map((e) => e.call);

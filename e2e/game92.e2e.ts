@@ -6,21 +6,18 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectNoTicksWhileHidden } from './engineClock';
+import { globalIs, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game92/game92.html';
 const VIEW = { width: 640, height: 360 };
 const BEST = 'skavorn-best';
-type Rec = { call: string; args: unknown[]; outcome?: string };
 
 const engine = 'window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine';
-const layoutIs = (page: Page, name: string) => waitFor(page, `${engine} && ${engine}.layoutName() === ${JSON.stringify(name)}`);
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-const stateIs = (page: Page, state: number, timeout = 15000) => waitFor(page, `${engine} && ${engine}.globals.get('state') === ${state}`, timeout);
-async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
+const g = globalOf;
+const stateIs = (page: Page, state: number, timeout = 15000) => globalIs(page, 'state', state, timeout);
+const view = viewOf(VIEW);
+const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
 const touch = async (page: Page, x: number, y: number) => page.touchscreen.tap(...(await at(page, x, y)));
 
 /**
@@ -88,7 +85,7 @@ describeBrowser('game92 Skavorn', () => {
       await touch(page, 320, 200);
       await waitFor(page, `${engine}.globals.get('state') === 0 && ${engine}.globals.get('score') === 0`);
       await run(page, 'touch');
-      const wrapper = await page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+      const wrapper = await wrapperRecord(page);
       const calls = wrapper.map((e) => e.call);
       expect(calls).toEqual(expect.arrayContaining(['shell.confirm', 'shell.closeWebDialog', 'ads.load', 'ads.show']));
       expect(calls).not.toContain('shell.exit');

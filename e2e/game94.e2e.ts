@@ -4,8 +4,9 @@
 // page and a monkey, with screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { expectHiddenPause, globalIs, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 
 const PAGE = 'game94/game94.html';
 const VIEW = { width: 1280, height: 720 };
@@ -18,21 +19,11 @@ const READY = 0;
 const FLYING = 1;
 const OVER = 3;
 
-type Rec = { call: string; args: unknown[]; outcome?: string };
-const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-const layoutIs = (page: Page, name: string, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
-const stateIs = (page: Page, s: number, timeout = 20000) => waitFor(page, `window.ddEngine.runtime.engine.globals.get('state') === ${s}`, timeout);
+const g = globalOf;
+const stateIs = (page: Page, s: number, timeout = 20000) => globalIs(page, 'state', s, timeout);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-async function at(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, p: [number, number]) => {
-  await page.mouse.click(...(await at(page, p)));
-  await frames(page, 2);
-};
+const { at, tap } = viewOf(VIEW, 2);
 
 /** The way to steer away from the missiles near the plane, off the ground, the sky's top and the
  * layout's ends, in degrees. */
@@ -102,7 +93,7 @@ describeBrowser('game94 Pemrith', () => {
       expect([await g(p.page, 'best'), await stored(p.page, 'best')]).toEqual([best, best > 0 ? String(best) : null]);
       await tap(p.page, MENU);
       await layoutIs(p.page, 'Menu');
-      const rec = await p.page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+      const rec = await wrapperRecord(p.page);
       expect(rec.map((e) => e.call)).toEqual(expect.arrayContaining(['ads.load', 'ads.show', 'ads.setBannerPosition', 'ads.hide']));
       const loads = rec.filter((e) => e.call === 'ads.load').map((e) => JSON.stringify(e.args));
       expect(loads.some((a) => a.includes('banner')) && loads.some((a) => a.includes('interstitial'))).toBe(true);
@@ -134,12 +125,7 @@ describeBrowser('game94 Pemrith', () => {
       await frames(p.page, 3);
       expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.world.types[0].instances.length)).toBe(1);
       await stateIs(p.page, FLYING);
-      await setHidden(p.page, true);
-      await p.page.waitForTimeout(50);
-      const t0 = await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await p.page.waitForTimeout(300);
-      expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(t0);
-      await setHidden(p.page, false);
+      await expectHiddenPause(p.page);
       await stateIs(p.page, OVER, 40000);
       await waitFor(p.page, 'window.ddEngine.runtime.engine.world.types[18].instances.every(b => b.visible)');
       await instantCanvasTaps(p.page, await at(p.page, RETRY), 2);

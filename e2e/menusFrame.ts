@@ -3,30 +3,24 @@
 // record, stored values read back after a reload, and the hidden page's stopped clock.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, screenshot, setHidden, waitFor } from './harness';
+import { frames, openGame, screenshot } from './harness';
+import { instantCanvasTaps } from './instant';
+import { expectNoTicksHidden, globalIs as engineGlobalIs, globalOf, layoutIs as engineLayoutIs, viewOf, wrapperRecord, type WrapperCall } from './engineGame';
 
 export const VIEW = { width: 640, height: 1136 };
 export const SIZE = { width: 480, height: 852, mobile: true };
 export const SCREEN = { menu: 0, play: 1, over: 2, items: 3 };
-export type Rec = { call: string; args: unknown[]; outcome?: string };
+export type Rec = WrapperCall;
 
-export const layoutIs = (page: Page, name: string) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`);
-export const g = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
-export const globalIs = (page: Page, name: string, value: number, timeout = 20000) =>
-  waitFor(page, `window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
+export const layoutIs = (page: Page, name: string) => engineLayoutIs(page, name);
+export const g = globalOf;
+export const globalIs = (page: Page, name: string, value: number, timeout = 20000) => engineGlobalIs(page, name, value, timeout);
 
-export async function at(page: Page, x: number, y: number): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
+const view = viewOf(VIEW, 2);
+export const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
+export const tap = (page: Page, x: number, y: number) => view.tap(page, [x, y]);
 
-export async function tap(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(...(await at(page, x, y)));
-  await frames(page, 2);
-}
-
-export const record = (page: Page): Promise<Rec[]> => page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
+export const record = wrapperRecord;
 
 /** For each case: the stored texts under `prefix`, a reload, and the globals they read as; `shot` names a screenshot of the case that holds `shotWhen`. */
 export async function storedValuesRead(page: Page, prefix: string, cases: [Record<string, string>, Record<string, number>][], shot?: { name: string; when: (want: Record<string, number>) => boolean }): Promise<void> {
@@ -47,16 +41,21 @@ export async function storedValuesRead(page: Page, prefix: string, cases: [Recor
   }
 }
 
-/** A hidden page runs no ticks; it is shown again afterwards. */
-export async function hiddenPageStops(page: Page): Promise<void> {
-  await setHidden(page, true);
-  await page.waitForTimeout(50);
-  const ticks = () => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-  const t0 = await ticks();
-  await page.waitForTimeout(300);
-  expect(await ticks()).toBe(t0);
-  await setHidden(page, false);
+/** The game's page opened at `speed=4` and read back under each case of stored texts, as
+ * `storedValuesRead` does, with no page error. */
+export async function storedValuesOnPage(path: string, prefix: string, cases: [Record<string, string>, Record<string, number>][], shot?: { name: string; when: (want: Record<string, number>) => boolean }): Promise<void> {
+  const game = await openGame(path, { ...SIZE, query: 'speed=4' });
+  try {
+    await layoutIs(game.page, 'Game');
+    await storedValuesRead(game.page, prefix, cases, shot);
+    expect(game.errors).toEqual([]);
+  } finally {
+    await game.close();
+  }
 }
+
+/** A hidden page runs no ticks; it is shown again afterwards. */
+export const hiddenPageStops = (page: Page) => expectNoTicksHidden(page);
 
 /** The web addresses the buttons open are only noted, so that a monkey stays on the page. */
 export async function noteAddresses(page: Page): Promise<void> {
@@ -65,4 +64,16 @@ export async function noteAddresses(page: Page): Promise<void> {
     (window as unknown as { __opened: string[] }).__opened = [];
     b.open = (u) => void (window as unknown as { __opened: string[] }).__opened.push(u);
   });
+}
+
+/** From the menu: an instant press on the sound switch turns the sound off once, and two presses on
+ * play inside one frame start one round. */
+export async function instantPressesActOnce(page: Page): Promise<void> {
+  await layoutIs(page, 'Game');
+  await frames(page, 10);
+  await instantCanvasTaps(page, await at(page, 560, 80), 1);
+  await frames(page, 3);
+  expect(await g(page, 'soundOn')).toBe(0);
+  await instantCanvasTaps(page, await at(page, 320, 520), 2);
+  await globalIs(page, 'state', 1);
 }

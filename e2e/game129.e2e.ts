@@ -97,7 +97,11 @@ describeBrowser('game129 Yarlisp', () => {
       await g.page.keyboard.up('ArrowUp');
       await frames(g.page, 10);
       await screenshot(g.page, 'game129-crash');
-      await tap(g.page, 720, 460);
+      // The retry button answers once the crash panel is up; a slow machine may show it late.
+      for (let i = 0; i < 8 && (await global(g.page, 'state')) !== 0; i++) {
+        await tap(g.page, 720, 460);
+        await frames(g.page, 20);
+      }
       await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('state') === 0 && window.ddEngine.runtime.engine.tickCount > 0");
       const wrapper = await wrapperRecord(g.page);
       const calls = wrapper.map((e) => `${e.call} ${String(e.args[1] ?? '')}`);

@@ -7,6 +7,7 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
+import { viewOf } from './engineGame';
 import { typeIndexes } from '../game240/project/project';
 import { LEVELS } from '../game240/project/levels';
 
@@ -35,14 +36,7 @@ const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY
 const resumed = (page: Page, after: string) =>
   waitFor(page, `(r => r.slice(r.findLastIndex(e => e.args[0] === '${after}')).some(e => e.call === 'pellux_onResumeRequested'))(window.__pelluxRecord)`);
 
-async function at(page: Page, [x, y]: [number, number]): Promise<[number, number]> {
-  const box = (await page.locator('#ddcanvas').boundingBox())!;
-  return [box.x + (x * box.width) / VIEW.width, box.y + (y * box.height) / VIEW.height];
-}
-const tap = async (page: Page, p: [number, number]) => {
-  await page.mouse.click(...(await at(page, p)));
-  await frames(page, 2);
-};
+const { at, tap } = viewOf(VIEW, 2);
 /** The result shows once it has faded in fully; its buttons answer from then on. */
 const result = (page: Page) => waitFor(page, 'window.ddEngine.runtime.engine.globals.get("resultFade") >= 100');
 

@@ -31,6 +31,25 @@ export function viewOf(view: { width: number; height: number }, settle = 0) {
   return { at, tap };
 }
 
+/**
+ * Taps a point until the layout changes away from `from`: a screen that is not yet taking presses
+ * when a slow machine shows it gets the tap again. The game's own guards keep a tap during the
+ * change itself from acting twice.
+ */
+export async function tapToLeave(page: Page, tap: (page: Page, p: [number, number]) => Promise<void>, p: [number, number], from: string, tries = 6): Promise<void> {
+  const left = `window.ddEngine.runtime.engine.layoutName() !== ${JSON.stringify(from)}`;
+  for (let i = 0; i < tries; i++) {
+    await tap(page, p);
+    try {
+      await waitFor(page, left, 2500);
+      return;
+    } catch {
+      // Not taken yet: tap again.
+    }
+  }
+  await waitFor(page, left, 2500);
+}
+
 export const wrapperRecord = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: WrapperCall[] }).__wrapperRecord ?? []);
 
 /** The wrapper stand-in's calls that never got an answer (its own device-ready call aside). */

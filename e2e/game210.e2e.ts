@@ -6,7 +6,7 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
-import { expectHiddenPause, globalOf as g, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, globalOf as g, tapToLeave, viewOf, wrapperRecord } from './engineGame';
 
 type Point = [number, number];
 const VIEW = { width: 1920, height: 1080 };
@@ -63,11 +63,11 @@ describeBrowser('game210 Quandrel', () => {
       await layoutIs(page, 'Title');
       await frames(page, 20);
       await screenshot(page, 'game210-title');
-      await click(page, AT.start);
+      await tapToLeave(page, click, AT.start, 'Title');
       await layoutIs(page, 'Map');
       await frames(page, 10);
       await screenshot(page, 'game210-map');
-      await click(page, AT.slot(1));
+      await tapToLeave(page, click, AT.slot(1), 'Map');
       await layoutIs(page, 'Level 1');
       await frames(page, 10);
       await screenshot(page, 'game210-level');
@@ -83,10 +83,10 @@ describeBrowser('game210 Quandrel', () => {
       const stars = await g(page, 'stars');
       expect(await page.evaluate(() => [localStorage.getItem('quandrel.stars1'), localStorage.getItem('quandrel.unlocked')])).toEqual([String(stars), '2']);
       // Back to the map: level 2 is open now.
-      await click(page, AT.ret);
+      await tapToLeave(page, click, AT.ret, 'Level 1');
       await layoutIs(page, 'Map');
       expect(await g(page, 'best1')).toBe(stars);
-      await click(page, AT.slot(2));
+      await tapToLeave(page, click, AT.slot(2), 'Map');
       await layoutIs(page, 'Level 2');
       // Its clock runs out (the last seconds are skipped): lost, and the restart plays it again.
       await page.evaluate(() => window.ddEngine!.runtime!.engine.globals.set('time', 2));

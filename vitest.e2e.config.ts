@@ -8,7 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 180_000,
     hookTimeout: 60_000,
-    maxWorkers: 4,
+    // Each browser test drives a real page in real time; fewer at once keep a loaded machine's frames even.
+    maxWorkers: 3,
     passWithNoTests: true,
   },
 });

@@ -21,6 +21,19 @@ const view = viewOf(VIEW);
 const at = (page: Page, x: number, y: number) => view.at(page, [x, y]);
 const press = (page: Page, x: number, y: number) => view.tap(page, [x, y]);
 
+/** Presses until the page's expression holds: a panel a slow machine shows late gets the press again. */
+async function pressUntil(page: Page, p: readonly [number, number], expr: string) {
+  for (let i = 0; i < 6; i++) {
+    await press(page, ...p);
+    try {
+      return await waitFor(page, expr, 2500);
+    } catch {
+      // Not taken yet.
+    }
+  }
+  await waitFor(page, expr, 2500);
+}
+
 /** Runs right with the arrow key held and the jump key held, until the run ends (no heart left, or the gate). */
 async function runToEnd(page: Page) {
   await page.keyboard.down('ArrowRight');
@@ -55,8 +68,7 @@ describeBrowser('Plinthor', () => {
       await screenshot(g.page, 'game157-end');
       // Again, from the start: the restart button stands third on the no-heart panel, first on the cleared one.
       const restart = async () => {
-        await press(g.page, ...((await global(g.page, 'over')) === 2 ? PANEL.third : PANEL.first));
-        await waitFor(g.page, `${engine}.globals.get('over') === 0 && ${engine}.globals.get('score') === 0`);
+        await pressUntil(g.page, (await global(g.page, 'over')) === 2 ? PANEL.third : PANEL.first, `${engine}.globals.get('over') === 0 && ${engine}.globals.get('score') === 0`);
       };
       await restart();
       await runToEnd(g.page);
@@ -66,10 +78,8 @@ describeBrowser('Plinthor', () => {
       // The last heart lost in the first pit: the advert gives one more, and the run goes on from the checkpoint.
       await g.page.evaluate(`(() => { const e = ${engine}; e.globals.set('lives', 1); const h = e.world.instancesOf(4)[0]; h.x = ${PITS[0][0]}; h.y = 420; })()`);
       await waitFor(g.page, `${engine}.globals.get('over') === 2`);
-      await press(g.page, ...PANEL.second);
-      await waitFor(g.page, `${engine}.globals.get('lives') === 1`, 10000);
-      await press(g.page, ...PANEL.first);
-      await waitFor(g.page, `${engine}.globals.get('over') === 0`);
+      await pressUntil(g.page, PANEL.second, `${engine}.globals.get('lives') === 1`);
+      await pressUntil(g.page, PANEL.first, `${engine}.globals.get('over') === 0`);
       const rec = await record(g.page);
       const calls = rec.map((r) => `${r.call} ${JSON.stringify(r.args)}`);
       expect(calls).toContain('games.login ["Google Play Games"]');

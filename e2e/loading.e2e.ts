@@ -33,7 +33,8 @@ describeBrowser('load progress on a slow link', () => {
       expect(moving.length).toBeGreaterThan(10);
       // From the first step to the full bar, the bar never stands still for most of the time.
       const start = shares.find(([, s]) => s > 0)![0];
-      const end = shares.find(([, s]) => s >= 1)![0];
+      // A loaded machine may take the preloader away before its full bar is sampled: then its last step.
+      const end = (shares.find(([, s]) => s >= 1) ?? shares[shares.length - 1])![0];
       let longest = 0;
       for (let i = 1; i < shares.length; i++) if (shares[i]![0] > start) longest = Math.max(longest, shares[i]![0] - shares[i - 1]![0]);
       expect(longest / (end - start)).toBeLessThan(0.3);

@@ -116,6 +116,10 @@ describe('flow', () => {
     h.engine.setGlobal('x', 1);
     h.step(3);
     expect([g(h, 'branch'), g(h, 'once')]).toEqual(['if', 2]);
+    // Still true across a restart of the layout: the new run fires again.
+    h.engine.goToLayout('one');
+    h.step(2);
+    expect(g(h, 'once')).toBe(3);
   });
 
   it('loops with Repeat, While, ForEach, ForEachOrdered and StopLoop', () => {

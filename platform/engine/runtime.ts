@@ -82,6 +82,8 @@ export class Engine {
   /** Seconds of real time since the start. */
   wallTime = 0;
   tickCount = 0;
+  /** How many times a layout has started; a new screen is a fresh run for conditions that remember. */
+  layoutStarts = 0;
   timescale = 1;
   /** 0 to 1, set by the page's loader. */
   loadingProgress = 0;
@@ -312,6 +314,7 @@ export class Engine {
       return;
     }
     const w = this.world;
+    this.layoutStarts++;
     w.layout = layout;
     w.layers = layout.layers.map((l, i) => new LayerState(l.name, i, l));
     w.scrollX = w.viewWidth / 2;

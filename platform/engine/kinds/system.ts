@@ -109,9 +109,13 @@ export function registerSystem(reg: Registry): void {
       S,
       'TriggerOnce',
       once((r, _a, site) => {
+        // True on the last tick of one screen and the first of the next is two runs, not one:
+        // a leave asked for on a new screen's first tick must still get its signal.
         const last = site.state.tick as number | undefined;
+        const start = site.state.start as number | undefined;
         site.state.tick = r.engine.tickCount;
-        return last === undefined || last < r.engine.tickCount - 1;
+        site.state.start = r.engine.layoutStarts;
+        return last === undefined || last < r.engine.tickCount - 1 || start !== r.engine.layoutStarts;
       }),
     )
     .condition(

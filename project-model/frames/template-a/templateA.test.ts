@@ -44,6 +44,19 @@ describe('template A', () => {
     expect(h.engine.layoutName()).toBe('Play');
   });
 
+  it('a leave asked for on the first tick of a screen still gets its signal', () => {
+    const h = start();
+    press(h, 65);
+    h.run(1.5);
+    tap(h, cast.buttons.pause!);
+    tap(h, cast.buttons.menu!);
+    for (let i = 0; i < 200 && h.engine.layoutName() !== 'Title'; i++) h.step(1);
+    // The title's first tick: a key at once.
+    press(h, 65);
+    h.run(1.5);
+    expect([h.engine.layoutName(), g(h, 'leaving')]).toEqual(['Play', 0]);
+  });
+
   it('stops the clock while paused, and the menu leads back to the title', () => {
     const h = start();
     press(h, 65);

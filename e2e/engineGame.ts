@@ -11,11 +11,34 @@ export type WrapperCall = { call: string; args: unknown[]; outcome?: string };
 export const NOTE_WINDOWS = 'window.__opened = []; window.open = function (u, t) { window.__opened.push([String(u), String(t)]); return null; };';
 export const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
 
-export const layoutIs = (page: Page, name: string, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
+/** The shown layout and every global, to say where a wait that timed out left the game. */
+export async function engineState(page: Page): Promise<string> {
+  try {
+    return await page.evaluate(() => {
+      const e = window.ddEngine?.runtime?.engine;
+      if (!e) return 'no engine yet';
+      const vars: string[] = [];
+      for (const [k, v] of e.globals) if (typeof v === 'number' || (typeof v === 'string' && v.length < 40)) vars.push(`${k}=${JSON.stringify(v)}`);
+      return `layout ${e.layoutName()}, timescale ${e.timescale}, ${vars.join(' ')}`;
+    });
+  } catch {
+    return 'page gone';
+  }
+}
+
+/** Waits for a condition on the engine; a timeout says what state the game was in. */
+async function waitOnEngine(page: Page, expr: string, timeout: number): Promise<void> {
+  try {
+    await waitFor(page, `window.ddEngine && window.ddEngine.runtime && ${expr}`, timeout);
+  } catch (e) {
+    throw new Error(`${(e as Error).message}\n  waiting for ${expr}\n  at ${await engineState(page)}`);
+  }
+}
+
+export const layoutIs = (page: Page, name: string, timeout = 15000) => waitOnEngine(page, `window.ddEngine.runtime.engine.layoutName() === ${JSON.stringify(name)}`, timeout);
 export const globalOf = (page: Page, name: string) => page.evaluate((n) => window.ddEngine!.runtime!.engine.globals.get(n), name);
 export const globalIs = (page: Page, name: string, value: number, timeout = 15000) =>
-  waitFor(page, `window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
+  waitOnEngine(page, `window.ddEngine.runtime.engine.globals.get(${JSON.stringify(name)}) === ${value}`, timeout);
 
 /** A point of the view (layout pixels) as a point of the page, for a view of the given size; a tap
  * waits `settle` frames after the click where the next step reads what it did. */
@@ -64,7 +87,8 @@ export async function expectStaysOn(page: Page, layout: string, press: () => Pro
 
 /** No full-screen advert of the wrapper stand-in is on screen over the game. */
 export const noAdvert = (page: Page) =>
-  waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);
+  // (a cover is up before the stand-in reports it shown)
+  waitFor(page, `(() => { const r = (window.__wrapperRecord || []).filter(e => e.call === 'ads.report' && e.args[1] === 'interstitial'); return !document.querySelector('[data-pellux="advert"]') && r.filter(e => e.args[2] === 'shown').length === r.filter(e => e.args[2] === 'closed').length; })()`);
 
 const ticks = (page: Page) => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
 

@@ -149,8 +149,15 @@ export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<
 
 /** Waits until the page's expression is truthy, polling. */
 export async function waitFor<T>(page: Page, expr: string, timeout = 15000): Promise<T> {
-  const handle = await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
-  return (await handle.jsonValue()) as T;
+  // What the expression reads may not exist yet while the page boots: that is "not yet", not a failure.
+  const guarded = `(() => { try { return (${expr}); } catch { return false; } })()`;
+  try {
+    const handle = await page.waitForFunction(guarded, undefined, { timeout, polling: 50 });
+    return (await handle.jsonValue()) as T;
+  } catch (e) {
+    if (e instanceof Error && e.name === 'TimeoutError') e.message += `\n  waiting for ${expr.length > 300 ? `${expr.slice(0, 300)}…` : expr}`;
+    throw e;
+  }
 }
 
 /**

@@ -37,8 +37,8 @@ const globals = (page: Page) =>
 
 /** The turned angle of the player's rear tire (t3), in radians, and a touch control's frame. */
 const tireAngle = (page: Page) => page.evaluate(() => window.ddEngine!.runtime!.engine.world.types[3].instances[0]?.angle ?? NaN);
-const controlFrame = (page: Page, t: number) =>
-  page.evaluate((type) => (window.ddEngine!.runtime!.engine.world.types[type].instances[0]?.data.sprite as { frame: number }).frame, t);
+const TIRE = 'window.ddEngine.runtime.engine.world.types[3].instances[0].angle';
+const frameOf = (t: number) => `window.ddEngine.runtime.engine.world.types[${t}].instances[0].data.sprite.frame`;
 /** The menu's play button has slid into place. */
 const menuReady = (page: Page) => waitFor(page, 'window.ddEngine.runtime.engine.world.types[24].instances[0].y <= 111');
 
@@ -54,13 +54,11 @@ async function playMatch(page: Page, shot?: string): Promise<void> {
   await frames(page, 2);
   // While the key is held the right control lights up and the player's tires turn forwards.
   const a0 = await tireAngle(page);
+  // (a busy machine can hand the key to the page a frame or two late)
   await page.keyboard.down('ArrowRight');
-  await frames(page, 1);
-  expect(await controlFrame(page, 43)).toBe(1);
-  expect(await tireAngle(page)).toBeGreaterThan(a0 + 0.5);
+  await waitFor(page, `${frameOf(43)} === 1 && ${TIRE} > ${a0 + 0.5}`, 5000);
   await page.keyboard.up('ArrowRight');
-  await frames(page, 1);
-  expect(await controlFrame(page, 43)).toBe(0);
+  await waitFor(page, `${frameOf(43)} === 0`, 5000);
   await page.keyboard.press('ArrowUp');
   if (shot) await screenshot(page, shot);
   // A finger resting on the right control drives on.

@@ -126,7 +126,8 @@ describeBrowser('game305 dered eredarudur', () => {
       await waitFor(page, `window.__arcadeRecord.events.at(-1).name === 'show_interlevel_ad'`, 5000);
       await screenshot(page, 'game305-end-panel');
 
-      // A double press on restart starts one new game, without help.
+      // A double press on restart starts one new game, without help (once its buttons take presses).
+      await until(f, '!window.__shell.pressesHeld');
       await page.mouse.dblclick(...(await toPage(page, f, 574, 830)));
       await until(f, `!!${GAME} && ${GAME}._bStartGame && ${GAME}.getLives() === 3`);
       await frames(f, 4);

@@ -48,9 +48,10 @@ describeBrowser('wrapper services', () => {
       await waitFor(p.page, "window.ddEngine.runtime.engine.globals.get('taps') === 1 && window.ddEngine.runtime.engine.globals.get('shared') === 1");
       await waitFor(p.page, "!!document.querySelector('[data-wrapper=interstitial]')");
       await screenshot(p.page, 'wrapper-services-interstitial');
-      // The interstitial closes; the game then asks the portal for a break, which holds the game.
+      // The interstitial closes; the game then reports the level's end and asks for an advert, and
+      // the portal runs a break for each, one after the other, holding the game.
       await waitFor(p.page, "window.ddEngine.runtime.engine.globals.get('dismissed') === 1");
-      await waitFor(p.page, "window.__pelluxRecord.some(e => e.call === 'pellux_onResumeRequested')");
+      await waitFor(p.page, "window.__pelluxRecord.filter(e => e.call === 'pellux_onResumeRequested').length === 2");
       expect(await g(p.page, 'taps')).toBe(1);
 
       // A pause request holds every tick until the resume request.

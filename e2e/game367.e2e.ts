@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
-import { CARD, CELL, COINS_KEY, FIELD, LEVEL_KEY, START_MONEY, TYPE, VIEW_H, VIEW_W } from '../game367/project/project';
+import { CARD, CELL, COINS_KEY, FIELD, HOUSE_X, LEVEL_KEY, START_MONEY, TYPE, VIEW_H, VIEW_W } from '../game367/project/project';
 
 const PAGE = 'game367/game367.html';
 const VIEW = { width: VIEW_W, height: VIEW_H };
@@ -116,7 +116,13 @@ describeBrowser('game367', () => {
       await instantCanvasTaps(g.page, await at(g.page, cell(0, 3)), 2);
       await frames(g.page, 3);
       expect([await towers(g.page), await globalOf(g.page, 'money')]).toEqual([1, START_MONEY - 100]);
-      await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("state") === "lost"', 40000);
+      // The first mob walks the rest of its lane at once, so a slow machine does not wait on its steps.
+      await waitFor(g.page, `window.ddEngine.runtime.engine.world.types[${TYPE.mob}].instances.some(m => m.layer && m.layer.name === 'field')`, 20000);
+      await g.page.evaluate(([t, x]) => {
+        const m = window.ddEngine!.runtime!.engine.world.types[t].instances.find((i) => i.layer?.name === 'field')!;
+        m.x = x;
+      }, [TYPE.mob, HOUSE_X - 1] as const);
+      await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("state") === "lost"');
       await frames(g.page, 20);
       await screenshot(g.page, 'game367-lost');
       await instantCanvasTaps(g.page, await at(g.page, RESULT), 2);

@@ -1,7 +1,7 @@
 // Dolvane's project: the frame of menus and services around the run, in one sheet that both the
 // loader and the game layout show, built into the project file and its object reference table.
-import { kinds, layer, ProjectBuilder, spriteStart, type BuiltProject } from '@project-model/builder';
-import { L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
+import { kinds, layer, spriteStart, type BuiltProject } from '@project-model/builder';
+import { frameProjectBuilder, L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
 import { castTypes, type Cast, type FileSizes } from './types';
 import { TEXTS } from './texts';
 import { BLOCK_W, FLOOR_WIDE, GROUND, PLAYER_X, playEvents, playVariables } from './sheets/play';
@@ -26,15 +26,7 @@ export interface Dolvane {
 }
 
 export function dolvaneProject(size: FileSizes = noFiles): Dolvane {
-  const b = new ProjectBuilder({
-    name: PROJECT_NAME,
-    firstLayout: 'LOAD',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: SOUNDS.map((n) => ({ file: `${n}.ogg`, bytes: size(`media/${n}.ogg`) })),
-  });
+  const b = frameProjectBuilder(PROJECT_NAME, SOUNDS, size);
   b.useKinds(
     kinds.googlePlayGames, kinds.browser, kinds.audio, kinds.share, kinds.functionTable, kinds.translation, kinds.listControl,
     kinds.heyzap, kinds.sprite, kinds.textObject, kinds.tiledBackground, kinds.touch, kinds.storage,

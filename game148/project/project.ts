@@ -1,7 +1,7 @@
 // Zephrune's project: the frame of menus and services around the four-colour wheel, in one sheet
 // that both the loader and the game layout show, built into the project file and its table.
-import { kinds, layer, ProjectBuilder, spriteStart, join, type BuiltProject } from '@project-model/builder';
-import { L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
+import { kinds, layer, spriteStart, join, type BuiltProject } from '@project-model/builder';
+import { frameProjectBuilder, L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
 import { castTypes, COLOURS, type Cast, type FileSizes } from './types';
 import { TEXTS } from './texts';
 import { extraTaps, musicRate, platformRate, playEvents, playVariables, shareDone, BALL_TOP, WHEEL } from './sheets/play';
@@ -22,15 +22,7 @@ export interface Zephrune {
 }
 
 export function zephruneProject(size: FileSizes = noFiles): Zephrune {
-  const b = new ProjectBuilder({
-    name: PROJECT_NAME,
-    firstLayout: 'LOAD',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: SOUNDS.map((n) => ({ file: `${n}.ogg`, bytes: size(`media/${n}.ogg`) })),
-  });
+  const b = frameProjectBuilder(PROJECT_NAME, SOUNDS, size);
   b.useKinds(
     kinds.fileRequest, kinds.audio, kinds.googlePlayGames, kinds.shareSheet, kinds.appShell, kinds.functionTable, kinds.translation, kinds.listControl,
     kinds.heyzap, kinds.sprite, kinds.textObject, kinds.tiledBackground, kinds.touch, kinds.storage,

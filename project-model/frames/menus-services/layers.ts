@@ -1,10 +1,26 @@
 // The frame's screens: one layer each over the game's play layer, placed for a 640 x 1136 view.
 // Instances the sheets pick by UID have fixed UIDs.
-import { layer, spriteStart, type InstanceDraft, type LayerDraft, type ProjectBuilder } from '@project-model/builder';
+import { layer, ProjectBuilder, spriteStart, type InstanceDraft, type LayerDraft } from '@project-model/builder';
 import type { MenuCast } from './cast';
 import { FACE, ITEM_SIZES, REWARD_FRAMES } from './pictures';
 
 export const VIEW = { width: 640, height: 1136 };
+/** The loader layout every game on the frame starts on. */
+export const LOADER = 'LOAD';
+
+/** The project builder of a game on the frame: it starts on the loader, in the frame's view, with
+ * its sounds preloaded from `media/` at the sizes `size` gives. */
+export function frameProjectBuilder(name: string, sounds: readonly string[], size: (file: string) => number): ProjectBuilder {
+  return new ProjectBuilder({
+    name,
+    firstLayout: LOADER,
+    viewWidth: VIEW.width,
+    viewHeight: VIEW.height,
+    version: '1.0',
+    soundFolder: 'media/',
+    sounds: sounds.map((n) => ({ file: `${n}.ogg`, bytes: size(`media/${n}.ogg`) })),
+  });
+}
 
 export const L = { play: 'play', menu: 'menu', hud: 'hud', over: 'over', items: 'items', howTo: 'howto', rate: 'rate', theme: 'theme' } as const;
 
@@ -164,7 +180,7 @@ export function menuLayers(c: MenuCast): LayerDraft[] {
  */
 export function loaderLayout(b: ProjectBuilder, c: MenuCast, sheet: string, ground: [number, number, number]): void {
   const names = Object.values(SCREEN_LAYERS).flat().filter((l, i, all) => all.indexOf(l) === i);
-  b.layout('LOAD', {
+  b.layout(LOADER, {
     sheet,
     layers: [
       layer(L.play, [c.splash.place(320, 470), c.loaderText.place(320, 800, { width: 500, height: 60, origin: [0.5, 0.5], settings: text('Loading…', 40) })], { transparent: false, background: ground }),

@@ -1,7 +1,7 @@
 // Chess engine figures: perft speed and findmove time and nodes per level.
 // Run: npx tsx bench/chess-engine.ts [maxLevel]
-import { Engine, perft, searchStats } from '../game235/src/engine';
-import { BENCH_POSITIONS as POSITIONS } from '../game235/src/engine/benchPositions.fixture';
+import { Engine, perft, searchStats } from '../games/game235/src/engine';
+import { BENCH_POSITIONS as POSITIONS } from '../games/game235/src/engine/benchPositions.fixture';
 
 const engine = new Engine();
 engine.CE_DEBUG = 1;

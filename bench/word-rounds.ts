@@ -5,16 +5,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '@scripts/lib/aliases';
 import { seededRandom } from '@platform/random';
-import { drawLetters, extractRound, findWords, ROUND_LIMITS } from '../game287/src/game/round';
-import { decodeWordList } from '../game287/src/words/wordlistFormat';
-import { consonantPool, LANG_CODES, LIST_FILES, vowelPool } from '../game287/src/words/languages';
+import { drawLetters, extractRound, findWords, ROUND_LIMITS } from '../games/game287/src/game/round';
+import { decodeWordList } from '../games/game287/src/words/wordlistFormat';
+import { consonantPool, LANG_CODES, LIST_FILES, vowelPool } from '../games/game287/src/words/languages';
 
 const rounds = Math.max(10, Number(process.argv[2] ?? 300) || 300);
 
 console.log(`word rounds: ${rounds} rounds per language, window ${ROUND_LIMITS.min}-${ROUND_LIMITS.max} words, bound ${ROUND_LIMITS.maxDraws} draws`);
 console.log('lang  words  accepted/draw  draws/round (mean, max)  ms/round (mean, max)  fallbacks');
 LANG_CODES.forEach((code, lang) => {
-  const words = decodeWordList(fs.readFileSync(path.join(ROOT, 'game287', LIST_FILES[lang]!), 'utf8'));
+  const words = decodeWordList(fs.readFileSync(path.join(ROOT, 'games', 'game287', LIST_FILES[lang]!), 'utf8'));
   const src = { getWordList: () => words, getConsonants: () => consonantPool(lang), getVowel: () => vowelPool(lang) };
   const rand = seededRandom(287 + lang);
   // The acceptance rate of single draws.

@@ -6,7 +6,7 @@ import { Tween } from './tween';
 import { resetGlobals, s } from './globals';
 import { kbxArcadePause, kbxArcadeResume } from './host/entryPoints';
 import type { ShellVariant } from './variant';
-import { variant292 } from '../game292/src/variant';
+import { variant292 } from '../games/game292/src/variant';
 
 // A copy with sound, but nothing to load, so that the mute rules apply.
 const withSound: ShellVariant = { ...variant292, hasSoundLibrary: true, sounds: [] };

@@ -4,8 +4,8 @@ import { bootShellGame } from './boot';
 import { resetGlobals } from './globals';
 import { onOrientationChange } from './kbx_utils';
 import type { ShellVariant } from './variant';
-import { variant261 } from '../game261/src/variant';
-import { variant292 } from '../game292/src/variant';
+import { variant261 } from '../games/game261/src/variant';
+import { variant292 } from '../games/game292/src/variant';
 
 // The main object would start loading the game's files; the hooks are all this test looks at.
 vi.mock('./CMain', () => ({

@@ -8,8 +8,8 @@ import { bindArcadeForwarding, isArcade } from './host/arcadeBridge';
 import { HostEventTarget } from './host/HostEventTarget';
 import { computeFit, formatTime, getItem, readStoredScore, saveItem, shuffle } from './kbx_utils';
 import { setTweenClock, shellTweens } from './tween';
-import { variant287 } from '../game287/src/variant';
-import { variant261 } from '../game261/src/variant';
+import { variant287 } from '../games/game287/src/variant';
+import { variant261 } from '../games/game261/src/variant';
 
 /** A storage in memory that can be told to refuse. */
 function memStorage(init: Record<string, string> = {}, refuseWrites = false): Storage & { data: Record<string, string> } {

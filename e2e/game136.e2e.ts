@@ -5,9 +5,9 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectPauseButton, viewOf } from './engineGame';
-import { PROGRESS_KEY } from '../game136/project/sheets/game';
-import { LEVEL_PLANS } from '../game136/project/layouts';
-import { vost } from '../game136/project/project';
+import { PROGRESS_KEY } from '../games/game136/project/sheets/game';
+import { LEVEL_PLANS } from '../games/game136/project/layouts';
+import { vost } from '../games/game136/project/project';
 
 const PAGE = 'game136/game136.html';
 const VIEW = { width: 1100, height: 640 };

@@ -5,9 +5,9 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectPauseButton, globalOf, viewOf } from './engineGame';
-import { PROGRESS_KEY } from '../game137/project/sheets/shared';
-import { JOYSTICK, PANEL_BUTTONS, PAUSE_BUTTON, SPOTS } from '../game137/project/layouts';
-import { nimbrel } from '../game137/project/project';
+import { PROGRESS_KEY } from '../games/game137/project/sheets/shared';
+import { JOYSTICK, PANEL_BUTTONS, PAUSE_BUTTON, SPOTS } from '../games/game137/project/layouts';
+import { nimbrel } from '../games/game137/project/project';
 
 const PAGE = 'game137/game137.html';
 const VIEW = { width: 700, height: 1100 };

@@ -6,9 +6,9 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectPauseButton, globalOf, viewOf, wrapperRecord } from './engineGame';
-import { BUTTONS, MENU, PANEL } from '../game157/project/layouts';
-import { BEST_KEY } from '../game157/project/sheets/game';
-import { PITS } from '../game157/project/level';
+import { BUTTONS, MENU, PANEL } from '../games/game157/project/layouts';
+import { BEST_KEY } from '../games/game157/project/sheets/game';
+import { PITS } from '../games/game157/project/level';
 
 const PAGE = 'game157/game157.html';
 const VIEW = { width: 1280, height: 720 };

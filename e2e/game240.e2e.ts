@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
 import { viewOf } from './engineGame';
-import { typeIndexes } from '../game240/project/project';
-import { LEVELS } from '../game240/project/levels';
+import { typeIndexes } from '../games/game240/project/project';
+import { LEVELS } from '../games/game240/project/levels';
 
 const PAGE = 'game240/game240.html';
 const VIEW = { width: 540, height: 960 };

@@ -6,10 +6,10 @@ import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
-import { typeIndexes } from '../game244/project/project';
-import { findDud, findSwap, gridOf, type GemView } from '../game244/project/board.fixture';
-import { BEST_KEY, IDLE, LEVELS_KEY, MOVES_BASE, OVER, VIEW } from '../game244/project/rules';
-import { MAIN_BUTTON, PLAY_BUTTON } from '../game244/project/layouts';
+import { typeIndexes } from '../games/game244/project/project';
+import { findDud, findSwap, gridOf, type GemView } from '../games/game244/project/board.fixture';
+import { BEST_KEY, IDLE, LEVELS_KEY, MOVES_BASE, OVER, VIEW } from '../games/game244/project/rules';
+import { MAIN_BUTTON, PLAY_BUTTON } from '../games/game244/project/layouts';
 
 const PAGE = 'game244/game244.html';
 const SIZE = { width: 405, height: 720, mobile: true };

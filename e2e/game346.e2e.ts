@@ -7,9 +7,9 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor } from './harness';
 import { familyStateIs, openFamilyGame, pressesActOnce } from './familyGame';
 import { globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
-import { typeIndexes } from '../game346/project/project';
-import { POINTS, VIEW } from '../game346/project/layouts';
-import { BEST_KEY, STATE } from '../game346/project/sheets/game';
+import { typeIndexes } from '../games/game346/project/project';
+import { POINTS, VIEW } from '../games/game346/project/layouts';
+import { BEST_KEY, STATE } from '../games/game346/project/sheets/game';
 
 const PAGE = 'game346/game346.html';
 const TYPE = typeIndexes();

@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
-import { BOARD_X, BOARD_Y, CELL } from '../game381/project/cast';
-import { LEVEL_GRID, PLAYING, PROGRESS_KEY, WON } from '../game381/project/globals';
-import { HUD_BUTTONS, PANEL_BUTTONS } from '../game381/project/project';
+import { BOARD_X, BOARD_Y, CELL } from '../games/game381/project/cast';
+import { LEVEL_GRID, PLAYING, PROGRESS_KEY, WON } from '../games/game381/project/globals';
+import { HUD_BUTTONS, PANEL_BUTTONS } from '../games/game381/project/project';
 
 const PAGE = 'game381/game381.html';
 const VIEW = { width: 510, height: 907 };

@@ -8,9 +8,9 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor } from './harness';
 import { familyStateIs, openFamilyGame, pressesActOnce } from './familyGame';
 import { globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
-import { typeIndexes } from '../game406/project/project';
-import { POINTS, VIEW } from '../game406/project/layouts';
-import { BEST_KEY, CANNON_Y, LEVEL_KEY, STATE } from '../game406/project/sheets/game';
+import { typeIndexes } from '../games/game406/project/project';
+import { POINTS, VIEW } from '../games/game406/project/layouts';
+import { BEST_KEY, CANNON_Y, LEVEL_KEY, STATE } from '../games/game406/project/sheets/game';
 
 const PAGE = 'game406/game406.html';
 const TYPE = typeIndexes();

@@ -2,7 +2,7 @@
 // keeps the bike in a free lane with the arrow keys.
 // Free of the test runner, so benchmarks use them too.
 import type { Page } from 'playwright-core';
-import type { RacerView } from '../game117/src/startup/view';
+import type { RacerView } from '../games/game117/src/startup/view';
 
 export const RACER_PAGE = 'game117/game117.html';
 

@@ -1,5 +1,5 @@
 // Builds the whole collection into dist/: root files, host stand-ins, then every game folder
-// that has a game.build.ts. Each step writes only inside its own output folder.
+// under games/ that has a game.build.ts. Each step writes only inside its own output folder.
 import fs from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import { ROOT } from './lib/aliases';
 import { makeContext, type BuildStep } from './lib/build-context';
 
 export const DIST = path.join(ROOT, 'dist');
+const GAMES = path.join(ROOT, 'games');
 
 interface Step {
   name: string;
@@ -26,16 +27,16 @@ async function findSteps(only?: string[]): Promise<Step[]> {
   for (const [name, file, outDir] of fixed) {
     if (existsSync(file)) steps.push({ name, file, srcDir: path.dirname(file), outDir });
   }
-  const entries = await fs.readdir(ROOT, { withFileTypes: true });
+  const entries = await fs.readdir(GAMES, { withFileTypes: true });
   const games = entries
     .filter((e) => e.isDirectory() && /^game\d+$/.test(e.name))
     .map((e) => e.name)
     .sort((a, b) => Number(a.slice(4)) - Number(b.slice(4)));
   for (const game of games) {
-    const file = path.join(ROOT, game, 'game.build.ts');
+    const file = path.join(GAMES, game, 'game.build.ts');
     if (!existsSync(file)) continue;
     if (only && only.length && !only.includes(game)) continue;
-    steps.push({ name: game, file, srcDir: path.join(ROOT, game), outDir: path.join(DIST, game) });
+    steps.push({ name: game, file, srcDir: path.join(GAMES, game), outDir: path.join(DIST, game) });
   }
   return steps;
 }

@@ -8,11 +8,11 @@ import { setTweenClock, shellTweens } from '../tween';
 import { setPressClock } from '../widgets/ButtonCore';
 import type { ShellVariant } from '../variant';
 import { CCreditsPanel } from './CCreditsPanel';
-import { variant261 } from '../../game261/src/variant';
-import { variant262 } from '../../game262/src/variant';
-import { variant287 } from '../../game287/src/variant';
-import { variant292 } from '../../game292/src/variant';
-import { variant305 } from '../../game305/src/variant';
+import { variant261 } from '../../games/game261/src/variant';
+import { variant262 } from '../../games/game262/src/variant';
+import { variant287 } from '../../games/game287/src/variant';
+import { variant292 } from '../../games/game292/src/variant';
+import { variant305 } from '../../games/game305/src/variant';
 
 const SIZES: Record<string, [number, number]> = {
   msg_box: [640, 520],

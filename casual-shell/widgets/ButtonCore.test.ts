@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Events, InputEvent } from '@platform/display';
 import { resetGlobals } from '../globals';
 import { useVariant } from '../settings';
-import { variant287 } from '../../game287/src/variant';
+import { variant287 } from '../../games/game287/src/variant';
 import { markEndless, setTweenClock, settlingTweens, shellTweens, Tween } from '../tween';
 import { APPEAR_GUARD_MS, ButtonCore, buttonsSettling, setPressClock } from './ButtonCore';
 

@@ -20,7 +20,7 @@ export type Role = 'platform' | 'family' | 'game' | 'tool' | 'root';
 export interface FileInfo {
   /** Repo-relative path with forward slashes. */
   path: string;
-  /** The top folder ('' for files at the root). */
+  /** The top folder ('' for files at the root); a game's is its folder under games/ (`games/game83`). */
   top: string;
   role: Role;
   /** Never bundled into a page: builds, art, tests, tools. */
@@ -72,7 +72,15 @@ export const RULES: Rule[] = [
   },
 ];
 
-const GAME_DIR = /^game\d+$/;
+const GAME_DIR = /^games\/game\d+$/;
+
+/** The top folder of a repo path and the parts below it: games count as tops of their own. */
+function splitTop(file: string): { top: string; rest: string[] } {
+  const parts = file.split('/');
+  if (parts.length < 2) return { top: '', rest: parts };
+  if (parts[0] === 'games' && parts.length > 2) return { top: `games/${parts[1]}`, rest: parts.slice(2) };
+  return { top: parts[0]!, rest: parts.slice(1) };
+}
 
 /** A build file: `*.build.ts`, or one named `build.ts`, the build side of a layer. */
 export function isBuildFile(file: string): boolean {
@@ -81,14 +89,13 @@ export function isBuildFile(file: string): boolean {
 }
 
 export function fileInfo(file: string): FileInfo {
-  const parts = file.split('/');
-  const top = parts.length > 1 ? parts[0]! : '';
-  const base = parts[parts.length - 1]!;
+  const { top, rest } = splitTop(file);
+  const base = rest[rest.length - 1]!;
   const role: Role = top === '' ? 'root' : PLATFORM_TOPS.includes(top) ? 'platform' : FAMILIES.includes(top) ? 'family' : GAME_DIR.test(top) ? 'game' : 'tool';
   const fixture = base.endsWith('.fixture.ts');
   const test = /\.(test|e2e)\.ts$/.test(base);
   // A data-driven game's project/ is builder code: the build writes the project file from it.
-  const gameBuildDir = role === 'game' && (parts[1] === 'art' || parts[1] === 'build' || parts[1] === 'project');
+  const gameBuildDir = role === 'game' && (rest[0] === 'art' || rest[0] === 'build' || rest[0] === 'project');
   const buildTime = top === '' || BUILD_TOPS.includes(top) || gameBuildDir || isBuildFile(file) || test || fixture;
   return { path: file, top, role, buildTime, fixture };
 }
@@ -122,7 +129,7 @@ function indexPassed(importer: string, target: string, files: ReadonlySet<string
     if (!files.has(`${dir}/index.ts`) || target === `${dir}/index.ts`) continue;
     if (importer.startsWith(`${dir}/`)) continue;
     // How a game arranges its own folders is its own affair; the rule guards shared layers.
-    const top = dir.split('/')[0]!;
+    const { top } = splitTop(`${dir}/`);
     if (GAME_DIR.test(top) && importer.startsWith(`${top}/`)) continue;
     // A layer's build side sits beside its index and is open to build-time code.
     if (path.posix.dirname(target) === dir && isBuildFile(target) && fileInfo(importer).buildTime) continue;

@@ -104,8 +104,8 @@ describe('the menus-and-services frame', () => {
 
 describe('the two games on the frame', () => {
   it('share 112 of their table entries', async () => {
-    const { dolvane } = await import('../../../game104/project/project');
-    const { zephrune } = await import('../../../game148/project/project');
+    const { dolvane } = await import('../../../games/game104/project/project');
+    const { zephrune } = await import('../../../games/game148/project/project');
     const keys = (t: { table: unknown[] }) => new Set(t.table.map((e) => JSON.stringify(e)));
     const a = keys(dolvane());
     const b = keys(zephrune());

@@ -60,7 +60,7 @@ export const hiddenPageStops = (page: Page) => expectNoTicksHidden(page);
 /** The web addresses the buttons open are only noted, so that a monkey stays on the page. */
 export async function noteAddresses(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const b = window.ddEngine!.runtime!.engine.services.get('browser') as { open(u: string, t: string | null): void };
+    const b = window.ddEngine!.runtime!.browser;
     (window as unknown as { __opened: string[] }).__opened = [];
     b.open = (u) => void (window as unknown as { __opened: string[] }).__opened.push(u);
   });

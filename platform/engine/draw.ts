@@ -101,8 +101,8 @@ export function drawWorld(target: CanvasRenderingContext2D, e: Engine, images: I
 
 /** The pointer drawn with a sprite type's first frame (mouse `SetCursorSprite`), once a mouse has moved. */
 function drawCursor(g: CanvasRenderingContext2D, e: Engine, images: ImageBank): void {
-  const t = e.services.get('cursorSprite');
   const input = inputOf(e);
+  const t = input.cursorSprite;
   const canvas = g.canvas as HTMLCanvasElement | undefined;
   const f = typeof t === 'number' ? e.world.types[t]?.record.animations?.[0]?.frames[0] : undefined;
   const img = f && images.get(f.image);

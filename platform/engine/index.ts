@@ -1,5 +1,5 @@
 // The data-driven engine's runtime without drawing: world, interpreter, registry and the data kinds.
-export { Engine, MAX_LOOP, MAX_CALL_DEPTH, MAX_TRIGGER_DEPTH, SYSTEM_OWNER, type EngineOptions, type EngineLog, type SheetFunctionTable } from './runtime';
+export { Engine, MAX_LOOP, MAX_CALL_DEPTH, MAX_TRIGGER_DEPTH, SYSTEM_OWNER, type EngineOptions, type EngineLog, type SheetFunctionTable, type StateKey } from './runtime';
 export {
   Registry,
   ANY_KIND,
@@ -31,9 +31,14 @@ export { isPagePath } from './kinds/fileRequest';
 export { parseCsv } from './kinds/tables';
 export { touchBegan, touchMoved, touchEnded } from './kinds/touch';
 export { mouseMoved } from './kinds/mouse';
-export { setAudioOut, effectOf, type AudioOut, type SoundHandle, type Distortion } from './kinds/audio';
-export { setBrowserHost, RecordingBrowser, type BrowserHost } from './kinds/browser';
+export { setAudioOut, audioOf, effectOf, type AudioOut, type AudioState, type SoundHandle, type Distortion } from './kinds/audio';
+export { setBrowserHost, browserOf, RecordingBrowser, type BrowserHost } from './browserHost';
 export { keyDown, keyUp } from './kinds/keyboard';
 export { TILEMAP, EMPTY_CELL, tilemapSettings, readTilemapSettings, tilemapOf, tileAt, type TilemapState } from './kinds/tilemap';
-export { setBackend } from './kinds/services';
+export { setBackend, type BackendKey } from './kinds/services';
+export { AD_BACKEND } from './kinds/ads';
+export { GAME_SERVICES_BACKEND } from './kinds/gameServices';
+export { SHARE_BACKEND } from './kinds/share';
+export { APP_SHELL_BACKEND } from './kinds/appShell';
+export { deviceOf, type Device } from './kinds/system';
 export { setScriptHost, type ScriptHost } from './kinds/scriptBridge';

@@ -1,6 +1,6 @@
 // What the player does, as the page reports it: keys held, touches and the mouse. The input kinds
 // and the movements with default controls read it; the page (or a test) feeds it.
-import type { Engine } from './runtime';
+import type { Engine, StateKey } from './runtime';
 import type { Instance } from './world';
 import { pointInPolygon, polygonOf } from './collision';
 import { frameOf } from './kinds/sprite';
@@ -34,14 +34,16 @@ export class InputState {
   currentTouch: Touch | null = null;
   /** Called when a touch begins, before the sheet's touch triggers (drag and drop claims it here). */
   readonly onTouchStart: ((t: Touch) => void)[] = [];
+  /** The pointer's look the sheets asked for (mouse `SetCursor`). */
+  cursor = 'default';
+  /** The type whose first frame draws the pointer (mouse `SetCursorSprite`), null for the system's. */
+  cursorSprite: number | null = null;
 }
 
-const INPUT = 'input';
+const INPUT: StateKey<InputState> = { name: 'input', initial: () => new InputState() };
 
 export function inputOf(e: Engine): InputState {
-  let s = e.services.get(INPUT) as InputState | undefined;
-  if (!s) e.services.set(INPUT, (s = new InputState()));
-  return s;
+  return e.state(INPUT);
 }
 
 /** A point of the view in a layer's coordinates (parallax, scale and angle of the layer applied). */

@@ -39,6 +39,15 @@ export interface EngineOptions {
   window?: { width: number; height: number };
 }
 
+/**
+ * A piece of state of one engine that a kind, a behavior or the page owns, with its type: `initial`
+ * makes it on first use. Keys are compared by identity; `name` is for reading only.
+ */
+export interface StateKey<T> {
+  readonly name: string;
+  readonly initial: (e: Engine) => T;
+}
+
 interface Pending {
   ev: CEvent;
   run: Run;
@@ -96,8 +105,7 @@ export class Engine {
   window: { width: number; height: number };
   /** Sheet functions for page code; the function table kind puts its own here. */
   functions: SheetFunctionTable = { call: () => undefined };
-  /** Kind-owned state of the whole game (storage answers, the last fetched text). */
-  readonly services = new Map<string, unknown>();
+  private readonly states = new Map<StateKey<unknown>, unknown>();
 
   private waits: Pending[] = [];
   private readonly signals = new Map<string, Pending[]>();
@@ -158,6 +166,12 @@ export class Engine {
       }
     }
     this.resetGlobals();
+  }
+
+  /** The state under `key` (storage answers, the last fetched text, the outputs the page hands in), made on first use. */
+  state<T>(key: StateKey<T>): T {
+    if (!this.states.has(key)) this.states.set(key, key.initial(this));
+    return this.states.get(key) as T;
   }
 
   // ---- messages ----

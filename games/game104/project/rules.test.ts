@@ -1,7 +1,7 @@
 // Dolvane's rules in the headless engine: the run and its end, the score and the stars it earns,
 // buying and wearing a look, the stored values and how corrupt ones read, and the signed-in score.
 import { describe, expect, it } from 'vitest';
-import { headless, RecordingBrowser, setBrowserHost, touchBegan, touchEnded, type Headless } from '@platform/engine';
+import { GAME_SERVICES_BACKEND, headless, RecordingBrowser, setBackend, setBrowserHost, touchBegan, touchEnded, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { SCREEN, UID } from '@project-model/frames/menus-services';
 import { dolvaneProject, KEY_PREFIX, RATE_URL } from './project';
@@ -139,7 +139,7 @@ describe('Dolvane', () => {
     for (const signedIn of [false, true]) {
       const h = game();
       const sent: number[] = [];
-      h.engine.services.set('wrapper:gameServices', {
+      setBackend(h.engine, GAME_SERVICES_BACKEND, {
         requestLogin() {},
         isLoggedIn: () => signedIn,
         submitScore: (_k: string, s: number) => sent.push(s),

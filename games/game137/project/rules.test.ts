@@ -1,7 +1,7 @@
 // Nimbrel's rules in the headless engine: the map's locks, a level rolled through with the
 // joystick, stars kept in the progress array and item storage, losing the hero, and bad saves.
 import { describe, expect, it } from 'vitest';
-import { headless, touchBegan, touchEnded, touchMoved, type Headless } from '@platform/engine';
+import { audioOf, headless, touchBegan, touchEnded, touchMoved, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { nimbrel } from './project';
 import { JOYSTICK, SPOTS } from './layouts';
@@ -40,8 +40,7 @@ function holdRight(h: Headless, seconds: number) {
 }
 
 /** The audio kind's own state: what plays, and whether the sound is switched off. */
-const audioState = (h: Headless) =>
-  [...(h.engine.services as Map<unknown, unknown>).values()].find((v) => !!v && typeof v === 'object' && 'tagVolume' in v) as unknown as { silent?: boolean; playing: { tag: string }[] };
+const audioState = (h: Headless) => audioOf(h.engine);
 
 const saved = (data: number[]) => JSON.stringify(JSON.stringify({ ddarray: true, size: [20, 1, 1], data: Array.from({ length: 20 }, (_, i) => [[data[i] ?? 0]]) }));
 

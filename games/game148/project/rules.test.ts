@@ -2,7 +2,7 @@
 // colour scores and brings a new ball, the wrong one ends the round, stars and the best are stored,
 // the share's completion gives a star, and the rating address follows the platform.
 import { describe, expect, it } from 'vitest';
-import { headless, touchBegan, touchEnded, type Headless } from '@platform/engine';
+import { deviceOf, headless, setBackend, SHARE_BACKEND, touchBegan, touchEnded, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { SCREEN } from '@project-model/frames/menus-services';
 import { KEY_PREFIX, zephruneProject } from './project';
@@ -17,7 +17,7 @@ function game(stored: Record<string, string> = {}, platform?: number): Headless 
   const storage = new MemoryStorage();
   for (const [k, v] of Object.entries(stored)) storage.setItem(KEY_PREFIX + k, v);
   const h = headless(built, undefined, { seed: 5, log: quiet, storage });
-  if (platform !== undefined) h.engine.services.set('platform', platform);
+  if (platform !== undefined) deviceOf(h.engine).platform = platform;
   h.run(1);
   return h;
 }
@@ -84,7 +84,7 @@ describe('Zephrune', () => {
 
   it('gives a star for a finished share', () => {
     const h = game({ stars: '4' });
-    h.engine.services.set('wrapper:share', { share: (_m: string, done: () => void) => done() });
+    setBackend(h.engine, SHARE_BACKEND, { share: (_m: string, done: () => void) => done() });
     h.engine.functions.call('share', []);
     h.step(2);
     expect([g(h, 'stars'), h.storage.getItem(`${KEY_PREFIX}stars`)]).toEqual([5, '5']);

@@ -2,7 +2,7 @@
 // shurikens and stomps on dinosaurs, a lost heart back at the checkpoint, the panel with no heart
 // left, the gate, and the best score in item storage.
 import { describe, expect, it } from 'vitest';
-import { headless, keyDown, keyUp, touchBegan, touchEnded, type Headless } from '@platform/engine';
+import { audioOf, headless, keyDown, keyUp, touchBegan, touchEnded, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { plinthor } from './project';
 import { BUTTONS, MENU, PANEL } from './layouts';
@@ -22,7 +22,7 @@ const insts = (h: Headless, image: string) => {
 };
 const g = (h: Headless, name: string) => h.engine.globals.get(name);
 /** The sounds playing under a tag, paused or not. */
-const music = (h: Headless) => ((h.engine.services.get('audio') as { playing: { tag: string; paused?: boolean }[] }).playing).filter((p) => p.tag === 'music');
+const music = (h: Headless) => audioOf(h.engine).playing.filter((p) => p.tag === 'music');
 
 function tap(h: Headless, x: number, y: number) {
   touchBegan(h.engine, 3, x, y);

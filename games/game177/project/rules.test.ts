@@ -2,7 +2,7 @@
 // bounce, the paddle on a phone and on a desktop, its size limits, bonuses, the bomb, lives, the
 // clock and the stored best.
 import { describe, expect, it } from 'vitest';
-import { headless, mouseMoved, touchBegan, touchEnded, touchMoved, type Headless, type Instance } from '@platform/engine';
+import { deviceOf, headless, mouseMoved, touchBegan, touchEnded, touchMoved, type Headless, type Instance } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { tessolinWithCast } from './project';
 import { BEST_KEY, BOMB_REACH, LEVEL_TIME, LIVES, PADDLE } from './sheet';
@@ -14,7 +14,7 @@ const W = VIEW.width;
 const H = VIEW.height;
 
 function open(o: { storage?: MemoryStorage; mobile?: boolean } = {}): Headless {
-  const h = headless(built, undefined, { seed: 5, storage: o.storage ?? new MemoryStorage(), log: quiet, setup: (e) => e.services.set('mobile', o.mobile === true) });
+  const h = headless(built, undefined, { seed: 5, storage: o.storage ?? new MemoryStorage(), log: quiet, setup: (e) => void (deviceOf(e).mobile = o.mobile === true) });
   h.run(1.5);
   return h;
 }

@@ -1,8 +1,8 @@
 // Wendrith's rules in the headless engine: photos by address, the changes marked once on both
 // photos, the wrong tap's penalty, the clock, stars per level kept in item storage and their bad
 // values, the next level, and photos that never arrive.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { headless, setPictureLoader, touchBegan, touchEnded, type Headless, type Instance } from '@platform/engine';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { headless, setPictureLoader, touchBegan, touchEnded, type Headless, type Instance, type PictureLoader } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { typeIndexes, wendrith } from './project';
 import { DIFFERENCES, LEVELS } from './levels';
@@ -11,11 +11,13 @@ import { AGAIN_Y, MAIN_Y } from './sheets/game';
 
 const built = wendrith();
 const loads: string[] = [];
+/** How the next game's pictures load. */
+let loader: PictureLoader = () => {};
 
 function game(stored: Record<string, string> = {}): Headless {
   const storage = new MemoryStorage();
   for (const [k, v] of Object.entries(stored)) storage.setItem(k, v);
-  const h = headless(built, undefined, { seed: 1, storage, log: { debug() {}, warn() {} } as never });
+  const h = headless(built, undefined, { seed: 1, storage, log: { debug() {}, warn() {} } as never, setup: (e) => setPictureLoader(e, loader) });
   settle(h);
   return h;
 }
@@ -39,12 +41,11 @@ const progress = (stars: Record<number, unknown>) =>
 
 beforeEach(() => {
   loads.length = 0;
-  setPictureLoader((url, done) => {
+  loader = (url, done) => {
     loads.push(url);
     done({} as CanvasImageSource);
-  });
+  };
 });
-afterEach(() => setPictureLoader(null));
 
 describe('a level', () => {
   it('loads its scene by address, marks each change once on both photos, costs time for a wrong tap, and wins three stars quickly', () => {
@@ -107,7 +108,7 @@ describe('a level', () => {
   });
 
   it('starts play on the plain cards when the photos never arrive', () => {
-    setPictureLoader(() => {});
+    loader = () => {};
     const h = game();
     expect(g(h, 'state')).not.toBe(PLAYING);
     h.run(LOAD_TIMEOUT + 1);

@@ -3,7 +3,7 @@
 // chooses again, the level is won by its goal and lost when the moves run out, the stars and the best
 // score are kept, stored values out of range read as none, and the native kit is called after loading.
 import { describe, expect, it } from 'vitest';
-import { headless, setBackend, touchBegan, touchEnded, type Engine, type Headless } from '@platform/engine';
+import { AD_BACKEND, GAME_SERVICES_BACKEND, headless, setBackend, touchBegan, touchEnded, type Engine, type Headless } from '@platform/engine';
 import { MemoryStorage } from '@platform/storage';
 import { ploskar, typeIndexes } from './project';
 import { findDud, findSwap, gridOf, hasRun, type Grid } from './board.fixture';
@@ -128,8 +128,8 @@ describe('a level', () => {
   it('asks the native kit for a banner, an interstitial and the first-start achievement once loading is done', () => {
     const calls: string[] = [];
     const h = game({}, (e) => {
-      setBackend(e, 'ads', { listen() {}, load: (k: string, f: string) => calls.push(`load ${k} ${f}`), show: (k: string, f: string) => calls.push(`show ${k} ${f}`), hide() {}, setBannerPosition() {}, isWrapped: () => true });
-      setBackend(e, 'gameServices', { unlockAchievement: (k: string, id: string) => calls.push(`unlock ${k} ${id}`), requestLogin() {}, isLoggedIn: () => false, submitScore() {}, openLeaderboard() {}, openAchievements() {} });
+      setBackend(e, AD_BACKEND, { listen() {}, load: (k: string, f: string) => calls.push(`load ${k} ${f}`), show: (k: string, f: string) => calls.push(`show ${k} ${f}`), hide() {}, setBannerPosition() {}, isWrapped: () => true });
+      setBackend(e, GAME_SERVICES_BACKEND, { unlockAchievement: (k: string, id: string) => calls.push(`unlock ${k} ${id}`), requestLogin() {}, isLoggedIn: () => false, submitScore() {}, openLeaderboard() {}, openAchievements() {} });
     });
     h.step(10);
     expect(calls).toEqual(['show native kit banner', 'load native kit interstitial', 'unlock native kit ploskar_first_start']);

@@ -1,7 +1,7 @@
 // Drag and drop: a touch that begins on the instance carries it, keeping where it was grabbed,
 // until the touch ends. The topmost such instance under the touch takes it.
 import { onEach, perInstance, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import type { Instance } from '../world';
 import { inputOf, toLayer, touches, type Touch } from '../input';
 import { enabling, on, stateOf } from './state';
@@ -15,7 +15,8 @@ interface Drag {
   dy: number;
 }
 
-const HOOKED = 'drag hook';
+/** The engine's touches are heard once, for every draggable instance. */
+const HOOKED: StateKey<{ on: boolean }> = { name: 'drag hook', initial: () => ({ on: false }) };
 
 function grab(e: Engine, t: Touch): void {
   const layers = e.world.layers;
@@ -42,8 +43,9 @@ function drop(e: Engine, inst: Instance, s: Drag): void {
 export function registerDragDrop(reg: Registry): void {
   reg.behavior(DRAG_DROP, {
     create(e, _inst, st) {
-      if (!e.services.has(HOOKED)) {
-        e.services.set(HOOKED, true);
+      const hooked = e.state(HOOKED);
+      if (!hooked.on) {
+        hooked.on = true;
         inputOf(e).onTouchStart.push((t) => grab(e, t));
       }
       return { enabled: on(st, 0, true), touch: null, dx: 0, dy: 0 };

@@ -4,7 +4,7 @@
 // point. Events that move an instance move its body too.
 import * as planck from 'planck';
 import { onEach, perInstance, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import type { Instance } from '../world';
 import { compare, DEG, toNumber, type Value } from '../values';
 import { frameOf, imagePoint } from '../kinds/sprite';
@@ -47,24 +47,23 @@ interface PhysicsWorld {
 
 const pairKey = (a: number, b: number) => (a < b ? `${a},${b}` : `${b},${a}`);
 
-const WORLD = 'physics world';
+const WORLD: StateKey<PhysicsWorld> = { name: 'physics world', initial: () => makeWorld() };
 
 export function physicsWorld(e: Engine): PhysicsWorld {
-  let w = e.services.get(WORLD) as PhysicsWorld | undefined;
-  if (!w) {
-    const world = new planck.World({ gravity: planck.Vec2(0, 10), allowSleep: true });
-    const made: PhysicsWorld = { world, bodies: new Map(), steppedAt: -1, velocityIterations: 8, positionIterations: 3, noContact: new Set() };
-    // Types whose collisions the sheets switched off touch without pushing.
-    world.on('pre-solve', (contact) => {
-      if (!made.noContact.size) return;
-      const a = contact.getFixtureA().getBody().getUserData() as Instance | null;
-      const b = contact.getFixtureB().getBody().getUserData() as Instance | null;
-      if (a && b && made.noContact.has(pairKey(a.type.index, b.type.index))) contact.setEnabled(false);
-    });
-    w = made;
-    e.services.set(WORLD, w);
-  }
-  return w;
+  return e.state(WORLD);
+}
+
+function makeWorld(): PhysicsWorld {
+  const world = new planck.World({ gravity: planck.Vec2(0, 10), allowSleep: true });
+  const made: PhysicsWorld = { world, bodies: new Map(), steppedAt: -1, velocityIterations: 8, positionIterations: 3, noContact: new Set() };
+  // Types whose collisions the sheets switched off touch without pushing.
+  world.on('pre-solve', (contact) => {
+    if (!made.noContact.size) return;
+    const a = contact.getFixtureA().getBody().getUserData() as Instance | null;
+    const b = contact.getFixtureB().getBody().getUserData() as Instance | null;
+    if (a && b && made.noContact.has(pairKey(a.type.index, b.type.index))) contact.setEnabled(false);
+  });
+  return made;
 }
 
 function makeBody(e: Engine, inst: Instance, s: Body): planck.Body {

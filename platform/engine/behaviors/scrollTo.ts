@@ -1,7 +1,7 @@
 // Scroll-to: the view follows the instances that carry it, kept inside the layout, and shakes on
 // demand. The shake behavior of some projects is the same shake of the view.
 import { onEach, perInstance, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import type { Instance } from '../world';
 import { toNumber } from '../values';
 import { stateOf, switchedBehavior } from './state';
@@ -17,12 +17,19 @@ interface ShakeState {
   mode: number;
 }
 
-const SHAKE_KEY = 'view shake';
+interface ViewState {
+  shake: ShakeState;
+  /** The ticks the view last followed and last shook on: once a tick, however many instances carry them. */
+  scrollTick: number;
+  shakeTick: number;
+  /** Where the view stood when a shake without scroll-to began. */
+  shakeBase?: [number, number];
+}
+
+const VIEW: StateKey<ViewState> = { name: 'view shake', initial: () => ({ shake: { magnitude: 0, duration: 0, left: 0, mode: 0 }, scrollTick: -1, shakeTick: -1 }) };
 
 function shakeOf(e: Engine): ShakeState {
-  let s = e.services.get(SHAKE_KEY) as ShakeState | undefined;
-  if (!s) e.services.set(SHAKE_KEY, (s = { magnitude: 0, duration: 0, left: 0, mode: 0 }));
-  return s;
+  return e.state(VIEW).shake;
 }
 
 /** The view's shake offset now, and the passing of its time. */
@@ -46,8 +53,9 @@ function clampScroll(e: Engine, x: number, y: number): [number, number] {
 export function registerScrollTo(reg: Registry): void {
   switchedBehavior(reg, SCROLL_TO, (e, _inst, _s, dt) => {
     // The view goes to the middle of every instance that carries the behavior, once a tick.
-    if (e.services.get('scroll tick') === e.tickCount) return;
-    e.services.set('scroll tick', e.tickCount);
+    const view = e.state(VIEW);
+    if (view.scrollTick === e.tickCount) return;
+    view.scrollTick = e.tickCount;
     const all: Instance[] = [];
     for (const t of e.world.types) {
       if (t.isFamily || !t.behaviors.some((b) => b.kind === SCROLL_TO)) continue;
@@ -67,16 +75,17 @@ export function registerScrollTo(reg: Registry): void {
   });
   switchedBehavior(reg, SHAKE, (e, _inst, _s, dt) => {
     // Without scroll-to, the shake moves the view around where it stands.
-    if (e.services.get('shake tick') === e.tickCount) return;
-    e.services.set('shake tick', e.tickCount);
-    const s = shakeOf(e);
-    let shakeBase = e.services.get('shake base') as [number, number] | undefined;
+    const view = e.state(VIEW);
+    if (view.shakeTick === e.tickCount) return;
+    view.shakeTick = e.tickCount;
+    const s = view.shake;
+    let shakeBase = view.shakeBase;
     if (s.left <= 0) {
       if (shakeBase) [e.world.scrollX, e.world.scrollY] = shakeBase;
-      e.services.delete('shake base');
+      view.shakeBase = undefined;
       return;
     }
-    if (!shakeBase) e.services.set('shake base', (shakeBase = [e.world.scrollX, e.world.scrollY]));
+    if (!shakeBase) view.shakeBase = shakeBase = [e.world.scrollX, e.world.scrollY];
     const [sx, sy] = shakeStep(e, dt);
     e.world.scrollX = shakeBase[0] + sx;
     e.world.scrollY = shakeBase[1] + sy;

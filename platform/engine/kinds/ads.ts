@@ -4,9 +4,9 @@
 // late or doubled answer never raises a trigger out of order.
 import type { Json } from '@project-model/index';
 import { doOnce, once, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toNumber } from '../values';
-import { backendOf, globalOf, objectOfKind, settingsOf } from './services';
+import { backendKey, backendOf, globalOf, objectOfKind, settingsOf } from './services';
 
 export const AD_KINDS = {
   admob: 'ad service',
@@ -43,7 +43,8 @@ export const noAds = (): AdBackend => ({
 });
 
 export const ADS = 'ads';
-export const adBackend = (e: Engine): AdBackend => backendOf(e, ADS, noAds);
+export const AD_BACKEND = backendKey(ADS, noAds);
+export const adBackend = (e: Engine): AdBackend => backendOf(e, AD_BACKEND);
 
 const TRIGGERS: Record<AdFormat, Partial<Record<AdReport, string>>> = {
   banner: { loaded: 'onBannerLoaded', failed: 'onBannerFailed', shown: 'onBannerShown', closed: 'onBannerDismissed' },
@@ -119,7 +120,8 @@ function selfLoad(e: Engine, kind: string, m: AdMachine): void {
   if (f && m.load(f)) adBackend(e).load(kind, f, settingsOf(objectOfKind(e, kind)));
 }
 
-const machines = (e: Engine): Map<string, AdMachine> => backendOf(e, `${ADS}:machines`, () => new Map<string, AdMachine>());
+const MACHINES: StateKey<Map<string, AdMachine>> = { name: 'ad machines', initial: () => new Map() };
+const machines = (e: Engine): Map<string, AdMachine> => e.state(MACHINES);
 
 /** The state machine of one ad kit, listening to the back-end from its first use. */
 export function adMachine(e: Engine, kind: string): AdMachine {

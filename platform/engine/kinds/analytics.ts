@@ -1,9 +1,9 @@
 // Analytics kind (Google Analytics, its tracking id the type's setting): events, and timings that
 // send the seconds between a start and a stop of the same name.
 import { doOnce, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toNumber, toText } from '../values';
-import { backendOf, globalOf, settingsOf } from './services';
+import { backendKey, backendOf, globalOf, settingsOf } from './services';
 
 export const ANALYTICS = 'Google Analytics';
 
@@ -14,9 +14,12 @@ export interface AnalyticsBackend {
 
 export const noAnalytics = (): AnalyticsBackend => ({ trackEvent() {}, trackTiming() {} });
 
-export const analyticsBackend = (e: Engine): AnalyticsBackend => backendOf(e, ANALYTICS, noAnalytics);
+export const ANALYTICS_BACKEND = backendKey(ANALYTICS, noAnalytics);
+export const analyticsBackend = (e: Engine): AnalyticsBackend => backendOf(e, ANALYTICS_BACKEND);
 
-const starts = (e: Engine) => backendOf(e, `${ANALYTICS}:starts`, () => new Map<string, number>());
+/** When each named timing started, in seconds of real time. */
+const STARTS: StateKey<Map<string, number>> = { name: 'analytics timings', initial: () => new Map() };
+const starts = (e: Engine) => e.state(STARTS);
 
 export function registerAnalytics(reg: Registry): void {
   const id = (e: Engine, type: number) => toText((settingsOf(globalOf(e, type))[0] as string) ?? '');

@@ -3,8 +3,8 @@
 import { doOnce, once, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import { toNumber, toText } from '../values';
-import { BROWSER, browserOf, checkedUrl } from './browser';
-import { backendOf, raise } from './services';
+import { BROWSER, browserOf, checkedUrl } from '../browserHost';
+import { backendKey, backendOf, raise } from './services';
 
 export const APP_SHELL = 'app shell';
 
@@ -38,7 +38,8 @@ export const noAppShell = (): AppShellBackend => ({
   onBackButton() {},
 });
 
-export const appShellBackend = (e: Engine): AppShellBackend => backendOf(e, APP_SHELL, noAppShell);
+export const APP_SHELL_BACKEND = backendKey(APP_SHELL, noAppShell);
+export const appShellBackend = (e: Engine): AppShellBackend => backendOf(e, APP_SHELL_BACKEND);
 
 export function registerAppShell(reg: Registry): void {
   const b = appShellBackend;

@@ -3,7 +3,7 @@
 // volume and playback rate. The page hands in the output (`setAudioOut`); without one every sound
 // is silent and only its bookkeeping runs, so a sheet's tests of tags still hold.
 import { doOnce, once, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toNumber, toText, type Value } from '../values';
 
 export const AUDIO = 'audio';
@@ -44,7 +44,7 @@ interface Playing {
   paused?: boolean;
 }
 
-interface AudioState {
+export interface AudioState {
   out: AudioOut;
   playing: Playing[];
   tagVolume: Map<string, number>;
@@ -55,7 +55,7 @@ interface AudioState {
   effects?: Map<string, Distortion>;
 }
 
-const KEY = 'audio';
+const AUDIO_STATE: StateKey<AudioState> = { name: 'audio', initial: () => ({ out: silent, playing: [], tagVolume: new Map(), muted: false, master: 1 }) };
 
 const silent: AudioOut = {
   play: () => ({ stop() {}, setVolume() {}, setRate() {} }),
@@ -75,10 +75,9 @@ export function effectOf(e: Engine, tag: string): Distortion | undefined {
   return audioOf(e).effects?.get(tag.toLowerCase());
 }
 
-function audioOf(e: Engine): AudioState {
-  let s = e.services.get(KEY) as AudioState | undefined;
-  if (!s) e.services.set(KEY, (s = { out: silent, playing: [], tagVolume: new Map(), muted: false, master: 1 }));
-  return s;
+/** The engine's sound state: what plays, the volumes by tag, the output. */
+export function audioOf(e: Engine): AudioState {
+  return e.state(AUDIO_STATE);
 }
 
 /** Installs the page's sound output. */

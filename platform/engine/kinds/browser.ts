@@ -1,84 +1,18 @@
 // Browser object: web addresses (http and https only, new windows without a way back to this
 // page), full screen, the online and visibility tests, the language and window resizes. The page
-// hands in the browser (`setBrowserHost`); without one the requests are only recorded.
+// hands in the browser (`setBrowserHost` in browserHost.ts); without one the requests are only recorded.
 import { doOnce, once, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { StateKey } from '../runtime';
 import { toNumber, toText, type Value } from '../values';
+import { BROWSER, browserOf, checkedUrl } from '../browserHost';
 import { runScript } from './scriptBridge';
 import { APP_SHELL, appShellBackend } from './appShell';
 import { raise } from './services';
 
-export const BROWSER = 'browser object';
+export { BROWSER };
 
-export interface BrowserHost {
-  /** Opens an address already checked: in this page (`target` null) or in a new window. */
-  open(url: string, target: string | null): void;
-  fullscreen(on: boolean): void;
-  isFullscreen(): boolean;
-  online(): boolean;
-  visible(): boolean;
-  language(): string;
-  alert(text: string): void;
-  /** The address of the page that opened this one, "" when none. */
-  referrer?(): string;
-  /** Device pixels per CSS pixel; 1 when unknown. */
-  pixelRatio?(): number;
-  /** The address the game's relative addresses are read against. */
-  base: string;
-}
-
-/** A host that only records, for the headless engine. */
-export class RecordingBrowser implements BrowserHost {
-  readonly opened: { url: string; target: string | null }[] = [];
-  full = false;
-  base = 'http://localhost/';
-  open(url: string, target: string | null): void {
-    this.opened.push({ url, target });
-  }
-  fullscreen(on: boolean): void {
-    this.full = on;
-  }
-  isFullscreen(): boolean {
-    return this.full;
-  }
-  online(): boolean {
-    return true;
-  }
-  visible(): boolean {
-    return true;
-  }
-  language(): string {
-    return 'en';
-  }
-  alert(): void {}
-}
-
-const KEY = 'browser';
-
-export function browserOf(e: Engine): BrowserHost {
-  let b = e.services.get(KEY) as BrowserHost | undefined;
-  if (!b) e.services.set(KEY, (b = new RecordingBrowser()));
-  return b;
-}
-
-export function setBrowserHost(e: Engine, host: BrowserHost): void {
-  e.services.set(KEY, host);
-}
-
-/** The address as an absolute http or https address, or null (with a warning) for anything else. */
-export function checkedUrl(e: Engine, text: string): string | null {
-  let u: URL | null = null;
-  try {
-    u = new URL(text.trim(), browserOf(e).base);
-  } catch {
-    u = null;
-  }
-  if (!u || (u.protocol !== 'http:' && u.protocol !== 'https:')) {
-    e.log.warn(`engine: refused to open "${text}": only http and https addresses are opened`);
-    return null;
-  }
-  return u.href;
-}
+/** What the last `RunScript` gave. */
+const SCRIPT_RESULT: StateKey<{ value: Value }> = { name: 'browser script result', initial: () => ({ value: '' }) };
 
 /** Window targets that would name this page or its frames open a new window instead. */
 const windowTarget = (t: string) => (/^_(self|parent|top)$/i.test(t) || t === '' ? '_blank' : t);
@@ -135,8 +69,8 @@ export function registerBrowser(reg: Registry): void {
       return Number.isFinite(v) && v > 0 ? v : 1;
     })
     // Script texts go through the same page runner as the script bridge's; the result is kept apart.
-    .action(BROWSER, 'RunScript', doOnce((r, a) => void r.engine.services.set(`${BROWSER}:script`, runScript(r.engine, toText(a[0])))))
-    .expression(BROWSER, 'ScriptResult', (r) => (r.engine.services.get(`${BROWSER}:script`) as Value | undefined) ?? '')
+    .action(BROWSER, 'RunScript', doOnce((r, a) => void (r.engine.state(SCRIPT_RESULT).value = runScript(r.engine, toText(a[0])))))
+    .expression(BROWSER, 'ScriptResult', (r) => r.engine.state(SCRIPT_RESULT).value)
     // 0 portrait, 1 landscape, by the window's shape.
     .condition(BROWSER, 'IsPortraitLandscape', once((r, a) => (r.engine.window.width >= r.engine.window.height ? 1 : 0) === toNumber(a[0])))
     // 0 log, 1 warning, 2 error: development messages to the console only.

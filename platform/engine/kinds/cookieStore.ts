@@ -2,7 +2,7 @@
 // `DelCookie` removes it. Names and values are encoded, so no text can add cookie attributes; a page
 // without cookies reads "" and keeps nothing.
 import { doOnce, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toNumber, toText } from '../values';
 
 export const COOKIE_STORE = 'cookie store';
@@ -62,22 +62,23 @@ export function documentJar(doc: Document): CookieJar {
   };
 }
 
-const KEY = 'cookie jar';
+/** The jar, and the value the last `GetCookie` read. */
+const COOKIES: StateKey<{ jar: CookieJar; value: string }> = {
+  name: 'cookie jar',
+  initial: () => ({ jar: typeof document !== 'undefined' ? documentJar(document) : new MemoryJar(), value: '' }),
+};
 
 export function setCookieJar(e: Engine, jar: CookieJar): void {
-  e.services.set(KEY, jar);
+  e.state(COOKIES).jar = jar;
 }
 
 function jarOf(e: Engine): CookieJar {
-  let j = e.services.get(KEY) as CookieJar | undefined;
-  if (!j) e.services.set(KEY, (j = typeof document !== 'undefined' ? documentJar(document) : new MemoryJar()));
-  return j;
+  return e.state(COOKIES).jar;
 }
 
 export function registerCookieStore(reg: Registry): void {
-  const last = `${COOKIE_STORE}:value`;
   reg
-    .action(COOKIE_STORE, 'GetCookie', doOnce((r, a) => void r.engine.services.set(last, jarOf(r.engine).get(toText(a[0])) ?? '')))
+    .action(COOKIE_STORE, 'GetCookie', doOnce((r, a) => void (r.engine.state(COOKIES).value = jarOf(r.engine).get(toText(a[0])) ?? '')))
     .action(
       COOKIE_STORE,
       'SetCookie',
@@ -89,5 +90,5 @@ export function registerCookieStore(reg: Registry): void {
     .action(COOKIE_STORE, 'DelCookie', doOnce((r, a) => jarOf(r.engine).remove(toText(a[0]))))
     // One cookie read at once, without the two steps of GetCookie and value.
     .expression(COOKIE_STORE, 'GetCookie', (r, _i, a) => jarOf(r.engine).get(toText(a[0] ?? '')) ?? '')
-    .expression(COOKIE_STORE, 'value', (r) => (r.engine.services.get(last) as string | undefined) ?? '');
+    .expression(COOKIE_STORE, 'value', (r) => r.engine.state(COOKIES).value);
 }

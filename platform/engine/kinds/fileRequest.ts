@@ -1,12 +1,13 @@
 // File request: fetches a data file relative to the page (or an http(s) address) and answers with
 // `OnComplete` or `OnError` between ticks; `LastData` holds the last text received.
 import { doOnce, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toText } from '../values';
 
 export const FILE_REQUEST = 'file request';
 
-const LAST = `${FILE_REQUEST}:last`;
+/** The last text received. */
+const LAST: StateKey<{ text: string }> = { name: 'file request', initial: () => ({ text: '' }) };
 
 /** A path that stays inside the page's folder tree: no scheme, no other host. */
 export function isPagePath(path: string): boolean {
@@ -30,7 +31,7 @@ function request(e: Engine, tag: string, path: string, allowed: boolean): void {
   p.then(
     (text) =>
       e.later(() => {
-        e.services.set(LAST, typeof text === 'string' ? text : '');
+        e.state(LAST).text = typeof text === 'string' ? text : '';
         e.fire(FILE_REQUEST, 'OnComplete', { tag });
       }),
     () => e.later(() => e.fire(FILE_REQUEST, 'OnError', { tag })),
@@ -44,5 +45,5 @@ export function registerFileRequest(reg: Registry): void {
     .condition(FILE_REQUEST, 'OnError', tagged)
     .action(FILE_REQUEST, 'RequestFile', doOnce((r, a) => request(r.engine, toText(a[0]), toText(a[1]), isPagePath(toText(a[1])))))
     .action(FILE_REQUEST, 'Request', doOnce((r, a) => request(r.engine, toText(a[0]), toText(a[1]), isWebAddress(toText(a[1])) || isPagePath(toText(a[1])))))
-    .expression(FILE_REQUEST, 'LastData', (r) => (r.engine.services.get(LAST) as string | undefined) ?? '');
+    .expression(FILE_REQUEST, 'LastData', (r) => r.engine.state(LAST).text);
 }

@@ -1,14 +1,17 @@
 // The function table: sheet functions called from the sheets (`CallFunction`, `Call`) and, at once
 // and re-entrantly, from page code through the engine's `functions`.
 import { doOnce, once, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { compare, toNumber, toText, toValue, type Value } from '../values';
 
 export const FUNCTIONS = 'function table';
 
+/** What the last call gave back. */
+const RETURNED: StateKey<{ value: Value }> = { name: 'function return', initial: () => ({ value: 0 }) };
+
 const call = (e: Engine, name: string, params: Value[]) => {
   const frame = e.callFunction(FUNCTIONS, 'OnFunction', name, params);
-  e.services.set(`${FUNCTIONS}:return`, frame.returnValue ?? 0);
+  e.state(RETURNED).value = frame.returnValue ?? 0;
   return frame.returnValue;
 };
 
@@ -33,6 +36,6 @@ export function registerFunctions(reg: Registry): void {
     )
     .expression(FUNCTIONS, 'Param', (r, _i, a) => r.fn?.params[Math.floor(toNumber(a[0]))] ?? 0)
     .expression(FUNCTIONS, 'ParamCount', (r) => r.fn?.params.length ?? 0)
-    .expression(FUNCTIONS, 'ReturnValue', (r) => (r.engine.services.get(`${FUNCTIONS}:return`) as Value | undefined) ?? 0)
+    .expression(FUNCTIONS, 'ReturnValue', (r) => r.engine.state(RETURNED).value)
     .expression(FUNCTIONS, 'Call', (r, _i, a) => call(r.engine, toText(a[0] ?? ''), a.slice(1)) ?? 0);
 }

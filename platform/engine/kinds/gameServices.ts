@@ -3,7 +3,7 @@
 import { doOnce, once, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import { toNumber, toText } from '../values';
-import { backendOf } from './services';
+import { backendKey, backendOf } from './services';
 
 export const GAME_SERVICE_KINDS = { googlePlayGames: 'Google Play Games', gameCenter: 'Game Center' } as const;
 
@@ -28,7 +28,8 @@ export const noGameServices = (): GameServicesBackend => ({
 });
 
 export const GAME_SERVICES = 'gameServices';
-export const gameServicesBackend = (e: Engine): GameServicesBackend => backendOf(e, GAME_SERVICES, noGameServices);
+export const GAME_SERVICES_BACKEND = backendKey(GAME_SERVICES, noGameServices);
+export const gameServicesBackend = (e: Engine): GameServicesBackend => backendOf(e, GAME_SERVICES_BACKEND);
 
 function registerNetwork(reg: Registry, kind: string): void {
   const b = (e: Engine) => gameServicesBackend(e);

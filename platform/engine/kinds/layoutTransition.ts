@@ -2,7 +2,7 @@
 // grows them from a little smaller. The layers' own opacity and scale are given back at the end.
 import type { Registry } from '../registry';
 import { doOnce } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import type { LayerState } from '../world';
 import { toNumber } from '../values';
 
@@ -16,7 +16,8 @@ interface Entrance {
   layers: { layer: LayerState; opacity: number; scale: number }[];
 }
 
-const key = 'layoutTransition:entrance';
+/** The entrance under way, if any. */
+const ENTRANCE: StateKey<{ now?: Entrance }> = { name: 'layout entrance', initial: () => ({}) };
 
 function apply(e: Engine, s: Entrance): void {
   const p = Math.min(1, s.t / s.seconds);
@@ -33,11 +34,12 @@ export function registerLayoutTransition(reg: Registry): void {
   reg
     .kind(LAYOUT_TRANSITION, {
       tick(e, dt) {
-        const s = e.services.get(key) as Entrance | undefined;
+        const held = e.state(ENTRANCE);
+        const s = held.now;
         if (!s) return;
         s.t += dt;
         apply(e, s);
-        if (s.t >= s.seconds) e.services.delete(key);
+        if (s.t >= s.seconds) held.now = undefined;
       },
     })
     .action(
@@ -45,15 +47,16 @@ export function registerLayoutTransition(reg: Registry): void {
       'entranceTransition',
       doOnce((r, a) => {
         const e = r.engine;
-        const old = e.services.get(key) as Entrance | undefined;
+        const held = e.state(ENTRANCE);
+        const old = held.now;
         if (old) {
           old.t = old.seconds;
           apply(e, old);
         }
         const seconds = Math.min(5, Math.max(0, toNumber(a[1])));
-        if (seconds <= 0) return void e.services.delete(key);
+        if (seconds <= 0) return void (held.now = undefined);
         const s: Entrance = { kind: toNumber(a[0]) === 1 ? 1 : 0, seconds, t: 0, layers: e.world.layers.map((layer) => ({ layer, opacity: layer.opacity, scale: layer.scale })) };
-        e.services.set(key, s);
+        held.now = s;
         apply(e, s);
       }),
     );

@@ -3,7 +3,7 @@
 // from the sheets changes it quietly, as a page's own list does.
 import type { Json } from '@project-model/index';
 import { onEach, perInstance, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import type { Instance } from '../world';
 import { inputOf, instancesAt, toLayer } from '../input';
 import { compare, toNumber } from '../values';
@@ -44,14 +44,16 @@ function rowAt(e: Engine, inst: Instance, viewX: number, viewY: number): number 
   return row >= 0 && row < s.items.length ? row : -1;
 }
 
-const LISTENING = 'list control:listening';
+/** The engine's touches are heard once, for every list. */
+const LISTENING: StateKey<{ on: boolean }> = { name: 'list control touches', initial: () => ({ on: false }) };
 
 export function registerListControl(reg: Registry): void {
   reg.kind(LIST_CONTROL, {
     create(e, inst, settings) {
       inst.data.list = read(settings);
-      if (e.services.get(LISTENING)) return;
-      e.services.set(LISTENING, true);
+      const l = e.state(LISTENING);
+      if (l.on) return;
+      l.on = true;
       inputOf(e).onTouchStart.push((t) => {
         for (const type of e.world.types) {
           if (type.kind !== LIST_CONTROL || type.isFamily) continue;

@@ -3,7 +3,7 @@
 // native kit, and the back button that closes the app inside it.
 import { describe, expect, it } from 'vitest';
 import { ProjectBuilder, animation, behaviors, event, frame, kinds, layer, variable } from '@project-model/builder';
-import { headless, setBackend, touchBegan, touchEnded } from '../index';
+import { AD_BACKEND, APP_SHELL_BACKEND, GAME_SERVICES_BACKEND, headless, setBackend, touchBegan, touchEnded } from '../index';
 import { MemoryStorage } from '@platform/storage';
 
 function project() {
@@ -63,9 +63,9 @@ describe('match-3 kinds', () => {
     const h = headless(project(), undefined, {
       log: { debug() {}, warn() {} } as never,
       setup: (e) => {
-        setBackend(e, 'ads', { listen() {}, load: (k: string, f: string) => void calls.push(`load ${k} ${f}`), show: (k: string, f: string) => void calls.push(`show ${k} ${f}`), hide() {}, setBannerPosition() {}, isWrapped: () => true });
-        setBackend(e, 'gameServices', { unlockAchievement: (k: string, id: string) => void calls.push(`unlock ${k} ${id}`), requestLogin() {}, isLoggedIn: () => false, submitScore() {}, openLeaderboard() {}, openAchievements() {} });
-        setBackend(e, 'app shell', { isWrapped: () => true, exitApp: () => void calls.push('exit'), openUrl: () => false, confirmDialog() {}, closeWebDialog() {}, lockOrientation() {}, onBackButton: (f: () => void) => void (back = f) });
+        setBackend(e, AD_BACKEND, { listen() {}, load: (k: string, f: string) => void calls.push(`load ${k} ${f}`), show: (k: string, f: string) => void calls.push(`show ${k} ${f}`), hide() {}, setBannerPosition() {}, isWrapped: () => true });
+        setBackend(e, GAME_SERVICES_BACKEND, { unlockAchievement: (k: string, id: string) => void calls.push(`unlock ${k} ${id}`), requestLogin() {}, isLoggedIn: () => false, submitScore() {}, openLeaderboard() {}, openAchievements() {} });
+        setBackend(e, APP_SHELL_BACKEND, { isWrapped: () => true, exitApp: () => void calls.push('exit'), openUrl: () => false, confirmDialog() {}, closeWebDialog() {}, lockOrientation() {}, onBackButton: (f: () => void) => void (back = f) });
       },
     });
     h.step(2);

@@ -8,6 +8,7 @@ import { touchBegan, touchEnded } from './touch';
 import { setAudioOut, type AudioOut } from './audio';
 import { textOf } from './text';
 import { listOf } from './listControl';
+import { deviceOf } from './system';
 
 describe('the list control', () => {
   function listGame(settings: unknown) {
@@ -95,7 +96,7 @@ describe('texts, the platform and paused sounds', () => {
     };
     const h = play(b);
     setAudioOut(h.engine, out);
-    h.engine.services.set('platform', 1);
+    deviceOf(h.engine).platform = 1;
     h.engine.goToLayout('one');
     h.step(2);
     const s = textOf(h.engine.world.instancesOf(text.index)[0]);

@@ -6,8 +6,6 @@ import { inputOf, instancesAt, toLayer } from '../input';
 import { toNumber } from '../values';
 
 export const MOUSE = 'mouse input';
-/** The service key holding the type whose image draws the pointer. */
-export const CURSOR_SPRITE = 'cursorSprite';
 
 export function mouseMoved(e: Engine, x: number, y: number): void {
   const input = inputOf(e);
@@ -64,9 +62,9 @@ export function registerMouse(reg: Registry): void {
         return true;
       }),
     )
-    .action(MOUSE, 'SetCursor', doOnce((r, a) => void r.engine.services.set('cursor', ['default', 'pointer', 'text', 'crosshair', 'move', 'none'][toNumber(a[0])] ?? 'default')))
+    .action(MOUSE, 'SetCursor', doOnce((r, a) => void (inputOf(r.engine).cursor = ['default', 'pointer', 'text', 'crosshair', 'move', 'none'][toNumber(a[0])] ?? 'default')))
     // The pointer drawn with a sprite type's first frame (drawWorld draws it last, at the pointer).
-    .action(MOUSE, 'SetCursorSprite', doOnce((r, a) => void r.engine.services.set(CURSOR_SPRITE, toNumber(a[0]))))
+    .action(MOUSE, 'SetCursorSprite', doOnce((r, a) => void (inputOf(r.engine).cursorSprite = toNumber(a[0]))))
     .expression(MOUSE, 'X', (r, _i, a) => {
       const input = inputOf(r.engine);
       return toLayer(r.engine, a[0] === undefined ? 0 : (r.engine.world.layer(a[0])?.index ?? 0), input.mouseX, input.mouseY)[0];

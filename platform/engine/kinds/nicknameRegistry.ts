@@ -2,7 +2,7 @@
 // An unknown nickname creates nothing; the last instance made is found by its uid. `CreateInst` takes
 // the nickname, x, y and the layer.
 import { doOnce, once, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toNumber, toText } from '../values';
 
 export const NICKNAME_REGISTRY = 'nickname registry';
@@ -12,11 +12,9 @@ interface Names {
   last: number;
 }
 
-const registries = new WeakMap<Engine, Names>();
+const NAMES: StateKey<Names> = { name: 'nicknames', initial: () => ({ types: new Map(), last: -1 }) };
 function namesOf(e: Engine): Names {
-  let n = registries.get(e);
-  if (!n) registries.set(e, (n = { types: new Map(), last: -1 }));
-  return n;
+  return e.state(NAMES);
 }
 
 export function registerNicknameRegistry(reg: Registry): void {

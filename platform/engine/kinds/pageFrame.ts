@@ -3,10 +3,10 @@
 // frames' host (`setFrameHost`); headless, the frames are only recorded. Each tick the host hears
 // every live frame, so a destroyed instance's frame goes with it.
 import { onEach, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import type { Instance } from '../world';
 import { toText } from '../values';
-import { checkedUrl } from './browser';
+import { checkedUrl } from '../browserHost';
 
 export const PAGE_FRAME = 'page frame';
 
@@ -84,16 +84,14 @@ export function domFrameHost(canvas: HTMLCanvasElement): FrameHost {
   };
 }
 
-const KEY = 'frame host';
+const FRAME_HOST: StateKey<{ host: FrameHost }> = { name: 'frame host', initial: () => ({ host: new RecordingFrames() }) };
 
 export function setFrameHost(e: Engine, host: FrameHost): void {
-  e.services.set(KEY, host);
+  e.state(FRAME_HOST).host = host;
 }
 
 export function frameHostOf(e: Engine): FrameHost {
-  let h = e.services.get(KEY) as FrameHost | undefined;
-  if (!h) e.services.set(KEY, (h = new RecordingFrames()));
-  return h;
+  return e.state(FRAME_HOST).host;
 }
 
 const urlOf = (inst: Instance) => (inst.data.frameUrl as string | undefined) ?? '';

@@ -4,7 +4,8 @@ import { boxType, builder, play } from '../testing.fixture';
 import { touchBegan, touchEnded, touchMoved } from './touch';
 import { keyDown, keyUp } from './keyboard';
 import { setAudioOut, type AudioOut } from './audio';
-import { browserOf, RecordingBrowser } from './browser';
+import { browserOf, RecordingBrowser, setBrowserHost } from '../browserHost';
+import { setPictureLoader } from './sprite';
 
 describe('touch input', () => {
   function board() {
@@ -154,6 +155,27 @@ describe('browser object', () => {
     const rec = browserOf(h.engine) as RecordingBrowser;
     expect(rec.opened).toEqual(opened ? [{ url: opened, target: '_blank' }] : []);
     expect(h.messages.warn.length).toBe(opened ? 0 : 1);
+  });
+});
+
+describe('page outputs', () => {
+  // Two engines on one page: each loads its pictures and opens its addresses through its own outputs.
+  it('keeps each engine\'s picture loader and browser its own', () => {
+    const b = builder();
+    const pic = boxType(b);
+    const br = b.type(kinds.browser);
+    const fn = b.type(kinds.functionTable);
+    b.sheet('s', [event(fn.cond.OnFunction('go'), [pic.act.LoadURL('photo.png', 0), br.act.GoToURLWindow('https://example.com/', '_blank')])]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [pic.place(10, 10)])] });
+    const loads: string[][] = [[], []];
+    const rec = [new RecordingBrowser(), new RecordingBrowser()];
+    const games = [0, 1].map((i) => play(b, { setup: (e) => setBrowserHost(e, rec[i]) }));
+    setPictureLoader(games[0].engine, (url) => void loads[0].push(url));
+    games[1].engine.functions.call('go', []);
+    setPictureLoader(games[1].engine, (url) => void loads[1].push(url));
+    games[1].engine.functions.call('go', []);
+    expect(loads).toEqual([[], ['photo.png']]);
+    expect(rec.map((r) => r.opened.length)).toEqual([0, 2]);
   });
 });
 

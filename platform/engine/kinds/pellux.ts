@@ -3,7 +3,7 @@
 // between them an advert is showing and the running game is held (no tick runs).
 import { FAIL_REASONS, PelluxClient, SCREENS } from '@platform/hosts/pellux';
 import { doOnce, once, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toNumber, toText } from '../values';
 
 export const PELLUX = 'pellux portal';
@@ -11,8 +11,8 @@ export const PELLUX = 'pellux portal';
 /** Screen names by the index the sheets pass: the portal's own list, in its order. */
 export const SCREEN_BY_INDEX = SCREENS;
 
-const AD_SHOWING = `${PELLUX}:adShowing`;
-const AD_TIMER = `${PELLUX}:adTimer`;
+/** Whether the portal's advert is showing, and the timer that lets go of a pause the portal never ends. */
+const AD_BREAK: StateKey<{ showing: boolean; timer?: ReturnType<typeof setTimeout> }> = { name: 'pellux advert', initial: () => ({ showing: false }) };
 /** A pause the portal never ends lets go after this long, so an advert that hangs strands nobody. */
 export const AD_HOLD_LIMIT_MS = 30000;
 
@@ -26,21 +26,23 @@ function send(name: string, params: Record<string, unknown>): void {
   void PelluxClient.trackEvent(name, params);
 }
 
-export const isAdShowing = (e: Engine): boolean => e.services.get(AD_SHOWING) === true;
+export const isAdShowing = (e: Engine): boolean => e.state(AD_BREAK).showing;
 
 /** The portal's pause request: an advert is showing and the game waits. */
 export function pauseRequested(e: Engine): void {
-  e.services.set(AD_SHOWING, true);
+  const ad = e.state(AD_BREAK);
+  ad.showing = true;
   e.hold(PELLUX);
-  clearTimeout(e.services.get(AD_TIMER) as ReturnType<typeof setTimeout> | undefined);
-  e.services.set(AD_TIMER, setTimeout(() => resumeRequested(e), AD_HOLD_LIMIT_MS));
+  clearTimeout(ad.timer);
+  ad.timer = setTimeout(() => resumeRequested(e), AD_HOLD_LIMIT_MS);
 }
 
 /** The resume request: the mark clears and the game goes on; a second one changes nothing. */
 export function resumeRequested(e: Engine): void {
-  clearTimeout(e.services.get(AD_TIMER) as ReturnType<typeof setTimeout> | undefined);
-  e.services.delete(AD_TIMER);
-  e.services.set(AD_SHOWING, false);
+  const ad = e.state(AD_BREAK);
+  clearTimeout(ad.timer);
+  ad.timer = undefined;
+  ad.showing = false;
   e.release(PELLUX);
 }
 

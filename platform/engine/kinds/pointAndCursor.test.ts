@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { animation, behaviors, event, frame, kinds, layer, ProjectBuilder } from '@project-model/builder';
 import { headless } from '@platform/engine';
+import { inputOf } from '../input';
 
 function world() {
   const b = new ProjectBuilder({ name: 'points', firstLayout: 'L', viewWidth: 400, viewHeight: 300 });
@@ -28,6 +29,6 @@ describe('image points, angles of motion and the cursor sprite', () => {
     h.run(1);
     expect(hook.x).toBeCloseTo(100, 0);
     expect(hook.y - y0).toBeCloseTo(50, -1);
-    expect(h.engine.services.get('cursorSprite')).toBe(1);
+    expect(inputOf(h.engine).cursorSprite).toBe(1);
   });
 });

@@ -2,7 +2,7 @@
 // evaluates a text; the page installs a runner (`setScriptHost`) that knows which page calls exist,
 // and without one every text is refused with a warning and gives "".
 import { doOnce, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toText, type Value } from '../values';
 
 export const SCRIPT_BRIDGE = 'script bridge';
@@ -22,14 +22,14 @@ export class RecordingScripts implements ScriptHost {
   }
 }
 
-const KEY = 'script host';
+const SCRIPT_HOST: StateKey<{ host?: ScriptHost; last: Value }> = { name: 'script host', initial: () => ({ last: '' }) };
 
 export function setScriptHost(e: Engine, host: ScriptHost): void {
-  e.services.set(KEY, host);
+  e.state(SCRIPT_HOST).host = host;
 }
 
 export function scriptHostOf(e: Engine): ScriptHost | undefined {
-  return e.services.get(KEY) as ScriptHost | undefined;
+  return e.state(SCRIPT_HOST).host;
 }
 
 /** Runs a text through the page's runner; a runner that throws or gives something else counts as "". */
@@ -51,6 +51,6 @@ export function runScript(e: Engine, text: string): Value {
 export function registerScriptBridge(reg: Registry): void {
   const last = `${SCRIPT_BRIDGE}:last`;
   reg
-    .action(SCRIPT_BRIDGE, 'RunScript', doOnce((r, a) => void r.engine.services.set(last, runScript(r.engine, toText(a[0])))))
-    .expression(SCRIPT_BRIDGE, 'LastResult', (r) => (r.engine.services.get(last) as Value | undefined) ?? '');
+    .action(SCRIPT_BRIDGE, 'RunScript', doOnce((r, a) => void (r.engine.state(SCRIPT_HOST).last = runScript(r.engine, toText(a[0])))))
+    .expression(SCRIPT_BRIDGE, 'LastResult', (r) => r.engine.state(SCRIPT_HOST).last);
 }

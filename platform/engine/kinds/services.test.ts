@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { event, kinds, layer, variable } from '@project-model/builder';
 import { builder, play } from '../testing.fixture';
 import type { Engine } from '../runtime';
-import { AdMachine, AD_KINDS, ADS, type AdBackend, type AdFormat, type AdReport } from './ads';
-import { APP_SHELL, type AppShellBackend } from './appShell';
-import { GAME_SERVICES, type GameServicesBackend } from './gameServices';
-import { VEXARO, type VexaroBackend } from './vexaro';
-import { browserOf, RecordingBrowser } from './browser';
+import { AdMachine, AD_BACKEND, AD_KINDS, type AdBackend, type AdFormat, type AdReport } from './ads';
+import { APP_SHELL_BACKEND, type AppShellBackend } from './appShell';
+import { GAME_SERVICES_BACKEND, type GameServicesBackend } from './gameServices';
+import { VEXARO_BACKEND, type VexaroBackend } from './vexaro';
+import { browserOf, RecordingBrowser, setBrowserHost } from '../browserHost';
 import { setBackend } from './services';
 import { AD_HOLD_LIMIT_MS } from './pellux';
 
@@ -122,7 +122,7 @@ describe('ad service kind in a project', () => {
 
   it('answers arrive between ticks as triggers, in order; the unit ids reach the network', () => {
     const net = scriptedAds();
-    const h = game((e) => setBackend(e, ADS, net.backend));
+    const h = game((e) => setBackend(e, AD_BACKEND, net.backend));
     h.step();
     expect(net.calls[0]).toEqual(['load', AD_KINDS.admob, 'banner', ['fake-banner-unit', 0, 'fake-interstitial-unit', '', 0, '']]);
     h.step(2);
@@ -138,7 +138,7 @@ describe('ad service kind in a project', () => {
 
   it('a failed request raises its failed trigger and the game runs on', () => {
     const net = scriptedAds('failed');
-    const h = game((e) => setBackend(e, ADS, net.backend));
+    const h = game((e) => setBackend(e, AD_BACKEND, net.backend));
     h.step(3);
     expect(h.engine.globals.get('log')).toBe('failed');
     expect(net.calls.filter((c) => c[0] === 'show')).toEqual([]);
@@ -331,7 +331,7 @@ describe('vxApi kind', () => {
       event(vx.cond.onResumeRequest(), [s.act.SetVar(muted, 0)]),
     ]);
     b.layout('one', { sheet: 's', layers: [layer('L', [])] });
-    const h = play(b, { setup: (e) => setBackend(e, VEXARO, portal) });
+    const h = play(b, { setup: (e) => setBackend(e, VEXARO_BACKEND, portal) });
     h.engine.globals.set('go', 1);
     h.step();
     expect(calls).toEqual([['initAds', 'fake-portal-id'], ['playLog'], ['showPortalAd']]);
@@ -369,7 +369,7 @@ describe('game services kind', () => {
       event(s.cond.CompareVar(round, '=', 1), [games.act.submitScore(5, 'best'), games.act.unlockAchievement('first'), games.act.requestLogin(), games.act.submitScore(7, 'best'), s.act.SetVar(round, 2)]),
     ]);
     b.layout('one', { sheet: 's', layers: [layer('L', [])] });
-    const h = play(b, { setup: (e) => setBackend(e, GAME_SERVICES, net) });
+    const h = play(b, { setup: (e) => setBackend(e, GAME_SERVICES_BACKEND, net) });
     h.engine.globals.set('round', 1);
     h.step();
     expect(sent).toEqual([['score', 'Game Center', 7, 'best']]);
@@ -396,8 +396,8 @@ describe('outside addresses of the app shell and the share kind', () => {
     const browser = new RecordingBrowser();
     const h = play(b, {
       setup: (e) => {
-        e.services.set('browser', browser);
-        if (shell) setBackend(e, APP_SHELL, { isWrapped: () => true, exitApp() {}, confirmDialog() {}, closeWebDialog() {}, lockOrientation() {}, onBackButton() {}, openUrl: () => false, ...shell });
+        setBrowserHost(e, browser);
+        if (shell) setBackend(e, APP_SHELL_BACKEND, { isWrapped: () => true, exitApp() {}, confirmDialog() {}, closeWebDialog() {}, lockOrientation() {}, onBackButton() {}, openUrl: () => false, ...shell });
       },
     });
     h.step();

@@ -1,20 +1,24 @@
 // What the wrapper-service kinds share: the back-end each one talks to (the page connects a real or
 // stand-in one; without it the kind runs on its "none" adapter) and their single-global object.
 import type { Json } from '@project-model/index';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import type { Instance } from '../world';
 
-const key = (service: string) => `wrapper:${service}`;
+/** Where an engine keeps one service's back-end: its "none" adapter until the page connects one. */
+export type BackendKey<T> = StateKey<{ current: T }>;
 
-/** The back-end of a service, or its "none" adapter when the page connected none. */
-export function backendOf<T>(e: Engine, service: string, none: () => T): T {
-  let b = e.services.get(key(service)) as T | undefined;
-  if (!b) e.services.set(key(service), (b = none()));
-  return b;
+/* @__NO_SIDE_EFFECTS__ */
+export function backendKey<T>(service: string, none: () => T): BackendKey<T> {
+  return { name: `wrapper ${service}`, initial: () => ({ current: none() }) };
 }
 
-export function setBackend<T>(e: Engine, service: string, backend: T): void {
-  e.services.set(key(service), backend);
+/** The back-end of a service, or its "none" adapter when the page connected none. */
+export function backendOf<T>(e: Engine, key: BackendKey<T>): T {
+  return e.state(key).current;
+}
+
+export function setBackend<T>(e: Engine, key: BackendKey<T>, backend: T): void {
+  e.state(key).current = backend;
 }
 
 /** The one object of a single-global type. */

@@ -3,8 +3,8 @@
 import { doOnce, trigger, type Registry } from '../registry';
 import type { Engine } from '../runtime';
 import { toText } from '../values';
-import { browserOf, checkedUrl } from './browser';
-import { backendOf, raise } from './services';
+import { browserOf, checkedUrl } from '../browserHost';
+import { backendKey, backendOf, raise } from './services';
 
 export const SHARE = 'share';
 /** A second share kit on the same back-end. */
@@ -18,7 +18,8 @@ export interface ShareBackend {
 /** A plain browser: no share sheet. */
 export const noShare = (): ShareBackend => ({ share() {} });
 
-export const shareBackend = (e: Engine): ShareBackend => backendOf(e, SHARE, noShare);
+export const SHARE_BACKEND = backendKey(SHARE, noShare);
+export const shareBackend = (e: Engine): ShareBackend => backendOf(e, SHARE_BACKEND);
 
 export function registerShare(reg: Registry): void {
   for (const kind of [SHARE, SHARE_SHEET]) registerShareKind(reg, kind);

@@ -1,6 +1,6 @@
 // Sprites: animation state, collisions (begin-overlap memory per pair), image points and spawning.
 import { readSpriteSettings, type Animation, type Frame } from '@project-model/index';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { onEach, once, perInstance, trigger, type Registry } from '../registry';
 import { overlappingPairs } from '../collision';
 import type { Run } from '../picking';
@@ -350,9 +350,9 @@ function tintedFrame(img: CanvasImageSource, f: Frame, tint: [number, number, nu
 
 /** Loads pictures by address for `LoadURL`; the page sets it, headless nothing loads. */
 export type PictureLoader = (url: string, done: (img: CanvasImageSource | null) => void) => void;
-let loadPicture: PictureLoader | null = null;
-export function setPictureLoader(f: PictureLoader | null): void {
-  loadPicture = f;
+const PICTURES: StateKey<{ load: PictureLoader | null }> = { name: 'picture loader', initial: () => ({ load: null }) };
+export function setPictureLoader(e: Engine, f: PictureLoader | null): void {
+  e.state(PICTURES).load = f;
 }
 
 /** Only pictures of the page's own site, of http(s) or inline images load. */
@@ -367,8 +367,9 @@ function registerSpriteLoading(reg: Registry): void {
       'LoadURL',
       onEach((r, inst, a) => {
         const url = t(a[0]);
-        if (!url || !loadPicture || !loadableUrl(url)) return;
         const e = r.engine;
+        const loadPicture = e.state(PICTURES).load;
+        if (!url || !loadPicture || !loadableUrl(url)) return;
         loadPicture(url, (img) => {
           if (!img || inst.dead) return;
           e.later(() => {

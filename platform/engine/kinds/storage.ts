@@ -1,6 +1,6 @@
 // Key-value storage (answers at once) and item storage (answers through triggers between ticks),
 // both over the platform's guarded storage: without storage reads are empty and writes keep nothing.
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { doOnce, once, trigger, type Registry } from '../registry';
 import { compare, toNumber, toText, toValue, type Value } from '../values';
 
@@ -9,20 +9,27 @@ export const ITEMS = 'item storage';
 
 const t = toText;
 
-/** Keys this game has touched; clearing removes only these, never other pages' saves on the origin. */
-function touched(e: Engine, store: string): Set<string> {
-  const k = `${store}:keys`;
-  let s = e.services.get(k) as Set<string> | undefined;
-  if (!s) {
-    s = new Set();
-    e.services.set(k, s);
-  }
-  return s;
-}
-
 interface ItemAnswer {
   key: string;
   value: Value;
+}
+
+interface StorageState {
+  /** Keys this game has touched by store; clearing removes only these, never other pages' saves on the origin. */
+  touched: Map<string, Set<string>>;
+  /** The item storage's last answer. */
+  last: ItemAnswer;
+  /** Item reads asked for and not answered yet. */
+  gets: number;
+}
+
+const STORAGE: StateKey<StorageState> = { name: 'storage', initial: () => ({ touched: new Map(), last: { key: '', value: '' }, gets: 0 }) };
+
+function touched(e: Engine, store: string): Set<string> {
+  const all = e.state(STORAGE).touched;
+  let s = all.get(store);
+  if (!s) all.set(store, (s = new Set()));
+  return s;
 }
 
 /** Item values keep their type: stored as JSON, read back as a number or a text; other text reads as itself. */
@@ -39,12 +46,12 @@ function readItem(raw: string | null): Value | null {
 
 function answer(e: Engine, name: string, key: string, value: Value): void {
   e.later(() => {
-    e.services.set(`${ITEMS}:last`, { key, value } satisfies ItemAnswer);
+    e.state(STORAGE).last = { key, value };
     e.fire(ITEMS, name, { key });
   });
 }
 
-const last = (e: Engine): ItemAnswer => (e.services.get(`${ITEMS}:last`) as ItemAnswer | undefined) ?? { key: '', value: '' };
+const last = (e: Engine): ItemAnswer => e.state(STORAGE).last;
 
 export function registerStorage(reg: Registry): void {
   reg
@@ -114,15 +121,14 @@ export function registerStorage(reg: Registry): void {
         const e = r.engine;
         const key = t(a[0]);
         touched(e, ITEMS).add(key);
-        const pending = ((e.services.get(`${ITEMS}:gets`) as number | undefined) ?? 0) + 1;
-        e.services.set(`${ITEMS}:gets`, pending);
+        const s = e.state(STORAGE);
+        s.gets++;
         answer(e, 'OnItemGet', key, readItem(e.storage.getItem(key)) ?? '');
         e.later(() => {
           e.fire(ITEMS, 'OnAnyItemGet', { key });
           // The last read answered: every read asked for so far is in.
-          const left = ((e.services.get(`${ITEMS}:gets`) as number | undefined) ?? 1) - 1;
-          e.services.set(`${ITEMS}:gets`, left);
-          if (left === 0) e.fire(ITEMS, 'OnAllGetsComplete');
+          s.gets--;
+          if (s.gets === 0) e.fire(ITEMS, 'OnAllGetsComplete');
         });
       }),
     )

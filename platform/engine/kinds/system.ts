@@ -1,5 +1,5 @@
 // The system object: variables, flow, loops, waits, layouts, layers, time and the expression library.
-import { MAX_LOOP, SYSTEM_OWNER as S, type Engine } from '../runtime';
+import { MAX_LOOP, SYSTEM_OWNER as S, type Engine, type StateKey } from '../runtime';
 import { doOnce, looping, once, trigger, type Registry, type Site } from '../registry';
 import type { Run } from '../picking';
 import type { Instance } from '../world';
@@ -41,11 +41,21 @@ function* forever(): Generator<number> {
 }
 
 /** The window's size as first read: later resizes leave it. */
-const firstWindows = new WeakMap<Engine, { width: number; height: number }>();
+const FIRST_WINDOW: StateKey<{ width: number; height: number }> = { name: 'first window', initial: (e) => ({ ...e.window }) };
 function firstWindow(e: Engine): { width: number; height: number } {
-  let w = firstWindows.get(e);
-  if (!w) firstWindows.set(e, (w = { ...e.window }));
-  return w;
+  return e.state(FIRST_WINDOW);
+}
+
+/** What the page tells of the device: a phone or tablet, and its system (see `platformIndex`). */
+export interface Device {
+  mobile: boolean;
+  platform?: number | string;
+}
+
+const DEVICE: StateKey<Device> = { name: 'device', initial: () => ({ mobile: false }) };
+
+export function deviceOf(e: Engine): Device {
+  return e.state(DEVICE);
 }
 
 const layerOpacity = (e: Engine, ref: Value) => (e.world.layer(ref)?.opacity ?? 0) * 100;
@@ -129,7 +139,7 @@ export function registerSystem(reg: Registry): void {
         return true;
       }),
     )
-    .condition(S, 'IsMobile', once((r) => r.engine.services.get('mobile') === true))
+    .condition(S, 'IsMobile', once((r) => deviceOf(r.engine).mobile === true))
     .condition(S, 'IsOnPlatform', once((r, a) => platformIndex(r.engine) === n(a[0])))
     .condition(S, 'LayerVisible', once((r, a) => r.engine.world.layer(a[0])?.visible ?? false))
     .condition(S, 'LayerCmpOpacity', once((r, a) => compare(layerOpacity(r.engine, a[0]), n(a[1]), n(a[2]))))
@@ -436,9 +446,9 @@ export function registerSystem(reg: Registry): void {
     .expression(S, 'objectcount', (r) => r.engine.world.byUid.size);
 }
 
-/** 0 Android, 1 iOS, 2 anything else; a page or test may set the service "platform" to one of these. */
+/** 0 Android, 1 iOS, 2 anything else; a page or test may set the device's `platform` to one of these. */
 export function platformIndex(e: Engine): number {
-  const given = e.services.get('platform');
+  const given = deviceOf(e).platform;
   if (given === 0 || given === 1 || given === 2) return given;
   // A host may also give a user-agent text.
   const ua = typeof given === 'string' ? given : typeof navigator === 'undefined' ? '' : String(navigator.userAgent ?? '');

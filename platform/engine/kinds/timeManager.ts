@@ -2,7 +2,7 @@
 // to nought (where it stays), can be paused and resumed, and is removed on its own; its value reads
 // in seconds or as a text of minutes, seconds and hundredths ("01:07:25"). An unknown counter reads 0.
 import { doOnce, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toNumber, toText } from '../values';
 
 export const TIME_MANAGER = 'time manager';
@@ -14,12 +14,10 @@ interface Counter {
   paused: boolean;
 }
 
-const KEY = 'time manager';
+const COUNTERS: StateKey<Map<string, Counter>> = { name: 'time manager', initial: () => new Map() };
 
 function countersOf(e: Engine): Map<string, Counter> {
-  let m = e.services.get(KEY) as Map<string, Counter> | undefined;
-  if (!m) e.services.set(KEY, (m = new Map()));
-  return m;
+  return e.state(COUNTERS);
 }
 
 /** Minutes, seconds and hundredths, two digits each (minutes may run longer). */

@@ -2,7 +2,7 @@
 // objects, tap and hold gestures. The page reports touches through `touchBegan`, `touchMoved` and
 // `touchEnded`, between ticks.
 import { once, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { inputOf, instancesAt, toLayer, type Touch } from '../input';
 import { toNumber } from '../values';
 import type { Run } from '../picking';
@@ -15,7 +15,8 @@ export const HOLD_SECONDS = 0.5;
 export const TAP_SLOP = 10;
 
 export const DOUBLE_TAP_SECONDS = 0.35;
-const lastTaps = new WeakMap<Engine, { time: number; x: number; y: number }>();
+/** The last tap, for the double tap that may follow it. */
+const LAST_TAP: StateKey<{ tap?: { time: number; x: number; y: number } }> = { name: 'last tap', initial: () => ({}) };
 
 const moved = (t: Touch) => Math.hypot(t.x - t.startX, t.y - t.startY) > TAP_SLOP;
 
@@ -62,12 +63,13 @@ export function touchEnded(e: Engine, id: number, x?: number, y?: number): void 
     fireFor(e, 'OnTapGesture', t);
     fireFor(e, 'OnTapGestureObject', t);
     // A second tap soon after the first and near it is also a double tap; a third starts afresh.
-    const last = lastTaps.get(e);
+    const held = e.state(LAST_TAP);
+    const last = held.tap;
     if (last && e.wallTime - last.time <= DOUBLE_TAP_SECONDS && Math.hypot(t.x - last.x, t.y - last.y) <= TAP_SLOP * 2) {
-      lastTaps.delete(e);
+      held.tap = undefined;
       fireFor(e, 'OnDoubleTapGesture', t);
       fireFor(e, 'OnDoubleTapGestureObject', t);
-    } else lastTaps.set(e, { time: e.wallTime, x: t.x, y: t.y });
+    } else held.tap = { time: e.wallTime, x: t.x, y: t.y };
   }
   // A press released over a form button clicks it.
   e.fire('button', 'OnClicked', { touch: t });

@@ -2,9 +2,9 @@
 // id), then advert requests and play reports, with the portal's pause and resume requests raised
 // as triggers between ticks. A resume may come without a pause (no advert, or it failed).
 import { doOnce, trigger, type Registry } from '../registry';
-import type { Engine } from '../runtime';
+import type { Engine, StateKey } from '../runtime';
 import { toText } from '../values';
-import { backendOf, globalOf, raise, settingsOf } from './services';
+import { backendKey, backendOf, globalOf, raise, settingsOf } from './services';
 
 export const VEXARO = 'vxApi';
 
@@ -20,13 +20,14 @@ export interface VexaroBackend {
 /** No portal on the page: nothing is asked and nothing answers. */
 export const noVexaro = (): VexaroBackend => ({ initAds() {}, showPortalAd() {}, playLog() {}, onPauseRequest() {}, onResumeRequest() {} });
 
-export const vexaroBackend = (e: Engine): VexaroBackend => backendOf(e, VEXARO, noVexaro);
+export const VEXARO_BACKEND = backendKey(VEXARO, noVexaro);
+export const vexaroBackend = (e: Engine): VexaroBackend => backendOf(e, VEXARO_BACKEND);
 
-const STARTED = `${VEXARO}:started`;
+const STARTED: StateKey<{ on: boolean }> = { name: 'vexaro started', initial: () => ({ on: false }) };
 
 export function registerVexaro(reg: Registry): void {
   const started = (e: Engine, what: string): boolean => {
-    if (e.services.get(STARTED) === true) return true;
+    if (e.state(STARTED).on) return true;
     e.debugOnce(`${VEXARO}: ${what} before initAds does nothing`);
     return false;
   };
@@ -44,8 +45,9 @@ export function registerVexaro(reg: Registry): void {
       VEXARO,
       'initAds',
       doOnce((r, _a, site) => {
-        if (r.engine.services.get(STARTED) === true) return;
-        r.engine.services.set(STARTED, true);
+        const s = r.engine.state(STARTED);
+        if (s.on) return;
+        s.on = true;
         vexaroBackend(r.engine).initAds(toText(settingsOf(globalOf(r.engine, site.type))[0] as string ?? ''));
       }),
     )

@@ -4,13 +4,13 @@
 import { VexaroClient } from '@platform/hosts/vexaro';
 import { WRAPPER_SCRIPT, type WrapperBridge } from '@platform/hosts/wrapper';
 import type { Engine } from '../runtime';
-import { ADS, type AdBackend } from '../kinds/ads';
-import { GAME_SERVICES, type GameServicesBackend } from '../kinds/gameServices';
-import { SHARE, type ShareBackend } from '../kinds/share';
-import { APP_SHELL, type AppShellBackend } from '../kinds/appShell';
-import { ANALYTICS, type AnalyticsBackend } from '../kinds/analytics';
+import { AD_BACKEND, type AdBackend } from '../kinds/ads';
+import { GAME_SERVICES_BACKEND, type GameServicesBackend } from '../kinds/gameServices';
+import { SHARE_BACKEND, type ShareBackend } from '../kinds/share';
+import { APP_SHELL_BACKEND, type AppShellBackend } from '../kinds/appShell';
+import { ANALYTICS_BACKEND, type AnalyticsBackend } from '../kinds/analytics';
 import { setBackend } from '../kinds/services';
-import { VEXARO, type VexaroBackend } from '../kinds/vexaro';
+import { VEXARO_BACKEND, type VexaroBackend } from '../kinds/vexaro';
 
 /** The pellux stand-in's script below the hosts folder. */
 const PELLUX_SCRIPT = 'pellux/gameapi-v1.js';
@@ -82,11 +82,11 @@ export function connectWrapper(e: Engine, w: WrapperBridge): void {
     trackEvent: (...a) => go(() => w.analytics.event(...a)),
     trackTiming: (...a) => go(() => w.analytics.timing(...a)),
   };
-  setBackend(e, ADS, ads);
-  setBackend(e, GAME_SERVICES, games);
-  setBackend(e, SHARE, share);
-  setBackend(e, APP_SHELL, shell);
-  setBackend(e, ANALYTICS, analytics);
+  setBackend(e, AD_BACKEND, ads);
+  setBackend(e, GAME_SERVICES_BACKEND, games);
+  setBackend(e, SHARE_BACKEND, share);
+  setBackend(e, APP_SHELL_BACKEND, shell);
+  setBackend(e, ANALYTICS_BACKEND, analytics);
 }
 
 /** The second portal's kind over its client: pause and resume notices come only from the object handed over. */
@@ -103,7 +103,7 @@ export function connectVexaro(e: Engine, client: VexaroClient): void {
     onPauseRequest: (f) => void pause.push(f),
     onResumeRequest: (f) => void resume.push(f),
   };
-  setBackend(e, VEXARO, backend);
+  setBackend(e, VEXARO_BACKEND, backend);
 }
 
 /** Loads the stand-ins the query asks for from `hosts` (the collection's hosts folder) and connects them. */

@@ -7,8 +7,9 @@ import { dataRegistry } from '../registerAll';
 import { Engine } from '../runtime';
 import { drawWorld } from '../draw';
 import { setAudioOut } from '../kinds/audio';
-import { setBrowserHost, BROWSER, type BrowserHost } from '../kinds/browser';
+import { setBrowserHost, BROWSER, type BrowserHost } from '../browserHost';
 import { setPictureLoader } from '../kinds/sprite';
+import { deviceOf } from '../kinds/system';
 import { setScriptHost } from '../kinds/scriptBridge';
 import { domFrameHost, setFrameHost } from '../kinds/pageFrame';
 import { imageFiles, PageImages } from './images';
@@ -35,6 +36,8 @@ export interface StartOptions {
 export interface Runtime {
   engine: Engine;
   images: PageImages;
+  /** The browser the engine opens addresses through. */
+  browser: BrowserHost;
   /** One tick of `dt` seconds and a drawing of it. */
   step(dt: number): void;
   readonly running: boolean;
@@ -110,14 +113,15 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   const engine = new Engine(project, table, { registry: dataRegistry(), window: { width: window.innerWidth, height: window.innerHeight } });
   const audio = new HowlerOut();
   setAudioOut(engine, audio);
-  setBrowserHost(engine, pageBrowser());
+  const browser = pageBrowser();
+  setBrowserHost(engine, browser);
   setFrameHost(engine, domFrameHost(canvas));
   // A page that offers a script runner (the family template's bridge) answers the sheets' script texts.
   const runner = (window as { dd_runScript?: unknown }).dd_runScript;
   if (typeof runner === 'function') setScriptHost(engine, { run: (text) => runner(text) as string | number });
   // A phone or tablet: the sheets' mobile test (adverts and the like only run there).
-  engine.services.set('mobile', /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent) || (navigator.maxTouchPoints > 0 && matchMedia('(pointer: coarse)').matches));
-  setPictureLoader((url, done) => {
+  deviceOf(engine).mobile = /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent) || (navigator.maxTouchPoints > 0 && matchMedia('(pointer: coarse)').matches);
+  setPictureLoader(engine, (url, done) => {
     const img = new Image();
     img.onload = () => done(img);
     img.onerror = () => done(null);
@@ -150,6 +154,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   const runtime: Runtime = {
     engine,
     images,
+    browser,
     step(dt) {
       try {
         engine.tick(dt);
@@ -186,7 +191,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
     runtime.step(dt);
   });
   // The system's mobile test: a phone's or tablet's browser.
-  engine.services.set('mobile', /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent));
+  deviceOf(engine).mobile = /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent);
   attachInput(engine, canvas);
   await connectServices(engine, o.hosts ?? 'hosts/');
   engine.start();

@@ -9,6 +9,11 @@ export interface GlyphGrid {
   cell: readonly [number, number];
   /** Cells to a row; all the characters in one row unless given. */
   columns?: number;
+  /**
+   * Clear pixels kept at each side of a cell, across and down: each glyph is drawn clipped to its
+   * cell less this margin, so no glyph reaches into its neighbour's cell.
+   */
+  margin?: readonly [number, number];
 }
 
 /** Where one character's cell lies on the picture. */
@@ -41,5 +46,17 @@ export function paintGlyphGrid(grid: GlyphGrid, glyph: (g: Ctx, char: string, ce
   const chars = [...grid.chars];
   const cells = glyphCells(grid);
   const [w, h] = glyphGridSize(grid);
-  return paint(w, h, (g) => chars.forEach((c, i) => glyph(g, c, cells[i]!)));
+  return paint(w, h, (g) =>
+    chars.forEach((c, i) => {
+      const cell = cells[i]!;
+      if (!grid.margin) return glyph(g, c, cell);
+      const [mx, my] = grid.margin;
+      g.save();
+      g.beginPath();
+      g.rect(cell.x + mx, cell.y + my, cell.width - 2 * mx, cell.height - 2 * my);
+      g.clip();
+      glyph(g, c, cell);
+      g.restore();
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 // The template's generated files: its sprites' sheets, the backdrop tile, the label's font, the
 // page icons, the consent button's picture and its two sounds. One calm palette per game.
 import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { circle, roundRect, text, vGradient, radialGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { roundButton, speakerIcon } from '@art/icons';
@@ -75,11 +76,8 @@ const backdrop = (p: Palette) =>
 
 function font(p: Palette): Canvas {
   const [cw, ch] = FONT_CELL;
-  const chars = [...FONT_CHARACTERS];
-  return paint(FONT_COLUMNS * cw, Math.ceil(chars.length / FONT_COLUMNS) * ch, (g) =>
-    chars.forEach((c, i) =>
-      text(g, c, (i % FONT_COLUMNS) * cw + cw / 2, Math.floor(i / FONT_COLUMNS) * ch + ch / 2, { font: 'bold 24px Carlito', fill: p.light, stroke: p.deep, strokeWidth: 3, align: 'center', baseline: 'middle' }),
-    ),
+  return paintGlyphGrid({ chars: FONT_CHARACTERS, cell: FONT_CELL, columns: FONT_COLUMNS }, (g, c, { x, y }) =>
+    text(g, c, x + cw / 2, y + ch / 2, { font: 'bold 24px Carlito', fill: p.light, stroke: p.deep, strokeWidth: 3, align: 'center', baseline: 'middle' }),
   );
 }
 

@@ -2,7 +2,7 @@
 // collision event between them) with its drawing on the canvas: the script time of the tick and
 // of the canvas calls, as an animation frame spends it (the canvas rasterises off the script).
 // Target: a median of at most 2 ms.
-// Run: npx tsx bench/engine-page.ts (builds its fixture into dist/_engine/stress; run `npm run build` first for the root files)
+// Run: npx tsx bench/engine-page.ts (builds its fixture page outside dist/; run `npm run build` first for the root files)
 import { inChromium } from './lib/chromium';
 import { buildFixture, stressProject } from '@platform/engine/fixtures/showcase.fixture';
 

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { ROOT } from '@scripts/lib/aliases';
 import { startStaticServer, type StaticServer } from '@scripts/lib/server';
+import { TEST_ROOTS } from '@scripts/lib/fixturePages';
 import { findChromium } from './chromium';
 
 declare module 'vitest' {
@@ -22,7 +23,8 @@ export async function setup(project: TestProject): Promise<void> {
   }
   const dist = path.join(ROOT, 'dist');
   if (!fs.existsSync(dist)) throw new Error('dist/ is missing: run `npm run build` before the browser tests.');
-  server = await startStaticServer(dist);
+  // The pages the tests build for themselves are served over dist/.
+  server = await startStaticServer(TEST_ROOTS);
   project.provide('baseUrl', server.url);
   project.provide('chromium', chromium ?? '');
 }

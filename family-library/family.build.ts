@@ -7,6 +7,7 @@ import type { ArtRecipe } from '@art/recipe';
 import { DOC_UTILS_SOURCE } from '@art/root.build';
 import { writeArt, type BuildContext } from '@scripts/lib/build-context';
 import { ROOT } from '@scripts/lib/aliases';
+import { KEEP_ON_PAGE_LINES } from '@scripts/lib/page';
 import { DOC_UTILITIES, ENGINE, MANIFEST_FILE, NATIVE_BRIDGE, appManifest, browserScriptSrc, familyPage, familyScripts, type FamilyGame } from './template/familyPage';
 import { SETTINGS_PATH, type FamilyTemplate } from './template/templateSheets.build';
 import { languagesFile, settingsText } from './template/templateFiles.build';
@@ -76,6 +77,12 @@ export interface FamilyGameBuild {
   languages?: readonly string[];
   /** Fixed ticks a second, where the game's movements count in ticks. */
   tickRate?: number;
+  /**
+   * The game's own page lines: head lines after the page's style, and scripts in the head, each
+   * right after the template's script it names (as the page names it, e.g. `js/scriptBridge.js`),
+   * or last in the head without one. A named script the page lacks stops the build.
+   */
+  page?: { head?: string[]; scripts?: { src: string; after?: string }[] };
 }
 
 /**
@@ -107,5 +114,7 @@ export async function buildFamilyGame(ctx: BuildContext, o: FamilyGameBuild): Pr
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
   const root = rel ? `${rel}/` : '';
   const boot = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
-  await ctx.write(`game${o.game}.html`, familyPage(o.game, (line) => browserScriptSrc(line, root), boot));
+  // Scripts that end the head come after the collection's keep-on-page lines.
+  const extras = { ...o.page, beforeLastScripts: KEEP_ON_PAGE_LINES };
+  await ctx.write(`game${o.game}.html`, familyPage(o.game, (line) => browserScriptSrc(line, root), boot, extras));
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { ROOT } from '@scripts/lib/aliases';
 import { startStaticServer } from '@scripts/lib/server';
+import { TEST_ROOTS } from '@scripts/lib/fixturePages';
 import { findChromium } from '@e2e/chromium';
 
 export const DIST = path.join(ROOT, 'dist');
@@ -32,7 +33,8 @@ export async function inChromium<T>(setup: BenchSetup, measure: (browser: Browse
     console.log(`dist/${game} is missing: run \`npx tsx scripts/build.ts ${game}\` first.`);
     return undefined;
   }
-  const server = await startStaticServer(DIST);
+  // A benchmark's own fixture page is served over dist/.
+  const server = await startStaticServer(TEST_ROOTS);
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ['--mute-audio', ...(setup.args ?? [])] });
   try {
     return await measure(browser, server.url);

@@ -53,6 +53,19 @@ describe('family page', () => {
     expect(srcs.indexOf('js/networks/bannerManager.js') + 1).toBe(srcs.indexOf('js/preload_sound.js'));
   });
 
+  it("places a game's own head lines and scripts where it names them, and stops on a script the page lacks", () => {
+    const html = familyPage(367, (l) => l, '', {
+      head: ['<link rel="stylesheet" href="fonts.css">'],
+      scripts: [{ src: 'js/own.js', after: 'js/scriptBridge.js' }, { src: 'js/last.js' }],
+      beforeLastScripts: '<meta name="x">\n',
+    });
+    const head = html.slice(html.indexOf('</style>'), html.indexOf('</head>'));
+    expect(head).toMatch(/^<\/style>\n<link rel="stylesheet" href="fonts.css">\n<script src="js\/splashScreenFix.js">/);
+    expect(head).toContain('<script src="js/scriptBridge.js"></script>\n<script src="js/own.js"></script>\n<script src="js/loadSaveData.js">');
+    expect(head).toMatch(/<script src="js\/loadingScreen.js"><\/script>\n<meta name="x">\n<script src="js\/last.js"><\/script>\n$/);
+    expect(() => familyPage(335, (l) => l, '', { scripts: [{ src: 'js/own.js', after: 'js/notification.js' }] })).toThrow(/no script js\/notification.js/);
+  });
+
   it('the manifest starts with a byte-order mark and lists the five icons', () => {
     const text = appManifest(381);
     expect(text.charCodeAt(0)).toBe(0xfeff);

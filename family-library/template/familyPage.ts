@@ -95,6 +95,16 @@ export function appManifest(game: FamilyGame): string {
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** What a game adds to its family page. */
+export interface FamilyPageExtras {
+  /** Head lines right after the page's style. */
+  head?: string[];
+  /** The game's own scripts in the head, each right after the template's script line it names, or last without one. */
+  scripts?: { src: string; after?: string }[];
+  /** Lines ahead of the scripts that come last (each ending in a line break). */
+  beforeLastScripts?: string;
+}
+
 /**
  * Where a built page finds each script line: the template's own scripts in the script folder, the
  * root's document utilities, the engine beside the page. The native bridge script is the app's own:
@@ -111,13 +121,21 @@ export function browserScriptSrc(line: string, root = '../'): string | null {
  * The family page; `scriptSrc` maps each script line to the file the build ships for it, or null to
  * leave it out; `boot` is the engine's start-up snippet, run after the engine's script.
  */
-export function familyPage(game: FamilyGame, scriptSrc: (line: string) => string | null = (l) => browserScriptSrc(l), boot = ''): string {
+export function familyPage(game: FamilyGame, scriptSrc: (line: string) => string | null = (l) => browserScriptSrc(l), boot = '', extras: FamilyPageExtras = {}): string {
   const { head, body } = familyScripts(game);
   const [w, h] = CANVAS_SIZES[game];
+  const own = (src: string) => `<script src="${escapeHtml(src)}"></script>`;
   const tag = (line: string) => {
     const src = scriptSrc(line);
-    return src ? `<script src="${escapeHtml(src)}"></script>` : '';
+    return src ? own(src) : '';
   };
+  const scripts = extras.scripts ?? [];
+  for (const { after } of scripts) {
+    if (after !== undefined && !head.includes(after)) throw new Error(`game${game}: the page's head has no script ${after} to follow`);
+  }
+  const headLines = head.flatMap((line) => [tag(line), ...scripts.filter((s) => s.after === line).map((s) => own(s.src))]);
+  const last = scripts.filter((s) => s.after === undefined).map((s) => `${own(s.src)}\n`);
+  const headEnd = last.length ? `${extras.beforeLastScripts ?? ''}${last.join('')}` : '';
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -135,8 +153,8 @@ export function familyPage(game: FamilyGame, scriptSrc: (line: string) => string
 html, body { background: #000; color: #fff; overflow: hidden; touch-action: none; -ms-touch-action: none; }
 canvas { touch-action: none; -ms-touch-action: none; }
 </style>
-${head.map(tag).filter(Boolean).join('\n')}
-</head>
+${[...(extras.head ?? []), ...headLines].filter(Boolean).join('\n')}
+${headEnd}</head>
 <body onload="if (typeof onLoad === 'function') onLoad()" onresize="if (typeof onResize === 'function') onResize()">
 <div id="fb-root"></div>
 <div id="deviceready"></div>

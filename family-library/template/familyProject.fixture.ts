@@ -14,18 +14,17 @@ export function familyFixtureProject(game: FamilyGame) {
   return { builder: b, template: t };
 }
 
-/** Builds the fixture game's family page into dist/_family/gameN/; gives the page's path below dist/. */
+/** Builds the fixture game's family page into the fixture pages' _family/gameN/; gives the page's address path. */
 export async function buildFamilyFixture(game: FamilyGame): Promise<string> {
-  const [{ makeContext }, { ROOT }, { buildFamilyGame }, { jastrelLevelConfig }, pathMod] = await Promise.all([
-    import('@scripts/lib/build-context'),
+  const [{ fixtureContext }, { ROOT }, { buildFamilyGame }, { jastrelLevelConfig }, pathMod] = await Promise.all([
+    import('@scripts/lib/fixturePages'),
     import('@scripts/lib/aliases'),
     import('../family.build'),
     import('../levels/runnerConfigs'),
     import('node:path'),
   ]);
   const dir = `_family/game${game}`;
-  const dist = pathMod.join(ROOT, 'dist');
-  const ctx = makeContext(pathMod.join(ROOT, 'family-library/template'), pathMod.join(dist, dir), dist);
+  const ctx = fixtureContext(pathMod.join(ROOT, 'family-library/template'), dir);
   const { builder, template } = familyFixtureProject(game);
   await buildFamilyGame(ctx, { game, template, project: builder.build() });
   // Games whose own data lack a level configuration get the side runner's for the fixture.

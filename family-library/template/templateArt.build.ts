@@ -1,6 +1,7 @@
 // The template's generated files: its sprites' sheets, the backdrop tile, the label's font, the
 // page icons, the consent button's picture and its two sounds. One calm palette per game.
 import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { circle, roundRect, text, vGradient, radialGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { roundButton, speakerIcon } from '@art/icons';
@@ -73,14 +74,27 @@ const backdrop = (p: Palette) =>
     g.fill();
   });
 
+/** Clear columns at each side of a letter's cell, so that no letter shows a sliver of its neighbour. */
+const FONT_PAD = 1;
+const FONT_EDGE = 3;
+
 function font(p: Palette): Canvas {
   const [cw, ch] = FONT_CELL;
-  const chars = [...FONT_CHARACTERS];
-  return paint(FONT_COLUMNS * cw, Math.ceil(chars.length / FONT_COLUMNS) * ch, (g) =>
-    chars.forEach((c, i) =>
-      text(g, c, (i % FONT_COLUMNS) * cw + cw / 2, Math.floor(i / FONT_COLUMNS) * ch + ch / 2, { font: 'bold 24px Carlito', fill: p.light, stroke: p.deep, strokeWidth: 3, align: 'center', baseline: 'middle' }),
-    ),
-  );
+  return paintGlyphGrid({ chars: FONT_CHARACTERS, cell: FONT_CELL, columns: FONT_COLUMNS, margin: [FONT_PAD, 0] }, (g, c, { x, y }) => {
+    g.font = 'bold 24px Carlito';
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.lineJoin = 'round';
+    g.lineWidth = FONT_EDGE;
+    // A letter wider than its cell less the padding, outline counted, is narrowed to fit.
+    const sx = Math.min(1, (cw - 2 * FONT_PAD) / (g.measureText(c).width + FONT_EDGE));
+    g.translate(x + cw / 2, y + ch / 2);
+    g.scale(sx, 1);
+    g.strokeStyle = p.deep;
+    g.strokeText(c, 0, 0);
+    g.fillStyle = p.light;
+    g.fillText(c, 0, 0);
+  });
 }
 
 function icon(p: Palette, size: number): Canvas {
@@ -104,6 +118,9 @@ const music = (): Clip =>
     melody(['C4', 'E4', 'G4', 'E4', 'A3', 'C4', 'E4', 'C4'].map((note) => ({ note, ms: 300 })), { wave: 'triangle', amp: 0.4, rate: RATE, env: { attack: 5, decay: 120, sustain: 0.3, release: 60 } }),
     0.5,
   );
+
+/** The label font's picture in the game's palette. */
+export const templateFont = (game: FamilyGame): Canvas => font(PALETTES[game]);
 
 /** The template's files for one game, by path relative to the page. */
 export async function templateArt(game: FamilyGame, cast: TemplateCast): Promise<ArtFiles> {

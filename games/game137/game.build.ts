@@ -2,7 +2,7 @@
 // its offline file list and its web-app manifest, and holds the `fb-root` element and a snippet
 // ahead of the canvas.
 import type { BuildContext } from '@scripts/lib/build-context';
-import { buildEngineGame, enginePage } from '@platform/engine/engine.build';
+import { buildEngineGame } from '@platform/engine/engine.build';
 import recipe from './art/recipe';
 import { nimbrel, PROJECT_NAME } from './project/project';
 
@@ -25,14 +25,14 @@ const SNIPPET = "document.addEventListener('contextmenu', function (e) { e.preve
 export default async (ctx: BuildContext): Promise<void> => {
   const files = await recipe();
   const size = (f: string) => (typeof files[f] === 'string' ? Buffer.byteLength(files[f] as string) : (files[f] as Uint8Array | undefined)?.length ?? 0);
-  await buildEngineGame(ctx, { page: PAGE, title: PROJECT_NAME, project: nimbrel(size), recipe: () => files, tickRate: TICK_RATE });
-  const path = await import('node:path');
-  const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  const page = enginePage({ title: PROJECT_NAME, root: rel ? `${rel}/` : '', tickRate: TICK_RATE })
-    .replace('<html lang="en">', `<html lang="en" manifest="${OFFLINE_LIST}">`)
-    .replace('</title>', `</title>\n<link rel="manifest" href="${APP_MANIFEST}">`)
-    .replace('<div id="ddcanvasdiv">', `<div id="fb-root"></div>\n<script>${SNIPPET}</script>\n<div id="ddcanvasdiv">`);
-  await ctx.write(PAGE, page);
+  await buildEngineGame(ctx, {
+    page: PAGE,
+    title: PROJECT_NAME,
+    project: nimbrel(size),
+    recipe: () => files,
+    tickRate: TICK_RATE,
+    extras: { manifest: OFFLINE_LIST, afterTitle: `<link rel="manifest" href="${APP_MANIFEST}">`, body: `<div id="fb-root"></div>\n<script>${SNIPPET}</script>` },
+  });
   await ctx.write(OFFLINE_LIST, offlineList(Object.keys(files)));
   await ctx.write(APP_MANIFEST, appManifest);
 };

@@ -1,7 +1,7 @@
 // Plinthor's page: the art first, then the project with the generated files' sizes; the page links
 // the web font's style sheet, and the folder carries the wrapper app's package settings.
 import type { BuildContext } from '@scripts/lib/build-context';
-import { buildEngineGame, enginePage } from '@platform/engine/engine.build';
+import { buildEngineGame } from '@platform/engine/engine.build';
 import { packageSettingsXml, PACKAGE_SETTINGS_FILE } from '@platform/hosts/wrapper/packageSettings.build';
 import recipe from './art/recipe';
 import { plinthor, PROJECT_NAME } from './project/project';
@@ -13,9 +13,13 @@ const TICK_RATE = 60;
 export default async (ctx: BuildContext): Promise<void> => {
   const files = await recipe();
   const size = (f: string) => (typeof files[f] === 'string' ? Buffer.byteLength(files[f] as string) : (files[f] as Uint8Array | undefined)?.length ?? 0);
-  await buildEngineGame(ctx, { page: PAGE, title: PROJECT_NAME, project: plinthor(size), recipe: () => files, tickRate: TICK_RATE });
-  const path = await import('node:path');
-  const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  await ctx.write(PAGE, enginePage({ title: PROJECT_NAME, root: rel ? `${rel}/` : '', tickRate: TICK_RATE }).replace('</title>', '</title>\n<link rel="stylesheet" href="fonts.css">'));
+  await buildEngineGame(ctx, {
+    page: PAGE,
+    title: PROJECT_NAME,
+    project: plinthor(size),
+    recipe: () => files,
+    tickRate: TICK_RATE,
+    extras: { afterTitle: '<link rel="stylesheet" href="fonts.css">' },
+  });
   await ctx.write(PACKAGE_SETTINGS_FILE, packageSettingsXml(PLINTHOR_PACKAGE_SETTINGS));
 };

@@ -10,14 +10,7 @@ export const LIBRARY_SCRIPT = 'js/vantorel.js';
 
 export default async (ctx: BuildContext): Promise<void> => {
   const { built, template } = pettimoreProject();
-  await buildFamilyGame(ctx, { game: GAME, template, project: built, recipe });
+  await buildFamilyGame(ctx, { game: GAME, template, project: built, recipe, page: { scripts: [{ src: LIBRARY_SCRIPT, after: 'js/scriptBridge.js' }] } });
   for (const [file, text] of Object.entries(dataFiles())) await ctx.write(file, text);
   await ctx.bundle('src/library.ts', LIBRARY_SCRIPT);
-  const page = `game${GAME}.html`;
-  const { readFile } = await import('node:fs/promises');
-  const path = await import('node:path');
-  const html = await readFile(path.join(ctx.outDir, page), 'utf8');
-  const bridge = '<script src="js/scriptBridge.js"></script>';
-  if (!html.includes(bridge)) throw new Error('game367: the page has no script bridge line');
-  await ctx.write(page, html.replace(bridge, `${bridge}\n<script src="${LIBRARY_SCRIPT}"></script>`));
 };

@@ -1,7 +1,5 @@
 // Obrenza's build: the family page, template and project, the game's art, data and fonts; the page
 // links the fonts' style sheet and loads the family library's script at the end of its head.
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { BuildContext } from '@scripts/lib/build-context';
 import { buildFamilyGame } from '@family-library/family.build';
 import { obrenza } from './project/project';
@@ -13,10 +11,12 @@ export const LIBRARY_SCRIPT = 'js/vlib.js';
 
 export default async (ctx: BuildContext): Promise<void> => {
   const { builder, template, cast } = obrenza();
-  await buildFamilyGame(ctx, { game: 381, template, project: builder.build(), recipe: obrenzaArt(cast) });
+  await buildFamilyGame(ctx, {
+    game: 381,
+    template,
+    project: builder.build(),
+    recipe: obrenzaArt(cast),
+    page: { head: [`<link rel="stylesheet" href="${FONT_STYLESHEET}">`], scripts: [{ src: LIBRARY_SCRIPT }] },
+  });
   await ctx.bundle('src/library.ts', LIBRARY_SCRIPT);
-  const page = await readFile(path.join(ctx.outDir, PAGE), 'utf8');
-  if (!page.includes(FONT_STYLESHEET)) {
-    await ctx.write(PAGE, page.replace('</style>', `</style>\n<link rel="stylesheet" href="${FONT_STYLESHEET}">`).replace('</head>', `<script src="${LIBRARY_SCRIPT}"></script>\n</head>`));
-  }
 };

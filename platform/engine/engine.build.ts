@@ -50,16 +50,24 @@ export interface EngineGameBuild {
   extras?: PageExtras;
 }
 
+/** What a game adds to the engine's page; none of it fits the first portal's page. */
 export interface PageExtras {
+  /** The offline cache list the root element names. */
   manifest?: string;
+  /** Head lines right after the title, ahead of the page's style. */
+  afterTitle?: string;
+  /** Declarations the body's style rule carries after its background (e.g. `color: #fff;`). */
+  bodyStyle?: string;
+  /** Head lines after the page's style. */
   head?: string;
+  /** Body lines before the canvas. */
   body?: string;
 }
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The head of an engine page up to its style's end; `style` adds rules of the page's own. */
-function pageHead(title: string, icon: string | undefined, style: string, manifest?: string): string {
+function pageHead(title: string, icon: string | undefined, style: string, manifest?: string, afterTitle?: string): string {
   return `<!DOCTYPE html>
 <html lang="en"${manifest ? ` manifest="${escapeHtml(manifest)}"` : ''}>
 <head>
@@ -67,7 +75,7 @@ function pageHead(title: string, icon: string | undefined, style: string, manife
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <link rel="icon" href="${icon ? escapeHtml(icon) : 'data:,'}">
 <title>${escapeHtml(title)}</title>
-<style>
+${afterTitle ? `${afterTitle}\n` : ''}<style>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; touch-action: none; -webkit-user-select: none; user-select: none; }
 #ddcanvasdiv { position: absolute; inset: 0; }
 #ddcanvas { touch-action: none; display: block; }
@@ -80,7 +88,8 @@ export function enginePage(o: { title: string; root: string; background?: string
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
   const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
-  return `${pageHead(o.title, o.icon, `body { background: ${bg}; }`, o.extras?.manifest)}
+  const body = `body { background: ${bg};${o.extras?.bodyStyle ? ` ${o.extras.bodyStyle}` : ''} }`;
+  return `${pageHead(o.title, o.icon, body, o.extras?.manifest, o.extras?.afterTitle)}
 ${o.extras?.head ? `${o.extras.head}\n` : ''}</head>
 <body>
 ${o.extras?.body ? `${o.extras.body}\n` : ''}<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0] | 0}" height="${o.canvasSize[1] | 0}"` : ''}></canvas></div>
@@ -112,8 +121,16 @@ export function portalEnginePage(o: { title: string; gameId: string; script: str
 `;
 }
 
+/** Options the chosen page has no place for stop the build rather than vanish from the page. */
+function unusedOptions(o: EngineGameBuild): void {
+  const given = (keys: (keyof EngineGameBuild)[]) => keys.filter((k) => o[k] !== undefined);
+  const unused = o.portal ? given(['background', 'scripts', 'canvasSize', 'extras']) : given(['fallback']);
+  if (unused.length) throw new Error(`${o.page}: the ${o.portal ? 'portal' : 'engine'} page has no place for ${unused.join(', ')}`);
+}
+
 /** Builds a data-driven game into its output folder. */
 export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Promise<void> {
+  unusedOptions(o);
   // The art comes first, so that the project can name the generated files' sizes.
   const sizes = new Map<string, number>();
   if (o.recipe) {

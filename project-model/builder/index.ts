@@ -7,3 +7,4 @@ export { add, sub, mul, div, join, expr, globalValue, givesText, variable, sound
 export * from './vocabulary';
 export { spriteStart, fontStart, arraySize, sineMotion } from './settings';
 export { strip, lookPicture, sheetFile, imageFile, type PictureStrip, type LookPicture, type Rect } from './strips';
+export { startProject, noFiles, type FileSizes, type ProjectStart } from './start';

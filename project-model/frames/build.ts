@@ -1,6 +1,7 @@
 // The art of the shared frames, drawn at build time in a game's palette: template A's buttons,
 // titles, cursors, panel, rays, logo and sprite fonts, and the sheet writer every picture uses.
 import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { circle, polygon, radialGradient, roundRect, star, text, buttonFace } from '@art/draw';
 import { cross, fullscreenIcon, speakerIcon, strokePath } from '@art/icons';
 import { toPalettePng } from '@art/png';
@@ -46,8 +47,8 @@ export const FACE = (px: number) => `bold ${px}px Carlito`;
 
 /** A sprite font's picture: the characters in one row of cells. */
 export function fontPicture(name: string, chars: string, cell: [number, number], fill: string, edge: string): Record<string, Uint8Array> {
-  const c: Canvas = paint(cell[0] * chars.length, cell[1], (g) =>
-    [...chars].forEach((ch, i) => text(g, ch, i * cell[0] + cell[0] / 2, cell[1] / 2, { font: FACE(Math.round(cell[1] * 0.8)), fill, stroke: edge, strokeWidth: Math.max(3, cell[1] / 10) })),
+  const c: Canvas = paintGlyphGrid({ chars, cell }, (g, ch, { x, y }) =>
+    text(g, ch, x + cell[0] / 2, y + cell[1] / 2, { font: FACE(Math.round(cell[1] * 0.8)), fill, stroke: edge, strokeWidth: Math.max(3, cell[1] / 10) }),
   );
   return { [imageFile(name)]: toPalettePng(c) };
 }

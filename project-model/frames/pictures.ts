@@ -1,6 +1,6 @@
 // A picture of an object type: its frames' sizes, how they lie on sheets, origin and image points.
 // One description serves the project (frames with their rectangles) and the art (what to draw where).
-import { animation, frame, type FrameOptions } from '@project-model/builder';
+import { animation, frame, type FileSizes, type FrameOptions } from '@project-model/builder';
 import type { Animation } from '@project-model/index';
 
 export interface Pic {
@@ -25,9 +25,6 @@ export interface PlacedFrame {
   rect: [number, number, number, number];
   index: number;
 }
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** Every file a picture is drawn on, with each frame's place on it. */
 export function placeFrames(p: Pic): PlacedFrame[] {

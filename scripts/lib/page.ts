@@ -12,11 +12,16 @@ export const KEEP_ON_PAGE_SCRIPT =
 
 const MARK = 'data-keep-on-page';
 
+const KEEP_STYLE = `<style>${KEEP_ON_PAGE_CSS}</style>\n`;
+const KEEP_SCRIPT = `<script ${MARK}>${KEEP_ON_PAGE_SCRIPT}</script>\n`;
+/** Both lines, for a page that places them itself ahead of lines that must end its head. */
+export const KEEP_ON_PAGE_LINES = KEEP_STYLE + KEEP_SCRIPT;
+
 /** The page with the style and the script added before its head ends, where it lacks them. */
 export function keepOnPage(html: string): string {
   let add = '';
-  if (!/overscroll-behavior\s*:\s*none/.test(html)) add += `<style>${KEEP_ON_PAGE_CSS}</style>\n`;
-  if (!html.includes(MARK)) add += `<script ${MARK}>${KEEP_ON_PAGE_SCRIPT}</script>\n`;
+  if (!/overscroll-behavior\s*:\s*none/.test(html)) add += KEEP_STYLE;
+  if (!html.includes(MARK)) add += KEEP_SCRIPT;
   if (!add) return html;
   const at = html.search(/<\/head>/i);
   return at < 0 ? add + html : html.slice(0, at) + add + html.slice(at);

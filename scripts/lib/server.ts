@@ -33,9 +33,12 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a folder on localhost. Files without an extension are scripts (the portal's loader path). */
-export function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
-  const base = path.resolve(root);
+/**
+ * Serves a folder on localhost, or several as one: a path is looked up in each folder in turn.
+ * Files without an extension are scripts (the portal's loader path).
+ */
+export function startStaticServer(roots: string | string[], port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+  const bases = (Array.isArray(roots) ? roots : [roots]).map((r) => path.resolve(r));
   const server = http.createServer((req, res) => {
     let pathname: string;
     try {
@@ -44,12 +47,14 @@ export function startStaticServer(root: string, port = 0, host = '127.0.0.1'): P
       res.writeHead(400).end('bad request');
       return;
     }
-    let file = path.resolve(base, '.' + pathname);
-    // Never serve anything outside the root, whatever the request spells.
-    if (file !== base && !file.startsWith(base + path.sep)) {
+    const inside = (base: string, f: string) => f === base || f.startsWith(base + path.sep);
+    // Never serve anything outside the roots, whatever the request spells.
+    if (!bases.every((b) => inside(b, path.resolve(b, '.' + pathname)))) {
       res.writeHead(403).end('forbidden');
       return;
     }
+    const base = bases.find((b) => fs.existsSync(path.resolve(b, '.' + pathname))) ?? bases[0]!;
+    let file = path.resolve(base, '.' + pathname);
     fs.stat(file, (err, st) => {
       if (!err && st.isDirectory()) {
         file = path.join(file, 'index.html');
@@ -88,7 +93,13 @@ function listing(res: http.ServerResponse, base: string, pathname: string): void
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(`<!doctype html><ul>${items}</ul>`);
 }
 
-/** Every page of the built collection (games and host stand-ins), as paths relative to dist/. */
+/** A page's title, or '' when it has none. */
+export function pageTitle(file: string): string {
+  const m = /<title>([^<]*)<\/title>/i.exec(fs.readFileSync(file, 'utf8'));
+  return m ? m[1]!.trim().replace(/&#(\d+);/g, (_, n: string) => String.fromCharCode(Number(n))) : '';
+}
+
+/** Every page of the built collection (games and host stand-ins), as paths relative to dist/, in the folders' number order. */
 export function listPages(root: string): string[] {
   const pages: string[] = [];
   const walk = (dir: string, rel: string, depth: number): void => {
@@ -101,5 +112,5 @@ export function listPages(root: string): string[] {
     }
   };
   if (fs.existsSync(root)) walk(root, '', 0);
-  return pages;
+  return pages.sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 }

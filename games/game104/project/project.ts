@@ -1,8 +1,8 @@
 // Dolvane's project: the frame of menus and services around the run, in one sheet that both the
 // loader and the game layout show, built into the project file and its object reference table.
-import { kinds, layer, spriteStart, type BuiltProject } from '@project-model/builder';
+import { kinds, layer, spriteStart, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
 import { frameProjectBuilder, L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
-import { castTypes, type Cast, type FileSizes } from './types';
+import { castTypes, type Cast } from './types';
 import { TEXTS } from './texts';
 import { BLOCK_W, FLOOR_WIDE, GROUND, PLAYER_X, playEvents, playVariables } from './sheets/play';
 import { join } from '@project-model/builder';
@@ -15,9 +15,6 @@ export const KEY_PREFIX = 'dolvane.';
 export const LEADERBOARD = 'dolvane-distance';
 export const MORE_GAMES = 'https://example.com/games';
 export const RATE_URL = 'https://example.com/games/dolvane';
-
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
 
 export interface Dolvane {
   built: BuiltProject;

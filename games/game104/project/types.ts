@@ -1,9 +1,6 @@
 // Dolvane's object types: the frame's menus, then the run's own cast, then the four families.
-import { animation, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { framesOf, grid, menuCast, menuFamilies, one, tween, type FramePictures, type MenuCast, type MenuFamilies } from '@project-model/frames/menus-services';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** Heyzap's publisher id (a placeholder of the right form) and its four numbers. */
 export const HEYZAP_SETTINGS = ['3f1c9a7e52b84d06a9e1c4b7d2f05a38', 0, 0, 0, 0];

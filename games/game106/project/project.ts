@@ -1,7 +1,7 @@
 // Ulbrecka's project: the grab game in its candy dress on template A, built into the project file
 // and its object reference table.
-import { kinds, type BuiltProject } from '@project-model/builder';
-import { clawProject, type ClawDress, type FileSizes } from '@project-model/frames';
+import { kinds, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { clawProject, type ClawDress } from '@project-model/frames';
 import { castTypes } from './types';
 import { FADE_LAYER, LAYOUTS, VIEW, layouts } from './layouts';
 
@@ -26,9 +26,6 @@ export const DRESS: ClawDress = {
   speeds: { cast: 620, light: 420, heavy: 170, power: 1.6 },
   reach: { rest: 100, max: 760 },
 };
-
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
 
 export function ulbrecka(size: FileSizes = noFiles): BuiltProject {
   return clawProject(

@@ -1,7 +1,7 @@
 // Ulbrecka's object types in index order: t0 to t54 as the cast gives them, then the further
 // types (traces with pin, the frame's titles with fade, the hook with its custom movement, the rest).
-import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
-import { animationOf, FrameTypes, imageFile, type FileSizes, type FrameCast, type FrameTypeOptions, type Pic, type ClawCast, type CatchKind } from '@project-model/frames';
+import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
+import { animationOf, FrameTypes, imageFile, type FrameCast, type FrameTypeOptions, type Pic, type ClawCast, type CatchKind } from '@project-model/frames';
 import { BANDAGE_IMAGE, CATCH, FONTS, GUI, MORE, OFFER_PICS, SCENE, catchPic } from './pictures';
 
 /** Test unit ids of the ad network, for both phone platforms. */

@@ -1,7 +1,7 @@
 // Marnoth's project: settings, types, layouts and sheets, built into the project file and its
 // object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { castTypes, type Cast, type FileSizes } from './types';
+import { kinds, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { castTypes, type Cast } from './types';
 import { layouts, VIEW } from './layouts';
 import { gameSheet, LINES, VOICES } from './sheets/game';
 import { menuSheets } from './sheets/menus';
@@ -16,22 +16,18 @@ export const EFFECTS = [
 ] as const;
 export const SOUNDS = [...EFFECTS, ...MUSIC];
 
-export const noFiles: FileSizes = () => 1;
-
 export function marnoth(size: FileSizes = noFiles): BuiltProject {
   return marnothWithCast(size).built;
 }
 
 /** The built project with the type handles, for tests that look at instances by role. */
 export function marnothWithCast(size: FileSizes = noFiles): { built: BuiltProject; cast: Cast } {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'Loader',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: EFFECTS.map((s) => ({ file: `${s}.ogg`, bytes: size(`media/${s}.ogg`) })),
+    view: VIEW,
+    sounds: EFFECTS.map((s) => `${s}.ogg`),
+    size,
   });
   b.useKinds(kinds.particles, kinds.sprite, kinds.spriteFont, kinds.audio, kinds.adService, kinds.functionTable, kinds.keyboard, kinds.touch, kinds.storage);
   const cast = castTypes(b, size);

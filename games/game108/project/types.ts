@@ -1,10 +1,7 @@
 // Marnoth's object types in index order. The first types bring the behaviors in in the order the
 // table lists them; the rest of the cast follows, one type per picture.
-import { animation, behaviors, fontStart, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, fontStart, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { allPictures, FONTS, PARTICLES, PICTURES, sheetFiles, type Picture } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The advert units (the ad network's test ids) for the two phone platforms. */
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];

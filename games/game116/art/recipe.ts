@@ -1,6 +1,7 @@
 // Fenwiddle's generated files, in one palette: a green meadow, warm wood for the frames and
 // planks, cream for the board, and five bright dot colours. Sounds under the names the sheets play.
 import type { ArtFiles } from '@art/recipe';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { paint, paintStrip, type Canvas } from '@art/canvas';
 import { circle, radialGradient, roundRect, seededRandom, shareIcon, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
@@ -53,8 +54,9 @@ function roundButton(g: G, w: number, draw: (cx: number, cy: number) => void, do
 const label = (g: G, s: string, px: number) => (cx: number, cy: number) => text(g, s, cx, cy, { font: FACE(px), fill: P.cream, stroke: P.woodDark, strokeWidth: 3 });
 
 function fontSheet(f: FontSheet, fill: string): Canvas {
-  return paint(f.cell[0] * f.chars.length, f.cell[1], (g) =>
-    [...f.chars].forEach((ch, i) => text(g, ch, i * f.cell[0] + f.cell[0] / 2, f.cell[1] / 2, { font: FACE(Math.round(f.cell[1] * 0.85)), fill, stroke: P.ink, strokeWidth: 4 })),
+  const [cw, ch] = f.cell;
+  return paintGlyphGrid({ chars: f.chars, cell: f.cell }, (g, c, { x, y }) =>
+    text(g, c, x + cw / 2, y + ch / 2, { font: FACE(Math.round(ch * 0.85)), fill, stroke: P.ink, strokeWidth: 4 }),
   );
 }
 

@@ -1,7 +1,7 @@
 // Fenwiddle's project: settings, types, layouts and the three sheets, built into the project file
 // and its object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { castTypes, type FileSizes } from './types';
+import { kinds, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { castTypes } from './types';
 import { layouts, VIEW } from './layouts';
 import { boardSheet } from './sheets/board';
 import { menuSheet, overSheet } from './sheets/screens';
@@ -9,18 +9,13 @@ import { SOUNDS } from './pictures';
 
 export const PROJECT_NAME = 'Fenwiddle';
 
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
-
 export function fenwiddle(size: FileSizes = noFiles): BuiltProject {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'Menu',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: SOUNDS.map((s) => ({ file: `${s}.ogg`, bytes: size(`media/${s}.ogg`) })),
+    view: VIEW,
+    sounds: SOUNDS.map((s) => `${s}.ogg`),
+    size,
   });
   b.useKinds(kinds.audio, kinds.array, kinds.browser, kinds.adService, kinds.appShell, kinds.functionTable, kinds.particles, kinds.sprite, kinds.spriteFont, kinds.tiledBackground, kinds.touch, kinds.storage);
   const cast = castTypes(b, size);

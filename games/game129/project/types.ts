@@ -1,9 +1,7 @@
 // Yarlisp's object types in index order: the steering knob, the car and its shadow bring the
 // behaviors in in table order; obstacles, the parking place, controls and panels follow.
-import { animation, arraySize, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, arraySize, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { FONT, PARTICLES, PICTURES as P, sheetFiles, TEXTURES, type Picture } from './pictures';
-
-export type FileSizes = (file: string) => number;
 
 /** The advert units (the ad network's test ids) for the two phone platforms. */
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];

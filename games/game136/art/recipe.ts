@@ -4,6 +4,7 @@ import { GlobalFonts } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ArtFiles } from '@art/recipe';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { paint, type Ctx } from '@art/canvas';
 import { paintPictureSheets } from '@art/sheets';
 import { circle, polygon, roundRect, seededRandom, vGradient, radialGradient } from '@art/draw';
@@ -272,23 +273,18 @@ function plain(): ArtFiles {
 
 function fonts(): ArtFiles {
   const out: ArtFiles = {};
-  const chars = [...FONT_CHARS];
   for (const f of FONTS) {
-    const { cell: [cw, ch], fill, stroke } = FONT_LOOK[f];
-    const rows = Math.ceil(chars.length / FONT_COLUMNS);
-    out[imageFile(f)] = toPalettePng(paint(FONT_COLUMNS * cw, rows * ch, (g) => {
+    const { cell, fill, stroke } = FONT_LOOK[f];
+    const [cw, ch] = cell;
+    out[imageFile(f)] = toPalettePng(paintGlyphGrid({ chars: FONT_CHARS, cell, columns: FONT_COLUMNS }, (g, c, { x, y }) => {
       g.font = `${Math.round(ch * 0.8)}px VostFace`;
       g.textAlign = 'center';
       g.textBaseline = 'middle';
       g.lineWidth = Math.max(2, ch / 12);
       g.strokeStyle = stroke;
       g.fillStyle = fill;
-      chars.forEach((c, i) => {
-        const x = (i % FONT_COLUMNS) * cw + cw / 2;
-        const y = Math.floor(i / FONT_COLUMNS) * ch + ch / 2;
-        g.strokeText(c, x, y);
-        g.fillText(c, x, y);
-      });
+      g.strokeText(c, x + cw / 2, y + ch / 2);
+      g.fillText(c, x + cw / 2, y + ch / 2);
     }), 32);
   }
   return out;

@@ -1,7 +1,7 @@
 // Vost's whole project: settings, types, layouts and sheets, built into the project file and its
 // object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { castTypes, type FileSizes } from './types';
+import { kinds, ProjectBuilder, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { castTypes } from './types';
 import { layouts, VIEW } from './layouts';
 import { gameSheet } from './sheets/game';
 import { menuSheet } from './sheets/menu';
@@ -9,17 +9,14 @@ import { loaderSheet } from './sheets/loader';
 
 export const PROJECT_NAME = 'Vost';
 export const PRELOADED = ['click.ogg', 'stick.ogg', 'fingerhit.ogg', 'loose.ogg'] as const;
-export const noFiles: FileSizes = () => 1;
 
 export function vostBuilder(size: FileSizes = noFiles): ProjectBuilder {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'loader',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: PRELOADED.map((file) => ({ file, bytes: size(`media/${file}`) })),
+    view: VIEW,
+    sounds: PRELOADED,
+    size,
   });
   b.useKinds(kinds.sprite, kinds.spriteFont, kinds.tiledBackground, kinds.touch, kinds.array, kinds.audio, kinds.browser, kinds.vexaro, kinds.itemStorage, kinds.particles);
   const cast = castTypes(b, size);

@@ -1,11 +1,8 @@
 // Vost's object types, in index order: the sprites first (their behaviors in the order the
 // project lists them), then the fonts, tiled backgrounds, input, progress array, sound, browser,
 // portal, item storage and particles.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { FONTS, imageFile, PARTICLES, SPRITES, sheetFile, TILED } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The second portal's id of this game. */
 export const PORTAL_ID = 'vost-portal-id';

@@ -2,6 +2,7 @@
 // tiled backgrounds, particles, the tilemap's tiles, the sprite font and its twenty sounds.
 import { GlobalFonts } from '@napi-rs/canvas';
 import type { ArtFiles } from '@art/recipe';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { paint, type Ctx } from '@art/canvas';
 import { paintPictureSheets } from '@art/sheets';
 import { circle, polygon, radialGradient, roundRect, seededRandom, star, vGradient } from '@art/draw';
@@ -358,22 +359,16 @@ function plain(): ArtFiles {
 }
 
 function font(): ArtFiles {
-  const chars = [...FONT_CHARS];
   const [cw, ch] = FONT_CELL;
-  const rows = Math.ceil(chars.length / FONT_COLUMNS);
-  const c = paint(FONT_COLUMNS * cw, rows * ch, (g) => {
+  const c = paintGlyphGrid({ chars: FONT_CHARS, cell: FONT_CELL, columns: FONT_COLUMNS }, (g, t, { x, y }) => {
     g.font = `${Math.round(ch * 0.68)}px ${FACE}`;
     g.textAlign = 'center';
     g.textBaseline = 'middle';
     g.lineWidth = 5;
     g.strokeStyle = INK;
     g.fillStyle = C.cream;
-    chars.forEach((t, i) => {
-      const x = (i % FONT_COLUMNS) * cw + cw / 2;
-      const y = Math.floor(i / FONT_COLUMNS) * ch + ch / 2;
-      g.strokeText(t, x, y);
-      g.fillText(t, x, y);
-    });
+    g.strokeText(t, x + cw / 2, y + ch / 2);
+    g.fillText(t, x + cw / 2, y + ch / 2);
   });
   return { [imageFile(FONT)]: toPalettePng(c, 32) };
 }

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkTable, loadProject } from '@project-model/index';
 import { nimbrel } from './project';
-import { BEHAVIOR_LIST, KIND_LIST, STATED } from './stated';
+import { BEHAVIOR_LIST, KIND_LIST, STATED } from './expectedEntries';
 
 const built = nimbrel();
 const loaded = loadProject(built.projectText, built.tableText);

@@ -1,7 +1,7 @@
 // Nimbrel's whole project: settings, types, layouts and sheets, built into the project file and its
 // object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { castTypes, type FileSizes } from './types';
+import { kinds, ProjectBuilder, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { castTypes } from './types';
 import { layouts, VIEW } from './layouts';
 import { gameSheet } from './sheets/game';
 import { mapSheet } from './sheets/map';
@@ -10,17 +10,14 @@ import { loaderSheet } from './sheets/loader';
 
 export const PROJECT_NAME = 'Nimbrel';
 export const PRELOADED = ['smallpop.ogg', 'boom.ogg', 'star1.ogg', 'spring.ogg'] as const;
-export const noFiles: FileSizes = () => 1;
 
 export function nimbrelBuilder(size: FileSizes = noFiles): ProjectBuilder {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'loader',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: PRELOADED.map((file) => ({ file, bytes: size(`media/${file}`) })),
+    view: VIEW,
+    sounds: PRELOADED,
+    size,
   });
   b.useKinds(kinds.array, kinds.spriteFont, kinds.tiledBackground, kinds.tilemap, kinds.touch, kinds.browser, kinds.audio, kinds.functionTable, kinds.vexaro, kinds.keyboard, kinds.itemStorage, kinds.particles, kinds.sprite);
   const cast = castTypes(b, size);

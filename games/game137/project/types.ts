@@ -2,11 +2,8 @@
 // lists them), the level table array (type 94), the sprite font, the progress array (type 96),
 // then the tiled backgrounds, the tilemap, input, browser, sound, functions, portal, keyboard,
 // item storage and particles.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { FONT, imageFile, PARTICLES, sheetFile, SPRITES, TILED, TILEMAP_IMAGE } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The second portal's id of this game. */
 export const PORTAL_ID = 'nimbrel-portal-id';

@@ -3,7 +3,8 @@
 import { GlobalFonts } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { paint, type Canvas } from '@art/canvas';
+import type { Canvas } from '@art/canvas';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { woffToSfnt } from '@art/fonts';
 import { toPalettePng } from '@art/png';
 import { ROOT } from '@scripts/lib/aliases';
@@ -30,37 +31,26 @@ interface FontLook {
 function fontSheet(o: FontLook): Canvas {
   registerCyrillic();
   const [cw, ch] = o.cell;
-  const chars = [...o.characters];
   const widths = new Map<string, number>();
   for (const [w, cs] of o.table ? widthRows(o.table) : []) for (const c of cs) widths.set(c, w);
-  const rows = Math.ceil(chars.length / FONT_COLUMNS);
-  return paint(FONT_COLUMNS * cw, rows * ch, (g) => {
-    chars.forEach((c, i) => {
-      const x = (i % FONT_COLUMNS) * cw;
-      const y = Math.floor(i / FONT_COLUMNS) * ch;
-      const family = /[\u0400-\u04ff]/.test(c) ? 'CarlitoCyrillic' : 'Carlito';
-      const size = Math.round(ch * 0.9);
-      g.save();
-      g.beginPath();
-      // Two clear pixels at each side: a scaled drawing samples a little beyond its cell.
-      g.rect(x + 2, y + 1, cw - 4, ch - 2);
-      g.clip();
-      g.font = `bold ${size}px ${family}`;
-      g.textBaseline = 'alphabetic';
-      const m = g.measureText(c);
-      const natural = Math.max(1, m.width);
-      const room = Math.min(cw - 5, (widths.get(c) ?? natural + 2) - 3);
-      const sx = Math.min(2.5, room / (natural + 2));
-      g.translate(x + 3, y + ch * 0.8);
-      g.scale(sx, 1);
-      g.lineJoin = 'round';
-      g.lineWidth = Math.max(2, ch / 9);
-      g.strokeStyle = o.stroke;
-      g.strokeText(c, 0, 0);
-      g.fillStyle = o.fill;
-      g.fillText(c, 0, 0);
-      g.restore();
-    });
+  // Two clear pixels at each side: a scaled drawing samples a little beyond its cell.
+  return paintGlyphGrid({ chars: o.characters, cell: o.cell, columns: FONT_COLUMNS, margin: [2, 1] }, (g, c, { x, y }) => {
+    const family = /[\u0400-\u04ff]/.test(c) ? 'CarlitoCyrillic' : 'Carlito';
+    const size = Math.round(ch * 0.9);
+    g.font = `bold ${size}px ${family}`;
+    g.textBaseline = 'alphabetic';
+    const m = g.measureText(c);
+    const natural = Math.max(1, m.width);
+    const room = Math.min(cw - 5, (widths.get(c) ?? natural + 2) - 3);
+    const sx = Math.min(2.5, room / (natural + 2));
+    g.translate(x + 3, y + ch * 0.8);
+    g.scale(sx, 1);
+    g.lineJoin = 'round';
+    g.lineWidth = Math.max(2, ch / 9);
+    g.strokeStyle = o.stroke;
+    g.strokeText(c, 0, 0);
+    g.fillStyle = o.fill;
+    g.fillText(c, 0, 0);
   });
 }
 

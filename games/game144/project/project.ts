@@ -1,8 +1,8 @@
 // Orlaquin's whole project: settings, types, layouts and sheets, built into the project file and
 // its object reference table.
-import { kinds, ProjectBuilder } from '@project-model/builder';
+import { kinds, ProjectBuilder, startProject, noFiles, type FileSizes } from '@project-model/builder';
 import type { BuiltProject } from '@project-model/builder';
-import { castTypes, type FileSizes } from './types';
+import { castTypes } from './types';
 import { layouts, VIEW } from './layouts';
 import { gameSheet } from './sheets/game';
 import { menuSheet } from './sheets/menu';
@@ -12,18 +12,13 @@ export const PROJECT_NAME = 'Orlaquin';
 /** The sounds preloaded from "media/"; the music "fon" streams and is not listed. */
 export const PRELOADED = ['click.ogg', 'bam.ogg'] as const;
 
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
-
 export function orlaquinBuilder(size: FileSizes = noFiles): ProjectBuilder {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'preload',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: PRELOADED.map((file) => ({ file, bytes: size(`media/${file}`) })),
+    view: VIEW,
+    sounds: PRELOADED,
+    size,
   });
   b.useKinds(kinds.array, kinds.audio, kinds.adService, kinds.browser, kinds.sprite, kinds.spriteFont, kinds.touch, kinds.storage);
   const cast = castTypes(b, size);

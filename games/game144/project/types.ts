@@ -1,9 +1,6 @@
 // The 28 object types, in index order, with their art and behaviors.
-import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { SHEETS, type Sheet } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The sid above 2^53 that the width-table array carries. */
 export const LARGE_SID = 9965088427242709n;

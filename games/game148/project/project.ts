@@ -1,8 +1,8 @@
 // Zephrune's project: the frame of menus and services around the four-colour wheel, in one sheet
 // that both the loader and the game layout show, built into the project file and its table.
-import { kinds, layer, spriteStart, join, type BuiltProject } from '@project-model/builder';
+import { kinds, layer, spriteStart, join, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
 import { frameProjectBuilder, L, loaderLayout, MenuFrame, menuLayers, VIEW } from '@project-model/frames/menus-services';
-import { castTypes, COLOURS, type Cast, type FileSizes } from './types';
+import { castTypes, COLOURS, type Cast } from './types';
 import { TEXTS } from './texts';
 import { extraTaps, musicRate, platformRate, playEvents, playVariables, shareDone, BALL_TOP, WHEEL } from './sheets/play';
 
@@ -12,8 +12,6 @@ export const SOUNDS = ['click', 'coin', 'coin2', 'gameover', 'locked', 'unlock']
 export const KEY_PREFIX = 'zephrune.';
 export const LEADERBOARD = 'zephrune-points';
 export const MORE_GAMES = 'https://example.com/games';
-
-export const noFiles: FileSizes = () => 1;
 
 export interface Zephrune {
   built: BuiltProject;

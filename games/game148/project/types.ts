@@ -1,10 +1,7 @@
 // Zephrune's object types: its play cast first (the ball, the wheel's four quarters, the player
 // beside them and the point stars), then the frame's menus, then the four families.
-import { animation, behaviors, kinds, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, kinds, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { framesOf, grid, menuCast, menuFamilies, one, tween, type FramePictures, type MenuCast, type MenuFamilies } from '@project-model/frames/menus-services';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 export const HEYZAP_SETTINGS = ['8a2d4f6c1e3b5a7990c8e6d4b2a1f3e5', 0, 0, 0, 0];
 

@@ -1,7 +1,7 @@
 // Hurndale's project: settings, types, layouts and sheets, built into the project file and its
 // object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { castTypes, type FileSizes } from './types';
+import { kinds, ProjectBuilder, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { castTypes } from './types';
 import { layouts, VIEW } from './layouts';
 import { gameSheet } from './sheets/game';
 import { menuSheet } from './sheets/menu';
@@ -13,18 +13,13 @@ export const PROJECT_NAME = 'Hurndale';
 export const PRELOADED = ['ai goal.ogg', 'background-stadium.ogg', 'button.ogg', 'collide.ogg', 'enginestart.ogg', 'goal.ogg'] as const;
 export const MUSIC = 'bgmusic';
 
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
-
 export function hurndaleBuilder(size: FileSizes = noFiles): ProjectBuilder {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'Loader',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: PRELOADED.map((file) => ({ file, bytes: size(`media/${file}`) })),
+    view: VIEW,
+    sounds: PRELOADED,
+    size,
   });
   b.useKinds(kinds.audio, kinds.browser, kinds.adService, kinds.keyboard, kinds.itemStorage, kinds.mouse, kinds.sprite, kinds.touch, kinds.spriteFont);
   const cast = castTypes(b, size);

@@ -1,10 +1,7 @@
 // The object types t0 to t57 in index order, then the game's further types, with their art and behaviors.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import type { Json } from '@project-model/index';
 import { COUNTRIES, FONTS, SHEETS, type Sheet } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** Collision outlines, as (x, y) fractions of the frame from its origin. */
 export const POLYGONS = {

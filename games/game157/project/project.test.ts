@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkTable, loadProject } from '@project-model/index';
 import { plinthor } from './project';
-import { BEHAVIOR_LIST, KIND_LIST, STATED } from './stated';
+import { BEHAVIOR_LIST, KIND_LIST, STATED } from './expectedEntries';
 
 const built = plinthor();
 const { table } = loadProject(built.projectText, built.tableText);

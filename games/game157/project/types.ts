@@ -1,9 +1,7 @@
 // Plinthor's object types in index order: the sprites (their behaviors in the order the project
 // lists them), the score texts, the scrolling backdrop, the tilemap and the single-global services.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { imageFile, sheetFile, SPRITES, TILED_IMAGE, TILEMAP_IMAGE } from './pictures';
-
-export type FileSizes = (file: string) => number;
 
 /** Per-game settings of the services: placeholder ids, set for the store builds. */
 export const UNITY_GAME_ID = '0000000';

@@ -1,6 +1,6 @@
 // Auberin's project: the grab game's sheet in its mining dress, then template A's events.
-import { kinds, type BuiltProject } from '@project-model/builder';
-import { clawProject, type ClawDress, type FileSizes } from '@project-model/frames';
+import { kinds, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { clawProject, type ClawDress } from '@project-model/frames';
 import { castTypes } from './types';
 import { FADE_LAYER, LAYOUTS, VIEW, layouts } from './layouts';
 
@@ -21,9 +21,6 @@ export const DRESS: ClawDress = {
   reach: { rest: 140, max: 1150 },
   hud: { top: 100, edge: 190, gap: 230 },
 };
-
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
 
 export function auberin(size: FileSizes = noFiles): BuiltProject {
   return clawProject(

@@ -1,7 +1,7 @@
 // Auberin's object types in index order: the rays, the swinging cable pin and cable, clouds and
 // birds, the hook, the traces with pin, the frame's titles with fade, then the rest.
-import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
-import { animationOf, FrameTypes, imageFile, type CatchKind, type ClawCast, type FileSizes, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
+import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
+import { animationOf, FrameTypes, imageFile, type CatchKind, type ClawCast, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
 import { CABLE_IMAGE, FONTS, GOLDS, GUI, JEWELS, MORE, OFFER_PICS, ROCKS, SCENE, SMOG_IMAGE } from './pictures';
 
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];

@@ -1,6 +1,5 @@
 // Crevask's project: its cast, its sheet (template A's events among the game's) and its layouts.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import type { FileSizes } from '@project-model/frames';
+import { kinds, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
 import { layouts } from './layouts';
 import { VIEW } from './pictures';
 import { crevaskSheet, LAYOUTS } from './sheet';
@@ -12,17 +11,13 @@ export const SOUNDS = [
   'zombieangry_1', 'zombieangry_2', 'zombieangry_3', 'zombieangry_4', 'zombieangry_5', 'zombieangry_6', 'zombiehit',
 ] as const;
 
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
-
 export function crevask(size: FileSizes = noFiles): BuiltProject {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: LAYOUTS.loader,
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    soundFolder: 'media/',
-    sounds: SOUNDS.filter((s) => s !== 'gamemusic').map((s) => ({ file: `${s}.ogg`, bytes: size(`media/${s}.ogg`) })),
+    view: VIEW,
+    sounds: SOUNDS.filter((s) => s !== 'gamemusic').map((s) => `${s}.ogg`),
+    size,
   });
   b.useKinds(kinds.audio, kinds.browser, kinds.functionTable, kinds.appShell, kinds.adService, kinds.keyboard, kinds.mouse, kinds.tiledBackground, kinds.touch, kinds.spriteFont, kinds.sprite, kinds.storage);
   const cast = castTypes(b, size);

@@ -1,8 +1,8 @@
 // Crevask's object types in index order: the kinds' objects, the rays, the pulsing selector, the
 // fading titles, the drifting clouds, the solid world pieces, the zombies' bodies, the shot, the
 // pinned parts, then the rest of the cast and template A's types.
-import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
-import { animationOf, FrameTypes, imageFile, type FileSizes, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
+import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
+import { animationOf, FrameTypes, imageFile, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
 import { animation, frame } from '@project-model/builder';
 import { BACKGROUND, EFFECTS, FONTS, HUD, LEVEL_BOUNDS, MAP, PLAYER, WORLDS, ZOMBIES, zombiePics, type Piece } from './pictures';
 

@@ -1,6 +1,6 @@
 // Tessolin's project: the brick breaker's events, then template A's, on one sheet for all layouts.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { frameVariables, templateAEvents, type FileSizes } from '@project-model/frames';
+import { kinds, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { frameVariables, templateAEvents } from '@project-model/frames';
 import { castTypes, type Cast } from './types';
 import { BOARDS, breakableOn, layouts, VIEW } from './layouts';
 import { FADE_LAYER, fullScreenSwitch, gameEvents, gameVariables, LAYOUTS, score, STORAGE_PREFIX } from './sheet';
@@ -9,22 +9,17 @@ export const PROJECT_NAME = 'Tessolin';
 export const SOUNDS = ['ball', 'barrier', 'bomb', 'button', 'cannons', 'cloneball', 'collisionhit', 'crash', 'fireball', 'gamemusic', 'gameover', 'gamewon', 'hit', 'ironblock', 'life', 'lostball', 'paddleincrease', 'paddlereduce', 'score', 'shot', 'speedball', 'startgame', 'time', 'totalscore'] as const;
 const SHEET = 'Tessolin';
 
-/** Sizes for a build without generated files (tests): every file counts one byte. */
-export const noFiles: FileSizes = () => 1;
-
 export const tessolin = (size: FileSizes = noFiles): BuiltProject => tessolinWithCast(size).built;
 
 /** The project with its cast, for tests that look at instances of a role. */
 export function tessolinWithCast(size: FileSizes = noFiles): { built: BuiltProject; cast: Cast } {
   const preload = SOUNDS.filter((s) => s !== 'gamemusic');
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: LAYOUTS.loader,
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: preload.map((s) => ({ file: `${s}.ogg`, bytes: size(`media/${s}.ogg`) })),
+    view: VIEW,
+    sounds: preload.map((s) => `${s}.ogg`),
+    size,
   });
   b.useKinds(kinds.audio, kinds.browser, kinds.adService, kinds.appShell, kinds.keyboard, kinds.functionTable, kinds.mouse, kinds.touch, kinds.storage, kinds.spriteFont, kinds.sprite, kinds.tiledBackground);
   const c = castTypes(b, size);

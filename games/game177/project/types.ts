@@ -1,8 +1,8 @@
 // Tessolin's object types in index order: the rays, the titles with their fade, the ball (fade,
 // sine motion, bullet movement), the barrier (solid), the blocks (flash), their pieces (physics
 // body), then the rest; the frame makes whatever the game has not placed yet.
-import { animation, behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
-import { animationOf, FrameTypes, imageFile, type FileSizes, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
+import { animation, behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
+import { animationOf, FrameTypes, imageFile, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
 import { BARRIER_IMAGE, BLOCKS, BONUSES, BOUNDS_IMAGE, FONTS, PICS, PIECES, type Bonus } from './pictures';
 
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];

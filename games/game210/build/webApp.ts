@@ -24,13 +24,8 @@ export function appcache(files: string[]): string {
   return `CACHE MANIFEST\n# Quandrel 1.0\n\nCACHE:\n${list.join('\n')}\n\nNETWORK:\n*\n`;
 }
 
-/** The engine page with its root naming the cache list and its head linking the manifest. */
-export function withWebAppFiles(html: string): string {
-  if (!html.includes('<html lang="en">') || !html.includes('</title>')) throw new Error('game210: the engine page has changed its head');
-  return html
-    .replace('<html lang="en">', `<html lang="en" manifest="${APPCACHE_FILE}">`)
-    .replace('</title>', `</title>\n<link rel="manifest" href="${MANIFEST_FILE}">`);
-}
+/** The engine page's root names the cache list, and its head links the manifest. */
+export const WEB_APP_PAGE = { manifest: APPCACHE_FILE, afterTitle: `<link rel="manifest" href="${MANIFEST_FILE}">` };
 
 export function errorPage(): string {
   return `<!DOCTYPE html>

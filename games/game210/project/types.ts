@@ -1,8 +1,8 @@
 // Quandrel's object types in index order: the single-global objects, the rays and a button first
 // (so that the behaviors stand rotate, sine motion, fade), the pipe pieces with their shadows, the
 // water, the workman, the level map and the level end, the fonts, then the rest of the frame.
-import { animation, behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
-import { animationOf, FrameTypes, imageFile, type FileSizes, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
+import { animation, behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
+import { animationOf, FrameTypes, imageFile, type FrameCast, type FrameTypeOptions, type Pic } from '@project-model/frames';
 import { END, FONTS, MAP, PARTS, PIECES, SHADOWS, TILED } from './pictures';
 import type { PieceRole } from './levels';
 

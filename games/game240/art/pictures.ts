@@ -2,6 +2,7 @@
 // photos load by address, the ten things in two colourways, the marks and rings, the result panel,
 // the buttons, the title, the timer bar's tiles and the sprite font.
 import { paint, paintStrip, toJpeg, type Canvas, type Ctx } from '@art/canvas';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { buttonFace, circle, polygon, radialGradient, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toCompactPng, toPalettePng } from '@art/png';
@@ -164,21 +165,16 @@ function thing(g: Ctx, kind: number, other: boolean): void {
 
 function fontSheet(): Canvas {
   const [cw, ch] = FONT_CELL;
-  const chars = [...FONT_CHARS];
-  return paint(FONT_COLUMNS * cw, Math.ceil(chars.length / FONT_COLUMNS) * ch, (g) => {
-    chars.forEach((ch1, i) => {
-      const x = (i % FONT_COLUMNS) * cw;
-      const y = Math.floor(i / FONT_COLUMNS) * ch;
-      g.font = `bold ${Math.round(ch * 0.78)}px Carlito`;
-      g.textAlign = 'center';
-      g.textBaseline = 'alphabetic';
-      g.lineJoin = 'round';
-      g.lineWidth = 5;
-      g.strokeStyle = P.ink;
-      g.strokeText(ch1, x + cw / 2, y + ch * 0.82);
-      g.fillStyle = P.white;
-      g.fillText(ch1, x + cw / 2, y + ch * 0.82);
-    });
+  return paintGlyphGrid({ chars: FONT_CHARS, cell: FONT_CELL, columns: FONT_COLUMNS }, (g, c, { x, y }) => {
+    g.font = `bold ${Math.round(ch * 0.78)}px Carlito`;
+    g.textAlign = 'center';
+    g.textBaseline = 'alphabetic';
+    g.lineJoin = 'round';
+    g.lineWidth = 5;
+    g.strokeStyle = P.ink;
+    g.strokeText(c, x + cw / 2, y + ch * 0.82);
+    g.fillStyle = P.white;
+    g.fillText(c, x + cw / 2, y + ch * 0.82);
   });
 }
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkTable, loadProject, parseArrayFile, parseJson } from '@project-model/index';
 import { wendrith } from './project';
-import { BEHAVIOR_LIST, KIND_LIST, STATED } from './stated';
+import { BEHAVIOR_LIST, KIND_LIST, STATED } from './expectedEntries';
 import { CHANGE, DIFFERENCES, ITEMS, LEVELS, MARGIN, PHOTO, SPACING, levelThings, levelsFile } from './levels';
 
 const built = wendrith();

@@ -1,10 +1,9 @@
 // Wendrith's pictures and object types, in index order: the services, the level and progress
 // arrays, the photos (loaded by address), the things and marks, the result panel and buttons,
 // the timer bar and the texts.
-import { animation, behaviors, frame, kinds, sineMotion, strip, type PictureStrip, type ProjectBuilder, type Rect, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, strip, type PictureStrip, type ProjectBuilder, type Rect, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { KINDS } from './levels';
 
-export type FileSizes = (file: string) => number;
 export type { Rect };
 export type Sheet = PictureStrip;
 

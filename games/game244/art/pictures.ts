@@ -3,6 +3,7 @@
 // stars, panel and buttons, the title, the top bar, the background tiles, the sprite font and the
 // app icons.
 import { paint, paintStrip, type Canvas, type Ctx } from '@art/canvas';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { buttonFace, circle, polygon, radialGradient, roundRect, star, text, vGradient } from '@art/draw';
 import { registerFonts } from '@art/fonts';
 import { toCompactPng, toPalettePng } from '@art/png';
@@ -40,22 +41,17 @@ function gem(g: Ctx, w: number, i: number): void {
 
 function fontSheet(): Canvas {
   const [cw, ch] = FONT_CELL;
-  const chars = [...FONT_CHARS];
-  return paint(FONT_COLUMNS * cw, Math.ceil(chars.length / FONT_COLUMNS) * ch, (g) => {
-    chars.forEach((c1, i) => {
-      const x = (i % FONT_COLUMNS) * cw;
-      const y = Math.floor(i / FONT_COLUMNS) * ch;
-      g.font = `bold ${Math.round(ch * 0.74)}px Carlito`;
-      g.textAlign = 'center';
-      g.textBaseline = 'alphabetic';
-      g.lineJoin = 'round';
-      g.lineWidth = 5;
-      g.strokeStyle = P.ink;
-      // Wide letters are narrowed to their cell.
-      g.strokeText(c1, x + cw / 2, y + ch * 0.8, cw - 2);
-      g.fillStyle = P.white;
-      g.fillText(c1, x + cw / 2, y + ch * 0.8, cw - 2);
-    });
+  return paintGlyphGrid({ chars: FONT_CHARS, cell: FONT_CELL, columns: FONT_COLUMNS }, (g, c, { x, y }) => {
+    g.font = `bold ${Math.round(ch * 0.74)}px Carlito`;
+    g.textAlign = 'center';
+    g.textBaseline = 'alphabetic';
+    g.lineJoin = 'round';
+    g.lineWidth = 5;
+    g.strokeStyle = P.ink;
+    // Wide letters are narrowed to their cell.
+    g.strokeText(c, x + cw / 2, y + ch * 0.8, cw - 2);
+    g.fillStyle = P.white;
+    g.fillText(c, x + cw / 2, y + ch * 0.8, cw - 2);
   });
 }
 

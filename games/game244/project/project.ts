@@ -1,7 +1,7 @@
 // Ploskar's project: settings, types, the three layouts and their sheets, built into the project
 // file and its object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { castTypes, type Cast, type FileSizes } from './types';
+import { kinds, ProjectBuilder, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { castTypes, type Cast } from './types';
 import { layouts } from './layouts';
 import { VIEW } from './rules';
 import { gameSheet } from './sheets/game';
@@ -11,17 +11,14 @@ import { menuSheet } from './sheets/menu';
 export const PROJECT_NAME = 'Ploskar';
 export const SOUNDS = ['select', 'swap', 'nope', 'match', 'win', 'lose', 'click'] as const;
 export const MUSIC = ['theme'] as const;
-export const noFiles: FileSizes = () => 1;
 
 function builder(size: FileSizes): ProjectBuilder {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'Loader',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: SOUNDS.map((name) => ({ file: `${name}.ogg`, bytes: size(`media/${name}.ogg`) })),
+    view: VIEW,
+    sounds: SOUNDS.map((name) => `${name}.ogg`),
+    size,
   });
   b.useKinds(
     kinds.array, kinds.audio, kinds.browser, kinds.nativeKit, kinds.functionTable, kinds.layoutTransition, kinds.itemStorage,

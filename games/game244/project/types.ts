@@ -1,9 +1,8 @@
 // Ploskar's pictures and object types, in index order: the arrays, the services, the burst, the
 // behaviors' first carriers (selector, board frame, score popup, camera, rays), the gems and their
 // spawners, the decoration, the result's pieces, the texts and the input.
-import { animation, behaviors, frame, kinds, strip, type PictureStrip, type ProjectBuilder, type Rect, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, strip, type PictureStrip, type ProjectBuilder, type Rect, type TypeHandle, type FileSizes } from '@project-model/builder';
 
-export type FileSizes = (file: string) => number;
 export type { Rect };
 export type Sheet = PictureStrip;
 

@@ -1,9 +1,6 @@
 // Kitrosh's object types in index order: the fixed cast t0 to t49, then the game's own.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { FONT, SHEETS, TILES, type Rect, type Sheet } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The cast by role; `t[i]` is type i. */
 export interface Cast {

@@ -1,6 +1,7 @@
 // The sprites' sheets in one palette: a night pitch with the goal, the players, gloves and ball,
 // the kit patterns in white (the colour effect tints them), the buttons and the badges.
 import { paint, type Canvas, type Ctx } from '@art/canvas';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { circle, roundRect, text, vGradient, polygon } from '@art/draw';
 import { GlobalFonts } from '@napi-rs/canvas';
 import { toPalettePng } from '@art/png';
@@ -82,23 +83,18 @@ function kitPattern(g: Ctx, w: number, h: number, i: number): void {
 function fontSheet(): Canvas {
   const family = font();
   const [cw, ch] = FONT_CELL;
-  const chars = [...FONT_CHARS];
   const accents: Record<string, string> = { e: 'É', a: 'Ä', i: 'Î', o: 'Ö', u: 'Ü', n: 'Ñ', c: 'Ç' };
-  return paint(FONT_COLUMNS * cw, Math.ceil(chars.length / FONT_COLUMNS) * ch, (g) => {
-    chars.forEach((c, i) => {
-      const x = (i % FONT_COLUMNS) * cw;
-      const y = Math.floor(i / FONT_COLUMNS) * ch;
-      // A lower-case letter in the game's texts stands for the accented capital.
-      const glyph = accents[c] ?? c.toUpperCase();
-      g.font = `${Math.round(ch * 0.8)}px ${family}`;
-      g.textAlign = 'center';
-      g.textBaseline = 'alphabetic';
-      g.lineWidth = 4;
-      g.strokeStyle = INK;
-      g.strokeText(glyph, x + cw / 2, y + ch * 0.85);
-      g.fillStyle = '#ffffff';
-      g.fillText(glyph, x + cw / 2, y + ch * 0.85);
-    });
+  return paintGlyphGrid({ chars: FONT_CHARS, cell: FONT_CELL, columns: FONT_COLUMNS }, (g, c, { x, y }) => {
+    // A lower-case letter in the game's texts stands for the accented capital.
+    const glyph = accents[c] ?? c.toUpperCase();
+    g.font = `${Math.round(ch * 0.8)}px ${family}`;
+    g.textAlign = 'center';
+    g.textBaseline = 'alphabetic';
+    g.lineWidth = 4;
+    g.strokeStyle = INK;
+    g.strokeText(glyph, x + cw / 2, y + ch * 0.85);
+    g.fillStyle = '#ffffff';
+    g.fillText(glyph, x + cw / 2, y + ch * 0.85);
   });
 }
 

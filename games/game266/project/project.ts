@@ -1,7 +1,7 @@
 // Vandrock's project: settings, types, layouts and sheets, built into the project file and its
 // object reference table.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
-import { castTypes, type FileSizes } from './types';
+import { kinds, ProjectBuilder, startProject, noFiles, type BuiltProject, type FileSizes } from '@project-model/builder';
+import { castTypes } from './types';
 import { layouts, VIEW } from './layouts';
 import { titleSheet } from './sheets/title';
 import { cupSheet } from './sheets/cup';
@@ -10,17 +10,13 @@ import { matchSheet } from './sheets/match';
 export const PROJECT_NAME = 'Vandrock';
 export const SOUNDS = ['kick.ogg', 'save.ogg', 'catch.ogg', 'goal.ogg', 'tap.ogg'] as const;
 
-export const noFiles: FileSizes = () => 1;
-
 export function vandrockBuilder(size: FileSizes = noFiles): ProjectBuilder {
-  const b = new ProjectBuilder({
+  const b = startProject({
     name: PROJECT_NAME,
     firstLayout: 'title',
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: SOUNDS.map((file) => ({ file, bytes: size(`media/${file}`) })),
+    view: VIEW,
+    sounds: SOUNDS,
+    size,
   });
   b.useKinds(
     kinds.adService, kinds.fileRequest, kinds.array, kinds.audio, kinds.browser, kinds.button, kinds.pellux, kinds.functionTable,

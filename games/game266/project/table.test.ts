@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkTable, loadProject } from '@project-model/index';
 import { vandrock } from './project';
-import { BEHAVIOR_LIST, KIND_LIST, STATED } from './stated';
+import { BEHAVIOR_LIST, KIND_LIST, STATED } from './expectedEntries';
 import { PROGRESS_UID } from './layouts';
 import { SET_COLOR } from './types';
 

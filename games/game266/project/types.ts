@@ -1,9 +1,6 @@
 // The object types, in index order, with their pictures and behaviors.
-import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { FONT_IMAGE, rects, SHEETS, type Sheet } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The kit colour effect: two kit sprites carry it and the sheets set its three percentages. */
 export const SET_COLOR = { id: 'setcolor', name: 'SetColor' };

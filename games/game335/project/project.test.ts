@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { checkTable, loadProject } from '@project-model/index';
 import { missingFamilyEntries, ownEntryProblems } from '@family-library';
 import { jastrel } from './project';
-import { OWN_BEHAVIORS, OWN_KINDS, OWN_OPERATIONS, OWN_TOTAL, TABLE_TOTAL } from './stated';
+import { OWN_BEHAVIORS, OWN_KINDS, OWN_OPERATIONS, OWN_TOTAL, TABLE_TOTAL } from './expectedEntries';
 
 const { built } = jastrel();
 const loaded = loadProject(built.projectText, built.tableText);

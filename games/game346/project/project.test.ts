@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { checkTable, describeEntry, loadProject } from '@project-model/index';
 import { missingFamilyEntries, statedOwnEntries, ownOperationOrder, sharedEntries } from '@family-library';
 import { cindrow } from './project';
-import { OWN_BEHAVIORS, OWN_KINDS, OWN_OPERATIONS, TOTAL } from './stated';
+import { OWN_BEHAVIORS, OWN_KINDS, OWN_OPERATIONS, TOTAL } from './expectedEntries';
 
 const built = cindrow();
 const { table } = loadProject(built.projectText, built.tableText);

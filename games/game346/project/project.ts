@@ -1,6 +1,6 @@
 // Cindrow's project: the family template (its types, the "Splash" start-up and the shared events),
 // then the game's own types, its play sheet and layout, built into the project file and its table.
-import { ProjectBuilder, type BuiltProject } from '@project-model/builder';
+import { ProjectBuilder, startProject, type BuiltProject } from '@project-model/builder';
 import { familyTemplate, SPLASH_LAYOUT, type FamilyTemplate } from '@family-library/family.build';
 import { castTypes, type Cast } from './types';
 import { gameSheet } from './sheets/game';
@@ -16,7 +16,7 @@ export interface Cindrow {
 }
 
 export function cindrowProject(): Cindrow {
-  const b = new ProjectBuilder({ name: PROJECT_NAME, firstLayout: SPLASH_LAYOUT, viewWidth: VIEW.width, viewHeight: VIEW.height });
+  const b = startProject({ name: PROJECT_NAME, firstLayout: SPLASH_LAYOUT, view: VIEW });
   const template = familyTemplate(b, { game: 346, next: GAME_LAYOUT, csvFile: LEVEL_FILE, csvColumn: 'levelSize' });
   const cast = castTypes(b);
   gameSheet(b, template, cast);

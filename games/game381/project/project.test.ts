@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { checkTable, SYSTEM } from '@project-model/index';
 import { missingFamilyEntries, SHARED_OPERATIONS } from '@family-library';
 import { obrenza } from './project';
-import { BEHAVIOR_LIST, KIND_LIST, OWN_OPERATIONS, TOTAL } from './stated';
+import { BEHAVIOR_LIST, KIND_LIST, OWN_OPERATIONS, TOTAL } from './expectedEntries';
 
 const built = obrenza().builder.build();
 type Ops = { conditions?: string[]; actions?: string[]; expressions?: string[] };

@@ -1,6 +1,6 @@
 // Obrenza's project: the kinds in table order, the game's sprites, the family template, then the
 // level menu and the board with their layouts.
-import { layer, ProjectBuilder } from '@project-model/builder';
+import { layer, startProject } from '@project-model/builder';
 import { familyTemplate, labelStart, SPLASH_LAYOUT } from '@family-library/family.build';
 import { BOARD_CELLS, BOARD_X, BOARD_Y, BUTTON, CELL, PIECE_SIZE, fixKinds, gameCast, gameSprites } from './cast';
 import { GAME, MENU, ROLE } from './globals';
@@ -15,7 +15,7 @@ export const PANEL = { x: 255, y: 470, width: 400, height: 460 } as const;
 export const PANEL_BUTTONS: Record<'next' | 'again' | 'menu', [number, number]> = { next: [255, 560], again: [160, 640], menu: [350, 640] };
 
 export function obrenza() {
-  const b = new ProjectBuilder({ name: 'Obrenza', firstLayout: SPLASH_LAYOUT, viewWidth: WIDTH, viewHeight: HEIGHT });
+  const b = startProject({ name: 'Obrenza', firstLayout: SPLASH_LAYOUT, view: { width: WIDTH, height: HEIGHT } });
   fixKinds(b);
   const first = gameSprites(b);
   const t = familyTemplate(b, { game: 381, next: MENU, csvFile: 'levelconfig.csv', csvColumn: 'lifes' });

@@ -1,6 +1,6 @@
 // Lumbrick's project: the family template (its types, the "Splash" start-up and the runners' block),
 // then the game's own types, its two layouts and their sheets, each carrying the template's common events.
-import { ProjectBuilder } from '@project-model/builder';
+import { startProject } from '@project-model/builder';
 import { SPLASH_LAYOUT, familyTemplate } from '@family-library/family.build';
 import { castTypes } from './types';
 import { MENU_LAYOUT, VIEW, layouts } from './layouts';
@@ -12,7 +12,7 @@ export const PROJECT_NAME = 'Lumbrick';
 export const CONFIG_FILE = 'levelconfig.csv';
 
 export function lumbrick() {
-  const b = new ProjectBuilder({ name: PROJECT_NAME, firstLayout: SPLASH_LAYOUT, viewWidth: VIEW.width, viewHeight: VIEW.height });
+  const b = startProject({ name: PROJECT_NAME, firstLayout: SPLASH_LAYOUT, view: VIEW });
   const template = familyTemplate(b, { game: GAME, next: MENU_LAYOUT, csvFile: CONFIG_FILE, csvColumn: 'levelSize' });
   const cast = castTypes(b);
   b.sheet('game', [...GLOBALS, ...progressEvents(b, template), ...gameSheet(b, template, cast), ...sceneryEvents(b, cast), ...template.common()]);

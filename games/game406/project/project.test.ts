@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { checkTable, describeEntry, loadProject } from '@project-model/index';
 import { missingFamilyEntries, statedOwnEntries, ownOperationOrder, sharedEntries } from '@family-library';
 import { telvorin } from './project';
-import { BEHAVIOR_LIST, KIND_LIST, OWN_BEHAVIORS, OWN_KINDS, OWN_OPERATIONS, TOTAL } from './stated';
+import { BEHAVIOR_LIST, KIND_LIST, OWN_BEHAVIORS, OWN_KINDS, OWN_OPERATIONS, TOTAL } from './expectedEntries';
 
 const built = telvorin();
 const { table } = loadProject(built.projectText, built.tableText);

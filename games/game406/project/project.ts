@@ -1,6 +1,6 @@
 // Telvorin's project: its kinds in table order, the types whose behaviors come first, the family
 // template, then the game's own types, its play sheet and layout.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
+import { kinds, ProjectBuilder, startProject, type BuiltProject } from '@project-model/builder';
 import { familyAdService, familyTemplate, SPLASH_LAYOUT, type FamilyTemplate } from '@family-library/family.build';
 import { castTypes, earlyTypes, type Cast } from './types';
 import { gameSheet } from './sheets/game';
@@ -12,7 +12,7 @@ export const PROJECT_NAME = 'Telvorin';
 export interface Telvorin { builder: ProjectBuilder; template: FamilyTemplate; cast: Cast }
 
 export function telvorinProject(): Telvorin {
-  const b = new ProjectBuilder({ name: PROJECT_NAME, firstLayout: SPLASH_LAYOUT, viewWidth: VIEW.width, viewHeight: VIEW.height });
+  const b = startProject({ name: PROJECT_NAME, firstLayout: SPLASH_LAYOUT, view: VIEW });
   b.useKinds(
     kinds.fileRequest, kinds.array, kinds.dictionary, kinds.audio, familyAdService, kinds.scriptBridge, kinds.browser, kinds.functionTable, kinds.keyboard,
     kinds.textObject, kinds.cookieStore, kinds.squareCellLayout, kinds.gridBoard, kinds.hashTable, kinds.csvTable, kinds.csvToArray, kinds.sprite,

@@ -1,11 +1,8 @@
 // Quorveth's object types in index order, with their pictures and behaviors. The order of the
 // types is the order in which their behaviors first appear.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import type { Animation, Frame } from '@project-model/index';
 import { FONT, FROM_PAGE, SHEETS, SLIDER_MARGIN, type Sheet } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the art folder. */
-export type FileSizes = (file: string) => number;
 
 /** The advert units (the ad network's test ids) for the two phone platforms. */
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];

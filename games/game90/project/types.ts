@@ -1,11 +1,8 @@
 // The object types in index order, with their art and behaviors. The behaviors' first attachments
 // (rotate, physics body, bullet movement, pin, timer, solid, fade, flash, sine motion) fix their
 // order in the table.
-import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { FONT, SHEETS, TILES, type Sheet } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The advert units (test ids of the ad network) for the two phone platforms. */
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];

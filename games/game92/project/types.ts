@@ -1,11 +1,8 @@
 // The object types in index order, with their art and behaviors. The behaviors' first attachments
 // (move-to, physics body, jump-through, solid, platform movement, tween, shake, fade, bullet
 // movement) fix their order in the table.
-import { animation, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animation, behaviors, frame, kinds, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { FONT, SHEETS, SIGN_FONT, SPRAY, TILES, type Sheet } from './pictures';
-
-/** Sizes in bytes of the generated files, by path relative to the page. */
-export type FileSizes = (file: string) => number;
 
 /** The advert units (test ids of the ad network) for the two phone platforms. */
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];

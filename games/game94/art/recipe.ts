@@ -1,6 +1,7 @@
 // Pemrith's generated files in one palette: a bright day sky, meadow greens, five plane liveries
 // (with darker night versions), orange fire and grey smoke. Sounds under the names the sheets play.
 import type { ArtFiles } from '@art/recipe';
+import { paintGlyphGrid } from '@art/glyphGrid';
 import { paint, type Canvas, type Ctx } from '@art/canvas';
 import { paintFrames } from '@art/frames';
 import { circle, polygon, roundRect, text, vGradient } from '@art/draw';
@@ -170,14 +171,9 @@ function button(g: Ctx, w: number, h: number, face: number): void {
 }
 
 function fontSheet(): Canvas {
-  const [cw, ch] = FONT.cell;
-  const chars = [...FONT_CHARS];
-  return paint(FONT.perRow * cw, Math.ceil(chars.length / FONT.perRow) * ch, (g) =>
-    chars.forEach((c, i) => {
-      const x = (i % FONT.perRow) * cw;
-      const y = Math.floor(i / FONT.perRow) * ch;
-      text(g, c, x + widthOf(c) / 2, y + ch / 2 + 2, { font: FACE(42), fill: P.white, stroke: P.ink, strokeWidth: 6, maxWidth: widthOf(c) });
-    }),
+  const ch = FONT.cell[1];
+  return paintGlyphGrid({ chars: FONT_CHARS, cell: FONT.cell, columns: FONT.perRow }, (g, c, { x, y }) =>
+    text(g, c, x + widthOf(c) / 2, y + ch / 2 + 2, { font: FACE(42), fill: P.white, stroke: P.ink, strokeWidth: 6, maxWidth: widthOf(c) }),
   );
 }
 

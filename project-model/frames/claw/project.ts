@@ -1,7 +1,6 @@
 // A grab game's whole project from its dress: the kinds in the dress's order, its cast, one sheet
 // of the grab game's events followed by template A's, and its layouts.
-import { ProjectBuilder, type BuiltProject, type KindDef } from '@project-model/builder';
-import type { FileSizes } from '../pictures';
+import { startProject, type BuiltProject, type FileSizes, type KindDef, type ProjectBuilder } from '@project-model/builder';
 import { frameVariables, templateAEvents, type FrameSheetOptions } from '../template-a/sheet';
 import type { FrameCast } from '../template-a/types';
 import { clawEvents, clawVariables, score } from './sheet';
@@ -24,15 +23,7 @@ export interface ClawProject<C extends { frame: FrameCast; claw: ClawCast }> {
 export function clawProject<C extends { frame: FrameCast; claw: ClawCast }>(p: ClawProject<C>, size: FileSizes): BuiltProject {
   const d = p.dress;
   const preload = p.sounds.filter((s) => s !== p.frameSounds.music);
-  const b = new ProjectBuilder({
-    name: p.name,
-    firstLayout: d.layouts.loader,
-    viewWidth: p.view.width,
-    viewHeight: p.view.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: preload.map((s) => ({ file: `${s}.ogg`, bytes: size(`media/${s}.ogg`) })),
-  });
+  const b = startProject({ name: p.name, firstLayout: d.layouts.loader, view: p.view, sounds: preload.map((s) => `${s}.ogg`), size });
   b.useKinds(...p.kinds);
   const c = p.cast(b, size);
   const f = c.frame;

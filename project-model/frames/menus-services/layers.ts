@@ -1,6 +1,6 @@
 // The frame's screens: one layer each over the game's play layer, placed for a 640 x 1136 view.
 // Instances the sheets pick by UID have fixed UIDs.
-import { layer, ProjectBuilder, spriteStart, type InstanceDraft, type LayerDraft } from '@project-model/builder';
+import { layer, spriteStart, startProject, type FileSizes, type InstanceDraft, type LayerDraft, type ProjectBuilder } from '@project-model/builder';
 import type { MenuCast } from './cast';
 import { FACE, ITEM_SIZES, REWARD_FRAMES } from './pictures';
 
@@ -10,16 +10,8 @@ export const LOADER = 'LOAD';
 
 /** The project builder of a game on the frame: it starts on the loader, in the frame's view, with
  * its sounds preloaded from `media/` at the sizes `size` gives. */
-export function frameProjectBuilder(name: string, sounds: readonly string[], size: (file: string) => number): ProjectBuilder {
-  return new ProjectBuilder({
-    name,
-    firstLayout: LOADER,
-    viewWidth: VIEW.width,
-    viewHeight: VIEW.height,
-    version: '1.0',
-    soundFolder: 'media/',
-    sounds: sounds.map((n) => ({ file: `${n}.ogg`, bytes: size(`media/${n}.ogg`) })),
-  });
+export function frameProjectBuilder(name: string, sounds: readonly string[], size: FileSizes): ProjectBuilder {
+  return startProject({ name, firstLayout: LOADER, view: VIEW, sounds: sounds.map((n) => `${n}.ogg`), size });
 }
 
 export const L = { play: 'play', menu: 'menu', hud: 'hud', over: 'over', items: 'items', howTo: 'howto', rate: 'rate', theme: 'theme' } as const;

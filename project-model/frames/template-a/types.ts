@@ -1,7 +1,7 @@
 // Template A's object types, made on demand so that each game puts them at the indexes its table
 // gives; `cast` makes the rest and hands the frame's sheet every type it works on.
-import { behaviors, kinds, sineMotion, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
-import { animationOf, imageFile, type FileSizes } from '../pictures';
+import { behaviors, kinds, sineMotion, type FileSizes, type ProjectBuilder, type TypeHandle } from '@project-model/builder';
+import { animationOf, imageFile } from '../pictures';
 import { BUTTONS, buttonPic, framePic, imageName, type ButtonName, type FrameFont, type FrameSprite, type Naming } from './pictures';
 
 export type Generation = 1 | 2;

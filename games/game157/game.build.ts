@@ -9,13 +9,14 @@ import { PLINTHOR_PACKAGE_SETTINGS } from './build/packageSettings';
 
 const PAGE = 'game157.html';
 const TICK_RATE = 60;
+const CANVAS: [number, number] = [1280, 720];
 
 export default async (ctx: BuildContext): Promise<void> => {
   const files = await recipe();
   const size = (f: string) => (typeof files[f] === 'string' ? Buffer.byteLength(files[f] as string) : (files[f] as Uint8Array | undefined)?.length ?? 0);
-  await buildEngineGame(ctx, { page: PAGE, title: PROJECT_NAME, project: plinthor(size), recipe: () => files, tickRate: TICK_RATE });
+  await buildEngineGame(ctx, { page: PAGE, title: PROJECT_NAME, project: plinthor(size), recipe: () => files, tickRate: TICK_RATE, canvasSize: CANVAS });
   const path = await import('node:path');
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
-  await ctx.write(PAGE, enginePage({ title: PROJECT_NAME, root: rel ? `${rel}/` : '', tickRate: TICK_RATE }).replace('</title>', '</title>\n<link rel="stylesheet" href="fonts.css">'));
+  await ctx.write(PAGE, enginePage({ title: PROJECT_NAME, root: rel ? `${rel}/` : '', tickRate: TICK_RATE, canvasSize: CANVAS }).replace('</title>', '</title>\n<link rel="stylesheet" href="fonts.css">'));
   await ctx.write(PACKAGE_SETTINGS_FILE, packageSettingsXml(PLINTHOR_PACKAGE_SETTINGS));
 };

@@ -56,7 +56,7 @@ describe('the object reference table', () => {
 
 describe('the analytics service', () => {
   it('is set up with a placeholder property id, never a real one', () => {
-    const analytics = loaded.project.types.find((t) => t.settings?.includes(TRACKING_ID));
+    const analytics = loaded.project.types.find((t) => Array.isArray(t.settings) && t.settings.includes(TRACKING_ID));
     expect(analytics).toBeDefined();
     expect(TRACKING_ID).toMatch(/^UA-0+-0$/);
   });

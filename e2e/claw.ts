@@ -63,11 +63,13 @@ export function clawBrowserTests(c: ClawPage): void {
     afterAll(closeBrowser);
 
     it('plays a level to its end and again, with the adverts on the stand-in and the best stored', async () => {
-      const game = await openGame(c.page, { width: 1280, height: 760, query: 'speed=4&wrapper=standin' });
+      // A stored best too large to hold reads as none: the level's score is the new best.
+      const game = await openGame(c.page, { width: 1280, height: 760, query: 'speed=4&wrapper=standin', initScript: `localStorage.setItem('${p}best', '1e309');` });
       const { page } = game;
       try {
         await page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
         await layoutIs(page, 'Title');
+        expect(await g(page, 'best')).toBe(0);
         await frames(page, 20);
         await screenshot(page, `${c.name}-title`);
         await click(page, ...c.at.play);
@@ -104,6 +106,7 @@ export function clawBrowserTests(c: ClawPage): void {
         }
         const best = await page.evaluate((k) => localStorage.getItem(k), `${p}best`);
         expect(Number(best)).toBeGreaterThan(0);
+        expect(best).toBe(String(await g(page, 'best')));
         const record = await page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
         expect(record.map((r) => r.call)).toEqual(expect.arrayContaining(['ads.load']));
         expect(game.errors).toEqual([]);

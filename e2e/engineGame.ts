@@ -73,6 +73,14 @@ export async function tapToLeave(page: Page, tap: (page: Page, p: [number, numbe
   await waitFor(page, left, 2500);
 }
 
+/** The texts that live, visible text and sprite-font instances of the current layout show. */
+export const shownTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    window.ddEngine!.runtime!.engine.world.types.flatMap((t) =>
+      t.instances.filter((i) => !i.dead && i.visible !== false && i.data.text).map((i) => (i.data.text as { text: string }).text),
+    ),
+  );
+
 export const wrapperRecord = (page: Page) => page.evaluate(() => (window as unknown as { __wrapperRecord?: WrapperCall[] }).__wrapperRecord ?? []);
 
 /** The wrapper stand-in's calls that never got an answer (its own device-ready call aside). */

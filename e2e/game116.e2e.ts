@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, shownTexts, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game116/game116.html';
@@ -60,11 +60,13 @@ describeBrowser('game116 Fenwiddle', () => {
   afterAll(closeBrowser);
 
   it('draws chains to the end of a round and again, keeps the best, and shows adverts on the wrapper stand-in', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=16&wrapper=standin', initScript: NOTE_WINDOWS });
+    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=16&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', '1e309');` });
     try {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 10);
       await screenshot(p.page, 'game116-menu');
+      // A stored best too large to hold reads as none, and the round's score is the new best.
+      expect(await shownTexts(p.page)).toContain('BEST 0');
       await tap(p.page, PLAY);
       await layoutIs(p.page, 'Game');
       await drawChain(p.page);

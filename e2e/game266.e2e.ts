@@ -31,6 +31,38 @@ async function playMatch(page: Page, save: boolean): Promise<void> {
   }
 }
 
+
+/** The share of a view rectangle's pixels that show the menu button's gold. */
+const goldShare = (page: Page, [x0, y0, x1, y1]: [number, number, number, number]) =>
+  page.evaluate(
+    ({ r, view }) => {
+      const c = document.getElementById('ddcanvas') as HTMLCanvasElement;
+      const k = c.width / view.width;
+      const d = c.getContext('2d')!.getImageData(Math.round(r[0] * k), Math.round(r[1] * k), Math.round((r[2] - r[0]) * k), Math.round((r[3] - r[1]) * k)).data;
+      let gold = 0;
+      for (let i = 0; i < d.length; i += 4) if (Math.abs(d[i] - 255) < 12 && Math.abs(d[i + 1] - 209) < 12 && Math.abs(d[i + 2] - 102) < 12) gold++;
+      return gold / (d.length / 4);
+    },
+    { r: [x0, y0, x1, y1], view: VIEW },
+  );
+
+/** The team badges' type (see game266/project/types.ts) and the roles of the title's fonts (its sheets/title.ts). */
+const BADGE_TYPE = 31;
+const [LABEL, STATUS] = [1, 3];
+
+/** The title's visible badges and fonts: place, size and text. */
+const titleParts = (page: Page) =>
+  page.evaluate((BADGE_TYPE) => {
+    const w = window.ddEngine!.runtime!.engine.world;
+    const live = (kind: string) => w.types.filter((t) => t.kind === kind).flatMap((t) => t.instances.filter((i) => !i.dead && i.visible));
+    const box = (i: { x: number; y: number; width: number; height: number; vars: unknown[] }) => ({ x: i.x, y: i.y, w: i.width, h: i.height, role: i.vars[0] });
+    return {
+      badges: w.types[BADGE_TYPE].instances.filter((i) => !i.dead && i.visible).map(box),
+      fonts: live('sprite font').map((i) => ({ ...box(i), text: (i.data.text as { text: string }).text })),
+      sprites: live('sprite').length,
+    };
+  }, BADGE_TYPE);
+
 describeBrowser('game266 goalkeeper cup', () => {
   afterAll(closeBrowser);
 
@@ -78,6 +110,52 @@ describeBrowser('game266 goalkeeper cup', () => {
       await p.close();
     }
   }, 50_000);
+
+  it('shows the menu and the trophy room each on its own screen, each badge\'s label in its middle', async () => {
+    const p = await openGame(PAGE, { width: VIEW.width, height: VIEW.height, query: 'portal=pellux&speed=3' });
+    try {
+      await waitFor(p.page, "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get('filesLoaded') === 6");
+      await frames(p.page, 4);
+      await screenshot(p.page, 'game266-menu-800');
+      const menu = await titleParts(p.page);
+      expect(menu.badges).toHaveLength(12);
+      // The badges stand apart, and each label is centred on its badge.
+      for (const a of menu.badges) for (const b of menu.badges) if (a !== b) expect(Math.abs(a.x - b.x) >= (a.w + b.w) / 2 || Math.abs(a.y - b.y) >= (a.h + b.h) / 2).toBe(true);
+      const labels = menu.fonts.filter((f) => f.role === LABEL && f.text !== '');
+      expect(labels).toHaveLength(12);
+      for (const b of menu.badges) {
+        const l = labels.filter((f) => Math.abs(f.x - b.x) < 0.5 && Math.abs(f.y + 15 / 2 - b.y) < 1);
+        expect(l).toHaveLength(1);
+      }
+      // The menu shows no trophy room; its play button shows whole.
+      expect(menu.fonts.some((f) => f.text.startsWith('MATCHES'))).toBe(false);
+      expect(await goldShare(p.page, [480, 180, 640, 220])).toBeGreaterThan(0.5);
+      // The trophy button turns to the trophy room, which shows alone; and back.
+      await tap(p.page, 740, 160);
+      await waitFor(p.page, "window.ddEngine.runtime.engine.globals.get('trophyRoom') === 1");
+      await frames(p.page, 3);
+      await screenshot(p.page, 'game266-trophies-800');
+      const room = await titleParts(p.page);
+      expect([room.badges.length, room.fonts.filter((f) => f.role === LABEL || f.role === STATUS).length]).toEqual([0, 0]);
+      expect(room.fonts.filter((f) => f.text.startsWith('MATCHES')).length).toBe(1);
+      expect(await goldShare(p.page, [480, 180, 640, 220])).toBeLessThan(0.05);
+      // Taps where the menu's buttons stood do nothing here.
+      await tap(p.page, 560, 200);
+      await tap(p.page, 420, 410);
+      await frames(p.page, 10);
+      expect([await layout(p.page), await g(p.page, 'showTarget')]).toEqual(['title', 1]);
+      await tap(p.page, 740, 160);
+      await waitFor(p.page, "window.ddEngine.runtime.engine.globals.get('trophyRoom') === 0");
+      await frames(p.page, 3);
+      const back = await titleParts(p.page);
+      expect([back.badges.length, back.fonts.filter((f) => f.role === LABEL && f.text !== '').length]).toEqual([12, 12]);
+      expect(back.fonts.some((f) => f.text.startsWith('MATCHES'))).toBe(false);
+      expect(await goldShare(p.page, [480, 180, 640, 220])).toBeGreaterThan(0.5);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  }, 40_000);
 
   it('pauses while hidden, reads a corrupt save as none and survives a monkey', async () => {
     const p = await openGame(PAGE, {

@@ -4,7 +4,7 @@
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
-import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
+import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, shownTexts, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game87/game87.html';
@@ -57,7 +57,7 @@ describeBrowser('game87 Quorveth', () => {
   afterAll(closeBrowser);
 
   it('flies a round to its end and again, keeps the best, and reports to the wrapper stand-in', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3&wrapper=standin', initScript: NOTE_WINDOWS });
+    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', '1e309');` });
     try {
       // The tracker's queue stood before the engine started; nothing was fetched for it.
       expect(await p.page.evaluate(() => (window as unknown as { ga?: { q: unknown[][] } }).ga?.q)).toEqual([['create', expect.stringMatching(/^UA-/), 'auto']]);
@@ -65,6 +65,8 @@ describeBrowser('game87 Quorveth', () => {
       await waitFor(p.page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
       await frames(p.page, 10);
       await screenshot(p.page, 'game87-menu');
+      // A stored best too large to hold reads as none, and the round's score is the new best.
+      expect(await shownTexts(p.page)).toContain('BEST 0');
       await tap(p.page, PLAY);
       await flyRound(p.page, 'game87-play');
       await noAdvert(p.page);

@@ -34,8 +34,8 @@ describe('array file', () => {
     expect(a.At(x, y, z)).toBe(0);
   });
 
-  it('reads 0 where the data leaves cells out or holds other values, and writes them out whole', () => {
-    const { a } = load('{"ddarray":true,"size":[2,2,1],"data":[[[true],[null]]]}');
+  it('reads 0 where the data leaves cells out, holds other values or numbers too large to hold, and writes them out whole', () => {
+    const { a } = load('{"ddarray":true,"size":[2,2,1],"data":[[[true],[null]],[[1e309],[-1e309]]]}');
     expect([a.At(0, 0), a.At(0, 1), a.At(1, 0), a.At(1, 1)]).toEqual([0, 0, 0, 0]);
     expect(a.AsJSON()).toBe('{"ddarray":true,"size":[2,2,1],"data":[[[0],[0]],[[0],[0]]]}');
   });

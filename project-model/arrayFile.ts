@@ -34,7 +34,7 @@ function filled(width: number, height: number, depth: number, at: (x: number, y:
 
 /**
  * Reads an array file's text; null when it is not one. A size of two values has depth 1; cells
- * the data leaves out, and values that are neither numbers nor texts, read 0.
+ * the data leaves out, values that are neither numbers nor texts, and numbers too large to hold, read 0.
  */
 export function parseArrayFile(text: string): ArrayContents | null {
   let json: Json;
@@ -57,8 +57,8 @@ export function parseArrayFile(text: string): ArrayContents | null {
     const row = Array.isArray(col) ? col[y] : undefined;
     const v = Array.isArray(row) ? row[z] : undefined;
     if (typeof v === 'string') return v;
-    if (typeof v === 'number') return v;
-    if (typeof v === 'bigint') return Number(v);
+    if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+    if (typeof v === 'bigint') return Number.isFinite(Number(v)) ? Number(v) : 0;
     return 0;
   });
   return { width, height, depth, data };

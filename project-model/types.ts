@@ -61,6 +61,17 @@ export interface Family {
   members: number[];
 }
 
+/**
+ * The behaviors an instance of a type carries: the type's own, then those of each family it is in,
+ * in the families' order. A family's behaviors stand only on the family type, yet every member's
+ * instance runs them and holds their settings after its own.
+ */
+export function carriedBehaviors(project: Pick<Project, 'types' | 'families'>, type: number): BehaviorUse[] {
+  const own = project.types[type]?.behaviors ?? [];
+  const inherited = project.families.filter((f) => f.members.includes(type)).flatMap((f) => project.types[f.type]?.behaviors ?? []);
+  return inherited.length ? [...own, ...inherited] : own;
+}
+
 export interface SoundFile {
   file: string;
   bytes: number;

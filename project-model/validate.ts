@@ -13,7 +13,7 @@ import {
   type SpriteSettings,
 } from './settings';
 import { parseTable, ResolveError, Resolver, type ObjectTable } from './table';
-import type { Action, Condition, Expr, Instance, ObjectType, Project } from './types';
+import { carriedBehaviors, type Action, type Condition, type Expr, type Instance, type ObjectType, type Project } from './types';
 import { walkSheets } from './walk';
 
 /** A sprite starts on an animation and frame its type has. */
@@ -83,6 +83,9 @@ export function validateProject(project: Project, table?: ObjectTable): string[]
       if (!member) return report(mp, `type ${m} does not exist`);
       if (member.isFamily) return report(mp, `type ${m} is itself a family`);
       if (member.kind !== fam.kind) return report(mp, `type ${m} is not of the family's kind`);
+      for (const b of fam.behaviors) {
+        if (member.behaviors.some((own) => own.name === b.name)) report(mp, `type ${m} has a behavior "${b.name}" of its own beside the family's`);
+      }
       // Members hold the family's variables first, under the family's sids.
       if (fam.variables.some((sid, v) => member.variables[v] !== sid)) {
         report(mp, `type ${m} does not start its variables with the family's ${fam.variables.length}`);
@@ -103,8 +106,9 @@ export function validateProject(project: Project, table?: ObjectTable): string[]
     if (inst.variables.length !== t.variables.length) {
       report(path, `${inst.variables.length} instance-variable values, type ${inst.type} has ${t.variables.length} variables`);
     }
-    if (inst.behaviors.length !== t.behaviors.length) {
-      report(path, `${inst.behaviors.length} behavior settings, type ${inst.type} has ${t.behaviors.length} behaviors`);
+    const carried = carriedBehaviors(project, inst.type);
+    if (inst.behaviors.length !== carried.length) {
+      report(path, `${inst.behaviors.length} behavior settings, type ${inst.type} carries ${carried.length} behaviors`);
     }
     if (kind?.singleGlobal) report(path, `type ${inst.type} is single-global and is never placed`);
     else if (onLayer && !inst.world) report(path, 'an instance on a layer needs its world record');
@@ -117,7 +121,7 @@ export function validateProject(project: Project, table?: ObjectTable): string[]
       const settings = instanceSettingsReaders[kindName]?.(inst.settings);
       if (kindName === KIND_NAMES.sprite) checkSpriteStart(settings as SpriteSettings, t);
     });
-    t.behaviors.forEach((b, bi) => {
+    carried.forEach((b, bi) => {
       if (bi < inst.behaviors.length) {
         resolve(`${path}.behaviors[${bi}]`, (r) => behaviorSettingsReaders[r.behaviorAt(b.tableIndex).name]?.(inst.behaviors[bi]));
       }

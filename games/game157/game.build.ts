@@ -9,6 +9,7 @@ import { PLINTHOR_PACKAGE_SETTINGS } from './build/packageSettings';
 
 const PAGE = 'game157.html';
 const TICK_RATE = 60;
+const CANVAS: [number, number] = [1280, 720];
 
 export default async (ctx: BuildContext): Promise<void> => {
   const files = await recipe();
@@ -19,6 +20,7 @@ export default async (ctx: BuildContext): Promise<void> => {
     project: plinthor(size),
     recipe: () => files,
     tickRate: TICK_RATE,
+    canvasSize: CANVAS,
     extras: { afterTitle: '<link rel="stylesheet" href="fonts.css">' },
   });
   await ctx.write(PACKAGE_SETTINGS_FILE, packageSettingsXml(PLINTHOR_PACKAGE_SETTINGS));

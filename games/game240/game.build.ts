@@ -20,6 +20,7 @@ export default async (ctx: BuildContext): Promise<void> => {
     recipe,
     portal: { gameId: 'wendrith', script: 'js/all' },
     fallback: RULES,
+    canvasSize: [540, 960],
   });
   await ctx.write('appsettings.json', JSON.stringify(APP_SETTINGS, null, 2));
 };

@@ -32,6 +32,7 @@ export default async (ctx: BuildContext): Promise<void> => {
     recipe,
     tickRate: 60,
     background: '#000',
+    canvasSize: [640, 1136],
     icon: 'icon-32.png',
     scripts: [BRIDGE_SCRIPT],
     extras: {

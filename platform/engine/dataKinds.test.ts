@@ -54,6 +54,44 @@ describe('storage kinds', () => {
     expect(g(play(b, { storage: corrupt }), 'best')).toBe(0);
   });
 
+  it.each(['1e309', '-1e309', 'Infinity', '1e999 points', 'NaN'])('reads a stored number of "%s" as 0, through a variable and through int', (saved) => {
+    const b = builder();
+    const s = b.system;
+    const kv = b.type(kinds.storage);
+    const best = variable('best', 5);
+    const whole = variable('whole', 5);
+    const beaten = variable('beaten', 0);
+    b.sheet('s', [
+      best,
+      whole,
+      beaten,
+      event(s.cond.OnLayoutStart(), [s.act.SetVar(best, kv.exp.LocalValue('best')), s.act.SetVar(whole, s.exp.int(kv.exp.LocalValue('best')))], [
+        event(s.cond.Compare(100, '>', kv.exp.LocalValue('best')), [s.act.SetVar(beaten, 1)]),
+      ]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [])] });
+    const h = play(b, { storage: { getItem: () => saved, setItem: () => {}, removeItem: () => {} } });
+    expect([g(h, 'best'), g(h, 'whole'), g(h, 'beaten')]).toEqual([0, 0, 1]);
+  });
+
+  it('reads an item holding a number too large to hold as missing', () => {
+    const b = builder();
+    const s = b.system;
+    const items = b.type(kinds.itemStorage);
+    const log = variable('log', '');
+    b.sheet('s', [
+      log,
+      event(s.cond.OnLayoutStart(), [items.act.CheckItemExists('best'), items.act.GetItem('best')]),
+      event(items.cond.OnItemMissing('best'), [s.act.SetVar(log, join(log, 'missing '))]),
+      event(items.cond.OnItemExists('best'), [s.act.SetVar(log, join(log, 'exists '))]),
+      event(items.cond.OnItemGet('best'), [s.act.SetVar(log, join(log, 'got ', s.exp.int(items.exp.ItemValue())))]),
+    ]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [])] });
+    const h = play(b, { storage: { getItem: () => '1e309', setItem: () => {}, removeItem: () => {} } });
+    h.step();
+    expect(g(h, 'log')).toBe('missing got 0');
+  });
+
   it('answers item storage between ticks through its triggers, with the value typed as stored', () => {
     const b = builder();
     const s = b.system;

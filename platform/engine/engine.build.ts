@@ -28,8 +28,8 @@ export interface EngineGameBuild {
    */
   project: BuiltTexts | ((size: (file: string) => number) => BuiltTexts);
   recipe?: ArtRecipe;
-  /** The page's background: the collection's root picture stretched to the window (the default), or a colour. */
-  background?: 'root' | string;
+  /** The page's background: the collection's root picture stretched to the window (the default), a colour, or none at all. */
+  background?: 'root' | 'none' | string;
   /** Scripts the page loads between the document-utility library and the engine, as the game ships them. */
   scripts?: string[];
   /** Fixed ticks a second whatever the screen's rate; without it each frame is one tick of its own length. */
@@ -88,11 +88,11 @@ export function enginePage(o: { title: string; root: string; background?: string
   const bg = !o.background || o.background === 'root' ? `#101820 url("${o.root}bg.png") center / cover no-repeat fixed` : o.background;
   const scripts = [`${o.root}${DOC_UTILS_FILE}`, ...(o.scripts ?? []), ENGINE_SCRIPT].map((s) => `<script src="${escapeHtml(s)}"></script>`).join('\n');
   const snippet = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;
-  const body = `body { background: ${bg};${o.extras?.bodyStyle ? ` ${o.extras.bodyStyle}` : ''} }`;
-  return `${pageHead(o.title, o.icon, body, o.extras?.manifest, o.extras?.afterTitle)}
+  const bodyRule = o.background === 'none' ? (o.extras?.bodyStyle ? `body { ${o.extras.bodyStyle} }` : '') : `body { background: ${bg};${o.extras?.bodyStyle ? ` ${o.extras.bodyStyle}` : ''} }`;
+  return `${pageHead(o.title, o.icon, bodyRule, o.extras?.manifest, o.extras?.afterTitle)}
 ${o.extras?.head ? `${o.extras.head}\n` : ''}</head>
 <body>
-${o.extras?.body ? `${o.extras.body}\n` : ''}<div id="ddcanvasdiv"><canvas id="ddcanvas"${o.canvasSize ? ` width="${o.canvasSize[0] | 0}" height="${o.canvasSize[1] | 0}"` : ''}></canvas></div>
+${o.extras?.body ? `${o.extras.body}\n` : ''}<div id="ddcanvasdiv"><canvas id="ddcanvas"${sizeAttributes(o.canvasSize)}></canvas></div>
 ${scripts}
 <script>${snippet}</script>
 </body>
@@ -100,8 +100,10 @@ ${scripts}
 `;
 }
 
+const sizeAttributes = (size?: [number, number]): string => (size ? ` width="${size[0] | 0}" height="${size[1] | 0}"` : '');
+
 /** The page of a game the first portal starts: one inline snippet in the head, nothing else runs. */
-export function portalEnginePage(o: { title: string; gameId: string; script: string; fallback?: string; tickRate?: number; icon?: string }): string {
+export function portalEnginePage(o: { title: string; gameId: string; script: string; fallback?: string; tickRate?: number; icon?: string; canvasSize?: [number, number] }): string {
   const start = JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', ...(o.tickRate ? { tickRate: o.tickRate } : {}) });
   return `${pageHead(o.title, o.icon, 'body { background: #000; }\n#ddcanvas { color: #fff; font: 16px sans-serif; }')}
 <script>
@@ -115,7 +117,7 @@ export function portalEnginePage(o: { title: string; gameId: string; script: str
 </script>
 </head>
 <body>
-<div id="ddcanvasdiv"><canvas id="ddcanvas">${o.fallback ?? ''}</canvas></div>
+<div id="ddcanvasdiv"><canvas id="ddcanvas"${sizeAttributes(o.canvasSize)}>${o.fallback ?? ''}</canvas></div>
 </body>
 </html>
 `;
@@ -124,7 +126,7 @@ export function portalEnginePage(o: { title: string; gameId: string; script: str
 /** Options the chosen page has no place for stop the build rather than vanish from the page. */
 function unusedOptions(o: EngineGameBuild): void {
   const given = (keys: (keyof EngineGameBuild)[]) => keys.filter((k) => o[k] !== undefined);
-  const unused = o.portal ? given(['background', 'scripts', 'canvasSize', 'extras']) : given(['fallback']);
+  const unused = o.portal ? given(['background', 'scripts', 'extras']) : given(['fallback']);
   if (unused.length) throw new Error(`${o.page}: the ${o.portal ? 'portal' : 'engine'} page has no place for ${unused.join(', ')}`);
 }
 
@@ -154,7 +156,7 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
     const file = path.join(ctx.outDir, o.portal.script);
     await fs.appendFile(file, `\nddEngine.tableText=${JSON.stringify(built.tableText)};\n`);
     await installPellux(ctx);
-    await ctx.write(o.page, portalEnginePage({ title: o.title, gameId: o.portal.gameId, script: o.portal.script, fallback: o.fallback, tickRate: o.tickRate, icon: o.icon }));
+    await ctx.write(o.page, portalEnginePage({ title: o.title, gameId: o.portal.gameId, script: o.portal.script, fallback: o.fallback, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize }));
     return;
   }
   await ctx.bundle(main, ENGINE_SCRIPT);

@@ -467,6 +467,27 @@ describe('families', () => {
   });
 });
 
+describe('family behaviors', () => {
+  it('run on every member\'s instances, with each instance\'s own settings, beside the member\'s own behaviors', () => {
+    const b = builder();
+    const s = b.system;
+    const slow = boxType(b, { behaviors: { Own: { ...behaviors.rotate, settings: [0, 0, 1] } } });
+    const fast = boxType(b);
+    const spinners = b.family(kinds.sprite, [slow, fast], { behaviors: { Spin: { ...behaviors.rotate, settings: [90, 0, 1] } } });
+    b.sheet('s', [event(s.cond.EveryTick(), [])]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [slow.place(0, 0), fast.place(10, 0, { behaviors: { Spin: [180, 0, 1] } })])] });
+    const built = b.build();
+    expect(built.project.types[slow.index].behaviors.map((x) => x.name)).toEqual(['Own']);
+    expect(built.project.types[fast.index].behaviors).toEqual([]);
+    expect(built.project.types[spinners.index].behaviors.map((x) => x.name)).toEqual(['Spin']);
+    const h = play(b);
+    const [a, c] = h.engine.world.instancesOf(spinners.index);
+    expect([a.behaviors.map((x) => x.name), c.behaviors.map((x) => x.name)]).toEqual([['Own', 'Spin'], ['Spin']]);
+    h.run(0.5);
+    expect([Math.round((a.angle * 180) / Math.PI), Math.round((c.angle * 180) / Math.PI)]).toEqual([45, 90]);
+  });
+});
+
 describe('stand-ins', () => {
   it('gives an operation the runtime does not run a stand-in: nothing done, default value, one debug line', () => {
     const b = builder();

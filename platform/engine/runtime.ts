@@ -151,6 +151,10 @@ export class Engine {
       types[f.type].members = [...f.members];
       for (const m of f.members) types[m].families.push(f.type);
     }
+    // A member's instances run its families' behaviors after its own.
+    for (const t of types) {
+      if (!t.isFamily && t.families.length) t.behaviors = t.families.reduce((all, f) => [...all, ...types[f].behaviors], t.behaviors);
+    }
     this.world = new World(types, project.viewWidth, project.viewHeight, project.nextUid);
     const host: CompileHost = {
       resolver: this.resolver,

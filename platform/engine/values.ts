@@ -1,19 +1,23 @@
 // Values of the sheets: every number is a 64-bit float, every other value a text.
 export type Value = number | string;
 
-/** A text read as the number it spells; anything else reads 0. */
+/**
+ * A text read as the finite number it spells; anything else reads 0. A text spelling no finite
+ * number ("1e309", "Infinity") reads 0 too: a saved or fetched value never becomes a best no score beats.
+ */
 export function toNumber(v: unknown): number {
   if (typeof v === 'number') return Number.isNaN(v) ? 0 : v;
   if (typeof v === 'boolean') return v ? 1 : 0;
-  if (typeof v === 'bigint') return Number(v);
+  if (typeof v === 'bigint') return finite(Number(v));
   if (typeof v !== 'string') return 0;
   const s = v.trim();
   if (s === '') return 0;
   const n = Number(s);
-  if (!Number.isNaN(n)) return n;
-  const f = parseFloat(s);
-  return Number.isNaN(f) ? 0 : f;
+  if (!Number.isNaN(n)) return finite(n);
+  return finite(parseFloat(s));
 }
+
+const finite = (n: number): number => (Number.isFinite(n) ? n : 0);
 
 /** A number in its shortest decimal form (12, 4.5); texts stay as they are. */
 export function toText(v: unknown): string {
@@ -30,12 +34,12 @@ export function toText(v: unknown): string {
   }
 }
 
-/** A value from outside (page code, files) as a sheet value: records become JSON text. */
+/** A value from outside (page code, files, saves) as a sheet value: records become JSON text, numbers stay finite. */
 export function toValue(v: unknown): Value {
-  if (typeof v === 'number') return Number.isNaN(v) ? 0 : v;
+  if (typeof v === 'number') return finite(v);
   if (typeof v === 'string') return v;
   if (typeof v === 'boolean') return v ? 1 : 0;
-  if (typeof v === 'bigint') return Number(v);
+  if (typeof v === 'bigint') return finite(Number(v));
   return toText(v);
 }
 

@@ -236,6 +236,8 @@ export class ProjectBuilder {
   private readonly families: Family[] = [];
   /** How many family variables each member type holds at the front of its own. */
   private readonly familyVariables = new Map<TypeHandle, number>();
+  /** The behaviors each member's instances carry from its families, after its own. */
+  private readonly familyBehaviors = new Map<TypeHandle, Record<string, BehaviorDef>>();
   private readonly sheets: EventSheet[] = [];
   private readonly layouts: { name: string; options: LayoutOptions; sid: Sid; layerSids: Sid[] }[] = [];
   private readonly sids: SidSource;
@@ -325,12 +327,15 @@ export class ProjectBuilder {
 
   /**
    * Adds an object family over member types of one kind. Members carry the family's variables
-   * first, under the family's sids; declare families before writing any sheet.
+   * first, under the family's sids; the family's behaviors stand on the family type alone, and its
+   * members' instances hold their settings after their own. Declare families before writing any sheet.
    */
   family(kind: KindDef, members: TypeHandle[], o: Omit<TypeOptions, 'animations' | 'texture' | 'settings'> = {}): TypeHandle {
     if (this.operationsMade) throw new Error('declare families before the sheets: their variables shift the members\' indexes');
     for (const m of members) {
       if (m.kind.name !== kind.name) throw new Error(`${m.label} is a ${m.kind.name}, not a ${kind.name}`);
+      const carried = { ...m.behaviorDefs, ...this.familyBehaviors.get(m) };
+      for (const name of Object.keys(o.behaviors ?? {})) if (carried[name]) throw new Error(`${m.label} already carries a behavior "${name}"`);
     }
     const fam = this.type(kind, o);
     fam.record.isFamily = true;
@@ -346,6 +351,7 @@ export class ProjectBuilder {
       fam.variableNames.unshift(...members[0]!.variableNames.slice(0, prefix));
     }
     for (const m of members) {
+      if (o.behaviors) this.familyBehaviors.set(m, { ...this.familyBehaviors.get(m), ...o.behaviors });
       m.record.variables.splice(prefix, 0, ...fam.record.variables.slice(prefix));
       m.variableNames.splice(prefix, 0, ...fam.variableNames.slice(prefix));
       this.familyVariables.set(m, prefix + own);
@@ -502,8 +508,9 @@ export class ProjectBuilder {
     const firstFrame = t.record.animations?.[0]?.frames[0];
     const label = t.label;
     for (const k of Object.keys(o.variables ?? {})) t.variable(k);
+    const carried = { ...t.behaviorDefs, ...this.familyBehaviors.get(t) };
     for (const k of Object.keys(o.behaviors ?? {})) {
-      if (!t.behaviorDefs[k]) throw new Error(`${label} has no behavior "${k}"`);
+      if (!carried[k]) throw new Error(`${label} has no behavior "${k}"`);
     }
     let world: Instance['world'] = null;
     if (d.at) {
@@ -532,7 +539,7 @@ export class ProjectBuilder {
       type: t.index,
       uid,
       variables: t.variableNames.map((n) => o.variables?.[n] ?? 0),
-      behaviors: Object.entries(t.behaviorDefs).map(([n, def]) => copy((o.behaviors?.[n] ?? def.settings) as Json[])),
+      behaviors: Object.entries(carried).map(([n, def]) => copy((o.behaviors?.[n] ?? def.settings) as Json[])),
       settings: copy(o.settings ?? t.kind.instanceSettings?.(t.record) ?? []),
     };
   }

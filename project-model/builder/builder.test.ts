@@ -76,6 +76,29 @@ describe('project builder', () => {
     expect(validateProject(broken)).toEqual(["families[0].members[1]: type 1 does not start its variables with the family's 3"]);
   });
 
+  it('keeps a family\'s behaviors on the family type alone; its members\' instances hold their settings after their own', () => {
+    const b = new ProjectBuilder({ name: 'f', firstLayout: 'one', viewWidth: 10, viewHeight: 10 });
+    const animations = [animation('Default', [frame('a.png', 1, [0, 0, 1, 1])])];
+    const a = b.type(kinds.sprite, { animations, behaviors: { Own: behaviors.pin } });
+    const c = b.type(kinds.sprite, { animations });
+    const fam = b.family(kinds.sprite, [a, c], { behaviors: { Fly: { ...behaviors.bullet, settings: [100] } } });
+    expect(() => b.family(kinds.sprite, [a], { behaviors: { Fly: behaviors.bullet } })).toThrow(/already carries a behavior "Fly"/);
+    b.sheet('s', [event(fam.behavior('Fly').cond.CompareSpeed('>', 1), [])]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [a.place(0, 0, { width: 1, height: 1 }), c.place(0, 0, { width: 1, height: 1, behaviors: { Fly: [50] } })])] });
+    const { project } = b.build();
+    expect([project.types[a.index].behaviors.map((x) => x.name), project.types[c.index].behaviors, project.types[fam.index].behaviors.map((x) => x.name)]).toEqual([['Own'], [], ['Fly']]);
+    expect(project.layouts[0].layers[0].instances.map((i) => i.behaviors.length)).toEqual([2, 1]);
+    expect(project.layouts[0].layers[0].instances[1].behaviors).toEqual([[50]]);
+    const broken = structuredClone(project);
+    broken.layouts[0].layers[0].instances[1].behaviors = [];
+    broken.types[a.index].behaviors.push({ ...broken.types[fam.index].behaviors[0] });
+    expect(validateProject(broken).sort()).toEqual([
+      'families[0].members[0]: type 0 has a behavior "Fly" of its own beside the family\'s',
+      'layouts[0].layers[0].instances[0]: 2 behavior settings, type 0 carries 3 behaviors',
+      'layouts[0].layers[0].instances[1]: 0 behavior settings, type 1 carries 1 behaviors',
+    ]);
+  });
+
   it.each<[string, (p: ReturnType<typeof base>) => unknown, RegExp]>([
     ['an operation its kind does not have', ({ hero }) => hero.act.SetXX(1), /t0: sprite has no action SetXX; add it to the sprite vocabulary/],
     ['a wrong number of parameters', ({ hero }) => hero.act.SetPos(1), /t0: action SetPos takes 2 parameters \(number, number\), given 1/],

@@ -52,3 +52,23 @@ describe('the object reference table', () => {
     expect(loaded.project.layouts.map((l) => l.name)).toEqual(['LOAD', 'Game']);
   });
 });
+
+describe('the item family', () => {
+  it('stands at t60 over the twenty items t23 to t42, each listing exactly its three variables, its tween on the family alone', () => {
+    const { types, families } = loaded.project;
+    const items = families.find((f) => f.type === 60)!;
+    expect(items.members).toEqual(Array.from({ length: 20 }, (_, k) => 23 + k));
+    expect(types[60].isFamily).toBe(true);
+    expect(types[60].variables).toHaveLength(3);
+    expect(types[60].behaviors.map((b) => b.name)).toEqual(['EaseTween']);
+    for (const m of items.members) expect([m, types[m].variables, types[m].behaviors]).toEqual([m, types[60].variables, []]);
+  });
+
+  it('keeps every family\'s behaviors off its members', () => {
+    const { types, families } = loaded.project;
+    for (const f of families) {
+      const names = types[f.type].behaviors.map((b) => b.name);
+      for (const m of f.members) expect(types[m].behaviors.filter((b) => names.includes(b.name))).toEqual([]);
+    }
+  });
+});

@@ -43,17 +43,16 @@ export interface Cast extends MenuCast {
   fam: MenuFamilies;
 }
 
-export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
-  const pics = pictures(size);
-  const m = menuCast(b, pics, { share: kinds.share, heyzap: HEYZAP_SETTINGS });
+/** The player, who wears the items' looks, stands right after them. */
+function playerType(b: ProjectBuilder, pics: FramePictures, size: FileSizes, items: TypeHandle[]): TypeHandle {
   const file = (sheet: number) => pics.file('player', b.typeCount, sheet);
   const f = (sheet: number, s: ReturnType<typeof grid>) => framesOf(file(sheet), size(file(sheet)), s);
   const a1 = f(0, SHEETS.a1);
   const small = f(1, SHEETS.a2to10);
   const big = f(2, SHEETS.big)[0];
-  const itemPicture = (k: number) => m.items[k - 1].record.animations![0].frames[0];
+  const itemPicture = (k: number) => items[k - 1].record.animations![0].frames[0];
   const still = (name: string, fr: ReturnType<typeof frame>) => animation(name, [fr], { speed: 0, repeatCount: 0 });
-  const player = b.type(kinds.sprite, {
+  return b.type(kinds.sprite, {
     role: 'player',
     variables: ['air'],
     behaviors: { EaseTween: tween(4, 360, 0.7) },
@@ -65,7 +64,13 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
       ...[17, 18, 19, 20].map((k) => still(`a${k}`, big)),
     ],
   });
-  const browser = b.type(kinds.browser, { role: 'browser object' });
+}
+
+export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
+  const pics = pictures(size);
+  let player: TypeHandle | undefined;
+  const m = menuCast(b, pics, { share: kinds.share, heyzap: HEYZAP_SETTINGS, browser: true, afterItems: (items) => (player = playerType(b, pics, size, items)) });
+  const browser = m.browser!;
   const sprite = (role: string, s: ReturnType<typeof one>, o: { polygon?: number[]; origin?: [number, number]; behaviors?: Record<string, BehaviorDef> } = {}) => {
     const fl = pics.file(role, b.typeCount, 0);
     return b.type(kinds.sprite, { role, animations: [animation('Default', framesOf(fl, size(fl), s, o), { speed: 0, repeatCount: 0 })], behaviors: o.behaviors });
@@ -80,6 +85,6 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
     behaviors: { ScrollTo: behaviors.scrollTo },
   });
   const disc = sprite('shade disc', SHEETS.disc, { behaviors: { EaseTween: tween(5, 0, 0.8, { start: true }) } });
-  const fam = menuFamilies(b, m, { tweened: [burst] });
-  return { ...m, player, browser, bomb, spike, block, burst, camera, disc, fam };
+  const fam = menuFamilies(b, m);
+  return { ...m, player: player!, browser, bomb, spike, block, burst, camera, disc, fam };
 }

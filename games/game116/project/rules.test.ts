@@ -105,8 +105,12 @@ describe('the board', () => {
     expect(g(round({ [BEST_KEY]: '70' }), 'best')).toBe(70);
   });
 
-  it.each(['junk', '-12'])('reads a stored best of %s as none', (saved) => {
-    expect(g(round({ [BEST_KEY]: saved }), 'best')).toBe(0);
+  it.each(['junk', '-12', '1e309', 'Infinity', '1e300'])('reads a stored best of %s as none, and the next round\'s score beats it', (saved) => {
+    const h = round({ [BEST_KEY]: saved });
+    expect(g(h, 'best')).toBe(0);
+    h.engine.globals.set('score', 40);
+    h.run(ROUND + 2);
+    expect([g(h, 'best'), h.storage.getItem(BEST_KEY)]).toEqual([40, '40']);
   });
 
   it('stands the clock still while paused', () => {

@@ -74,6 +74,6 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const fb = b.type(kinds.sprite, { role: 'share button (friends)', animations: still('fb', one(96, 96)) });
   const tw = b.type(kinds.sprite, { role: 'share button (posts)', animations: still('tw', one(96, 96)) });
   const shell = b.type(kinds.appShell, { role: 'app shell' });
-  const fam = menuFamilies(b, m, { tweened: [fx] });
+  const fam = menuFamilies(b, m);
   return { ...m, fx, player, ball, quarters, crosspromo, fb, tw, fileRequest, shell, fam };
 }

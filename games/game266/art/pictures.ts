@@ -154,6 +154,16 @@ export function pictureFiles(): Record<string, Uint8Array> {
       label(g, 'MORE', w, h * 0.8, 26, '#ffffff');
       label(g, 'GAMES', w, h * 1.2, 26, '#ffffff');
     })),
+    [SHEETS.trophyButton.file]: png(simple(SHEETS.trophyButton, (g, w, h) => {
+      roundRect(g, 3, 3, w - 6, h - 6, 12, { fill: '#274c77', stroke: INK, lineWidth: 3 });
+      // A cup: the bowl, its two handles, the stem and the foot.
+      polygon(g, [w * 0.3, h * 0.22, w * 0.7, h * 0.22, w * 0.62, h * 0.52, w * 0.38, h * 0.52], { fill: GOLD, stroke: INK, lineWidth: 2 });
+      circle(g, w * 0.27, h * 0.33, w * 0.08, { stroke: GOLD, lineWidth: 3 });
+      circle(g, w * 0.73, h * 0.33, w * 0.08, { stroke: GOLD, lineWidth: 3 });
+      g.fillStyle = GOLD;
+      g.fillRect(w * 0.46, h * 0.52, w * 0.08, h * 0.16);
+      roundRect(g, w * 0.32, h * 0.68, w * 0.36, h * 0.1, 3, { fill: GOLD, stroke: INK, lineWidth: 2 });
+    })),
     [SHEETS.toggle.file]: png(simple(SHEETS.toggle, (g, w, h, i) => {
       roundRect(g, 3, 3, w - 6, h - 6, 12, { fill: i ? '#06d6a0' : '#6c757d', stroke: INK, lineWidth: 3 });
       label(g, i ? 'ON' : 'OFF', w, h, 20, '#ffffff');

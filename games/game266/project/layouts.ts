@@ -3,7 +3,7 @@
 import { arraySize, fontStart, layer, spriteStart, type ProjectBuilder } from '@project-model/builder';
 import type { Cast } from './types';
 import { FONT_CELL, FONT_CHARS } from './pictures';
-import { PLAY, NEXT, STATUS, TITLE, TROPHIES } from './sheets/title';
+import { LABEL, PLAY, NEXT, STATUS, TITLE, TROPHIES } from './sheets/title';
 import { TEAMS_IN_CUP } from './sheets/globals';
 
 export const VIEW = { width: 800, height: 450 };
@@ -13,12 +13,12 @@ export const PROGRESS_UID = 507;
 export const PRESS = [0, 2, 180, 0.1, 1, 1, 0];
 
 export function layouts(b: ProjectBuilder, c: Cast): void {
-  const font = (role: number, text: string, scale: number, w = 760, h = 40) => ({
+  const font = (role: number, text: string, scale: number, w = 760, h = 40, hidden = false) => ({
     width: w,
     height: h,
     origin: [0.5, 0] as [number, number],
     variables: { role },
-    settings: fontStart(FONT_CELL, FONT_CHARS, text, { scale }),
+    settings: fontStart(FONT_CELL, FONT_CHARS, text, { scale, hidden }),
   });
   const bg = { transparent: false, background: [0, 0, 0] as [number, number, number] };
   const ui = { transparent: true };
@@ -30,15 +30,19 @@ export function layouts(b: ProjectBuilder, c: Cast): void {
       layer('bg', [pitch(), c.shooter.place(150, 380), c.kit.place(150, 380)], bg),
       layer('ui', [
         c.dot.place(400, 225),
+        // The first font placed is the one the badges' labels are made like: empty, out of view.
+        c.font.place(400, -100, font(LABEL, '', 0.5, 60, 20)),
         c.font.place(400, 24, font(TITLE, 'VANDROCK', 2, 760, 70)),
         c.font.place(560, 110, font(STATUS, 'PLEASE WAIT', 0.7, 460, 30)),
-        c.font.place(400, 150, { ...font(TROPHIES, '', 0.45, 330, 260), origin: [0, 0] }),
+        // The trophy room is a screen of its own: shown in place of the menu by its button.
+        c.font.place(400, 110, font(TROPHIES, '', 0.45, 330, 260, true)),
         c.playButton.place(560, 200, { variables: { action: PLAY }, behaviors: { Tween: PRESS } }),
         c.toggle.place(420, 410, { variables: { option: 0 } }),
         c.toggle.place(490, 410, { variables: { option: 1 } }),
         c.toggle.place(560, 410, { variables: { option: 2 } }),
         c.button.place(640, 410, { width: 150, height: 40, variables: { languages: 4 }, settings: ['LANGUAGE'] }),
         c.moreGames.place(740, 60),
+        c.trophyButton.place(740, 160),
         c.headline.place(400, 372, { width: 760, height: 40, variables: { row: 0 }, origin: [0.5, 0.5], settings: ['', 16, '#ffffff', 1] }),
       ], ui),
     ],

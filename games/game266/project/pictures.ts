@@ -14,6 +14,8 @@ export const rects = (s: Sheet): [number, number, number, number][] =>
   Array.from({ length: s.frames }, (_, i) => [1 + i * (s.width + 1), 1, s.width, s.height]);
 
 export const KIT_PATTERNS = 14;
+/** A title badge's size, and the point its label's top stands at so that the label sits in its middle. */
+export const BADGE = { width: 60, height: 40, label: [0.5, 0.3125] as [number, number] };
 
 export const SHEETS = {
   pitch: sheet(12, 800, 450),
@@ -33,6 +35,7 @@ export const SHEETS = {
   toggle: sheet(33, 56, 56, 2),
   keeper: sheet(34, 130, 150),
   shirt: sheet(44, 64, 72, KIT_PATTERNS),
+  trophyButton: sheet(45, 64, 64),
 } as const;
 
 export const FONT_IMAGE = 'images/t13.png';

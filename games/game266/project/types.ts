@@ -1,6 +1,6 @@
 // The object types, in index order, with their pictures and behaviors.
 import { animation, behaviors, frame, kinds, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
-import { FONT_IMAGE, rects, SHEETS, type Sheet } from './pictures';
+import { BADGE, FONT_IMAGE, rects, SHEETS, type Sheet } from './pictures';
 
 /** The kit colour effect: two kit sprites carry it and the sheets set its three percentages. */
 export const SET_COLOR = { id: 'setcolor', name: 'SetColor' };
@@ -12,14 +12,18 @@ export const PELLUX_SETTINGS = ['vandrock-placeholder'];
 export const VEXARO_SETTINGS = ['vandrock-placeholder'];
 
 export function castTypes(b: ProjectBuilder, size: FileSizes) {
-  const frames = (s: Sheet, origin?: [number, number]) => rects(s).map((r) => frame(s.file, size(s.file), r, { origin }));
-  const still = (s: Sheet, origin?: [number, number]) => [animation('Default', frames(s, origin), { speed: 0, repeatCount: 0 })];
-  const sprite = (role: string, s: Sheet, o: { variables?: string[]; behaviors?: Record<string, (typeof behaviors)[keyof typeof behaviors]>; origin?: [number, number]; kit?: boolean; spin?: boolean } = {}) =>
+  const frames = (s: Sheet, origin?: [number, number], points?: Record<string, [number, number]>) => rects(s).map((r) => frame(s.file, size(s.file), r, { origin, points }));
+  const still = (s: Sheet, origin?: [number, number], points?: Record<string, [number, number]>) => [animation('Default', frames(s, origin, points), { speed: 0, repeatCount: 0 })];
+  const sprite = (
+    role: string,
+    s: Sheet,
+    o: { variables?: string[]; behaviors?: Record<string, (typeof behaviors)[keyof typeof behaviors]>; origin?: [number, number]; points?: Record<string, [number, number]>; kit?: boolean; spin?: boolean } = {},
+  ) =>
     b.type(kinds.sprite, {
       role,
       variables: o.variables,
       behaviors: o.behaviors,
-      animations: o.spin ? [...still(s, o.origin), animation('Spin', frames(s, o.origin), { speed: 12, loop: true })] : still(s, o.origin),
+      animations: o.spin ? [...still(s, o.origin), animation('Spin', frames(s, o.origin), { speed: 12, loop: true })] : still(s, o.origin, o.points),
       effects: o.kit ? [SET_COLOR] : [],
     });
   const array = (role: string) => b.type(kinds.array, { role, global: true });
@@ -55,7 +59,7 @@ export function castTypes(b: ProjectBuilder, size: FileSizes) {
   const ball = sprite('ball', SHEETS.ball, { variables: ['caught'], behaviors: { Bullet: behaviors.bullet }, spin: true });
   const post = sprite('goal post', SHEETS.post, { behaviors: { Solid: behaviors.solid } });
   const gloveIcon = sprite('scoreboard glove', SHEETS.gloveIcon, { variables: ['slot'] });
-  const flag = sprite('team badge', SHEETS.flag, { variables: ['team', 'side'], kit: true });
+  const flag = sprite('team badge', SHEETS.flag, { variables: ['team', 'side'], kit: true, points: { label: BADGE.label } });
   const moreGames = sprite('more games', SHEETS.moreGames, { variables: ['loaded'] });
   const toggle = sprite('option switch', SHEETS.toggle, { variables: ['option'] });
   const keeper = sprite('keeper', SHEETS.keeper, { origin: [0.5, 1] });
@@ -69,10 +73,11 @@ export function castTypes(b: ProjectBuilder, size: FileSizes) {
   const colours = array('kit colours');
   const trophy = array('trophy room template');
   const shirt = sprite("shooter's shirt in a match", SHEETS.shirt, { kit: true });
+  const trophyButton = sprite('trophy room button', SHEETS.trophyButton);
   return {
     admob, files, texts, audio, browser, button, pellux, functions, vexaro, items, mouse, sparks, pitch, font, headline, progress,
     touch, store, chartboost, dot, playButton, target, kit, panel, shooter, camera, gloves, ball, post, gloveIcon, flag, moreGames,
-    toggle, keeper, order, draw, teams, names, before, after, phrases, colours, trophy, shirt,
+    toggle, keeper, order, draw, teams, names, before, after, phrases, colours, trophy, shirt, trophyButton,
   };
 }
 

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkTable, loadProject } from '@project-model/index';
 import { quorveth } from './project';
+import { TRACKING_ID } from './types';
 
 const built = quorveth((file) => (file.startsWith('media/') ? 4000 : 100));
 const loaded = loadProject(built.projectText, built.tableText);
@@ -50,5 +51,13 @@ describe('the object reference table', () => {
     expect(images.length).toBeGreaterThan(20);
     expect(images.every((i) => i.startsWith('../shared/quorveth/images/'))).toBe(true);
     expect(loaded.project.soundFolder).toBe('../shared/quorveth/media/');
+  });
+});
+
+describe('the analytics service', () => {
+  it('is set up with a placeholder property id, never a real one', () => {
+    const analytics = loaded.project.types.find((t) => Array.isArray(t.settings) && t.settings.includes(TRACKING_ID));
+    expect(analytics).toBeDefined();
+    expect(TRACKING_ID).toMatch(/^UA-0+-0$/);
   });
 });

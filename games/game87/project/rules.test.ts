@@ -94,6 +94,8 @@ describe('a round', () => {
   it.each([
     ['a foreign text', 'abc', '#'],
     ['a negative best', '-20', '-3'],
+    ['a best too large to hold', '1e309', '1e309'],
+    ['a best no round scores', '1e300', '-1e309'],
     ['a music level past the slider', '10', String(SLIDER_WIDTH + 40)],
   ])('reads %s as none', (_what, best, music) => {
     const h = boot({ [BEST_KEY]: best, [MUSIC_KEY]: music });

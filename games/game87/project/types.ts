@@ -6,7 +6,8 @@ import { FONT, FROM_PAGE, SHEETS, SLIDER_MARGIN, type Sheet } from './pictures';
 
 /** The advert units (the ad network's test ids) for the two phone platforms. */
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];
-export const TRACKING_ID = 'UA-10870087-1';
+/** The analytics property: a placeholder, set for the store builds. */
+export const TRACKING_ID = 'UA-00000000-0';
 
 export interface Cast {
   rays: TypeHandle;

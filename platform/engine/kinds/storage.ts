@@ -32,12 +32,16 @@ function touched(e: Engine, store: string): Set<string> {
   return s;
 }
 
-/** Item values keep their type: stored as JSON, read back as a number or a text; other text reads as itself. */
+/**
+ * Item values keep their type: stored as JSON, read back as a number or a text; other text reads as
+ * itself. A number too large to hold ("1e309") reads as no item at all.
+ */
 function readItem(raw: string | null): Value | null {
   if (raw === null) return null;
   try {
     const v: unknown = JSON.parse(raw);
-    if (typeof v === 'number' || typeof v === 'string') return v;
+    if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+    if (typeof v === 'string') return v;
   } catch {
     // Written by someone else: the text itself.
   }

@@ -116,7 +116,7 @@ export function clawRulesTests({ built, dress, images }: ClawRules): void {
     });
 
     it('reads a stored best back, and a bad one as none', () => {
-      for (const [stored, best] of [['321', 321], ['rubbish', 0], ['-40', 0]] as const) {
+      for (const [stored, best] of [['321', 321], ['rubbish', 0], ['-40', 0], ['1e309', 0], ['1e300', 0]] as const) {
         const storage = new MemoryStorage();
         storage.setItem(`${dress.storagePrefix}best`, stored);
         const h = level(storage);

@@ -29,6 +29,8 @@ export const bonus = Object.fromEntries(OFFERS.filter((o) => o !== 'cut').map((o
 
 export const clawVariables = () => [level, score, startScore, target, time, hookState, worth, cuts, best, ended, cutHeld, ...Object.values(bonus)];
 export const bestKey = (d: ClawDress) => `${d.storagePrefix}best`;
+/** More than a whole game scores: a larger stored best is not one of ours. */
+export const MAX_BEST = 99_999_999;
 
 export function clawEvents(b: ProjectBuilder, c: ClawCast, d: ClawDress, io: { touch: TypeHandle; keyboard: TypeHandle; audio: TypeHandle; storage: TypeHandle }): Event[] {
   const sys = b.system;
@@ -284,7 +286,7 @@ export function clawEvents(b: ProjectBuilder, c: ClawCast, d: ClawDress, io: { t
     event([sys.cond.OnLayoutStart(), on(d.layouts.level)], [sys.act.SetGroupActive('Hook', 1)]),
     // A new game from the title: the first level, no score, no bonuses; the best read back.
     event([sys.cond.OnLayoutStart(), on(d.layouts.title)], [sys.act.SetVar(level, 1), sys.act.SetVar(startScore, 0), sys.act.SetVar(cuts, 1), ...Object.values(bonus).map((v) => sys.act.SetVar(v, 0))], [
-      event([storage.cond.LocalStorageExists(bestKey(d)), sys.cond.Compare(x.round(storage.exp.LocalValue(bestKey(d))), '>', 0)], [sys.act.SetVar(best, x.round(storage.exp.LocalValue(bestKey(d))))]),
+      event([storage.cond.LocalStorageExists(bestKey(d)), sys.cond.Compare(x.round(storage.exp.LocalValue(bestKey(d))), '>', 0), sys.cond.Compare(x.round(storage.exp.LocalValue(bestKey(d))), '<=', MAX_BEST)], [sys.act.SetVar(best, x.round(storage.exp.LocalValue(bestKey(d))))]),
     ]),
   );
   if (cable) {

@@ -18,6 +18,10 @@ export interface FrameSettings {
   heyzap: (string | number)[];
   /** Items 18 to 20 show the picture of item 17 rather than pictures of their own. */
   lastItemsShareAPicture?: boolean;
+  /** The game opens web addresses through a browser object, kept with the other single-globals. */
+  browser?: boolean;
+  /** The game's types that stand right after the twenty items (the player who wears them). */
+  afterItems?: (items: TypeHandle[]) => void;
 }
 
 export interface MenuCast {
@@ -51,6 +55,9 @@ export interface MenuCast {
   shade: TypeHandle;
   label: TypeHandle;
   priceTag: TypeHandle;
+  /** The mark beside the item that is worn. */
+  checkMark: TypeHandle;
+  browser?: TypeHandle;
 }
 
 export interface MenuFamilies {
@@ -98,14 +105,13 @@ export function menuCast(b: ProjectBuilder, pics: FramePictures, settings: Frame
   const sprite = (role: string, name: string, s: PictureSheet, more: { behaviors?: Record<string, BehaviorDef>; variables?: string[]; polygon?: number[]; origin?: [number, number] } = {}) =>
     b.type(kinds.sprite, { role, animations: still(name, s, more), behaviors: more.behaviors, variables: more.variables });
   const ease = (d: BehaviorDef) => ({ EaseTween: d });
-  const inFamily = (role: keyof MenuFamilies, extra: Record<string, BehaviorDef> = {}) => ({ ...extra, ...FAMILY_BEHAVIORS[role] });
-  const buttonsAndPinned = (own: Record<string, BehaviorDef>) => ({ ...own, ...FAMILY_BEHAVIORS.buttons, ...FAMILY_BEHAVIORS.pinned });
 
+  // Family members carry no behaviors of their families: those stand on the family types alone.
   const shadowStrip = tiled('shadow strip', 'shadow', { behaviors: { shadow_animation: tween(5, 35, 0.8, { start: true, pingPong: true, repeat: true }) } });
-  const titleLogo = sprite('title logo', 'logo', SHEETS.titleLogo, { behaviors: inFamily('tweened') });
+  const titleLogo = sprite('title logo', 'logo', SHEETS.titleLogo);
   const howTo = sprite('how-to-play panel', 'info_howtoplay', SHEETS.howTo, { origin: [0.5, 0] });
   const loaderText = b.type(kinds.textObject, { role: 'loader text', behaviors: { EaseTween: tween(5, 40, 0.7, { start: true, pingPong: true, repeat: true }), Pin: behaviors.pin } });
-  const leaderboard = sprite('leaderboard button', 'btn_archivement', SHEETS.leaderboard, { behaviors: buttonsAndPinned({}) });
+  const leaderboard = sprite('leaderboard button', 'btn_archivement', SHEETS.leaderboard);
   const buttonFrames = (index: number) =>
     BUTTON_SHEETS.flatMap((s, sheet) => {
       const file = pics.file('button', index, sheet);
@@ -115,28 +121,31 @@ export function menuCast(b: ProjectBuilder, pics: FramePictures, settings: Frame
   const menuButton = b.type(kinds.sprite, {
     role: 'menu button',
     animations: [animation('a33', menuFrames, { speed: 0, repeatCount: 0 })],
-    behaviors: buttonsAndPinned({ btn_new: tween(5, 100, 0.35) }),
+    behaviors: { btn_new: tween(5, 100, 0.35) },
     variables: ['on'],
   });
   // The single face shows the last frame of the same two sheets.
   const buttonFace = b.type(kinds.sprite, {
     role: 'single button face',
     animations: [animation('a33', [menuFrames[BUTTON_FACES - 1]], { speed: 0, repeatCount: 0 })],
-    behaviors: inFamily('buttons'),
     variables: ['screen'],
   });
   const audio = b.type(kinds.audio, { role: 'audio' });
   const functions = b.type(kinds.functionTable, { role: 'function table' });
   const touch = b.type(kinds.touch, { role: 'touch input (the mouse counts as touch)', settings: [1] });
   const storage = b.type(kinds.storage, { role: 'key-value storage' });
+  const browser = settings.browser ? b.type(kinds.browser, { role: 'browser object' }) : undefined;
   const ads = b.type(kinds.heyzap, { role: 'Heyzap ad kit', settings: settings.heyzap });
   const share = b.type(settings.share, { role: 'share kit' });
   const games = b.type(kinds.googlePlayGames, { role: 'Google Play Games kit' });
   const translation = b.type(kinds.translation, { role: 'translation table', settings: ['en'] });
-  const rateIt = sprite('rate-it button', 'btnratait', SHEETS.rateIt, { polygon: PILL, behaviors: inFamily('buttons') });
-  const rateLater = sprite('rate-later button', 'btnratelater', SHEETS.rateLater, { polygon: PILL, behaviors: inFamily('buttons') });
+  const rateIt = sprite('rate-it button', 'btnratait', SHEETS.rateIt, { polygon: PILL });
+  const rateLater = sprite('rate-later button', 'btnratelater', SHEETS.rateLater, { polygon: PILL });
   const ratePopup = sprite('rate popup', 'rate', SHEETS.ratePopup, { behaviors: ease(tween(5, 100, 0.4)) });
   const popupBg = tiled('popup background', 'popup_bg', { behaviors: ease(tween(5, 100, 0.3)) });
+  const label = b.type(kinds.textObject, { role: 'label' });
+  const priceTag = b.type(kinds.textObject, { role: 'price tag' });
+  const checkMark = b.type(kinds.textObject, { role: 'check mark' });
   const items: TypeHandle[] = [];
   for (let k = 1; k <= 20; k++) {
     const [w, h] = ITEM_SIZES[Math.min(k, 17) - 1];
@@ -144,21 +153,21 @@ export function menuCast(b: ProjectBuilder, pics: FramePictures, settings: Frame
     const own = k <= 17 || settings.lastItemsShareAPicture === false;
     const file = own ? pics.file(`item${k}`, b.typeCount, 0) : items[16].record.animations![0].frames[0].image;
     const f = frame(file, pics.size(file), [0, 0, w, h], k >= 11 ? { polygon: ROUND } : {});
-    items.push(b.type(kinds.sprite, { role: `item ${k}`, animations: [animation('Default', [f], { speed: 0, repeatCount: 0 })], behaviors: inFamily('items'), variables: [] }));
+    items.push(b.type(kinds.sprite, { role: `item ${k}`, animations: [animation('Default', [f], { speed: 0, repeatCount: 0 })], variables: [] }));
   }
+  settings.afterItems?.(items);
   const rewarded = sprite('rewarded-video button', 'rewarder', SHEETS.rewarded, { behaviors: { click: tween(2, 560, 0.1, { pingPong: true }) } });
   const splash = sprite('splash logo', 'logo_main', SHEETS.splash);
   const choiceList = b.type(kinds.listControl, { role: 'choice list' });
-  const randomStyle = sprite('random-style button', 'random_style', SHEETS.randomStyle, { behaviors: inFamily('buttons') });
+  const randomStyle = sprite('random-style button', 'random_style', SHEETS.randomStyle);
   const popupBg2 = tiled('second popup background', 'popup_bg2');
   const scorePanel = tiled('score panel', 'bg_score');
   const scorePanelAnim = tiled('score panel (animated)', 'bg_score', { behaviors: ease(tween(1, 260, 0.45)) });
   const shade = tiled('shade', 'shadow');
-  const label = b.type(kinds.textObject, { role: 'label' });
-  const priceTag = b.type(kinds.textObject, { role: 'price tag' });
   return {
     shadowStrip, titleLogo, howTo, loaderText, leaderboard, menuButton, buttonFace, audio, functions, touch, storage, ads, share, games, translation,
     rateIt, rateLater, ratePopup, popupBg, items, rewarded, splash, choiceList, randomStyle, popupBg2, scorePanel, scorePanelAnim, shade, label, priceTag,
+    checkMark, ...(browser ? { browser } : {}),
   };
 }
 

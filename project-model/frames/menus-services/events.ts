@@ -404,12 +404,11 @@ export class MenuFrame {
   look(): Event[] {
     const fam = this.f.items;
     const p = this.o.player;
-    const lb = this.c.label;
     return [
       this.on('start', [this.c.functions.act.CallFunction('look')], [event(fam.cond.CompareInstanceVar('id', '<=', this.v.owned), [fam.act.SetBoolInstanceVar('owned', 1)])]),
       this.on('look', [], [
         event(fam.cond.CompareInstanceVar('id', '=', this.v.item), [p.act.SetAnim(join('a', this.v.item), 1), p.act.ZMoveToObject(0, this.o.ground)], [
-          event(lb.cond.PickByUID(UID.chosen), [lb.act.SetPos(add(fam.exp.X(), 44), sub(fam.exp.Y(), 40))]),
+          event(this.c.checkMark.cond.PickByUID(UID.chosen), [this.c.checkMark.act.SetPos(add(fam.exp.X(), 44), sub(fam.exp.Y(), 40))]),
         ]),
       ]),
     ];

@@ -144,7 +144,7 @@ export function menuLayers(c: MenuCast): LayerDraft[] {
       label(UID.stars + 100, 320, 150, 240, 44, '★ 0', 32, '#ffd166'),
       ...grid,
       ...tags,
-      label(UID.chosen, 110, 290, 40, 40, '✔', 34, '#06d6a0'),
+      c.checkMark.place(110, 290, { uid: UID.chosen, width: 40, height: 40, origin: [0.5, 0.5], settings: text('✔', 34, '#06d6a0') }),
       c.randomStyle.place(150, 1010, { width: 130, height: 130 }),
       // No video until the ad kit says one is ready.
       c.rewarded.place(420, 1010, { width: 360, height: 83, settings: spriteStart('Default', { frame: REWARD_FRAMES.none }) }),

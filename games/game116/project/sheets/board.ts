@@ -24,6 +24,8 @@ export const ENTRY_STEP = 30;
 export const FALL_STEP = 14;
 export const POP = 54;
 export const BEST_KEY = 'fenwiddle.best';
+/** More than any round scores: a larger stored best is not one of ours. */
+export const MAX_BEST = 99_999_999;
 export const PLAY = 1;
 export const OVER = 2;
 /** Sounds waiting to be played: a dot joined, a chain cleared. */
@@ -53,11 +55,12 @@ export const moving = variable('moving', 0);
 type Sys = ProjectBuilder['system'];
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** The best score read where it is stored (a foreign or negative value reads as none) and shown. */
+/** The best score read where it is stored (a foreign, negative or too large value reads as none) and shown. */
 export function readBest(sys: Sys, c: Cast): Event[] {
   return [
     event(c.storage.cond.LocalStorageExists(BEST_KEY), [sys.act.SetVar(best, c.storage.exp.LocalValue(BEST_KEY))]),
     event(sys.cond.CompareVar(best, '<', 0), [sys.act.SetVar(best, 0)]),
+    event(sys.cond.CompareVar(best, '>', MAX_BEST), [sys.act.SetVar(best, 0)]),
     event(sys.cond.CompareVar(best, '>=', 0), [c.best.act.SetText(join('BEST ', best))]),
   ];
 }

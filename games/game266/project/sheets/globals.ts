@@ -27,8 +27,10 @@ export const strong = variable('stronger', 0);
 export const row = variable('row', 0);
 export const silent = variable('silent', 0);
 export const dragging = variable('dragging', 0);
+/** The title's screen: 0 the menu, 1 the trophy room. */
+export const trophyRoom = variable('trophyRoom', 0);
 
-export const ALL_GLOBALS = [lang, showTarget, hard, comp, round, points, matchPoints, gloves, goals, against, pick, loaded, outcome, shotX, shotY, flying, line, paused, me, opp, weak, strong, row, silent, dragging];
+export const ALL_GLOBALS = [lang, showTarget, hard, comp, round, points, matchPoints, gloves, goals, against, pick, loaded, outcome, shotX, shotY, flying, line, paused, me, opp, weak, strong, row, silent, dragging, trophyRoom];
 
 /** Gloves a save and a catch put on the scoreboard; three make a goal. */
 export const SAVE_GLOVES = 1;

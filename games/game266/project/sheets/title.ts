@@ -3,6 +3,7 @@
 import { add, event, group, join, mul, sub, type ProjectBuilder } from '@project-model/builder';
 import type { Cast } from '../types';
 import * as g from './globals';
+import { BADGE } from '../pictures';
 
 /** Font instances by role. */
 export const LABEL = 1;
@@ -51,18 +52,15 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
         c.order.act.Delete(g.pick, 0),
       ]),
     ]),
-    // The competitions as badges, each labelled with its name's first letters; their places are kept.
-    event(c.functions.cond.OnFunction('buildPicker'), [c.order.act.SetSize(g.COMPETITION_COUNT, 2, 1)], [
+    // The competitions as badges, labelled (once they have their size below) with their names'
+    // first letters; their places and labels are kept.
+    event(c.functions.cond.OnFunction('buildPicker'), [c.order.act.SetSize(g.COMPETITION_COUNT, 3, 1)], [
       event(s.cond.For('c', 0, g.COMPETITION_COUNT - 1), [
         s.act.CreateObject(c.flag, 'ui', flagX(), flagY()),
         c.flag.act.SetInstanceVar('team', idx()),
         c.order.act.SetXY(idx(), 0, flagX()),
         c.order.act.SetXY(idx(), 1, flagY()),
-        s.act.CreateObject(c.font, 'ui', 0, 0),
-        c.font.act.SetPosToObject(c.flag, 0),
-        c.font.act.SetText(sx.uppercase(sx.left(sx.tokenat(c.trophy.exp.At(0), add(5, idx()), '#'), 3))),
-        c.font.act.MoveToTop(),
-        c.font.act.SetScale(0.5),
+        c.order.act.SetXY(idx(), 2, sx.uppercase(sx.left(sx.tokenat(c.trophy.exp.At(0), add(5, idx()), '#'), 3))),
       ]),
     ]),
     // The title's shooter wears his kit, pinned in front of him.
@@ -77,6 +75,7 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
       return event(c.files.cond.OnComplete(file), [target.act.JSONLoad(c.files.exp.LastData()), s.act.AddVar(g.loaded, 1)], [
         event(s.cond.Compare(g.loaded, '=', g.START_FILES.length), [
           c.functions.act.CallFunction('buildPicker'),
+          c.functions.act.CallFunction('labelBadges'),
           c.functions.act.CallFunction('dressShooter'),
           c.functions.act.CallFunction('markCompetition'),
           c.functions.act.CallFunction('showTexts'),
@@ -121,13 +120,13 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
       ]),
     ]),
     // A tapped badge chooses its competition.
-    event([c.touch.cond.OnTapGestureObject(c.flag), c.flag.cond.IsOnScreen()], [], [
+    event([c.touch.cond.OnTapGestureObject(c.flag), c.flag.cond.IsOnScreen(), c.flag.cond.IsVisible()], [], [
       ...Array.from({ length: g.COMPETITION_COUNT }, (_, k) =>
         event(c.flag.cond.CompareInstanceVar('team', '=', k), [s.act.SetVar(g.comp, k), c.functions.act.CallFunction('markCompetition')]),
       ),
     ]),
     // The options: the target that shows where the ball goes, and the harder mode.
-    event(c.touch.cond.OnTapGestureObject(c.toggle), [], [
+    event([c.touch.cond.OnTapGestureObject(c.toggle), c.toggle.cond.IsVisible()], [], [
       event(c.toggle.cond.CompareInstanceVar('option', '=', 0), [s.act.SetVar(g.showTarget, sub(1, g.showTarget)), c.store.act.StoreLocal(g.TARGET_KEY, g.showTarget)]),
       event(c.toggle.cond.CompareInstanceVar('option', '=', 1), [s.act.SetVar(g.hard, sub(1, g.hard)), c.store.act.StoreLocal(g.HARD_KEY, g.hard)]),
       event(c.toggle.cond.CompareInstanceVar('option', '=', 2), [s.act.SetVar(g.silent, sub(1, g.silent)), c.store.act.StoreLocal(g.SOUND_KEY, g.silent), c.audio.act.SetSilent(2)]),
@@ -141,7 +140,8 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
     event(s.cond.EveryTick(), [], [
       // The play button waits for the files.
       event(s.cond.CompareVar(g.loaded, '<', g.START_FILES.length), [c.playButton.act.SetAnimFrame(1), c.playButton.act.SetVisible(0)]),
-      event(s.cond.CompareVar(g.loaded, '>=', g.START_FILES.length), [c.playButton.act.SetAnimFrame(0), c.playButton.act.SetVisible(1)]),
+      event([s.cond.CompareVar(g.loaded, '>=', g.START_FILES.length), s.cond.CompareVar(g.trophyRoom, '=', 0)], [c.playButton.act.SetAnimFrame(0), c.playButton.act.SetVisible(1)]),
+      event(s.cond.CompareVar(g.trophyRoom, '=', 1), [c.playButton.act.SetVisible(0)]),
     ]),
     event(c.flag.cond.OnCreated(), [c.flag.act.SetOpacity(40)]),
     // Once the files are read: the saved settings, the referrer to the console, the adverts and the portal's picture.
@@ -165,6 +165,19 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
       event(s.cond.Else(), [c.audio.act.SetSilent(1)]),
       event(s.cond.CompareVar(g.silent, '>=', 0), [c.functions.act.CallFunction('showTexts'), c.functions.act.CallFunction('showTrophies')]),
       event(c.admob.cond.isShowingBanner(), [c.admob.act.hideBanner()]),
+    ]),
+    // Each badge at its size, its label in its middle: the competition's first letters.
+    event(c.functions.cond.OnFunction('labelBadges'), [], [
+      event(s.cond.For('c', 0, g.COMPETITION_COUNT - 1), [], [
+        event(c.flag.cond.CompareInstanceVar('team', '=', idx()), [
+          c.flag.act.SetSize(BADGE.width, BADGE.height),
+          s.act.CreateObject(c.font, 'ui', 0, 0),
+          c.font.act.SetPosToObject(c.flag, 'label'),
+          c.font.act.SetText(c.order.exp.At(idx(), 2)),
+          c.font.act.MoveToTop(),
+          c.font.act.SetScale(0.5),
+        ]),
+      ]),
     ]),
     event(c.moreGames.cond.OnURLLoaded(), [c.moreGames.act.SetInstanceVar('loaded', 1)]),
     event([c.touch.cond.OnTapGestureObject(c.moreGames), c.moreGames.cond.CompareInstanceVar('loaded', '=', 1)], [c.browser.act.GoToURL(MORE_GAMES_URL)]),
@@ -195,6 +208,8 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
       event(c.toggle.cond.CompareInstanceVar('option', '=', 0), [c.toggle.act.SetAnimFrame(g.showTarget), c.toggle.act.SetVisible(1)]),
       event(c.toggle.cond.CompareInstanceVar('option', '=', 1), [c.toggle.act.SetAnimFrame(g.hard)]),
       event(c.toggle.cond.CompareInstanceVar('option', '=', 2), [c.toggle.act.SetAnimFrame(sub(1, g.silent))]),
+      // The texts changed in the trophy room leave it as it is.
+      event(s.cond.CompareVar(g.trophyRoom, '=', 1), [c.functions.act.CallFunction('showScreen')]),
     ]),
     // A cup starts once its competition's teams and names are read.
     event(c.functions.cond.OnFunction('startCup'), [s.act.SetVar(g.row, 0), c.draw.act.Reverse(0)], g.COMPETITION_FILES.map(([teams, names], k) =>
@@ -210,5 +225,17 @@ export function titleSheet(b: ProjectBuilder, c: Cast) {
     group(FILES_LATE, [
       event([s.cond.CompareVar(g.loaded, '<', g.START_FILES.length), fontIs(STATUS)], [c.font.act.SetText(FILES_MISSING)]),
     ], { active: false }),
+    // Two screens: the menu, and the trophy room in its place; the trophy button turns from one to the other.
+    event(c.touch.cond.OnTapGestureObject(c.trophyButton), [s.act.SetVar(g.trophyRoom, sub(1, g.trophyRoom)), c.audio.act.Play('tap', 0, -10, 'sound'), c.functions.act.CallFunction('showScreen')]),
+    event(c.functions.cond.OnFunction('showScreen'), [], [
+      event(s.cond.CompareVar(g.trophyRoom, '=', 1), [c.flag.act.SetVisible(0), c.toggle.act.SetVisible(0), c.playButton.act.SetVisible(0), c.headline.act.SetText('')], [
+        event(fontIs(TROPHIES), [c.font.act.SetVisible(1)]),
+        ...[STATUS, LABEL].map((role) => event(fontIs(role), [c.font.act.SetVisible(0)])),
+      ]),
+      event(s.cond.Else(), [c.flag.act.SetVisible(1), c.toggle.act.SetVisible(1), c.functions.act.CallFunction('showTexts')], [
+        event(fontIs(TROPHIES), [c.font.act.SetVisible(0)]),
+        ...[STATUS, LABEL].map((role) => event(fontIs(role), [c.font.act.SetVisible(1)])),
+      ]),
+    ]),
   ]);
 }

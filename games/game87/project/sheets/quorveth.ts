@@ -15,6 +15,8 @@ export const DAMAGED = 2;
 export const POINTS = { scout: 10, armoured: 25, rock: 1 } as const;
 export const LIVES = 3;
 export const BEST_KEY = 'quorveth.best';
+/** More than any round scores: a larger stored best is not one of ours. */
+export const MAX_BEST = 99_999_999;
 /** How far, in pixels, the music knob sits left of the slider's end: none or 0 is full volume. */
 export const MUSIC_KEY = 'quorveth.music';
 export const SLIDER_WIDTH = 200;
@@ -142,6 +144,7 @@ export function quorvethSheet(b: ProjectBuilder, c: Cast) {
     ]),
     // A save out of range reads as none.
     event(sys.cond.Compare(best, '<', 0), [sys.act.SetVar(best, 0)]),
+    event(sys.cond.Compare(best, '>', MAX_BEST), [sys.act.SetVar(best, 0)]),
     event(sys.cond.Compare(musicLeft, '<', 0), [sys.act.SetVar(musicLeft, 0)]),
     event(sys.cond.Compare(musicLeft, '>', SLIDER_WIDTH), [sys.act.SetVar(musicLeft, 0)]),
 

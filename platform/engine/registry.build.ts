@@ -1,6 +1,7 @@
 // The build side of the registry: which registration serves which kinds and behaviors, and the page
 // script entry of one game that registers only what the game's table names, so that the bundler
 // leaves every other kind (and what only it needs, like the physics library) out of the page.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -104,10 +105,15 @@ export function engineEntrySource(table: ObjectTable, game: string): string {
   ].join('\n');
 }
 
-/** Writes a game's page script entry for its table's text and gives its absolute path. */
+/**
+ * Writes a game's page script entry for its table's text and gives its absolute path. The name
+ * carries the entry's hash: steps built side by side (fixture pages share a folder) never write
+ * over an entry another one is bundling.
+ */
 export function engineEntry(tableText: string, game: string): string {
   const source = engineEntrySource(readTable(JSON.parse(tableText)), game);
-  const file = path.join(ENTRY_DIR, `${game}.ts`);
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 12);
+  const file = path.join(ENTRY_DIR, `${game}-${hash}.ts`);
   fs.mkdirSync(ENTRY_DIR, { recursive: true });
   fs.writeFileSync(file, source);
   return file;

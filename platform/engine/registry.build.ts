@@ -11,8 +11,8 @@ import { ANY_KIND, Registry, type ActionHandler, type BehaviorHooks, type Condit
 import { registrations } from './registerAll';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-/** Where registrations live: one file per kind or behavior (a few files hold a family of kinds). */
-const REGISTRY_FOLDERS = ['kinds', 'behaviors'];
+/** Folders of the engine that hold no registration (registrations are one file per kind or behavior, in kinds/ and behaviors/). */
+const SKIPPED_FOLDERS = ['page', 'fixtures'];
 /** Where the build writes the games' entries (outside the sources and the built collection). */
 export const ENTRY_DIR = path.join(HERE, '../../node_modules/.cache/engine-entries');
 
@@ -54,16 +54,22 @@ let known: RegistryFile[] | null = null;
 export function registryFiles(): RegistryFile[] {
   if (known) return known;
   const fileOf = new Map<string, string>();
-  for (const folder of REGISTRY_FOLDERS) {
-    for (const f of fs.readdirSync(path.join(HERE, folder)).sort()) {
-      if (!f.endsWith('.ts') || /\.(test|fixture|build)\.ts$/.test(f)) continue;
-      const text = fs.readFileSync(path.join(HERE, folder, f), 'utf8');
-      for (const m of text.matchAll(/^export function (register\w+)\(/gm)) fileOf.set(m[1], `${folder}/${f.slice(0, -3)}`);
+  const walk = (dir: string): void => {
+    for (const f of fs.readdirSync(path.join(HERE, dir), { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const rel = dir ? `${dir}/${f.name}` : f.name;
+      if (f.isDirectory()) {
+        if (!SKIPPED_FOLDERS.includes(rel)) walk(rel);
+        continue;
+      }
+      if (!f.name.endsWith('.ts') || /\.(test|fixture|build)\.ts$/.test(f.name)) continue;
+      const text = fs.readFileSync(path.join(HERE, rel), 'utf8');
+      for (const m of text.matchAll(/^export (?:function|const) (register\w+)\b/gm)) fileOf.set(m[1], rel.slice(0, -3));
     }
-  }
+  };
+  walk('');
   known = registrations.map((register) => {
     const file = fileOf.get(register.name);
-    if (!file) throw new Error(`engine registry: ${register.name} is exported by no file of ${REGISTRY_FOLDERS.join(' or ')}/`);
+    if (!file) throw new Error(`engine registry: ${register.name} is exported by no file of the engine`);
     const rec = new OwnerRecorder();
     register(rec);
     return { file, name: register.name, owners: rec.owners };

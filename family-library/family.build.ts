@@ -8,6 +8,7 @@ import { DOC_UTILS_SOURCE } from '@art/root.build';
 import { writeArt, type BuildContext } from '@scripts/lib/build-context';
 import { ROOT } from '@scripts/lib/aliases';
 import { KEEP_ON_PAGE_LINES } from '@scripts/lib/page';
+import { engineEntry } from '@platform/engine/registry.build';
 import { DOC_UTILITIES, ENGINE, MANIFEST_FILE, NATIVE_BRIDGE, appManifest, browserScriptSrc, familyPage, familyScripts, type FamilyGame } from './template/familyPage';
 import { SETTINGS_PATH, type FamilyTemplate } from './template/templateSheets.build';
 import { languagesFile, settingsText } from './template/templateFiles.build';
@@ -110,7 +111,7 @@ export async function buildFamilyGame(ctx: BuildContext, o: FamilyGameBuild): Pr
     const entry = path.relative(ctx.srcDir, path.join(HERE, 'page', `${name}.ts`));
     await ctx.bundle(entry, line, { define });
   }
-  await ctx.bundle(path.relative(ctx.srcDir, path.join(ROOT, 'platform/engine/page/main.ts')), ENGINE_SCRIPT);
+  await ctx.bundle(path.relative(ctx.srcDir, engineEntry(o.project.tableText, `game${o.game}`)), ENGINE_SCRIPT);
   const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
   const root = rel ? `${rel}/` : '';
   const boot = `ddEngine.start(${JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) })});`;

@@ -7,7 +7,7 @@ import { installPellux } from '@platform/hosts/pellux/build';
 import type { ArtRecipe } from '@art/recipe';
 import { DOC_UTILS_FILE } from '@art/root.build';
 import { writeArt, type BuildContext } from '@scripts/lib/build-context';
-import { ROOT } from '@scripts/lib/aliases';
+import { engineEntry } from './registry.build';
 
 export const PROJECT_FILE = 'data.json';
 export const TABLE_FILE = 'table.json';
@@ -150,7 +150,8 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
   const built = typeof o.project === 'function' ? o.project((file) => sizes.get(file) ?? 0) : o.project;
   await ctx.write(PROJECT_FILE, built.projectText);
   await ctx.write(TABLE_FILE, built.tableText);
-  const main = path.relative(ctx.srcDir, path.join(ROOT, 'platform/engine/page/main.ts'));
+  // The page's engine registers only the kinds and behaviors of the game's table.
+  const main = path.relative(ctx.srcDir, engineEntry(built.tableText, path.basename(ctx.srcDir)));
   if (o.portal) {
     await ctx.bundle(main, o.portal.script);
     const file = path.join(ctx.outDir, o.portal.script);

@@ -62,8 +62,10 @@ import { registerSquareCellLayout } from './kinds/squareCellLayout';
 import { registerNicknameRegistry } from './kinds/nicknameRegistry';
 import { registerEnhancedTouch } from './kinds/enhancedTouch';
 import { registerCleanDestroy } from './behaviors/cleanDestroy';
+import { registerTextBox } from './kinds/textBox';
 
-const all = [
+/** Every registration of the engine, in the order they register (a page's own engine keeps this order). */
+export const registrations: readonly ((reg: Registry) => void)[] = [
   registerSystem,
   registerCommon,
   registerSprite,
@@ -125,10 +127,11 @@ const all = [
   registerNicknameRegistry,
   registerEnhancedTouch,
   registerCleanDestroy,
+  registerTextBox,
 ];
 
 export function dataRegistry(): Registry {
   const reg = new Registry();
-  for (const f of all) f(reg);
+  for (const f of registrations) f(reg);
   return reg;
 }

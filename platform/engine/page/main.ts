@@ -1,23 +1,6 @@
-// The engine's page script: `ddEngine.start({ project, table })` from the page's start-up snippet,
-// and `dd_callFunction(name, args)` for page scripts that call the game's sheet functions.
-import { startGame, type Runtime, type StartOptions } from './start';
+// The engine's page script with every kind and behavior registered (fixture pages and benchmarks;
+// a game's page gets a script of its own table's kinds, written by the build).
+import { dataRegistry } from '../registerAll';
+import { installEngine } from './install';
 
-declare global {
-  interface Window {
-    ddEngine?: { start(o: StartOptions): Promise<Runtime | null>; runtime: Runtime | null; tableText?: string };
-    dd_callFunction?: (name: string, args?: unknown[]) => unknown;
-  }
-}
-
-const api = {
-  runtime: null as Runtime | null,
-  /** Set after the engine by a game script that carries its table. */
-  tableText: undefined as string | undefined,
-  async start(o: StartOptions): Promise<Runtime | null> {
-    if (api.runtime) return api.runtime;
-    api.runtime = await startGame({ tableText: api.tableText, ...o });
-    return api.runtime;
-  },
-};
-window.ddEngine = api;
-window.dd_callFunction = (name, args = []) => api.runtime?.engine.functions.call(String(name), Array.isArray(args) ? args : []);
+installEngine(dataRegistry);

@@ -3,8 +3,8 @@
 // behind it, reporting `loadingprogress`. Ticks run on animation frames and stop while the page is hidden.
 import { loadProject, type ObjectTable, type Project } from '@project-model/index';
 import { FrameLoop, clockSpeed } from '@platform/display';
-import { dataRegistry } from '../registerAll';
 import { Engine } from '../runtime';
+import type { Registry } from '../registry';
 import { drawWorld } from '../draw';
 import { setAudioOut } from '../kinds/audio';
 import { setBrowserHost, BROWSER, type BrowserHost } from '../browserHost';
@@ -90,7 +90,8 @@ async function fetchText(path: string): Promise<string> {
   return r.text();
 }
 
-export async function startGame(o: StartOptions): Promise<Runtime | null> {
+/** Starts the game with the kinds and behaviors of `registry`. */
+export async function startGame(o: StartOptions, registry: Registry): Promise<Runtime | null> {
   const canvas = document.getElementById(o.canvas ?? 'ddcanvas') as HTMLCanvasElement | null;
   const g = canvas?.getContext('2d');
   if (!canvas || !g) {
@@ -110,7 +111,7 @@ export async function startGame(o: StartOptions): Promise<Runtime | null> {
   canvas.width = project.viewWidth;
   canvas.height = project.viewHeight;
   document.title = project.name;
-  const engine = new Engine(project, table, { registry: dataRegistry(), window: { width: window.innerWidth, height: window.innerHeight } });
+  const engine = new Engine(project, table, { registry, window: { width: window.innerWidth, height: window.innerHeight } });
   const audio = new HowlerOut();
   setAudioOut(engine, audio);
   const browser = pageBrowser();

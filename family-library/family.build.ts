@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 import type { ArtRecipe } from '@art/recipe';
 import { DOC_UTILS_SOURCE } from '@art/root.build';
 import { writeArt, type BuildContext } from '@scripts/lib/build-context';
-import { ROOT } from '@scripts/lib/aliases';
 import { KEEP_ON_PAGE_LINES } from '@scripts/lib/page';
 import { engineEntry } from '@platform/engine/registry.build';
 import { DOC_UTILITIES, ENGINE, MANIFEST_FILE, NATIVE_BRIDGE, appManifest, browserScriptSrc, familyPage, familyScripts, type FamilyGame } from './template/familyPage';

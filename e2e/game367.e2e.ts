@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
-import { CARD, CELL, COINS_KEY, FIELD, HOUSE_X, LEVEL_KEY, START_MONEY, TYPE, VIEW_H, VIEW_W } from '../games/game367/project/project';
+import { CARD, CELL, COINS_KEY, FIELD, HOUSE_X, LEVEL_KEY, START_MONEY, VIEW_H, VIEW_W } from '../games/game367/project/globals';
+import { TYPE } from '../games/game367/project/types';
 
 const PAGE = 'game367/game367.html';
 const VIEW = { width: VIEW_W, height: VIEW_H };

@@ -6,7 +6,8 @@ import { touchBegan, touchEnded, setScriptHostFor, type Headless } from './rules
 import { keyDown, keyUp } from '@platform/engine';
 import { levels } from '../data/levels';
 import { MemoryStorage } from '@platform/storage';
-import { CARD, CELL, COINS_KEY, FIELD, LEVEL_KEY, START_MONEY, TYPE, VIEW_W } from './project';
+import { CARD, CELL, COINS_KEY, FIELD, LEVEL_KEY, START_MONEY, VIEW_W } from './globals';
+import { TYPE } from './types';
 
 function start(stored: Record<string, string> = {}): Headless {
   const storage = new MemoryStorage();

@@ -202,3 +202,16 @@ describeBrowser('a family page in the app-bridge stand-in', () => {
     await g.close();
   });
 });
+
+describeBrowser('the family folders as built', () => {
+  it('every family game carries the one stars file, and the lane defence and the sliding puzzle one achievements file', async () => {
+    const text = async (file: string) => {
+      const r = await fetch(`${baseUrl()}/${file}`);
+      expect(r.status, file).toBe(200);
+      return r.text();
+    };
+    const stars = await Promise.all([335, 346, 367, 381, 384, 406].map((g) => text(`game${g}/starsunlocked.csv`)));
+    expect(new Set(stars).size).toBe(1);
+    expect(await text('game381/achievements.json')).toBe(await text('game367/achievements.json'));
+  });
+});

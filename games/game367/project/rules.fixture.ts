@@ -2,9 +2,9 @@
 // template's, and the page runner for the sheets' script texts.
 import { headless as engineHeadless, setScriptHost, touchBegan, touchEnded, type Headless as EngineHeadless } from '@platform/engine';
 import type { MemoryStorage } from '@platform/storage';
-import { pageRunner, startFamilyLibrary, VLIB_1_5_3, type Vantorel } from '@family-library';
+import { pageRunner, startFamilyLibrary, starsUnlockedFile, STARS_FILE, VLIB_1_5_3, type Vantorel } from '@family-library';
 import { familyTemplateFiles } from '@family-library/family.build';
-import { dataFiles, starsFile, STARS_FILE } from '../data/catalogue';
+import { dataFiles } from '../data/catalogue';
 import { pettimore } from './project';
 
 export { touchBegan, touchEnded };
@@ -15,7 +15,7 @@ const quiet = { debug() {}, warn() {} };
 
 export function setScriptHostFor(storage: MemoryStorage): Headless {
   const page: Record<string, unknown> = {};
-  const files = { ...familyTemplateFiles(367, { csv: { [STARS_FILE]: starsFile() } }), ...dataFiles() };
+  const files = { ...familyTemplateFiles(367, { csv: { [STARS_FILE]: starsUnlockedFile() } }), ...dataFiles() };
   const h = engineHeadless(built, undefined, {
     seed: 3,
     storage,

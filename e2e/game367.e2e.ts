@@ -74,7 +74,8 @@ describeBrowser('game367', () => {
       expect(await globalOf(g.page, 'state')).toBe('won');
       await frames(g.page, 30);
       await screenshot(g.page, 'game367-won');
-      expect(await stored(g.page, LEVEL_KEY)).toBe('2');
+      // Level 1's result: the hud stays on level 1 while level 2 is already stored.
+      expect([await globalOf(g.page, 'level'), await stored(g.page, LEVEL_KEY)]).toEqual([1, '2']);
       await waitFor(g.page, `localStorage.getItem(${JSON.stringify(COINS_KEY)}) === "10"`);
       expect(JSON.parse((await stored(g.page, 'achievement'))!)).toMatchObject({ test: { a: 1 } });
       expect(JSON.parse((await stored(g.page, 'timeNotifier'))!)).toHaveProperty('dailyGift');

@@ -87,6 +87,12 @@ describe('Pettimore', () => {
     h.run(2);
     expect(h.storage.getItem(LEVEL_KEY)).toBe('2');
     expect(Number(h.storage.getItem(COINS_KEY))).toBe(10);
+    // The result panel is level 1's: the hud says so until the button moves on to level 2.
+    const levelTexts = () => h.engine.world.types.flatMap((t) => t.instances).map((i) => (i.data.text as { text?: string } | undefined)?.text ?? '').filter((t) => /^LEVEL \d+$/.test(t));
+    expect([g(h, 'level'), levelTexts()]).toEqual([1, ['LEVEL 1']]);
+    tap(h, VIEW_W / 2, 305);
+    h.run(1);
+    expect([g(h, 'state'), g(h, 'level'), levelTexts(), g(h, 'money')]).toEqual(['play', 2, ['LEVEL 2'], START_MONEY]);
   });
 });
 

@@ -350,12 +350,16 @@ export function gameSheet(b: ProjectBuilder, t: FamilyTemplate, k: Cast): Event[
         sys.act.SetVar(won, mul(WIN_COINS, level)),
         lib1(join('vantorel.arrayWaitForFunction.waitForFunction(1, "giveReward", ', won, ')')),
         lib1(call('vantorel.achievement.unlock', 'test')),
-        sys.act.SetVar(level, sx.min(MAX_LEVEL, add(level, 1))),
-        c.storage.act.StoreLocal(LEVEL_KEY, level),
+        // The next level is kept at once; the field and its hud stay on the one just won until the
+        // button moves on.
+        c.storage.act.StoreLocal(LEVEL_KEY, sx.min(MAX_LEVEL, add(level, 1))),
       ]),
       event(sys.cond.Else(), [button.act.SetAnimFrame(BUTTON.again), c.audio.act.Play('lose', 0, -4, 'fx')]),
     ]),
-    event([c.touch.cond.OnTouchObject(button), sys.cond.CompareVar(state, '<>', 'play'), sys.cond.CompareVar(state, '<>', 'ending'), button.cond.IsVisible()], [button.act.SetVisible(0), sys.act.RestartLayout()]),
+    event([c.touch.cond.OnTouchObject(button), sys.cond.CompareVar(state, '<>', 'play'), sys.cond.CompareVar(state, '<>', 'ending'), button.cond.IsVisible()], [button.act.SetVisible(0)], [
+      event(sys.cond.CompareVar(state, '=', 'won'), [sys.act.SetVar(level, sx.min(MAX_LEVEL, add(level, 1)))]),
+      event([], [sys.act.RestartLayout()]),
+    ]),
     event(sys.cond.OnLayoutEnd(), [touches.act.clearAllTouches(), waveList.act.Clear()]),
   ];
 }

@@ -92,10 +92,6 @@ async function openFamily(pagePath: string, query: string, stored: Record<string
   const context = await (await getBrowser()).newContext({ viewport: { width: 640, height: 640 } });
   await context.addInitScript(`if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`);
   if (initScript) await context.addInitScript(initScript);
-  // The maker's advert host, which the sheets reach only inside the app.
-  await context.route('https://ads.vantorel.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<!DOCTYPE html><title>in-game advert</title>' }),
-  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -149,8 +145,10 @@ describeBrowser('a family page in the app-bridge stand-in', () => {
   it('game381: a saved answer brings the re-ask button, which stays through the start-up until the Splash layout is left', async () => {
     const g = await openFamily(pages[381], 'wrapper=standin&wrapper_consent=NON_PERSONALIZED', { admobConsentState: 'PERSONALIZED' }, BUTTON_WATCH);
     await g.page.waitForFunction(() => !!document.getElementById('consent_ask_button'), null, { timeout: 5000 });
-    // The in-game banner page, inside the app only, in a sandboxed frame over the Splash layout.
-    await g.page.waitForFunction(() => !!document.querySelector('iframe[src^="https://ads.vantorel.example/ig/banner/"]'), null, { timeout: 5000 });
+    // The in-game banner page, inside the app only, in a sandboxed frame over the Splash layout: the
+    // stand-in, which has no network, shows its own advert page for the maker's address.
+    await g.page.waitForFunction(() => !!document.querySelector('iframe[src*="/hosts/wrapper/advert.html?page=https%3A%2F%2Fads.vantorel.example%2Fig%2Fbanner%2F"]'), null, { timeout: 5000 });
+    await g.page.frameLocator('iframe').getByText('Advertisement').waitFor({ timeout: 5000 });
     expect(await g.page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-popups');
     await screenshot(g.page, 'family-page-381-splash');
     await g.page.waitForFunction(inPlay, null, { timeout: 8000 });

@@ -59,8 +59,8 @@ describeBrowser('game367', () => {
   afterAll(closeBrowser);
 
   it('inside the app stand-in: a level won by taps, the next stored, the library saves and the adverts prepared', async () => {
-    // The template asks the maker's server from inside the app; the test machine cannot reach it.
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&speed=4', allowConsole: [/ERR_NAME_NOT_RESOLVED/] });
+    // The template asks the maker's server and shows its banner page from inside the app: the stand-in answers both itself.
+    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&speed=4' });
     try {
       await layoutIs(g.page, 'menu', 20000);
       await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
@@ -139,7 +139,7 @@ describeBrowser('game367', () => {
   });
 
   it('an app whose device-ready never comes strands nobody: the menu and the field still come', async () => {
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&wrapper_ready=manual&speed=4', allowConsole: [/ERR_NAME_NOT_RESOLVED/] });
+    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&wrapper_ready=manual&speed=4' });
     try {
       await layoutIs(g.page, 'menu', 20000);
       await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');

@@ -154,6 +154,30 @@ describeBrowser('game367', () => {
     }
   });
 
+  it('reads its seven data files once a page, however often the menu comes back', async () => {
+    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=8' });
+    const DATA = ['levelconfig.json', 'bestiary.json', 'shop.json', 'towers.json', 'towertypes.json', 'achievements.json', 'configlang.json'];
+    const asked: string[] = [];
+    g.page.on('request', (r) => asked.push(new URL(r.url()).pathname.split('/').pop()!));
+    try {
+      await g.page.goto(g.page.url());
+      await layoutIs(g.page, 'menu', 20000);
+      for (let i = 0; i < 3; i++) {
+        await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
+        await tap(g.page, PLAY);
+        await inGame(g.page);
+        expect(await globalOf(g.page, 'waves')).toBeGreaterThan(0);
+        // Back to the menu through the template's page function for another screen.
+        await g.page.evaluate(() => (window as unknown as { dd_callFunction(name: string, args: unknown[]): unknown }).dd_callFunction('goTo', ['menu']));
+        await layoutIs(g.page, 'menu');
+      }
+      expect(DATA.map((f) => asked.filter((a) => a === f).length)).toEqual(DATA.map(() => 1));
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('a monkey of taps, drags and keys leaves no page error', async () => {
     const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=4' });
     try {

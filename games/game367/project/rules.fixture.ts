@@ -8,18 +8,20 @@ import { dataFiles } from '../data/catalogue';
 import { pettimore } from './project';
 
 export { touchBegan, touchEnded };
-export type Headless = EngineHeadless & { page: { vantorel: Vantorel } & Record<string, unknown> };
+export type Headless = EngineHeadless & { page: { vantorel: Vantorel } & Record<string, unknown>; fetched: string[] };
 
 const built = pettimore();
 const quiet = { debug() {}, warn() {} };
 
 export function setScriptHostFor(storage: MemoryStorage): Headless {
   const page: Record<string, unknown> = {};
-  const files = { ...familyTemplateFiles(367, { csv: { [STARS_FILE]: starsUnlockedFile() } }), ...dataFiles() };
+  const files: Record<string, string> = { ...familyTemplateFiles(367, { csv: { [STARS_FILE]: starsUnlockedFile() } }), ...dataFiles() };
+  // Every file the game asks for, in order.
+  const fetched: string[] = [];
   const h = engineHeadless(built, undefined, {
     seed: 3,
     storage,
-    files,
+    files: (path) => (fetched.push(path), path in files ? Promise.resolve(files[path]) : Promise.reject(new Error(`${path}: not found`))),
     log: quiet,
     setup(engine) {
       startFamilyLibrary({ profile: VLIB_1_5_3, page, functionTable: () => engine.functions, reporter: { warn() {}, error() {} } });
@@ -28,5 +30,6 @@ export function setScriptHostFor(storage: MemoryStorage): Headless {
     },
   }) as Headless;
   h.page = page as Headless['page'];
+  h.fetched = fetched;
   return h;
 }

@@ -96,6 +96,24 @@ describe('Pettimore', () => {
   });
 });
 
+describe('Pettimore, menu and field again and again', () => {
+  it('reads its seven data files once a page, however often the menu comes back, and each field still has its level', async () => {
+    const h = await toGame();
+    for (let i = 0; i < 3; i++) {
+      // The template's page function for another screen: back to the menu, then PLAY again.
+      h.engine.functions.call('goTo', ['menu']);
+      await reach(h, 'menu');
+      h.run(0.5);
+      await h.settle();
+      tap(h, VIEW_W / 2, 350);
+      await reach(h, 'game');
+      expect([g(h, 'state'), g(h, 'waves')]).toEqual(['play', levels()['1'].numberOfWaves]);
+    }
+    const data = ['levelconfig.json', 'bestiary.json', 'shop.json', 'towers.json', 'towertypes.json', 'achievements.json', 'configlang.json'];
+    expect(data.map((f) => h.fetched.filter((p) => p === f).length)).toEqual(data.map(() => 1));
+  });
+});
+
 describe('Pettimore, lost and stored values', () => {
   it('a round lost: a mob at the house ends it; the button plays the level again', async () => {
     const h = await toGame();

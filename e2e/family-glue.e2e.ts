@@ -88,13 +88,10 @@ describeBrowser('family glue in the page', () => {
 // wrapper app's stand-in: the glue reaches AdMob and its consent dialog through `ddWrapper`.
 type Rec = { t: number; call: string; args: unknown[]; outcome?: string };
 
-async function openFamily(pagePath: string, query: string, stored: Record<string, string> = {}) {
+async function openFamily(pagePath: string, query: string, stored: Record<string, string> = {}, initScript?: string) {
   const context = await (await getBrowser()).newContext({ viewport: { width: 640, height: 640 } });
   await context.addInitScript(`if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`);
-  // The maker's advert host, which the sheets reach only inside the app.
-  await context.route('https://ads.vantorel.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<!DOCTYPE html><title>in-game advert</title>' }),
-  );
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -102,6 +99,16 @@ async function openFamily(pagePath: string, query: string, stored: Record<string
   await page.goto(`${baseUrl()}/${pagePath}${query ? `?${query}` : ''}`);
   return { page, errors, close: () => context.close() };
 }
+
+// Notes the game's layout and start-up clock at the moment the re-ask button leaves the page.
+const BUTTON_WATCH = `
+new MutationObserver((changes) => {
+  for (const c of changes) for (const n of c.removedNodes) if (n.id === 'consent_ask_button' && !window.buttonGone) {
+    const e = window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine;
+    window.buttonGone = { layout: e ? e.layoutName() : '', splashTime: e ? e.globals.get('splashTime') : -1 };
+  }
+}).observe(document, { childList: true, subtree: true });
+`;
 
 const record = (page: Page) => page.evaluate(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? null));
 const inPlay = "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === 'play'";
@@ -135,15 +142,21 @@ describeBrowser('a family page in the app-bridge stand-in', () => {
     await g.close();
   });
 
-  it('game381: a saved answer brings the re-ask button, and leaving the Splash layout takes it away', async () => {
-    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_consent=NON_PERSONALIZED', { admobConsentState: 'PERSONALIZED' });
+  it('game381: a saved answer brings the re-ask button, which stays through the start-up until the Splash layout is left', async () => {
+    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_consent=NON_PERSONALIZED', { admobConsentState: 'PERSONALIZED' }, BUTTON_WATCH);
     await g.page.waitForFunction(() => !!document.getElementById('consent_ask_button'), null, { timeout: 5000 });
-    // The in-game banner page, inside the app only, in a sandboxed frame over the Splash layout.
-    await g.page.waitForFunction(() => !!document.querySelector('iframe[src^="https://ads.vantorel.example/ig/banner/"]'), null, { timeout: 5000 });
+    // The in-game banner page, inside the app only, in a sandboxed frame over the Splash layout: the
+    // stand-in, which has no network, shows its own advert page for the maker's address.
+    await g.page.waitForFunction(() => !!document.querySelector('iframe[src*="/hosts/wrapper/advert.html?page=https%3A%2F%2Fads.vantorel.example%2Fig%2Fbanner%2F"]'), null, { timeout: 5000 });
+    await g.page.frameLocator('iframe').getByText('Advertisement').waitFor({ timeout: 5000 });
     expect(await g.page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-popups');
     await screenshot(g.page, 'family-page-381-splash');
     await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
     await g.page.waitForFunction(() => !document.getElementById('consent_ask_button') && !document.querySelector('iframe'), null, { timeout: 3000 });
+    // Taken away only once the logo has had its time (1.5 s of the game's clock), not when the files came in.
+    const gone = await g.page.evaluate(() => (window as unknown as { buttonGone?: { layout: string; splashTime: number } }).buttonGone);
+    expect(gone!.layout).toBe('Splash');
+    expect(gone!.splashTime).toBeGreaterThanOrEqual(1.5);
     expect(glueCalls((await record(g.page))!)).toContain('ads.setConsent false');
     expect(g.errors).toEqual([]);
     await g.close();
@@ -185,5 +198,18 @@ describeBrowser('a family page in the app-bridge stand-in', () => {
     expect(await globals('soundOn')).toBe(0);
     expect(g.errors).toEqual([]);
     await g.close();
+  });
+});
+
+describeBrowser('the family folders as built', () => {
+  it('every family game carries the one stars file, and the lane defence and the sliding puzzle one achievements file', async () => {
+    const text = async (file: string) => {
+      const r = await fetch(`${baseUrl()}/${file}`);
+      expect(r.status, file).toBe(200);
+      return r.text();
+    };
+    const stars = await Promise.all([335, 346, 367, 381, 384, 406].map((g) => text(`game${g}/starsunlocked.csv`)));
+    expect(new Set(stars).size).toBe(1);
+    expect(await text('game381/achievements.json')).toBe(await text('game367/achievements.json'));
   });
 });

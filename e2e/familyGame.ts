@@ -1,5 +1,5 @@
 // Helpers for browser tests of the family games: a portrait page opened with stored values, in a
-// plain browser or inside the app's stand-in (where the maker's advert host answers locally), and a
+// plain browser or inside the app's stand-in (which answers the maker's advert host itself), and a
 // wait on the game layout's state.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -15,9 +15,6 @@ export async function openFamilyGame(pagePath: string, query = '', o: { stored?:
   const context = await (await getBrowser()).newContext({ viewport: view, isMobile: true, hasTouch: true });
   await context.addInitScript(store(o.stored ?? {}));
   if (o.initScript) await context.addInitScript(o.initScript);
-  await context.route('https://ads.vantorel.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', headers: { 'Access-Control-Allow-Origin': '*' }, body: '<!DOCTYPE html><title>in-game advert</title>' }),
-  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
-import { CARD, CELL, COINS_KEY, FIELD, HOUSE_X, LEVEL_KEY, START_MONEY, TYPE, VIEW_H, VIEW_W } from '../games/game367/project/project';
+import { CARD, CELL, COINS_KEY, FIELD, HOUSE_X, LEVEL_KEY, START_MONEY, VIEW_H, VIEW_W } from '../games/game367/project/globals';
+import { TYPE } from '../games/game367/project/types';
 
 const PAGE = 'game367/game367.html';
 const VIEW = { width: VIEW_W, height: VIEW_H };
@@ -58,8 +59,8 @@ describeBrowser('game367', () => {
   afterAll(closeBrowser);
 
   it('inside the app stand-in: a level won by taps, the next stored, the library saves and the adverts prepared', async () => {
-    // The template asks the maker's server from inside the app; the test machine cannot reach it.
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&speed=4', allowConsole: [/ERR_NAME_NOT_RESOLVED/] });
+    // The template asks the maker's server and shows its banner page from inside the app: the stand-in answers both itself.
+    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&speed=4' });
     try {
       await layoutIs(g.page, 'menu', 20000);
       await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
@@ -73,7 +74,8 @@ describeBrowser('game367', () => {
       expect(await globalOf(g.page, 'state')).toBe('won');
       await frames(g.page, 30);
       await screenshot(g.page, 'game367-won');
-      expect(await stored(g.page, LEVEL_KEY)).toBe('2');
+      // Level 1's result: the hud stays on level 1 while level 2 is already stored.
+      expect([await globalOf(g.page, 'level'), await stored(g.page, LEVEL_KEY)]).toEqual([1, '2']);
       await waitFor(g.page, `localStorage.getItem(${JSON.stringify(COINS_KEY)}) === "10"`);
       expect(JSON.parse((await stored(g.page, 'achievement'))!)).toMatchObject({ test: { a: 1 } });
       expect(JSON.parse((await stored(g.page, 'timeNotifier'))!)).toHaveProperty('dailyGift');
@@ -137,7 +139,7 @@ describeBrowser('game367', () => {
   });
 
   it('an app whose device-ready never comes strands nobody: the menu and the field still come', async () => {
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&wrapper_ready=manual&speed=4', allowConsole: [/ERR_NAME_NOT_RESOLVED/] });
+    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&wrapper_ready=manual&speed=4' });
     try {
       await layoutIs(g.page, 'menu', 20000);
       await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
@@ -146,6 +148,30 @@ describeBrowser('game367', () => {
       await place(g.page, 0, 0, 2);
       expect(await towers(g.page)).toBe(1);
       expect((await wrapperRecord(g.page)).some((e) => e.call === 'ads.load')).toBe(false);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('reads its seven data files once a page, however often the menu comes back', async () => {
+    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=8' });
+    const DATA = ['levelconfig.json', 'bestiary.json', 'shop.json', 'towers.json', 'towertypes.json', 'achievements.json', 'configlang.json'];
+    const asked: string[] = [];
+    g.page.on('request', (r) => asked.push(new URL(r.url()).pathname.split('/').pop()!));
+    try {
+      await g.page.goto(g.page.url());
+      await layoutIs(g.page, 'menu', 20000);
+      for (let i = 0; i < 3; i++) {
+        await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
+        await tap(g.page, PLAY);
+        await inGame(g.page);
+        expect(await globalOf(g.page, 'waves')).toBeGreaterThan(0);
+        // Back to the menu through the template's page function for another screen.
+        await g.page.evaluate(() => (window as unknown as { dd_callFunction(name: string, args: unknown[]): unknown }).dd_callFunction('goTo', ['menu']));
+        await layoutIs(g.page, 'menu');
+      }
+      expect(DATA.map((f) => asked.filter((a) => a === f).length)).toEqual(DATA.map(() => 1));
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

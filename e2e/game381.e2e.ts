@@ -18,7 +18,7 @@ const levelButton = (n: number): [number, number] => [LEVEL_GRID.x + LEVEL_GRID.
 const state = (page: Page, s: number) => waitFor(page, `window.ddEngine.runtime.engine.layoutName() === 'game' && window.ddEngine.runtime.engine.globals.get('state') === ${s}`);
 const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), PROGRESS_KEY);
 // Inside the app the sheets ask the maker's advert host, which this machine cannot reach.
-const open = (query = 'speed=4', initScript?: string) => openGame(PAGE, { ...VIEW, mobile: true, query, initScript, allowConsole: query.includes('wrapper=') ? [/ERR_NAME_NOT_RESOLVED/] : [] });
+const open = (query = 'speed=4', initScript?: string) => openGame(PAGE, { ...VIEW, mobile: true, query, initScript });
 
 async function startLevel(page: Page, n: number) {
   await layoutIs(page, 'menu');

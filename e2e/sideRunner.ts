@@ -11,8 +11,6 @@ import { instantCanvasTaps } from './instant';
 const VIEW = { width: 907, height: 510 };
 const { at, tap } = viewOf(VIEW);
 const PLAY: [number, number] = [453, 285];
-/** The in-game advert pages the settings name, answered here as a blank page. */
-const AD_PAGES = 'https://ads.vantorel.example/**';
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 export interface SideRunner {
@@ -53,7 +51,6 @@ export function sideRunnerTests(o: SideRunner): void {
 
     it('in the app: adverts prepared after device-ready; a level run by taps to its end, again, and back to the menu', async () => {
       const g = await openGame(page, { width: VIEW.width, height: VIEW.height, query: 'wrapper=standin&speed=3' });
-      await g.context.route(AD_PAGES, (route) => route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>advert</title>' }));
       try {
         await layoutIs(g.page, 'menu', 20000);
         await frames(g.page, 10);

@@ -33,3 +33,5 @@ export { sharedEntries, runnerBlockEntries, missingFamilyEntries, ownEntries, ow
 export { TEMPLATE_SHOP, readShop, writeShop, type ShopItem, type ShopLevel, type UnlockCondition, type MoneyType } from './levels/shop';
 export { familyAppBridge, wrapperAppBridge, ADMOB_NETWORK, GAMES_NETWORK } from './glue/wrapperBridge';
 export { pageRunner, PAGE_CALLS } from './bridge/pageRunner';
+export { STARS_FILE, STARS_LEVELS, MAX_STARS, starsUnlockedFile } from './data/starsUnlocked';
+export { ACHIEVEMENTS_FILE, ACHIEVEMENT_LANGUAGES, achievementsFile } from './data/achievements';

@@ -194,11 +194,10 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
           event(s.cond.Else(), [c.array.act.SetXY(g.levelsRead, 0, c.csv.exp.At(o.csvColumn, row(add(g.levelsRead, 1)))), s.act.AddVar(g.levelsRead, 1)]),
         ]),
       ]),
-      event(c.array.cond.CompareXY(0, 0, '<>', 0), [s.act.SetVar(g.isLevelConfigLoaded, 1)]),
       // A table without rows leaves the game on its defaults rather than on the Splash layout.
-      event(s.cond.Else(), [c.browser.act.ConsoleLog(1, join('no level rows in ', o.csvFile)), s.act.SetVar(g.isLevelConfigLoaded, 1)]),
+      event(c.array.cond.CompareXY(0, 0, '=', 0), [c.browser.act.ConsoleLog(1, join('no level rows in ', o.csvFile))]),
     ]),
-    event(c.request.cond.OnError('config'), [s.act.SetVar(g.isLevelConfigLoaded, 1), s.act.SetVar(g.waitingForConfig, 0), c.browser.act.ConsoleLog(1, join('no level configuration: ', o.csvFile))]),
+    event(c.request.cond.OnError('config'), [s.act.SetVar(g.waitingForConfig, 0), c.browser.act.ConsoleLog(1, join('no level configuration: ', o.csvFile))]),
     // The languages the game offers, as an array file: the device's if offered, else the first.
     event(c.request.cond.OnComplete('languages'), [L.act.JSONLoad(c.request.exp.LastData()), s.act.SetVar(g.supported, '')], [
       // Each offered code with its place in the file, counted from 1: a missing code reads 0.
@@ -232,19 +231,21 @@ export function familyTemplate(b: ProjectBuilder, o: TemplateOptions): FamilyTem
     ]),
     // Texts: the label shows the progress, then the version from the settings.
     event(c.label.cond.OnCreated(), [c.label.act.SetCharacterWidth(' ', 10), c.label.act.SetCharacterWidth('.:!', 8), c.label.act.SetCharacterSpacing(1), c.label.act.SetScale(0.8), c.label.act.SetSize(sx.layoutwidth(), 40)]),
-    event([c.label.cond.CompareInstanceVar('role', '=', 0), s.cond.CompareVar(g.isLevelConfigLoaded, '=', 0)], [c.label.act.SetText(join(sx.str(sx.int(mul(50, sub(2, add(g.waitingForConfig, g.waitingForServer))))), '%'))]),
+    event(c.label.cond.CompareInstanceVar('role', '=', 0), [c.label.act.SetText(join(sx.str(sx.int(mul(50, sub(2, add(g.waitingForConfig, g.waitingForServer))))), '%'))]),
     // Once the data are in, the progress label shows the settings' version and becomes a plain label.
-    event([c.label.cond.CompareInstanceVar('role', '=', 0), s.cond.CompareVar(g.isLevelConfigLoaded, '=', 1)], [
+    event([c.label.cond.CompareInstanceVar('role', '=', 0), s.cond.CompareVar(g.waitingForConfig, '=', 0), s.cond.CompareVar(g.waitingForServer, '=', 0)], [
       c.label.act.SetText(join('V', sx.right(join('00', c.hash.exp.At('VERSION')), 2), ' ', sx.tokencount(g.supported, ','), ' LANG')),
       c.label.act.SetInstanceVar('role', 2),
     ]),
     // The fixed caption under the progress comes after a moment: a press shortens the wait.
     event([c.label.cond.IsBoolInstanceVarSet('fixed'), s.cond.Compare(g.splashTime, '>', 0.5)], [c.label.act.SetVisible(1)]),
     event(s.cond.Compare(sx.len(c.label.exp.Text()), '>', 24), [c.label.act.SetText(sx.left(c.label.exp.Text(), 24))]),
-    // The start-up is done once the configuration is read and nobody is waited for.
+    // The start-up is done once the configuration is read, nobody is waited for and the logo has had
+    // its time. Only then does the configuration count as loaded: the consent glue takes that as
+    // the end of the start-up and keeps its button up until it.
     event(
-      [s.cond.CompareVar(g.isLevelConfigLoaded, '=', 1), s.cond.CompareVar(g.waitingForConfig, '=', 0), s.cond.CompareVar(g.waitingForServer, '=', 0), s.cond.Compare(g.splashTime, '>=', splash), s.cond.TriggerOnce()],
-      [logoFade.act.StartFade(), bullet.act.SetAngleOfMotion(0), bullet.act.SetEnabled(1), s.act.SetGroupActive('startup', 0), c.functions.act.CallFunction('applySound'), c.browser.act.ConsoleLog(0, join('game info ', c.functions.exp.Call('getGameInfo'))), s.act.Wait(0.4), c.label.act.Destroy(), c.backdrop.act.Destroy(), s.act.GoToLayout({ name: o.next }), s.act.SubVar(g.splashTime, splash)],
+      [s.cond.CompareVar(g.waitingForConfig, '=', 0), s.cond.CompareVar(g.waitingForServer, '=', 0), s.cond.Compare(g.splashTime, '>=', splash), s.cond.TriggerOnce()],
+      [s.act.SetVar(g.isLevelConfigLoaded, 1), logoFade.act.StartFade(), bullet.act.SetAngleOfMotion(0), bullet.act.SetEnabled(1), s.act.SetGroupActive('startup', 0), c.functions.act.CallFunction('applySound'), c.browser.act.ConsoleLog(0, join('game info ', c.functions.exp.Call('getGameInfo'))), s.act.Wait(0.4), c.label.act.Destroy(), c.backdrop.act.Destroy(), s.act.GoToLayout({ name: o.next }), s.act.SubVar(g.splashTime, splash)],
     ),
   ]);
 

@@ -27,8 +27,16 @@ describe('the family template as part of a game project', () => {
     await h.settle();
     await h.settle();
     const g = (n: string) => h.engine.globals.get(n);
-    expect([g('isLevelConfigLoaded'), g('waitingForConfig'), g('waitingForServer'), g('levelCount')]).toEqual([1, 0, 0, 2]);
-    h.run(2.5);
+    const watched = () => [g('isLevelConfigLoaded'), g('waitingForConfig'), g('waitingForServer')];
+    // The files are in, but the start-up is not over while the logo has its time: the consent
+    // glue's globals must not say it is yet.
+    expect([...watched(), g('levelCount'), h.engine.layoutName()]).toEqual([0, 0, 0, 2, 'Splash']);
+    h.run(1);
+    expect([...watched(), h.engine.layoutName()]).toEqual([0, 0, 0, 'Splash']);
+    // The start-up's end: the globals at 1, 0, 0 while the logo fades out, then the game's layout.
+    h.run(0.6);
+    expect([...watched(), h.engine.layoutName()]).toEqual([1, 0, 0, 'Splash']);
+    h.run(0.9);
     expect(h.engine.layoutName()).toBe('play');
     expect(h.engine.functions.call('getGameInfo', [])).toMatch(/^\{"supportedLanguages":\["eng","deu",/);
     h.engine.functions.call('writeCustomData', ['timeNotifier', '{"a":1}']);

@@ -100,7 +100,8 @@ export class Engine {
 
   readonly random: () => number;
   readonly storage: SafeStorage;
-  readonly fetchText: (path: string) => Promise<string>;
+  /** The page may hand in its own (the wrapper stand-in, which has no network). */
+  fetchText: (path: string) => Promise<string>;
   readonly log: EngineLog;
   window: { width: number; height: number };
   /** Sheet functions for page code; the function table kind puts its own here. */

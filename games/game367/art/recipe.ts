@@ -3,7 +3,7 @@ import { paint, toPng, type Ctx } from '@art/canvas';
 import { circle, roundRect, vGradient } from '@art/draw';
 import { encodeOgg, envelope, melody, normalize, tone } from '@art/sound';
 import type { ArtFiles } from '@art/recipe';
-import { IMAGES, MOB_FRAMES, TOWER_FRAMES } from '../project/project';
+import { IMAGES, MOB_FRAMES, TOWER_FRAMES } from '../project/types';
 import { MOBS, TOWERS } from '../data/catalogue';
 import { fontFiles } from './fonts';
 

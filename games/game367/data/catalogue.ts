@@ -1,4 +1,5 @@
 // Pettimore's bestiary, shop, tower unlock, tower type, achievement and language font files.
+import { ACHIEVEMENTS_FILE, STARS_FILE, achievementsFile } from '@family-library';
 import { levelConfigFile } from './levels';
 
 export const MOB_TYPES = ['ground', 'water', 'air'] as const;
@@ -134,18 +135,6 @@ export const CJK_FONT = 'Noto Sans JP';
 export const FONT_SHEET = 'fonts.css';
 export const configLangFile = () => JSON.stringify(Object.fromEntries(LANGUAGE_CODES.map((c) => [c, WEB_FONT])));
 
-function achievement(code: string, type: 'STANDARD' | 'INCREMENTAL', steps: number, state: 'HIDDEN' | 'REVEALED', own: Record<string, string> = {}) {
-  return {
-    achievement_code: code, achievement_type: type, achievement_steps: steps, achievement_state: state,
-    achievement_order: -1, achievement_points: 10,
-    achievement_description: Object.fromEntries(LANGUAGE_CODES.map((c) => [c, own[c] ?? `description in good language ${c}`])),
-  };
-}
-export const achievementsFile = () => JSON.stringify({
-  test: achievement('test', 'STANDARD', 1, 'HIDDEN'),
-  launchTime: achievement('launchTime', 'INCREMENTAL', 5, 'REVEALED', { fr: 'Lancer le jeux 5 fois !' }),
-});
-
 /** The font faces; the files beside the sheet are the collection's free face (see fonts.ts). */
 export const FONT_FILES = { regular: ['fonts/notosans-regular.woff2', 'fonts/notosans-regular.woff', 'fonts/notosans-regular.ttf'], cjk: ['fonts/notosansjp-regular.woff2', 'fonts/notosansjp-regular.woff', 'fonts/notosansjp-regular.otf'] };
 export function fontSheet(): string {
@@ -160,9 +149,8 @@ export function fontSheet(): string {
   return face(WEB_FONT, FONT_FILES.regular, 'truetype') + face(CJK_FONT, FONT_FILES.cjk, 'opentype', '\n  unicode-range: U+3000-9FFF, U+AC00-D7AF, U+FF00-FFEF;');
 }
 
-export const STARS_FILE = 'starsunlocked.csv';
-/** The stars file: the stars each level can give. */
-export const starsFile = () => `,maxStars\n${Array.from({ length: 40 }, (_, i) => `lvl_${i + 1},3`).join('\n')}\n`;
+/** The family's stars file, written by the family build: the template reads its level rows from it. */
+export { STARS_FILE };
 
 /** Every data file by its path beside the page. */
 export function dataFiles(): Record<string, string> {
@@ -172,9 +160,8 @@ export function dataFiles(): Record<string, string> {
     'shop.json': shopFile(),
     'towers.json': towersFile(),
     'towertypes.json': towerTypesFile(),
-    'achievements.json': achievementsFile(),
+    [ACHIEVEMENTS_FILE]: achievementsFile(),
     'configlang.json': configLangFile(),
     [FONT_SHEET]: fontSheet(),
-    [STARS_FILE]: starsFile(),
   };
 }

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEBUT, FLAG_MOB, flagKeys, isFlagWave, levels, type Level } from './levels';
+import { readLevelConfig, STARS_FILE } from '@family-library';
+import { familyDataFiles } from '@family-library/family.build';
 import { LANGUAGE_CODES, MOBS, TOWERS, dataFiles } from './catalogue';
 
 const L = levels();
@@ -123,6 +125,15 @@ describe('the other data files', () => {
     expect(new Set(Object.values(json('configlang.json')))).toEqual(new Set(['Noto Sans']));
     expect(Object.keys(json('configlang.json'))).toHaveLength(20);
     expect(files['fonts.css']).toMatch(/"Noto Sans JP"[\s\S]*format\("opentype"\)/);
+  });
+
+  it('the folder keeps the family\'s stars file, whose maxStars column gives the start-up its forty level rows', () => {
+    // The build writes the game's own files after the family's.
+    const folder = { ...familyDataFiles(367), ...dataFiles() };
+    expect(folder[STARS_FILE]).toBe(familyDataFiles(335)[STARS_FILE]);
+    const stars = readLevelConfig(folder[STARS_FILE]);
+    expect(stars.rows).toHaveLength(40);
+    expect(stars.rows.every((r) => stars.value('maxStars', r)! > 0)).toBe(true);
   });
 
   it('the committed copies are the generator\'s', () => {

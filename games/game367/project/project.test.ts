@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { checkTable, describeEntry, type TableEntry } from '@project-model';
 import { missingFamilyEntries, runnerBlockEntries, sharedEntries } from '@family-library';
 import { pettimore } from './project';
-import { BEHAVIOR_LIST, KIND_LIST, OWN_OPERATIONS, TOTAL } from './stated';
+import { BEHAVIOR_LIST, KIND_LIST, OWN_OPERATIONS, TOTAL } from './expectedEntries';
 
 const built = pettimore();
 const table = JSON.parse(built.tableText).table as unknown[][];

@@ -6,7 +6,8 @@ import { touchBegan, touchEnded, setScriptHostFor, type Headless } from './rules
 import { keyDown, keyUp } from '@platform/engine';
 import { levels } from '../data/levels';
 import { MemoryStorage } from '@platform/storage';
-import { CARD, CELL, COINS_KEY, FIELD, LEVEL_KEY, START_MONEY, TYPE, VIEW_W } from './project';
+import { CARD, CELL, COINS_KEY, FIELD, LEVEL_KEY, START_MONEY, VIEW_W } from './globals';
+import { TYPE } from './types';
 
 function start(stored: Record<string, string> = {}): Headless {
   const storage = new MemoryStorage();
@@ -86,6 +87,30 @@ describe('Pettimore', () => {
     h.run(2);
     expect(h.storage.getItem(LEVEL_KEY)).toBe('2');
     expect(Number(h.storage.getItem(COINS_KEY))).toBe(10);
+    // The result panel is level 1's: the hud says so until the button moves on to level 2.
+    const levelTexts = () => h.engine.world.types.flatMap((t) => t.instances).map((i) => (i.data.text as { text?: string } | undefined)?.text ?? '').filter((t) => /^LEVEL \d+$/.test(t));
+    expect([g(h, 'level'), levelTexts()]).toEqual([1, ['LEVEL 1']]);
+    tap(h, VIEW_W / 2, 305);
+    h.run(1);
+    expect([g(h, 'state'), g(h, 'level'), levelTexts(), g(h, 'money')]).toEqual(['play', 2, ['LEVEL 2'], START_MONEY]);
+  });
+});
+
+describe('Pettimore, menu and field again and again', () => {
+  it('reads its seven data files once a page, however often the menu comes back, and each field still has its level', async () => {
+    const h = await toGame();
+    for (let i = 0; i < 3; i++) {
+      // The template's page function for another screen: back to the menu, then PLAY again.
+      h.engine.functions.call('goTo', ['menu']);
+      await reach(h, 'menu');
+      h.run(0.5);
+      await h.settle();
+      tap(h, VIEW_W / 2, 350);
+      await reach(h, 'game');
+      expect([g(h, 'state'), g(h, 'waves')]).toEqual(['play', levels()['1'].numberOfWaves]);
+    }
+    const data = ['levelconfig.json', 'bestiary.json', 'shop.json', 'towers.json', 'towertypes.json', 'achievements.json', 'configlang.json'];
+    expect(data.map((f) => h.fetched.filter((p) => p === f).length)).toEqual(data.map(() => 1));
   });
 });
 

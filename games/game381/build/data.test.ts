@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readLevelConfig, readShop } from '@family-library';
+import { achievementsFile, readLevelConfig, readShop } from '@family-library';
 import { BOARD_1, KIND_TURNS, PAIRS, TARGET_COLUMNS } from './boards';
 import { LATER_LIFES } from './levelRows';
 import { dataFiles } from './files';
@@ -98,8 +98,8 @@ describe('level settings and the other files', () => {
     const raw = JSON.parse(files['shop.json']).shop;
     expect([raw['0']['1'].moneyType, raw['0']['4']].map((x) => JSON.stringify(x))).toEqual(['"premium"', '{"price":1000,"modifier":11,"moneyType":"premium"}']);
     expect(Object.keys(raw['3'].unlockConditions)).toHaveLength(3);
-    const ach = JSON.parse(files['achievements.json']);
-    expect([ach.test.achievement_type, ach.launchTime.achievement_steps, ach.launchTime.achievement_state]).toEqual(['STANDARD', 5, 'REVEALED']);
+    // The achievements file is the family's, the one the lane defence carries.
+    expect(files['achievements.json']).toBe(achievementsFile());
     const lb = JSON.parse(files['leaderboards.json']).global;
     expect([lb.leaderboard_code, lb.leaderboard_valuesOrder, Object.keys(lb.leaderboard_title).length]).toEqual(['global', 'Larger is better', 20]);
     expect(new Set(Object.values(JSON.parse(files['configlang.json'])))).toEqual(new Set(['Noto Sans']));

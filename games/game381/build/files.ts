@@ -1,6 +1,6 @@
 // Every data file of the game's folder, by path relative to the page: boards, level settings, shop,
-// achievements, leaderboards, language fonts and the stars file.
-import { writeShop, type ShopItem, type UnlockCondition } from '@family-library';
+// achievements, leaderboards and language fonts (the family build adds the stars file).
+import { ACHIEVEMENTS_FILE, achievementsFile, writeShop, type ShopItem, type UnlockCondition } from '@family-library';
 import { leaderboardsFile } from '@family-library/family.build';
 import { BOARD_COUNT, boardFiles } from './boards';
 import { levelConfigCsv } from './levelRows';
@@ -20,27 +20,8 @@ export const SHOP: ShopItem[] = [
 export const LANGUAGE_CODES = ['de', 'en', 'es', 'fr', 'it', 'ko', 'pt', 'tr', 'af', 'ms', 'nl', 'ru', 'vn', 'zh', 'tw', 'ar', 'hi', 'id', 'ja', 'th'];
 export const FONT_FAMILY = 'Noto Sans';
 
-const achievement = (code: string, type: 'STANDARD' | 'INCREMENTAL', steps: number, state: 'HIDDEN' | 'REVEALED', text: string) => ({
-  achievement_code: code,
-  achievement_type: type,
-  achievement_steps: steps,
-  achievement_state: state,
-  achievement_order: -1,
-  achievement_points: 10,
-  achievement_description: { en: text, fr: text },
-});
-
-export function achievementsFile(): string {
-  return JSON.stringify({
-    test: achievement('test', 'STANDARD', 1, 'HIDDEN', 'A first test'),
-    launchTime: achievement('launchTime', 'INCREMENTAL', 5, 'REVEALED', 'Open the game{newline}five times'),
-  }, null, 2);
-}
-
 export const configLang = () => JSON.stringify(Object.fromEntries(LANGUAGE_CODES.map((c) => [c, FONT_FAMILY])), null, 2);
 export const levelConfigJson = () => JSON.stringify({ levels: Object.fromEntries(Array.from({ length: BOARD_COUNT }, (_, i) => [String(i + 1), {}])) });
-/** Stars a cleared level gives by the share of its move limit left: at least none, a third, two thirds. */
-export const STARS_FILE = ',share\nstars_1,0\nstars_2,0.34\nstars_3,0.67\n';
 
 export function dataFiles(): Record<string, string> {
   return {
@@ -48,9 +29,9 @@ export function dataFiles(): Record<string, string> {
     'levelconfig.csv': levelConfigCsv(),
     'levelconfig.json': levelConfigJson(),
     'shop.json': writeShop(SHOP),
-    'achievements.json': achievementsFile(),
+    // The family's achievements file, as the lane defence carries it.
+    [ACHIEVEMENTS_FILE]: achievementsFile(),
     'leaderboards.json': leaderboardsFile(),
     'configlang.json': configLang(),
-    'starsunlocked.csv': STARS_FILE,
   };
 }

@@ -10,6 +10,7 @@ import { SHARE_BACKEND, type ShareBackend } from '../kinds/share';
 import { APP_SHELL_BACKEND, type AppShellBackend } from '../kinds/appShell';
 import { ANALYTICS_BACKEND, type AnalyticsBackend } from '../kinds/analytics';
 import { setBackend } from '../kinds/services';
+import { frameHostOf, setFrameHost } from '../kinds/pageFrame';
 import { VEXARO_BACKEND, type VexaroBackend } from '../kinds/vexaro';
 
 /** The pellux stand-in's script below the hosts folder. */
@@ -89,6 +90,17 @@ export function connectWrapper(e: Engine, w: WrapperBridge): void {
   setBackend(e, ANALYTICS_BACKEND, analytics);
 }
 
+/** The wrapper stand-in answers outside addresses, of page frames and of file requests, with its own page. */
+export function connectWrapperWeb(e: Engine, w: WrapperBridge): void {
+  const web = w.web;
+  if (!web || typeof web.pageFor !== 'function') return;
+  const to = (url: string) => ask(() => String(web.pageFor(url)), url);
+  const frames = frameHostOf(e);
+  setFrameHost(e, { sync: (list) => frames.sync(list.map((f) => (f.url ? { ...f, url: to(f.url) } : f))) });
+  const fetchText = e.fetchText;
+  e.fetchText = (path) => fetchText(to(path));
+}
+
 /** The second portal's kind over its client: pause and resume notices come only from the object handed over. */
 export function connectVexaro(e: Engine, client: VexaroClient): void {
   const pause: Array<() => void> = [];
@@ -119,7 +131,9 @@ export async function connectServices(e: Engine, hosts: string, search = locatio
     } else console.warn('engine: the portal stand-in did not load; the game runs without it');
   }
   if (q.get('wrapper') === 'standin') {
-    if ((await loadScript(hosts + WRAPPER_SCRIPT)) && window.ddWrapper) connectWrapper(e, window.ddWrapper);
-    else console.warn('engine: the wrapper stand-in did not load; the game runs without it');
+    if ((await loadScript(hosts + WRAPPER_SCRIPT)) && window.ddWrapper) {
+      connectWrapper(e, window.ddWrapper);
+      connectWrapperWeb(e, window.ddWrapper);
+    } else console.warn('engine: the wrapper stand-in did not load; the game runs without it');
   }
 }

@@ -4,6 +4,8 @@
 
 /** Where the stand-in's script lies below the collection's hosts folder. */
 export const WRAPPER_SCRIPT = 'wrapper/bridge.js';
+/** The stand-in's own advert page, beside its script. */
+export const WRAPPER_ADVERT_PAGE = 'wrapper/advert.html';
 
 export type WrapperAdFormat = 'banner' | 'interstitial' | 'rewardedVideo';
 export type WrapperAdReport = 'loaded' | 'failed' | 'shown' | 'completed' | 'closed';
@@ -50,6 +52,11 @@ export interface WrapperBridge {
     timing(trackingId: string, name: string, ms: number): void;
   };
   notifications: { schedule(at: number, text: string, title: string): void };
+  /**
+   * The web view's way out. The app loads outside pages as they are; the stand-in has no network
+   * and answers every http(s) address off the page's own site with its advert page.
+   */
+  web?: { pageFor(url: string): string };
 }
 
 export interface WrapperRecordEntry {

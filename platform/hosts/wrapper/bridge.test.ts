@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installBridge } from './bridge';
+import { installBridge, localPageFor } from './bridge';
 import type { WrapperBridge, WrapperRecordEntry } from './api';
 
 /** A window without a drawn page: enough for the stand-in's services and its record. */
@@ -118,5 +118,28 @@ describe('wrapper app stand-in', () => {
     vi.advanceTimersByTime(100);
     expect(answers).toEqual([want, want]);
     expect(record.map((e) => e.call)).toEqual(['deviceready', 'consent.verify', 'consent.change', 'ads.configure', 'ads.setConsent']);
+  });
+});
+
+describe('the stand-in\'s advert page', () => {
+  const win = { location: { href: 'http://games.test/game381/game381.html?wrapper=standin', origin: 'http://games.test', search: '' } } as unknown as Window;
+  const page = 'http://games.test/hosts/wrapper/advert.html';
+  it.each([
+    ['https://ads.vantorel.example/ig/banner/obrenzaql', `${page}?page=${encodeURIComponent('https://ads.vantorel.example/ig/banner/obrenzaql')}`],
+    ['http://elsewhere.test/inter page', `${page}?page=${encodeURIComponent('http://elsewhere.test/inter%20page')}`],
+    ['http://games.test/game381/externalsettings.json', 'http://games.test/game381/externalsettings.json'],
+    ['externalsettings.json', 'externalsettings.json'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['data:text/html,hi', 'data:text/html,hi'],
+  ])('%s is answered by %s', (url, want) => {
+    expect(localPageFor(win, page, url)).toBe(want);
+  });
+
+  it('is offered only when the stand-in knows where its page lies', () => {
+    const bare = { location: { search: '' }, document: { body: null, dispatchEvent() {} }, setTimeout, performance: { now: () => 0 } } as unknown as Window;
+    installBridge(bare);
+    expect(bare.ddWrapper!.web).toBeUndefined();
+    installBridge(bare, { advertPage: page });
+    expect(bare.ddWrapper!.web!.pageFor('https://ads.example/x')).toBe(`${page}?page=${encodeURIComponent('https://ads.example/x')}`);
   });
 });

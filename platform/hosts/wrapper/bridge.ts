@@ -36,7 +36,24 @@ export function readSettings(win: Window): WrapperSettings {
 /** Answers come a little later, as a real network's would. */
 const LATENCY_MS = 30;
 
-export function installBridge(win: Window): WrapperControls {
+export interface BridgeOptions {
+  /** The address of the stand-in's advert page; without one, outside pages are left as they are. */
+  advertPage?: string;
+}
+
+/** The stand-in's advert page for an http(s) address off the page's own site; any other address as it is. */
+export function localPageFor(win: Window, advertPage: string, url: string): string {
+  let u: URL;
+  try {
+    u = new URL(url, win.location.href);
+  } catch {
+    return url;
+  }
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.origin === win.location.origin) return url;
+  return `${advertPage}?page=${encodeURIComponent(u.href)}`;
+}
+
+export function installBridge(win: Window, o: BridgeOptions = {}): WrapperControls {
   const doc = win.document;
   const settings = readSettings(win);
   const record: WrapperRecordEntry[] = [];
@@ -240,6 +257,10 @@ export function installBridge(win: Window): WrapperControls {
       },
     },
   };
+  if (o.advertPage) {
+    const advertPage = o.advertPage;
+    bridge.web = { pageFor: (url) => localPageFor(win, advertPage, url) };
+  }
   win.ddWrapper = bridge;
 
   const controls: WrapperControls = {

@@ -1,7 +1,7 @@
 // Pettimore's project: the game's first types, the family template (its types, the "Splash" start-up
 // and the runners' block), the rest of the game's types, then the menu and the field, each sheet
 // carrying the library's call-backs and the template's common events.
-import { kinds, ProjectBuilder, type BuiltProject } from '@project-model/builder';
+import { kinds, startProject, type BuiltProject } from '@project-model/builder';
 import { familyAdService, familyTemplate, SPLASH_LAYOUT, type FamilyTemplate } from '@family-library/family.build';
 import { STARS_FILE } from '../data/catalogue';
 import { GAME, GLOBALS, VIEW_H, VIEW_W } from './globals';
@@ -14,7 +14,7 @@ import { gameSheet } from './sheets/game';
 export { GAME };
 
 export function pettimoreProject(): { built: BuiltProject; template: FamilyTemplate } {
-  const b = new ProjectBuilder({ name: 'Pettimore', firstLayout: SPLASH_LAYOUT, viewWidth: VIEW_W, viewHeight: VIEW_H, soundFolder: 'media/', sounds: SOUNDS.map((n) => ({ file: `${n}.ogg`, bytes: 4000 })) });
+  const b = startProject({ name: 'Pettimore', firstLayout: SPLASH_LAYOUT, view: { width: VIEW_W, height: VIEW_H }, sounds: SOUNDS.map((n) => `${n}.ogg`), size: () => 4000 });
   b.useKinds(
     kinds.ninePatch, kinds.fileRequest, kinds.scriptBridge, kinds.array, kinds.audio, kinds.browser, familyAdService, kinds.dictionary, kinds.functionTable, kinds.keyboard, kinds.mouse,
     kinds.touch, kinds.particles, kinds.hashTable, kinds.textObject, kinds.pageFrame, kinds.nicknameRegistry, kinds.spriteFont, kinds.csvTable, kinds.enhancedTouch, kinds.csvToArray,

@@ -111,6 +111,34 @@ describeBrowser('game117 checks', () => {
     }
   });
 
+  it('keeps one tween frame chain through a race, however many tweens chain on', async () => {
+    // Counts the page's animation-frame callbacks by the frame they run in.
+    const count = `(() => {
+      const raf = window.requestAnimationFrame.bind(window);
+      const perFrame = new Map();
+      window.__callbacks = perFrame;
+      window.requestAnimationFrame = (cb) => raf((t) => { perFrame.set(t, (perFrame.get(t) || 0) + 1); cb(t); });
+    })();`;
+    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: count });
+    const { page } = game;
+    try {
+      const { w, h } = await toTutorial(page);
+      await clickCanvas(page, w - 77, h - 57);
+      await waitScreen(page, 'game');
+      // Some twelve seconds of race clock: the road's bends and the lanes' speeds chain a tween on
+      // at each end, a dozen of them or more.
+      await frames(page, 90);
+      const v = await view(page);
+      expect(v.screen).toBe('game');
+      const recent = await page.evaluate(() => [...(window as unknown as { __callbacks: Map<number, number> }).__callbacks.values()].slice(-20));
+      // The screen loop, the tweens and this test's own frame counter.
+      expect(Math.max(...recent)).toBeLessThanOrEqual(3);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('starts the race when the portal never answers, within the bounded wait', async () => {
     const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: SILENT_EVENTS });
     const { page } = game;

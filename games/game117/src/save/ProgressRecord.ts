@@ -40,6 +40,8 @@ function limit(pos: number): { max: number; above: 'clamp' | 'reset' } {
 export function repairRecord(list: number[]): number[] {
   const def = defaultRecord();
   return def.map((fallback, pos) => {
+    // The starter bike costs nothing and is always owned; the shop would offer it for 0 coins.
+    if (pos === bikePos(0)) return 1;
     const v = list[pos];
     if (v === undefined || !Number.isFinite(v) || v < 0) return fallback;
     const { max, above } = limit(pos);

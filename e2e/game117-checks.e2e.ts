@@ -139,6 +139,31 @@ describeBrowser('game117 checks', () => {
     }
   });
 
+  it('shows its own more-games button when the portal gives an address that is no image address', async () => {
+    const portal = `(() => {
+      let inner;
+      Object.defineProperty(window, 'pellux', {
+        configurable: true,
+        get: () => inner,
+        set: (v) => { inner = v; const log = v.getMoreGamesButtonImage; v.getMoreGamesButtonImage = (...a) => (log(...a), 'javascript:void 0'); },
+      });
+    })();`;
+    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, initScript: portal });
+    const { page } = game;
+    try {
+      await waitScreen(page, 'start');
+      const { h } = await canvasSize(page);
+      await frames(page, 10);
+      await screenshot(page, 'game117-placeholder-more-games');
+      await clickCanvas(page, 100, h - 45);
+      await waitForCall(page, 'moreGamesLink');
+      expect((await view(page)).screen).toBe('start');
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('starts the race when the portal never answers, within the bounded wait', async () => {
     const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: SILENT_EVENTS });
     const { page } = game;

@@ -111,6 +111,59 @@ describeBrowser('game117 checks', () => {
     }
   });
 
+  it('keeps one tween frame chain through a race, however many tweens chain on', async () => {
+    // Counts the page's animation-frame callbacks by the frame they run in.
+    const count = `(() => {
+      const raf = window.requestAnimationFrame.bind(window);
+      const perFrame = new Map();
+      window.__callbacks = perFrame;
+      window.requestAnimationFrame = (cb) => raf((t) => { perFrame.set(t, (perFrame.get(t) || 0) + 1); cb(t); });
+    })();`;
+    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: count });
+    const { page } = game;
+    try {
+      const { w, h } = await toTutorial(page);
+      await clickCanvas(page, w - 77, h - 57);
+      await waitScreen(page, 'game');
+      // Some twelve seconds of race clock: the road's bends and the lanes' speeds chain a tween on
+      // at each end, a dozen of them or more.
+      await frames(page, 90);
+      const v = await view(page);
+      expect(v.screen).toBe('game');
+      const recent = await page.evaluate(() => [...(window as unknown as { __callbacks: Map<number, number> }).__callbacks.values()].slice(-20));
+      // The screen loop, the tweens and this test's own frame counter.
+      expect(Math.max(...recent)).toBeLessThanOrEqual(3);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('shows its own more-games button when the portal gives an address that is no image address', async () => {
+    const portal = `(() => {
+      let inner;
+      Object.defineProperty(window, 'pellux', {
+        configurable: true,
+        get: () => inner,
+        set: (v) => { inner = v; const log = v.getMoreGamesButtonImage; v.getMoreGamesButtonImage = (...a) => (log(...a), 'javascript:void 0'); },
+      });
+    })();`;
+    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, initScript: portal });
+    const { page } = game;
+    try {
+      await waitScreen(page, 'start');
+      const { h } = await canvasSize(page);
+      await frames(page, 10);
+      await screenshot(page, 'game117-placeholder-more-games');
+      await clickCanvas(page, 100, h - 45);
+      await waitForCall(page, 'moreGamesLink');
+      expect((await view(page)).screen).toBe('start');
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
   it('starts the race when the portal never answers, within the bounded wait', async () => {
     const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: SILENT_EVENTS });
     const { page } = game;

@@ -170,6 +170,21 @@ describeBrowser('game130 plane missions', () => {
     }
   });
 
+  it('opens the more-games window without a way back to the game', async () => {
+    const g = await openPlane('speed=8');
+    try {
+      await waitState(g.page, 'start', 20000);
+      await tap(g, 360, 650);
+      await waitFor(g.page, 'window.__opened === 1');
+      const opened = await g.page.evaluate(() => (window as unknown as { __openedWith: unknown[][] }).__openedWith);
+      expect(opened).toEqual([['#', '_blank', 'noopener']]);
+      expect(await state(g.page)).toBe('start');
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('monkey', async () => {
     const g = await openPlane('speed=8');
     try {

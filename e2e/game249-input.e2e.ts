@@ -1,13 +1,14 @@
 // Football input and hiding, as a player meets them: instant presses (down and up inside one
 // frame) on the title and team grid, a double click on the grid's start button that must not
-// also start the match, a hidden page that holds the match clock with no help from the portal, and
-// a portal whose analytics never answer.
+// also start the match, one on continue after a two-player match that must not act on the
+// title, a hidden page that holds the match clock with no help from the portal, and a portal
+// whose analytics never answer.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, openGame, setHidden, waitFor } from './harness';
 import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, press, screenIs, startTwoPlayerMatch } from './football';
 import { instantPress } from './instant';
-import { pelluxRecord } from './pellux';
+import { pelluxRecord, waitForCall } from './pellux';
 
 const value = <T>(page: Page, expr: string): Promise<T> => page.evaluate(expr) as Promise<T>;
 /** Waits, frame by frame, for a page expression. */
@@ -48,6 +49,44 @@ describeBrowser('game249 input', () => {
       await waitFor(page, screenIs('match'));
       const starts = (await pelluxRecord(page)).filter((e) => e.call === 'trackEvent' && e.args[0] === 'EVENT_LEVELSTART');
       expect(starts).toHaveLength(2);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('a double click on continue after a two-player match lands on the title and acts no further', async () => {
+    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=16' });
+    const { page } = game;
+    const title = 'window.__game249.main.myTitleScreen';
+    try {
+      await waitFor(page, screenIs('title'), 20000);
+      await untilFrame(page, startShown(title));
+      await startTwoPlayerMatch(page);
+      const world = 'window.__game249.main.myTileWorld';
+      const from = (await pelluxRecord(page)).length;
+      await untilFrame(page, `${world}?.contBut.ACTIVE === true`, 20000);
+      // The result's advert break covers the page until it ends.
+      await waitForCall(page, 'pellux_onResumeRequested', { from });
+      // Continue lies over the title's one-player button. Its press is held until the title has
+      // popped in; the portal then holds the game's frames, so that the second press of the pair
+      // follows the first as closely in game time as a person's double click does.
+      await page.mouse.move(400, 260);
+      await page.mouse.down();
+      await untilFrame(page, `${screenIs('title')} && ${startShown(title)}`);
+      await page.evaluate(() => (window as any).__pellux.requestPause());
+      await waitFor(page, 'window.__game249.main.held === true');
+      await page.mouse.up();
+      await page.mouse.down();
+      await page.mouse.up();
+      await page.evaluate(() => (window as any).__pellux.requestResume());
+      await waitFor(page, 'window.__game249.main.held === false');
+      await frames(page, 20);
+      expect(await value(page, screenIs('title'))).toBe(true);
+      expect(await value(page, `${title}.SELECTED`)).toBe(false);
+      // A press of its own starts the one-player league.
+      await instantPress(page, 400, 235);
+      await waitFor(page, screenIs('levelSelect'));
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

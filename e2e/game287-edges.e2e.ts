@@ -3,7 +3,7 @@
 // and the credits panel's taps.
 import { afterAll, expect, it } from 'vitest';
 import { closeBrowser, describeBrowser, openGame, screenshot, waitFor } from './harness';
-import { failHostCalls } from './shell';
+import { SHELL_STILL, failHostCalls } from './shell';
 import { clickAt, CONFIRM_BUTTONS_Y, END_BUTTONS_Y, gameFrame, names, offsetX, pagePoint, record, round, toMenu, toRound, waitOver, waitState } from './wordfinder';
 
 describeBrowser('game287 word finder: pauses, transitions, exits, credits', () => {
@@ -123,6 +123,8 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       await g.page.waitForTimeout(1300);
       await screenshot(g.page, 'game287-credits');
       await clickAt(g, f, 850, 384); // the logo
+      // A second tap comes once the first one's guard against a double tap is over.
+      await waitFor(g.page, SHELL_STILL);
       await clickAt(g, f, 850, 384 + 150); // the panel below the address
       const opened = await g.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
       expect(opened).toEqual(['https://www.brightleaf.example/en/', 'https://www.brightleaf.example/en/']);

@@ -151,7 +151,7 @@ describeBrowser('game305 dered eredarudur', () => {
     }
   });
 
-  it('credits: taps on the title, logo, address, panel and veil open the site once each; exit does not', async () => {
+  it('credits: taps on the title, logo, address, panel and veil open the site once each, a double tap once; exit does not', async () => {
     const opened = `window.__opened = []; window.open = (u) => { window.__opened.push(u); return null; };`;
     const g = await openGame('game305/game305.html?speed=8', { width: 600, height: 900, initScript: opened });
     try {
@@ -170,12 +170,20 @@ describeBrowser('game305 dered eredarudur', () => {
         [150, 900],
         [40, 1100],
       ];
-      for (const [x, y] of taps) await click(page, f, x, y);
+      for (const [x, y] of taps) {
+        await until(f, SHELL_STILL);
+        await click(page, f, x, y);
+      }
       expect(await value(f, 'window.__opened')).toEqual(taps.map(() => 'https://www.brightleaf.example/en/'));
+      await until(f, SHELL_STILL);
+      await page.mouse.dblclick(...(await toPage(page, f, 384, 700)));
+      await frames(f, 2);
+      expect(await value(f, 'window.__opened.length')).toBe(taps.length + 1);
+      await until(f, SHELL_STILL);
       await click(page, f, 605, 572);
       await until(f, `${SHELL_STILL} && window.s_oMain.getState() === 1`);
       await frames(f, 2);
-      expect(await value(f, 'window.__opened.length')).toBe(taps.length);
+      expect(await value(f, 'window.__opened.length')).toBe(taps.length + 1);
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 import { openGame, waitFor, type GamePage, type OpenOptions } from './harness';
 import type { VexaroRecordEntry } from '@platform/hosts/vexaro';
 
-/** Page code run first: a repeatable Math.random and a new-window call that only counts. */
+/** Page code run first: a repeatable Math.random and a new-window call that only counts and records its arguments. */
 export const PLANE_INIT = `(() => {
   let s = 130;
   Math.random = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648);
   window.__opened = 0;
-  window.open = () => { window.__opened++; return null; };
+  window.__openedWith = [];
+  window.open = (...args) => { window.__opened++; window.__openedWith.push(args); return null; };
 })();`;
 
 export function openPlane(query = 'speed=2', opts: OpenOptions = {}): Promise<GamePage> {

@@ -59,7 +59,7 @@ describeBrowser('shell presses', () => {
     // page, canvas width, credits button, a point on the logo, on the address, the exit button
     ['game261', { width: 800, height: 1000 }, 960, [60, 60], [480, 610], [480, 665], [680, 500]],
     ['game292', { width: 600, height: 900 }, 840, [60, 60], [420, 680], [420, 780], [680, 480]],
-  ] as const)('%s credits: a double press opens the panel only; taps on logo and address open the site, the exit closes', async (game, view, width, credits, logo, address, exit) => {
+  ] as const)('%s credits: a double press opens the panel only; a double tap on the logo and a tap on the address open the site once each, the exit closes', async (game, view, width, credits, logo, address, exit) => {
     const g = await openGame(`${game}/${game}.html`, { ...view, initScript: COUNT_OPENS });
     try {
       const p = g.page;
@@ -74,9 +74,13 @@ describeBrowser('shell presses', () => {
       await waitFor(p, STILL);
       await screenshot(p, `${game}-credits-open`);
       expect(await p.evaluate('window.__opened.length')).toBe(0);
-      await p.mouse.click(...(await pt(logo)));
+      await p.mouse.dblclick(...(await pt(logo)));
+      await frames(p, 2);
+      expect(await p.evaluate('window.__opened')).toHaveLength(1);
+      await waitFor(p, STILL);
       await p.mouse.click(...(await pt(address)));
       expect(await p.evaluate('window.__opened')).toHaveLength(2);
+      await waitFor(p, STILL);
       const children = await p.evaluate('window.__shell.stage.numChildren');
       await p.mouse.click(...(await pt(exit)));
       await frames(p, 2);

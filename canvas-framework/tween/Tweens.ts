@@ -166,11 +166,15 @@ export class Tweens {
   _wake(): void {
     if (this.last === null) this.last = this.now();
     if (!this.auto || this.handle !== null || typeof requestAnimationFrame === 'undefined') return;
+    // The handle stays set while the tick runs, so a tween started from a completion call joins
+    // this chain instead of waking a second one.
     const frame = (): void => {
-      this.handle = null;
       this.tick();
       if (this.active.some((t) => !t.paused)) this.handle = requestAnimationFrame(frame);
-      else this.last = null;
+      else {
+        this.handle = null;
+        this.last = null;
+      }
     };
     this.handle = requestAnimationFrame(frame);
   }

@@ -96,3 +96,42 @@ describe('framework tweens', () => {
     expect(Math.max(...[0.6, 0.7, 0.8].map(Easings.backOut))).toBeGreaterThan(1);
   });
 });
+
+describe('the frame loop of the page library', () => {
+  it('keeps one frame chain while tweens start each other on completion for hundreds of frames', () => {
+    const pending = new Map<number, FrameRequestCallback>();
+    let next = 1;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+      pending.set(next, cb);
+      return next++;
+    });
+    try {
+      let now = 0;
+      const t = new Tweens(() => now);
+      const o = { x: 0 };
+      let chained = 0;
+      // Each tween lasts about two frames and starts the next.
+      const start = (): void => {
+        chained++;
+        t.to(o, 0.03, { x: chained % 2 ? 100 : 0 }, { onComplete: start });
+      };
+      start();
+      let most = 0;
+      for (let f = 0; f < 400; f++) {
+        now += 1000 / 60;
+        const due = [...pending];
+        pending.clear();
+        for (const [, cb] of due) cb(now);
+        most = Math.max(most, pending.size);
+      }
+      expect(chained).toBeGreaterThan(100);
+      expect(most).toBe(1);
+      t.killAll();
+      now += 1000 / 60;
+      for (const [, cb] of [...pending]) cb(now);
+      expect(t.count).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -65,7 +65,10 @@ async function openPanel(v: ShellVariant) {
     now += 5000;
     shellTweens.tick();
   };
-  return { stage, open, tap, exitAt, boxOf, settle, close: () => stage.destroy() };
+  const wait = (ms: number): void => {
+    now += ms;
+  };
+  return { stage, open, tap, wait, exitAt, boxOf, settle, close: () => stage.destroy() };
 }
 
 afterEach(() => {
@@ -83,7 +86,7 @@ describe('CCreditsPanel taps', () => {
     ['jigsaw: the logo only', variant262, { title: -130, address: 110, rest: false, outside: false }],
   ];
 
-  it.each(cases)('%s: the panel opens the site where it should, once a tap, and the exit button never does', async (_name, v, at) => {
+  it.each(cases)('%s: the panel opens the site where it should, once a tap (once a double tap), and the exit button never does', async (_name, v, at) => {
     const p = await openPanel({ ...v, credits: { ...v.credits } });
     try {
       const cx = settings.CANVAS_WIDTH / 2;
@@ -91,10 +94,15 @@ describe('CCreditsPanel taps', () => {
       const abs = (y: number): number => (v === variant261 ? y : cy + y);
       const expectTap = (x: number, y: number, opens: boolean, what: string): void => {
         p.open.mockClear();
+        p.wait(1000);
         p.tap(x, y);
         expect(p.open.mock.calls.length, what).toBe(opens ? 1 : 0);
       };
       expectTap(cx, at.logoY ?? cy, true, 'logo');
+      // The second tap of a double tap opens nothing more.
+      p.wait(150);
+      p.tap(cx, at.logoY ?? cy);
+      expect(p.open.mock.calls.length, 'double tap').toBe(1);
       expectTap(cx, abs(at.title), at.rest, 'title');
       expectTap(cx, abs(at.address), at.rest, 'address');
       expectTap(cx - 250, abs(at.address) + 20, at.rest, 'bare panel');

@@ -5,6 +5,7 @@ import type { CSpriteLibrary } from '../CSpriteLibrary';
 import { holdPresses, s } from '../globals';
 import { eventId, settings, text, variant } from '../settings';
 import { Ease, Tween } from '../tween';
+import { liveAt, pressTime } from '../widgets/ButtonCore';
 import { CGfxButton } from '../widgets/CGfxButton';
 import { centredBitmap, label, makeVeil, releaseVeil } from './veil';
 
@@ -30,8 +31,12 @@ export class CCreditsPanel {
   private _bClosing = false;
   /** A panel that moves in takes no tap until it has arrived: a double press on its button opens nothing. */
   private _bArrived: boolean;
+  /** After the site opens, the second tap of a double tap opens nothing more. */
+  private _fLiveAt = -Infinity;
   private readonly _onOpen = (): void => {
-    if (this._bArrived && !this._bClosing) openSite(variant().credits.url);
+    if (!this._bArrived || this._bClosing || pressTime() < this._fLiveAt) return;
+    this._fLiveAt = liveAt();
+    openSite(variant().credits.url);
   };
   private readonly _oLogo: RegBitmap;
   private readonly _oPanelImage: RegBitmap;

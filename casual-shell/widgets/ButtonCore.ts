@@ -23,12 +23,18 @@ export function setPressClock(fn: () => number): void {
   lastLiveAt = -Infinity;
 }
 
+/** The time on the press guards' clock. */
+export function pressTime(): number {
+  return pressClock();
+}
+
 /** Whether some button that has just appeared still refuses presses (browser tests wait for it). */
 export function buttonsSettling(): boolean {
   return pressClock() < lastLiveAt;
 }
 
-function liveAt(): number {
+/** When a control that has just acted (or appeared) takes presses again; browser tests wait for it as for a new button. */
+export function liveAt(): number {
   const at = pressClock() + APPEAR_GUARD_MS;
   lastLiveAt = Math.max(lastLiveAt, at);
   return at;

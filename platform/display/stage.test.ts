@@ -140,4 +140,15 @@ describe('Stage pointer latch', () => {
     ];
     expect(frames.map(([down, appeared]) => gate.filter(down, appeared))).toEqual(frames.map((f) => f[2]));
   });
+
+  it.each<[string, boolean[], boolean[]]>([
+    // The press that opened the screen held until it has appeared, then a quick second press.
+    ['the second half of a double press', [true, true, true, false, true, true, false], [false, false, false, false, false, false, false]],
+    ['a press after the pointer has rested up', [true, false, false, false, false, true, true], [false, false, false, false, false, true, true]],
+    ['a press once the first has been refused', [false, true, false, true], [false, false, false, true]],
+    ['a quick first press on a screen that opened with the pointer up', [false, false, true], [false, false, false]],
+  ])('a gate that a press opened refuses %s only when it comes within its settle frames', (_name, downs, seen) => {
+    const gate = new PressGate(4);
+    expect(downs.map((down) => gate.filter(down, true))).toEqual(seen);
+  });
 });

@@ -49,12 +49,12 @@ export function racerImages(): Array<[string, () => Uint8Array]> {
     ['images/whoosh.png', png(whoosh)],
     ['images/sun.png', flat(sun)],
     ['images/BrandingPlaceholderButton.png', flat(placeholderButton)],
-    [MAP_FILE, jpg(map, 76)],
+    [MAP_FILE, jpg(map, 70)],
     [NUMBERS.file, flat(numbersStrip)],
     [CALENDAR_NUMBERS.file, png(calendarStrip)],
   ];
   for (const id of Object.keys(ATLAS_FILES) as AtlasId[]) list.push([ATLAS_FILES[id], flat(() => drawAtlas(id))]);
-  for (let a = 0; a < 5; a++) list.push([roadFile(a), jpg(() => road(a), 80)]);
+  for (let a = 0; a < 5; a++) list.push([roadFile(a), jpg(() => road(a), 76)]);
   for (let s = 0; s < 5; s++) list.push([skyFile(s), flat(() => sky(s))]);
   for (let b = 0; b < 9; b++) list.push([bikeFile(b), flat(() => bikeRear(b))]);
   VEHICLE_SHEETS.forEach((v, i) => list.push([v.file, flat(() => vehicleSheet(i))]));

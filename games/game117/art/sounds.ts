@@ -22,8 +22,11 @@ import {
 } from '@art/sound';
 import { SFX_SPANS } from '../src/data/sounds';
 
-/** The effects are filtered well below 5 kHz, so a quarter of the usual rate loses nothing audible. */
-export const RATE = 11025;
+/**
+ * The effects live below 4 kHz (the engines below 900 Hz), so MP3's lowest rate loses nothing
+ * audible and keeps the page within its download budget.
+ */
+export const RATE = 8000;
 /** The tune's hi-hats need a little more. */
 export const MUSIC_RATE = 16000;
 

@@ -111,7 +111,7 @@ game = new Game({
   refit: resizeCanvas,
   openWindow: (url) => {
     try {
-      window.open(url, '_blank');
+      window.open(url, '_blank', 'noopener');
     } catch {
       /* a refused window is ignored */
     }

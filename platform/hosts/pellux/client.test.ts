@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '@platform/storage';
-import { PelluxClient, PORTAL_WAIT_MS, portalStorage, settleWithin } from './client';
+import { PelluxClient, PORTAL_WAIT_MS, portalStorage, portalStorageObject, settleWithin } from './client';
 
 const g = globalThis as Record<string, unknown>;
 
@@ -25,6 +25,17 @@ describe('analytics calls', () => {
     g.pellux_analytics = analytics;
     await expect(PelluxClient.trackScreen('SCREEN_HOME')).resolves.toBeUndefined();
     await expect(PelluxClient.trackEvent('EVENT_LEVELSTART', { levelName: 'LEVEL_1' })).resolves.toBeUndefined();
+  });
+
+  it.each<[string, unknown, 'ok' | 'rejected']>([
+    ['no portal', undefined, 'ok'],
+    ['a function that throws', { trackEvent: boom }, 'ok'],
+    ['an answer that is no promise', { trackEvent: (): number => 1 }, 'ok'],
+    ['an answer that rejects', { trackEvent: refuse }, 'rejected'],
+    ['an answer that resolves', { trackEvent: () => Promise.resolve(true) }, 'ok'],
+  ])('tell an event\'s outcome with %s', async (_name, analytics, outcome) => {
+    g.pellux_analytics = analytics;
+    await expect(PelluxClient.trackEventOutcome('EVENT_LEVELFAIL', { levelName: '1' })).resolves.toBe(outcome);
   });
 
   it('pass on only the arguments given', () => {
@@ -125,5 +136,13 @@ describe('portal storage', () => {
     ['no scope at all', null],
   ])('is none with %s', (_name, scope) => {
     expect(portalStorage(scope)).toBeNull();
+  });
+
+  it('is handed out as it stands, unprobed, where the save handles a failing store itself', () => {
+    const failing = { getItem: boom, setItem: boom, removeItem: boom };
+    expect(portalStorageObject({ pellux: { localStorage: failing } })).toBe(failing);
+    for (const scope of [null, {}, { pellux: {} }, { pellux: { localStorage: 'nonsense' } }, { pellux: Object.defineProperty({}, 'localStorage', { get: boom }) }]) {
+      expect(portalStorageObject(scope)).toBeNull();
+    }
   });
 });

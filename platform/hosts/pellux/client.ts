@@ -42,6 +42,19 @@ export function settleWithin(value: unknown, ms: number = PORTAL_WAIT_MS): Promi
   });
 }
 
+/**
+ * The portal's storage object as it stands, unprobed, when it has getItem and setItem; null
+ * otherwise. For saves that treat a failing store as their own failure rather than as none.
+ */
+export function portalStorageObject(scope: unknown = pelluxScope()): StorageLike | null {
+  try {
+    const s = (scope as PelluxScope | null)?.pellux?.localStorage;
+    return s && typeof s.getItem === 'function' && typeof s.setItem === 'function' ? s : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The portal's storage object once it answers a probe read of the empty key; null otherwise. */
 export function portalStorage(scope: unknown = pelluxScope()): StorageLike | null {
   try {
@@ -89,6 +102,26 @@ export const PelluxClient = {
   /** The event's analytics call; its answer, resolved or rejected, as one settled promise. */
   trackEvent(name: string, params?: Record<string, unknown>): Promise<void> {
     return track('trackEvent', name, params);
+  },
+
+  /**
+   * The event's analytics call, told by how the portal answered: 'rejected' when its promise
+   * rejects, else 'ok' (also for no portal, a throw or an answer that is no promise).
+   */
+  trackEventOutcome(name: string, params: Record<string, unknown>): Promise<'ok' | 'rejected'> {
+    try {
+      const a = analytics();
+      const fn = a?.trackEvent;
+      if (typeof fn !== 'function') return Promise.resolve('ok');
+      const value = fn.call(a, name, params) as unknown;
+      if (!value || typeof (value as Promise<unknown>).then !== 'function') return Promise.resolve('ok');
+      return Promise.resolve(value).then(
+        () => 'ok' as const,
+        () => 'rejected' as const,
+      );
+    } catch {
+      return Promise.resolve('ok');
+    }
   },
 
   /** An advert break, then the callback; without a portal, or when it throws, the callback runs at once. */

@@ -3,4 +3,4 @@
 // itself in portal.ts (bundled into its own script).
 export type { PelluxAnalytics, PelluxObject, PelluxRecordEntry, PelluxSettings, PelluxControls } from './api';
 export { SCREENS, EVENTS, FAIL_REASONS, BREAK_EVENTS, checkScreen, checkEvent } from './validation';
-export { PelluxClient, portalStorage, settleWithin, pelluxScope, PORTAL_WAIT_MS, type PelluxScope } from './client';
+export { PelluxClient, portalStorage, portalStorageObject, settleWithin, pelluxScope, PORTAL_WAIT_MS, type PelluxScope } from './client';

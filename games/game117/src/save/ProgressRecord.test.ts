@@ -35,6 +35,7 @@ describe('racer progress record', () => {
     ['out-of-range values', withValues({ 0: 250000, 2: 40, 3: 99, 4: 7, 5: 2, 6: 9, 10: 3 }), { 0: 99999, 2: 0, 3: 30, 4: 3, 5: 1, 6: 5, 10: 1 }],
     ['a foreign record', '{"coins":5000}', { 0: 0, 1: 0, 4: 3, 5: 1 }],
     ['a long record', withValues({ 1: 77 }) + ',1,2,3', { 1: 77 }],
+    ['a starter bike marked not owned', withValues({ 5: 0, 10: 1 }), { 5: 1, 10: 1 }],
   ])('repairs %s on read', (_name, stored, expected) => {
     const { rec } = record(stored);
     expect(rec.aLevelStore).toHaveLength(50);

@@ -2,6 +2,7 @@
 // object or, without one, in the page's local storage. A damaged or foreign record is repaired
 // on read, position by position, so no NaN or out-of-range value ever reaches play.
 import { SaveDataHandler, wholeInRange, type SaveCopy } from '@canvas-framework';
+import { portalStorageObject } from '@platform/hosts/pellux';
 import { browserStorage, type StorageLike } from '@platform/storage';
 import { BIKE_COUNT, MAX_UPGRADE_LEVEL, UPGRADE_SLOTS } from '../data/bikes';
 import { LEVEL_COUNT } from '../data/levels';
@@ -40,6 +41,8 @@ function limit(pos: number): { max: number; above: 'clamp' | 'reset' } {
 export function repairRecord(list: number[]): number[] {
   const def = defaultRecord();
   return def.map((fallback, pos) => {
+    // The starter bike costs nothing and is always owned; the shop would offer it for 0 coins.
+    if (pos === bikePos(0)) return 1;
     const v = list[pos];
     if (v === undefined || !Number.isFinite(v) || v < 0) return fallback;
     const { max, above } = limit(pos);
@@ -50,9 +53,7 @@ export function repairRecord(list: number[]): number[] {
 
 /** The portal's storage object when it offers one, else the page's local storage. */
 export function racerStorage(): StorageLike | null {
-  const portal = typeof window !== 'undefined' ? (window as { pellux?: { localStorage?: StorageLike } }).pellux : undefined;
-  const s = portal?.localStorage;
-  return s && typeof s.getItem === 'function' && typeof s.setItem === 'function' ? s : browserStorage();
+  return portalStorageObject() ?? browserStorage();
 }
 
 export function racerSaveCopy(storage: () => StorageLike | null = racerStorage): SaveCopy {

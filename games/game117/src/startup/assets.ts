@@ -13,7 +13,21 @@ export const preAssetList: AssetSpec[] = [
 const atlas = (id: AtlasId): AssetSpec => ({ id, file: ATLAS_FILES[id], oAtlasData: ATLAS_LAYOUTS[id].frames });
 const spin = { spin: Array.from({ length: COIN_FRAMES }, (_, i) => i) };
 
-/** The main list; the more-games button is the portal's image when it gives one. */
+/**
+ * Whether an image address from the portal may be loaded: a relative or an http(s) address.
+ * The URL parser decides the scheme, as the browser would (it drops tabs and newlines in it).
+ */
+export function isImageAddress(address: string): boolean {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  try {
+    const { protocol } = new URL(address, 'http://page.invalid/');
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The main list; the more-games button is the portal's image when it gives a usable one. */
 export function mainAssetList(moreGamesImage: string): AssetSpec[] {
   const range = (n: number, f: (i: number) => AssetSpec) => Array.from({ length: n }, (_, i) => f(i));
   return [
@@ -38,6 +52,6 @@ export function mainAssetList(moreGamesImage: string): AssetSpec[] {
     ...VEHICLE_SHEETS.slice(1).map((v) => ({ id: v.id, file: v.file })),
     { id: 'sun', file: 'images/sun.png' },
     { id: 'garageBg', file: 'images/garageBg.jpg' },
-    { id: 'moreGamesBut', file: moreGamesImage || PLACEHOLDER_BUTTON },
+    { id: 'moreGamesBut', file: isImageAddress(moreGamesImage) ? moreGamesImage : PLACEHOLDER_BUTTON },
   ];
 }

@@ -1,6 +1,6 @@
 // The racer's calls to the first portal. Every call is guarded and every wait is bounded, so a
 // missing or silent portal never leaves a screen without buttons.
-import { PelluxClient, pelluxScope, settleWithin, PORTAL_WAIT_MS } from '@platform/hosts/pellux';
+import { PelluxClient, settleWithin, PORTAL_WAIT_MS } from '@platform/hosts/pellux';
 import { SPEED } from './globals';
 
 /** The longest a screen waits for the portal; the test speed switch shortens it with the game clock. */
@@ -11,29 +11,12 @@ export const trackScreen = (screen: string, title?: string): Promise<void> => Pe
 export const trackEvent = (name: string, params?: Record<string, unknown>): Promise<void> =>
   settleWithin(PelluxClient.trackEvent(name, params), PORTAL_WAIT);
 
-/** One raw event call: 'ok' or 'rejected' once the portal answers (a throw or no portal is 'ok'). */
-function eventOutcome(name: string, params: Record<string, unknown>): Promise<'ok' | 'rejected'> {
-  try {
-    const a = pelluxScope().pellux_analytics;
-    const fn = a?.trackEvent;
-    if (typeof fn !== 'function') return Promise.resolve('ok');
-    const value = fn.call(a, name, params) as unknown;
-    if (!value || typeof (value as Promise<unknown>).then !== 'function') return Promise.resolve('ok');
-    return Promise.resolve(value).then(
-      () => 'ok' as const,
-      () => 'rejected' as const,
-    );
-  } catch {
-    return Promise.resolve('ok');
-  }
-}
-
 /**
  * Sends the events together, in order, and settles when every one is fulfilled, at the first
  * rejection, or after the portal wait at the latest.
  */
 export function sendEventsTogether(events: Array<[string, Record<string, unknown>]>, ms: number = PORTAL_WAIT): Promise<void> {
-  const outcomes = events.map(([name, params]) => eventOutcome(name, params));
+  const outcomes = events.map(([name, params]) => PelluxClient.trackEventOutcome(name, params));
   const all = new Promise<void>((resolve) => {
     let left = outcomes.length;
     if (left === 0) resolve();

@@ -1,18 +1,10 @@
 // The saved record: one JSON object under "save_" plus the slot in the portal's storage object.
 // Changes stay in memory until save. A missing or unreadable storage, or a stored text that is
 // not a JSON object, gives an empty record; a failed write is logged and play goes on.
+import { portalStorageObject } from '@platform/hosts/pellux';
 import type { StorageLike } from '@platform/storage';
 
 type Value = unknown;
-
-function portalStorage(): StorageLike | null {
-  try {
-    if (typeof window === 'undefined') return null;
-    return (window as { pellux?: { localStorage?: StorageLike } }).pellux?.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 export class Persistence {
   private static slot = '2';
@@ -24,7 +16,7 @@ export class Persistence {
   }
 
   /** Takes the portal's storage object (or the one given) and reads the record. */
-  static init(slot = '2', storage: StorageLike | null = portalStorage()): void {
+  static init(slot = '2', storage: StorageLike | null = portalStorageObject()): void {
     Persistence.slot = slot;
     Persistence.storage = storage;
     Persistence.load();

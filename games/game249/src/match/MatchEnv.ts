@@ -97,7 +97,7 @@ export interface MatchMain {
   readonly touch: MatchTouch;
   startGame(): void;
   tellPelScore(level: number, goalDiff: number, forfeited: boolean): void;
-  addTitleScreen(): void;
+  addTitleScreen(openedByPress?: boolean): void;
   addLevelSelect(): void;
 }
 

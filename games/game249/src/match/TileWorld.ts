@@ -870,7 +870,8 @@ export class TileWorld extends Sprite {
     m.tellPelScore(this.level, m.player0Score - m.player1Score, forfeit);
     m.level++;
     if (m.TWO_PLAYER) {
-      m.addTitleScreen();
+      // Continue or back was pressed to get here.
+      m.addTitleScreen(true);
     } else {
       this.env.league.doResults(true, m.player1Score, m.player0Score);
       m.addLevelSelect();

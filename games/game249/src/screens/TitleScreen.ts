@@ -6,6 +6,9 @@ import { PelluxClient } from '@platform/hosts/pellux';
 import { MasterTileCreator, TO_Object } from '../sprites';
 import { hasAppeared, spinAway } from './spinAway';
 
+/** Frames (a third of a second) within which a press after the one that opened the title belongs to it. */
+const DOUBLE_PRESS_FRAMES = 20;
+
 /** Where the more-games button sits and how it is hit. */
 const MORE_GAMES = { x: 60, y: 400, scale: 0.25, hitDx: 50, hitDy: 50, radius: 100 } as const;
 
@@ -25,12 +28,14 @@ export class TitleScreen extends Sprite {
   StartBut4: Sprite | null = null;
 
   /** The title takes no press until its start button has popped in. */
-  private readonly gate = new PressGate();
+  private readonly gate: PressGate;
   /** Set once the screen has handed over; a late more-games image is then dropped. */
   closed = false;
 
-  constructor() {
+  /** @param openedByPress A press left the match for this title: the second press of a double click must not act here. */
+  constructor(openedByPress = false) {
     super();
+    this.gate = new PressGate(openedByPress ? DOUBLE_PRESS_FRAMES : 0);
     const main = Main.instance;
     const world = main.displayWorld;
     world.SMOOTH = true;

@@ -208,6 +208,22 @@ describe('title and league screens', () => {
     });
   });
 
+  it('opened by the press that left a match, takes the second press of that double click nowhere', () => {
+    r = rig();
+    r.main.addTitleScreen(true);
+    // The press on continue is still held while the title pops in under it, then a quick second one.
+    for (let i = 0; i < 12; i++) r.frame(400, 235, true);
+    r.frame(400, 235, false);
+    r.frame(400, 235, false);
+    for (let i = 0; i < 5; i++) r.frame(400, 235, true);
+    for (let i = 0; i < 30; i++) r.frame(400, 235, false);
+    expect(r.screen()).toBeInstanceOf(TitleScreen);
+    expect((r.screen() as unknown as TitleScreen).SELECTED).toBe(false);
+    // A press of its own starts the one-player league.
+    for (let i = 0; i < 30 && r.screen() instanceof TitleScreen; i++) r.frame(400, 235, i === 0);
+    expect(r.screen()).toBeInstanceOf(LevelSelect);
+  });
+
   it('on a phone keeps the two-player button out of reach', () => {
     r = rig();
     r.main.IS_DESKTOP = false;

@@ -168,9 +168,9 @@ export class Main extends Sprite implements LeagueHost {
 
   // ---- screen switches ----
 
-  addTitleScreen(): void {
+  addTitleScreen(openedByPress = false): void {
     this.installPortalHooks();
-    const t = new TitleScreen();
+    const t = new TitleScreen(openedByPress);
     this.myTitleScreen = t;
     this.addChild(t);
     t.addLogo();

@@ -178,7 +178,7 @@ describe('pin', () => {
 });
 
 describe('pinning parts to their own body', () => {
-  // Two figures of one kind, each a body with a part placed beside it; the bodies then move apart.
+  // Two figures of one kind, each a body with a part placed beside it; then one body moves.
   const figures = (pin: 'pin' | 'point') => {
     const b = builder();
     const body = b.type(kinds.sprite, { animations: [animation('Default', [frame('images/box-sheet0.png', 100, [0, 0, 10, 10], { points: { Neck: [0.5, -1] } })])] });
@@ -189,7 +189,8 @@ describe('pinning parts to their own body', () => {
       event(b.system.cond.OnLayoutStart(), [pin === 'pin' ? head.behavior('Pin').act.Pin(body, 0) : head.behavior('Pin').act.Pin(body, 'Neck')]),
       // A body made with its part: the part takes the body made beside it, not the first one.
       event(fn.cond.OnFunction('make'), [b.system.act.CreateObject(body, 'L', 300, 50), b.system.act.CreateObject(made, 'L', 300, 40), made.behavior('Pin').act.Pin(body, 0)]),
-      event(fn.cond.OnFunction('move'), [body.act.SetY(add(body.exp.Y(), 20))]),
+      // Only the bodies right of the first one move.
+      event([fn.cond.OnFunction('move'), body.cond.CompareX('>', 100)], [body.act.SetY(add(body.exp.Y(), 20))]),
     ]);
     b.layout('one', { sheet: 's', width: 400, layers: [layer('L', [body.place(50, 50), body.place(150, 50), head.place(150, 40), head.place(50, 40)])] });
     const h = play(b);
@@ -198,12 +199,12 @@ describe('pinning parts to their own body', () => {
   };
 
   // A pinned part keeps its distance; one on the image point sits on it, half a box above the top.
-  it.each([['pin', 60], ['point', 55]] as const)('each part follows the body it stands beside (%s)', (pin, y) => {
+  it.each([['pin', 40, 60], ['point', 35, 55]] as const)('each part follows the body it stands beside (%s)', (pin, still, moved) => {
     const { h, head } = figures(pin);
     h.engine.functions.call('move', []);
     h.step();
     const heads = h.engine.world.types[head.index].instances.map((i) => [Math.round(i.x), Math.round(i.y)]);
-    expect(heads).toEqual([[150, y], [50, y]]);
+    expect(heads).toEqual([[150, moved], [50, still]]);
   });
 
   it('pins a part made together with its body to that body', () => {

@@ -75,6 +75,27 @@ describe('a level', () => {
     expect(Math.abs(other!.y - standing)).toBeLessThan(3);
   });
 
+  it('tells two zombies of one kind apart: only the one shot is hit, each part follows its own body and goes with it', () => {
+    const s = start();
+    s.h.run(3);
+    s.open(2);
+    const [a, b] = s.byImage(/zombie_1_body/).sort((p, q) => p.x - q.x);
+    const parts = () => s.byImage(/zombie_1_(head|hand|foot)/);
+    const near = (z: Instance) => parts().filter((p) => Math.hypot(p.x - z.x, p.y - z.y) < 100).length;
+    expect([s.g('zombies'), near(a!), near(b!)]).toEqual([4, 5, 5]);
+    s.tap(a!.x, a!.y);
+    s.h.run(0.6);
+    // The nearer one took the shot and was pushed away; its pair stands as it was.
+    expect([a!.vars[0], b!.vars[0]]).toEqual([1, 2]);
+    const heads = s.byImage(/zombie_1_head/).sort((p, q) => p.x - q.x);
+    expect(heads.map((h) => h.data.sprite && (h.data.sprite as { animation: string }).animation)).toEqual(['Hit', 'Default']);
+    expect([near(a!), near(b!)]).toEqual([5, 5]);
+    // Once it has fallen out of the level its parts go, and the other's stay.
+    a!.vars[0] = 0;
+    s.h.run(3.5);
+    expect([a!.dead, b!.dead, parts().length, near(b!)]).toEqual([true, false, 5, 5]);
+  });
+
   it('counts a kill when a zombie falls out, wins with stars for the shots left, and stores both', () => {
     const s = start({ [KEYS.kills]: '4' });
     s.h.run(3);

@@ -99,6 +99,9 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
         fonts.brains.act.SetText(x.int(brains)),
         fonts.bones.act.SetText(x.int(runBones)),
         c.warning.act.RotateTowardPosition(mul(240, x.dt()), HERO_X, targetY),
+      ], [
+        // The road speeds up as the run goes on, up to its top speed; what comes in takes the road's speed.
+        event(is(speed, '<', MAX_SPEED), [sys.act.AddVar(speed, mul(SPEED_UP, x.dt()))]),
       ]),
       // The helicopter comes in over the road once a run.
       event([is(state, '=', PLAY), is(distance, '>', 2500), sys.cond.TriggerOnce()], [

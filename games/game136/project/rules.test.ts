@@ -80,7 +80,7 @@ describe('Vost', () => {
       fling(h, -70, 20);
       const t = built.project.types.findIndex((x) => x.animations?.[0]?.frames[0]?.image === 'images/speedboost-sheet0.png');
       const boost = pad === null ? null : h.engine.create(t, 'Game', 0, 0);
-      if (boost) boost.angle = pad;
+      if (boost && pad !== null) boost.angle = pad;
       const ball = insts(h, 'vost')[0];
       const x0 = ball.x;
       for (let k = 0; k < 12; k++) {

@@ -107,7 +107,7 @@ export const LEVELS: LevelPlan[] = [
   {
     world: 4,
     platforms: [p('platform_03', 150, 560), p('platform_01', 620, 600), p('platform_06', 940, 460), p('platform_05', 1180, 340), p('bridge', 860, 240)],
-    zombies: [{ kind: 1, x: 560, y: 600 }, { kind: 2, x: 700, y: 600 }, { kind: 5, x: 940, y: 460 }, { kind: 3, x: 1180, y: 340 }, { kind: 4, x: 820, y: 240 }, { kind: 1, x: 1020, y: 240 }],
+    zombies: [{ kind: 1, x: 560, y: 600 }, { kind: 2, x: 700, y: 600 }, { kind: 5, x: 940, y: 460 }, { kind: 3, x: 1180, y: 340 }, { kind: 1, x: 680, y: 240 }, { kind: 4, x: 860, y: 240 }],
     boxes: [],
     maces: [p('mace_3', 1040, 120)],
     bombs: [{ x: 640, y: 570 }, { x: 1000, y: 430 }],

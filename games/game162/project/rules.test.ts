@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { headless, setAudioOut, touchBegan, touchEnded, type Instance } from '@platform/engine';
 import { crevask } from './project';
 import { KEYS } from './sheet';
+import { LEVELS } from './levels';
 
 const built = crevask();
 
@@ -73,6 +74,15 @@ describe('a level', () => {
     expect([z!.dead, s.g('kills'), s.g('zombies')]).toEqual([true, 1, 1]);
     // The other one still stands on its platform.
     expect(Math.abs(other!.y - standing)).toBeLessThan(3);
+  });
+
+  it.each(LEVELS.map((lv, i) => [i + 1, lv.zombies.length]))('level %d stands still until the first shot: its %d zombies on their feet', (n, count) => {
+    const s = start();
+    s.h.run(3);
+    s.open(n);
+    s.h.run(3);
+    expect([s.g('zombies'), s.g('kills'), s.byImage(/zombie_\d_body/).length]).toEqual([count, 0, count]);
+    expect(s.byImage(/zombie_\d_body/).every((z) => z.vars[1] === 0)).toBe(true);
   });
 
   it('tells two zombies of one kind apart: only the one shot is hit, each part follows its own body and goes with it', () => {

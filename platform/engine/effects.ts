@@ -193,5 +193,7 @@ export function drawLayoutEffects(g: CanvasRenderingContext2D, e: Engine): void 
 /** The colour a sprite's set-colour effect multiplies it by, in percent, when it is on. */
 export function setColourOf(inst: Instance): [number, number, number] | null {
   const s = activeEffect(inst, 'setcolor');
-  return s ? [s.params[0], s.params[1], s.params[2]] : null;
+  // Full strength in every channel leaves the picture as it is.
+  if (!s || s.params.every((v) => v >= 100)) return null;
+  return [s.params[0], s.params[1], s.params[2]];
 }

@@ -4,7 +4,7 @@
 // effect of that name (so "Glow" is the glow), off until switched on or given a parameter.
 // Parameters are set by index.
 import { ANY_KIND, doOnce, onEach, type Registry } from './registry';
-import { SYSTEM_OWNER, type Engine } from './runtime';
+import { SYSTEM_OWNER, type Engine, type StateKey } from './runtime';
 import type { Instance } from './world';
 import { toNumber, toText } from './values';
 
@@ -74,18 +74,15 @@ export function activeEffect(inst: Instance, id: EffectId): EffectState | null {
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 const fin = (v: number, d: number) => (Number.isFinite(v) ? v : d);
 
-interface LayoutEffects {
-  starts: number;
-  map: Map<string, EffectState>;
-}
-const layoutFx = new WeakMap<Engine, LayoutEffects>();
+/** The layout's effects, for the layout start they were switched in. */
+const LAYOUT_EFFECTS: StateKey<{ starts: number; map: Map<string, EffectState> }> = { name: 'layout effects', initial: () => ({ starts: -1, map: new Map() }) };
 
 /** The shown layout's effects; a new layout starts with none. */
 function layoutEffectsOf(e: Engine): Map<string, EffectState> {
-  let s = layoutFx.get(e);
-  if (!s || s.starts !== e.layoutStarts) {
-    s = { starts: e.layoutStarts, map: new Map() };
-    layoutFx.set(e, s);
+  const s = e.state(LAYOUT_EFFECTS);
+  if (s.starts !== e.layoutStarts) {
+    s.starts = e.layoutStarts;
+    s.map = new Map();
   }
   return s.map;
 }
@@ -172,8 +169,8 @@ export function endEffects(g: CanvasRenderingContext2D): void {
 
 /** The layout's effects over the whole view, after every layer. */
 export function drawLayoutEffects(g: CanvasRenderingContext2D, e: Engine): void {
-  const s = layoutFx.get(e);
-  if (!s || s.starts !== e.layoutStarts) return;
+  const s = e.state(LAYOUT_EFFECTS);
+  if (s.starts !== e.layoutStarts) return;
   const v = [...s.map.values()].find((x) => x.on && x.id === 'vignette');
   if (!v) return;
   const w = e.world.viewWidth;

@@ -91,6 +91,9 @@ describeBrowser('game108 Marnoth', () => {
       await tap(g.page, 340, 425);
       await layoutIs(g.page, 'Game');
       await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('score') === 0 && window.ddEngine.runtime.engine.globals.get('state') === 1");
+      // The road speeds up as the run goes on.
+      const startSpeed = (await global(g.page, 'speed')) as number;
+      await waitFor(g.page, `window.ddEngine.runtime.engine.globals.get('speed') > ${startSpeed + 3}`);
       await chase(g.page);
       if ((await layoutName(g.page)) === 'Game') await missileAtHero(g.page);
       await layoutIs(g.page, 'End', 30000);

@@ -4,6 +4,8 @@
 import type { Engine } from './runtime';
 import type { ImageBank, Placer } from './registry';
 import { inputOf } from './input';
+import { beginEffects, drawLayoutEffects, endEffects } from './effects';
+import { SHOWN_ANGLE } from './behaviors/kitRotation';
 
 const rgb = (c: [number, number, number]) => `rgb(${c[0] | 0},${c[1] | 0},${c[2] | 0})`;
 
@@ -83,7 +85,16 @@ export function drawWorld(target: CanvasRenderingContext2D, e: Engine, images: I
       }
       const o = layerAlpha * inst.opacity;
       if (o !== alpha) g.globalAlpha = alpha = o;
-      draw(g, inst, images, at, e);
+      const fx = beginEffects(g, inst);
+      // A turn being eased (kit rotation) is drawn where it has got to.
+      const shown = inst.data[SHOWN_ANGLE];
+      if (typeof shown === 'number' && shown !== inst.angle) {
+        const angle = inst.angle;
+        inst.angle = shown;
+        draw(g, inst, images, at, e);
+        inst.angle = angle;
+      } else draw(g, inst, images, at, e);
+      if (fx) endEffects(g);
       // A hook may change the alpha (particles fade piece by piece).
       if (g.globalAlpha !== alpha) g.globalAlpha = alpha;
     }
@@ -94,6 +105,7 @@ export function drawWorld(target: CanvasRenderingContext2D, e: Engine, images: I
     }
   }
   g = target;
+  drawLayoutEffects(g, e);
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
   drawCursor(g, e, images);

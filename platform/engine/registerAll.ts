@@ -63,6 +63,8 @@ import { registerNicknameRegistry } from './kinds/nicknameRegistry';
 import { registerEnhancedTouch } from './kinds/enhancedTouch';
 import { registerCleanDestroy } from './behaviors/cleanDestroy';
 import { registerTextBox } from './kinds/textBox';
+import { registerKitRotation } from './behaviors/kitRotation';
+import { registerEffects } from './effects';
 
 /** Every registration of the engine, in the order they register (a page's own engine keeps this order). */
 export const registrations: readonly ((reg: Registry) => void)[] = [
@@ -128,6 +130,8 @@ export const registrations: readonly ((reg: Registry) => void)[] = [
   registerEnhancedTouch,
   registerCleanDestroy,
   registerTextBox,
+  registerKitRotation,
+  registerEffects,
 ];
 
 export function dataRegistry(): Registry {

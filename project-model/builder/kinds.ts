@@ -249,9 +249,9 @@ export const behaviors = {
   eightDirection: { name: 'eight-direction movement', ops: eightDirectionVocabulary, settings: [200, 600, 500, 1, 1] },
   dragDrop: { name: 'drag and drop', ops: dragDropVocabulary, settings: [1] },
   customMovement: { name: 'custom movement', ops: customMovementVocabulary, settings: [1] },
+  /** Kit rotation: activated, turn speed towards a new angle and spin between aims (degrees a second). */
+  kitRotation: { name: 'kit rotation', ops: kitRotationVocabulary, settings: [1, 360, 0] },
   /** Physics body: immovable, shape (0 box, 1 circle, 2 the frame's collision outline), density, friction, elasticity, linear damping, angular damping, fixed rotation, enabled. */
-  /** Kit rotation: activated. */
-  kitRotation: { name: 'kit rotation', ops: kitRotationVocabulary, settings: [1] },
   physics: { name: 'physics body', ops: physicsVocabulary, settings: [0, 0, 1, 0.5, 0.2, 0, 0.01, 0, 1] },
   /** Destroy outside layout and no-save: no settings of their own. */
   destroyOutside: { name: 'destroy outside layout', ops: emptyVocabulary, settings: [] },

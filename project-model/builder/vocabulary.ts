@@ -184,6 +184,7 @@ export const commonVocabularies = {
     expressions: valuesOf('Width', 'Height'),
   },
   angle: {
+    /** AngleWithin: an angle, then how many degrees either way of it the instance's angle may lie. */
     conditions: { CompareAngle: when('comparison', 'number'), AngleWithin: when('number', 'number') },
     actions: {
       SetAngle: does('number'),

@@ -5,7 +5,7 @@ import { MemoryStorage } from '@platform/storage';
 import { headless, touchBegan, touchEnded, type Headless } from '@platform/engine';
 import type { TypeHandle } from '@project-model/builder';
 import { marnothWithCast } from './project';
-import { DEAD, HERO_X, LANES, PLAY } from './sheets/game';
+import { DEAD, HERO_X, LANES, MAX_SPEED, PLAY, SPEED_UP, START_SPEED } from './sheets/game';
 import { KEYS } from './sheets/saves';
 
 const { built, cast } = marnothWithCast();
@@ -34,6 +34,19 @@ describe('a run', () => {
     h.run(3);
     expect(all(h, cast.person).length).toBeGreaterThan(0);
     expect(g(h, 'distance')).toBeGreaterThan(600);
+  });
+
+  it('speeds the road up as the run goes on, to its top speed and no further', () => {
+    const h = start();
+    const at = g(h, 'speed') as number;
+    expect(at).toBeGreaterThanOrEqual(START_SPEED);
+    h.run(5);
+    // Whatever comes in now takes the faster road.
+    expect(g(h, 'speed')).toBeCloseTo(at + 5 * SPEED_UP, 0);
+    h.engine.globals.set('speed', MAX_SPEED - 1);
+    h.run(2);
+    expect(g(h, 'speed')).toBeGreaterThanOrEqual(MAX_SPEED);
+    expect(g(h, 'speed')).toBeLessThan(MAX_SPEED + 0.2);
   });
 });
 

@@ -3,6 +3,9 @@
 import { animation, behaviors, fontStart, frame, kinds, sineMotion, type BehaviorDef, type ProjectBuilder, type TypeHandle, type FileSizes } from '@project-model/builder';
 import { allPictures, FONTS, PARTICLES, PICTURES, sheetFiles, type Picture } from './pictures';
 
+/** Seconds a power-up lasts: its time bar shrinks over them. */
+export const POWER_SECONDS = 6;
+
 /** The advert units (the ad network's test ids) for the two phone platforms. */
 export const AD_SETTINGS = ['ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712', 'ca-app-pub-3940256099942544/6300978111', 0, 'ca-app-pub-3940256099942544/1033173712'];
 
@@ -43,7 +46,7 @@ export function castTypes(b: ProjectBuilder, size: FileSizes) {
       MoveTo: { ...behaviors.moveTo, settings: [260, 0, 0, 0] },
     },
   });
-  const timersBar = sprite('power-up time bar', P.timers, { origin: [0, 0.5], behaviors: { Tween: tween([0, 2, 0, 6, 0, 0, 0]) } });
+  const timersBar = sprite('power-up time bar', P.timers, { origin: [0, 0.5], behaviors: { Tween: tween([0, 2, 0, POWER_SECONDS, 0, 0, 0]) } });
   const hero = b.type(kinds.sprite, {
     role: 'hero',
     animations: [

@@ -52,6 +52,48 @@ const toLevel = (h: Headless, n: number) => {
 export const WINNING_PULL: Record<number, [number, number]> = { 1: [-110, 70] };
 
 describe('Vost', () => {
+  it('shows the face while the rolling ball is upright and the back of its head while it is upside down', () => {
+    const h = start();
+    toLevel(h, 1);
+    fling(h, 60, 50);
+    const ball = insts(h, 'vost')[0];
+    const frame = () => (ball.data.sprite as { frame: number }).frame;
+    h.step(5);
+    expect(frame()).toBe(0);
+    // Turned over, and on round past a whole turn.
+    const faces = [[180, 1], [250, 1], [300, 0], [370, 0], [-120, 1]].map(([deg]) => {
+      ball.angle = (deg! * Math.PI) / 180;
+      h.step(1);
+      return [deg, frame()];
+    });
+    expect(faces).toEqual([[180, 1], [250, 1], [300, 0], [370, 0], [-120, 1]]);
+  });
+
+  it.each([
+    ['along its arrow speeds the ball up', 0, 1],
+    ['turned round pushes it back', Math.PI, -1],
+  ])('a boost pad %s', (_what, angle, way) => {
+    const travel = (pad: number | null) => {
+      const h = start();
+      toLevel(h, 1);
+      // Flung to the right, along the start platform.
+      fling(h, -70, 20);
+      const t = built.project.types.findIndex((x) => x.animations?.[0]?.frames[0]?.image === 'images/speedboost-sheet0.png');
+      const boost = pad === null ? null : h.engine.create(t, 'Game', 0, 0);
+      if (boost && pad !== null) boost.angle = pad;
+      const ball = insts(h, 'vost')[0];
+      const x0 = ball.x;
+      for (let k = 0; k < 12; k++) {
+        if (boost) [boost.x, boost.y] = [ball.x, ball.y];
+        h.step(1);
+      }
+      return ball.x - x0;
+    };
+    const plain = travel(null);
+    expect(plain).toBeGreaterThan(0);
+    expect(Math.sign(travel(angle) - plain)).toBe(way);
+  });
+
   it('opens the level choice with only the first level open', () => {
     const h = start();
     expect(h.engine.layoutName()).toBe('menu');

@@ -1,6 +1,7 @@
 // Crevask's levels: two in each of the four worlds. Each is a layout of its own, built from this
-// list: the platforms (by number, centre x, top y), the zombies standing on them (one of a kind to a
-// level), the boxes, maces and bombs, the scenery, the ammunition and the shots left for more stars.
+// list: the platforms (by number, centre x, top y), the zombies standing on them (two of a kind stand
+// well apart, often with a bomb between them), the boxes, maces and bombs, the scenery, the
+// ammunition and the shots left for more stars.
 
 export interface Placed {
   name: string;
@@ -40,8 +41,8 @@ export const LEVELS: LevelPlan[] = [
   {
     world: 1,
     platforms: [p('platform_3', 150, 560), p('platform_6', 620, 600), p('platform_4', 1000, 470), p('platform_5', 1180, 300)],
-    zombies: [{ kind: 2, x: 600, y: 600 }, { kind: 1, x: 960, y: 470 }, { kind: 5, x: 1180, y: 300 }],
-    boxes: [p('box_2', 700, 572), p('box_1', 1080, 438)],
+    zombies: [{ kind: 2, x: 600, y: 600 }, { kind: 1, x: 850, y: 470 }, { kind: 1, x: 1150, y: 470 }, { kind: 5, x: 1180, y: 300 }],
+    boxes: [p('box_2', 700, 572), p('box_1', 960, 438)],
     maces: [p('mace_2', 860, 200)],
     bombs: [{ x: 1060, y: 440 }],
     scenery: [p('part_3', 380, 360), p('pipe_1', 470, 400), p('waterfall', 300, 0), p('watersplash', 300, 720), p('part_4', 1000, 300)],
@@ -51,23 +52,23 @@ export const LEVELS: LevelPlan[] = [
   {
     world: 2,
     platforms: [p('platform_3', 150, 560), p('platform_2', 640, 480), p('platform_1', 1040, 560)],
-    zombies: [{ kind: 3, x: 640, y: 480 }, { kind: 4, x: 1000, y: 560 }],
+    zombies: [{ kind: 3, x: 640, y: 480 }, { kind: 4, x: 890, y: 560 }, { kind: 4, x: 1190, y: 560 }],
     boxes: [],
     maces: [],
-    bombs: [{ x: 1110, y: 530 }],
+    bombs: [{ x: 1100, y: 530 }],
     scenery: [p('part_2', 400, 420), p('turretbroken_1', 860, 720), p('spikes', 840, 720), p('part_3', 1100, 330)],
-    ammo: 10,
+    ammo: 11,
     stars: [4, 6],
   },
   {
     world: 2,
     platforms: [p('platform_3', 150, 560), p('platform_4', 720, 580), p('platform_5', 1000, 380), p('platform_2', 1160, 250)],
-    zombies: [{ kind: 2, x: 640, y: 580 }, { kind: 6, x: 820, y: 580 }, { kind: 3, x: 1000, y: 380 }],
+    zombies: [{ kind: 2, x: 640, y: 580 }, { kind: 6, x: 820, y: 580 }, { kind: 3, x: 1000, y: 380 }, { kind: 2, x: 1160, y: 250 }],
     boxes: [],
     maces: [],
     bombs: [{ x: 720, y: 550 }],
     scenery: [p('turretbroken_2', 420, 720), p('part_2', 960, 560), p('spikes', 480, 720)],
-    ammo: 12,
+    ammo: 13,
     stars: [4, 7],
   },
   {
@@ -106,12 +107,12 @@ export const LEVELS: LevelPlan[] = [
   {
     world: 4,
     platforms: [p('platform_03', 150, 560), p('platform_01', 620, 600), p('platform_06', 940, 460), p('platform_05', 1180, 340), p('bridge', 860, 240)],
-    zombies: [{ kind: 1, x: 560, y: 600 }, { kind: 2, x: 700, y: 600 }, { kind: 5, x: 940, y: 460 }, { kind: 3, x: 1180, y: 340 }, { kind: 4, x: 860, y: 240 }],
+    zombies: [{ kind: 1, x: 560, y: 600 }, { kind: 2, x: 700, y: 600 }, { kind: 5, x: 940, y: 460 }, { kind: 3, x: 1180, y: 340 }, { kind: 1, x: 680, y: 240 }, { kind: 4, x: 860, y: 240 }],
     boxes: [],
     maces: [p('mace_3', 1040, 120)],
     bombs: [{ x: 640, y: 570 }, { x: 1000, y: 430 }],
     scenery: [p('tree_3', 330, 720), p('tree_1', 1260, 720), p('bush_5', 760, 720), p('ladder', 1180, 720), p('part_2', 520, 420)],
-    ammo: 16,
+    ammo: 17,
     stars: [5, 9],
   },
 ];

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { headless, setAudioOut, touchBegan, touchEnded, type Instance } from '@platform/engine';
 import { crevask } from './project';
 import { KEYS } from './sheet';
+import { LEVELS } from './levels';
 
 const built = crevask();
 
@@ -73,6 +74,36 @@ describe('a level', () => {
     expect([z!.dead, s.g('kills'), s.g('zombies')]).toEqual([true, 1, 1]);
     // The other one still stands on its platform.
     expect(Math.abs(other!.y - standing)).toBeLessThan(3);
+  });
+
+  it.each(LEVELS.map((lv, i) => [i + 1, lv.zombies.length]))('level %d stands still until the first shot: its %d zombies on their feet', (n, count) => {
+    const s = start();
+    s.h.run(3);
+    s.open(n);
+    s.h.run(3);
+    expect([s.g('zombies'), s.g('kills'), s.byImage(/zombie_\d_body/).length]).toEqual([count, 0, count]);
+    expect(s.byImage(/zombie_\d_body/).every((z) => z.vars[1] === 0)).toBe(true);
+  });
+
+  it('tells two zombies of one kind apart: only the one shot is hit, each part follows its own body and goes with it', () => {
+    const s = start();
+    s.h.run(3);
+    s.open(2);
+    const [a, b] = s.byImage(/zombie_1_body/).sort((p, q) => p.x - q.x);
+    const parts = () => s.byImage(/zombie_1_(head|hand|foot)/);
+    const near = (z: Instance) => parts().filter((p) => Math.hypot(p.x - z.x, p.y - z.y) < 100).length;
+    expect([s.g('zombies'), near(a!), near(b!)]).toEqual([4, 5, 5]);
+    s.tap(a!.x, a!.y);
+    s.h.run(0.6);
+    // The nearer one took the shot and was pushed away; its pair stands as it was.
+    expect([a!.vars[0], b!.vars[0]]).toEqual([1, 2]);
+    const heads = s.byImage(/zombie_1_head/).sort((p, q) => p.x - q.x);
+    expect(heads.map((h) => h.data.sprite && (h.data.sprite as { animation: string }).animation)).toEqual(['Hit', 'Default']);
+    expect([near(a!), near(b!)]).toEqual([5, 5]);
+    // Once it has fallen out of the level its parts go, and the other's stay.
+    a!.vars[0] = 0;
+    s.h.run(3.5);
+    expect([a!.dead, b!.dead, parts().length, near(b!)]).toEqual([true, false, 5, 5]);
   });
 
   it('counts a kill when a zombie falls out, wins with stars for the shots left, and stores both', () => {

@@ -45,6 +45,9 @@ export const starsOf = LEVELS.map((_, i) => variable(`stars${i + 1}`, 0));
 export const shown = variable('shown', 0);
 
 export const HUD_LAYER = 'Hud';
+/** How far from what struck a zombie's body or parts stand, at most, to count as that zombie's (pixels). */
+const NEAR = 130;
+const MACE_NEAR = 170;
 export const RESULTS_LAYER = 'Results';
 export const NOTICE_LAYER = 'Notice';
 
@@ -149,12 +152,13 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
       sys.act.SetVar(zombies, sub(zombies, 1)),
       sys.act.SetVar(score, add(score, 100)),
       storage.act.StoreLocal(KEYS.kills, totalKills),
-      ...z.parts.map((p) => p.act.Destroy()),
     ], [
       // Its "+100" has risen long enough.
       event(font.cond.IsBoolInstanceVarSet('popup'), [font.act.SetVisible(0)]),
       // The last one: the level is won, with stars for the shots left.
       event([sys.cond.CompareVar(zombies, '<=', 0), sys.cond.CompareVar(ended, '=', 0)], [
+        // (each zombie's parts went with it; the last one leaves none of its kind)
+        ...z.parts.map((p) => p.act.Destroy()),
         sys.act.SetVar(ended, 1),
         sys.act.SetVar(score, add(score, mul(ammo, 50))),
         sys.act.SetVar(stars, 1),
@@ -176,9 +180,22 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
   ]);
 
   // ---- shots and what they hit ----
+  /**
+   * The zombies of a kind within `reach` of what struck (a blast, a mace), each measured afresh,
+   * with the grimace of the head that stands by the first of them.
+   */
+  function struck(z: Cast['zombies'][number], from: TypeHandle, reach: number, then: Parameters<typeof event>[1]) {
+    const measure = (t: TypeHandle, to: TypeHandle) => t.act.SetInstanceVar('near', x.round(x.distance(t.exp.X(), t.exp.Y(), to.exp.X(), to.exp.Y())));
+    return event([], [measure(z.body, from)], [
+      event([z.body.cond.CompareInstanceVar('near', '<', reach), z.body.cond.CompareInstanceVar('dead', '=', 0)], then, [
+        event([], [measure(z.head, z.body)], [event(z.head.cond.CompareInstanceVar('near', '<', NEAR), [z.head.act.SetAnim('Hit', 1)])]),
+      ]),
+    ]);
+  }
   const hitZombie = c.zombies.map((z) =>
     event([c.shot.cond.OnCollision(z.hittable), c.shot.cond.IsBoolInstanceVarSet('live')], [], [
-      event(z.body.cond.CompareInstanceVar('dead', '=', 0), [
+      // Of the zombies of this kind, the one struck: its body stood nearest the shot.
+      event([z.body.cond.CompareInstanceVar('near', '<', NEAR), z.body.cond.CompareInstanceVar('dead', '=', 0)], [
         c.shot.act.SetBoolInstanceVar('live', 0),
         z.body.act.SubInstanceVar('hp', 1),
         // Blood where the shot went in, at a random turn and size.
@@ -189,10 +206,9 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
         c.blood.act.SetAngle(x.random(360)),
         c.blood.act.SetSize(add(40, x.random(30)), add(40, x.random(30))),
         c.blood.act.SetPosToObject(c.shot, 0),
-        z.head.act.SetAnim('Hit', 1),
         sound('zombiehit'),
         c.shot.act.Destroy(),
-      ]),
+      ], [event(z.head.cond.CompareInstanceVar('near', '<', NEAR), [z.head.act.SetAnim('Hit', 1)])]),
     ]),
   );
   const shotGone = event(c.shot.cond.OnDestroyed(), [sys.act.SubVar(flying, 1)]);
@@ -246,11 +262,10 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
   const hitWall = event([c.shot.cond.OnCollision(c.walls), c.shot.cond.IsBoolInstanceVarSet('live')], [sound('hitwall'), c.shot.act.Destroy()]);
   const blastPush = (from: TypeHandle, reach: number, push: number, harm: number) =>
     c.zombies.map((z) =>
-      event([sys.cond.Compare(x.distance(from.exp.X(), from.exp.Y(), z.body.exp.X(), z.body.exp.Y()), '<', reach), z.body.cond.CompareInstanceVar('dead', '=', 0)], [
+      struck(z, from, reach, [
         z.body.act.SubInstanceVar('hp', harm),
         z.body.behavior('Physics').act.ApplyImpulseAtAngle(push, angleTo(from, z.body), 0),
         sys.act.SetVar(lastHit, z.kind),
-        z.head.act.SetAnim('Hit', 1),
       ]),
     );
   const hitBoxes = c.boxes.map((box) =>
@@ -275,7 +290,7 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
     ]),
   );
   const maceFalls = c.maces.flatMap((m) =>
-    c.zombies.map((z) => event([m.cond.OnCollision(z.hittable), z.body.cond.CompareInstanceVar('dead', '=', 0)], [z.body.act.SubInstanceVar('hp', 9), sys.act.SetVar(lastHit, z.kind), z.head.act.SetAnim('Hit', 1), sound('zombiehit')])),
+    c.zombies.map((z) => event(m.cond.OnCollision(z.hittable), [], [struck(z, m, MACE_NEAR, [z.body.act.SubInstanceVar('hp', 9), sys.act.SetVar(lastHit, z.kind), sound('zombiehit')])])),
   );
   const hitBomb = event([c.shot.cond.OnCollision(c.bomb), c.shot.cond.IsBoolInstanceVarSet('live')], [
     c.shot.act.SetBoolInstanceVar('live', 0),
@@ -283,6 +298,12 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
     sound('bomb'),
     c.shot.act.Destroy(),
   ], [...blastPush(c.bomb, PUSH.bombReach, PUSH.bomb, 9), event([], [c.bomb.act.Destroy()])]);
+  // Where each zombie stands from the shot in flight, for the next tick's hits (a level may hold several of a kind).
+  const nearShot = event(sys.cond.EveryTick(), c.zombies.flatMap((z) => [z.body, z.head].map((t) => t.act.SetInstanceVar('near', x.round(x.distance(t.exp.X(), t.exp.Y(), c.shot.exp.X(), c.shot.exp.Y()))))));
+  // A zombie gone takes its own parts with it, not those of another of its kind.
+  const partsGo = c.zombies.map((z) =>
+    event(z.body.cond.OnDestroyed(), z.parts.map((p) => p.act.SetInstanceVar('near', x.round(x.distance(p.exp.X(), p.exp.Y(), z.body.exp.X(), z.body.exp.Y())))), z.parts.map((p) => event(p.cond.CompareInstanceVar('near', '<', NEAR), [p.act.Destroy()]))),
+  );
   const blastsGone = [c.explosion, c.boxExplosion, c.blood].map((t) => event(t.cond.OnAnyAnimFinished(), [t.act.Destroy()]));
   // A zombie out of hits is dead: it drops through the platforms and out of the level.
   const dies = c.zombies.map((z) =>
@@ -350,7 +371,7 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
     group('Level', [start, display, firstTouch, ...killed, outOfShots, ...hitZombie, shotGone, cry]),
     aim,
     recoil,
-    group('World', [hitWall, ...hitBoxes, ...hitMaces, ...maceFalls, hitBomb, ...blastsGone, ...dies, popupRises]),
+    group('World', [nearShot, ...partsGo, hitWall, ...hitBoxes, ...hitMaces, ...maceFalls, hitBomb, ...blastsGone, ...dies, popupRises]),
     decided,
     shutLevel,
     mapReturn,

@@ -100,19 +100,21 @@ export function castTypes(b: ProjectBuilder, size: FileSizes): Cast {
   const bomb = sprite('bomb', EFFECTS.bomb, { behaviors: { Physics: { ...behaviors.physics, settings: [0, 1, 1.5, 0.6, 0.2, 0.1, 0.1, 0, 1] } } });
   const pics = ZOMBIES.map((z) => ({ z, p: zombiePics(z) }));
   const bodies = pics.map(({ z, p }) => sprite(`zombie ${z.kind} body`, p.body, {
-    variables: ['hp', 'dead'],
+    variables: ['hp', 'dead', 'near'],
     behaviors: { Physics: { ...behaviors.physics, settings: ZOMBIE_BODY }, Gone: behaviors.destroyOutside },
   }));
   const shot = sprite('shot', EFFECTS.shot, { variables: ['live'], behaviors: { Bullet: { ...behaviors.bullet, settings: [1500, 0, 0, 0, 1, 1] }, Gone: behaviors.destroyOutside } });
   const pin = { Pin: behaviors.pin };
+  // A zombie's parts measure their distance to what struck its kind ('near'): a level may hold two of a kind.
+  const part = { behaviors: pin, variables: ['near'] };
   const headAnim = (p: Pic) => {
     // Still on the calm face; once hit it plays on to the angry one and stops there.
     const [a] = animationOf(p, size);
     return [{ ...a!, speed: 0 }, animation('Hit', a!.frames.slice(1).map((fr) => frame(fr.image, fr.imageBytes, [fr.x, fr.y, fr.width, fr.height], { origin: [fr.originX, fr.originY] })), { speed: 6, loop: false })];
   };
   const zombieParts = pics.map(({ z, p }) => {
-    const head = b.type(kinds.sprite, { role: `zombie ${z.kind} head`, animations: headAnim(p.head), behaviors: pin });
-    const rest = [p.handLeft, p.handRight, p.footLeft, p.footRight].filter((x): x is Pic => !!x).map((x) => sprite(x.name, x, { behaviors: pin }));
+    const head = b.type(kinds.sprite, { role: `zombie ${z.kind} head`, animations: headAnim(p.head), ...part });
+    const rest = [p.handLeft, p.handRight, p.footLeft, p.footRight].filter((x): x is Pic => !!x).map((x) => sprite(x.name, x, part));
     return { head, rest };
   });
   const player = {

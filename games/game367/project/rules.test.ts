@@ -112,6 +112,30 @@ describe('Pettimore, menu and field again and again', () => {
     const data = ['levelconfig.json', 'bestiary.json', 'shop.json', 'towers.json', 'towertypes.json', 'achievements.json', 'configlang.json'];
     expect(data.map((f) => h.fetched.filter((p) => p === f).length)).toEqual(data.map(() => 1));
   });
+
+  it('a gunner set down askew turns back toward its lane step by step, and its turn kit is on once it fires', async () => {
+    const h = await toGame();
+    const mobRows = () => h.engine.world.types[TYPE.mob].instances.filter((m) => m.layer?.name === 'field').map((m) => Math.floor((m.y - FIELD.top) / CELL));
+    for (let i = 0; i < 20 && !mobRows().length; i++) h.run(0.5);
+    const row = mobRows()[0]!;
+    tap(h, CARD.left, CARD.y);
+    tap(h, ...cellAt(h, row, 1));
+    const tower = h.engine.world.types[TYPE.tower].instances.find((t) => !t.dead)!;
+    tower.angle = (40 * Math.PI) / 180;
+    const deg = (a: number) => Math.round((a * 180) / Math.PI);
+    // What the page draws: the angle its turn kit shows while on, else its own.
+    const shown = () => deg((tower.data.shownAngle as number | undefined) ?? tower.angle);
+    const path: number[] = [40];
+    for (let i = 0; i < 120; i++) {
+      h.step(1);
+      path.push(shown());
+    }
+    expect(path.at(-1)).toBe(0);
+    expect(path.slice(1).every((d, i) => d <= path[i]! && path[i]! - d <= 7)).toBe(true);
+    for (let i = 0; i < 200 && typeof tower.data.shownAngle !== 'number'; i++) h.run(0.1);
+    expect(g(h, 'state')).toBe('play');
+    expect(typeof tower.data.shownAngle).toBe('number');
+  });
 });
 
 describe('Pettimore, lost and stored values', () => {

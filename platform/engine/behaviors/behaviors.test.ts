@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { behaviors, event, kinds, layer, sineMotion, variable } from '@project-model/builder';
+import { add, animation, behaviors, event, frame, kinds, layer, sineMotion, variable } from '@project-model/builder';
 import { boxType, builder, play } from '../testing.fixture';
 import { keyDown, keyUp } from '../kinds/keyboard';
 import type { Instance } from '../world';
@@ -174,6 +174,46 @@ describe('pin', () => {
     h.engine.functions.call('crash', []);
     h.step(3);
     expect([f.x, f.y]).toEqual([expect.closeTo(100, 6), expect.closeTo(70, 6)]);
+  });
+});
+
+describe('pinning parts to their own body', () => {
+  // Two figures of one kind, each a body with a part placed beside it; then one body moves.
+  const figures = (pin: 'pin' | 'point') => {
+    const b = builder();
+    const body = b.type(kinds.sprite, { animations: [animation('Default', [frame('images/box-sheet0.png', 100, [0, 0, 10, 10], { points: { Neck: [0.5, -1] } })])] });
+    const head = boxType(b, { behaviors: { Pin: pin === 'pin' ? behaviors.pin : behaviors.pinToImagePoint } });
+    const fn = b.type(kinds.functionTable);
+    const made = b.type(kinds.sprite, { animations: [animation('Default', [frame('images/box-sheet0.png', 100, [0, 0, 10, 10])])], behaviors: { Pin: behaviors.pin } });
+    b.sheet('s', [
+      event(b.system.cond.OnLayoutStart(), [pin === 'pin' ? head.behavior('Pin').act.Pin(body, 0) : head.behavior('Pin').act.Pin(body, 'Neck')]),
+      // A body made with its part: the part takes the body made beside it, not the first one.
+      event(fn.cond.OnFunction('make'), [b.system.act.CreateObject(body, 'L', 300, 50), b.system.act.CreateObject(made, 'L', 300, 40), made.behavior('Pin').act.Pin(body, 0)]),
+      // Only the bodies right of the first one move.
+      event([fn.cond.OnFunction('move'), body.cond.CompareX('>', 100)], [body.act.SetY(add(body.exp.Y(), 20))]),
+    ]);
+    b.layout('one', { sheet: 's', width: 400, layers: [layer('L', [body.place(50, 50), body.place(150, 50), head.place(150, 40), head.place(50, 40)])] });
+    const h = play(b);
+    h.step();
+    return { h, body, head, made };
+  };
+
+  // A pinned part keeps its distance; one on the image point sits on it, half a box above the top.
+  it.each([['pin', 40, 60], ['point', 35, 55]] as const)('each part follows the body it stands beside (%s)', (pin, still, moved) => {
+    const { h, head } = figures(pin);
+    h.engine.functions.call('move', []);
+    h.step();
+    const heads = h.engine.world.types[head.index].instances.map((i) => [Math.round(i.x), Math.round(i.y)]);
+    expect(heads).toEqual([[150, moved], [50, still]]);
+  });
+
+  it('pins a part made together with its body to that body', () => {
+    const { h, made } = figures('pin');
+    h.engine.functions.call('make', []);
+    h.engine.functions.call('move', []);
+    h.step();
+    const m = only(h, made.index);
+    expect([Math.round(m.x), Math.round(m.y)]).toEqual([300, 60]);
   });
 });
 

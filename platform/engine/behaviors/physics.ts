@@ -41,11 +41,11 @@ interface PhysicsWorld {
   steppedAt: number;
   velocityIterations: number;
   positionIterations: number;
-  /** Pairs of type indexes ("a,b", lower first) whose bodies pass through each other. */
+  /** An instance's UID and a type index ("uid:type"): that instance passes through the type's bodies. */
   noContact: Set<string>;
 }
 
-const pairKey = (a: number, b: number) => (a < b ? `${a},${b}` : `${b},${a}`);
+const pairKey = (inst: Instance, type: number) => `${inst.uid}:${type}`;
 
 const WORLD: StateKey<PhysicsWorld> = { name: 'physics world', initial: () => makeWorld() };
 
@@ -56,12 +56,12 @@ export function physicsWorld(e: Engine): PhysicsWorld {
 function makeWorld(): PhysicsWorld {
   const world = new planck.World({ gravity: planck.Vec2(0, 10), allowSleep: true });
   const made: PhysicsWorld = { world, bodies: new Map(), steppedAt: -1, velocityIterations: 8, positionIterations: 3, noContact: new Set() };
-  // Types whose collisions the sheets switched off touch without pushing.
+  // Instances whose collisions with a type the sheets switched off touch those without pushing.
   world.on('pre-solve', (contact) => {
     if (!made.noContact.size) return;
     const a = contact.getFixtureA().getBody().getUserData() as Instance | null;
     const b = contact.getFixtureB().getBody().getUserData() as Instance | null;
-    if (a && b && made.noContact.has(pairKey(a.type.index, b.type.index))) contact.setEnabled(false);
+    if (a && b && (made.noContact.has(pairKey(a, b.type.index)) || made.noContact.has(pairKey(b, a.type.index)))) contact.setEnabled(false);
   });
   return made;
 }
@@ -267,10 +267,11 @@ export function registerPhysics(reg: Registry): void {
         const pw = physicsWorld(e);
         // A body at rest would not notice until something woke it.
         b.setAwake(true);
-        // A family stands for each of its members.
+        // A family stands for each of its members. The switch is this instance's: another of its
+        // type (a second zombie of one kind) keeps its own.
         const other = e.world.types[n(a[0])];
         for (const t of other?.isFamily ? other.members : [n(a[0])]) {
-          const key = pairKey(inst.type.index, t);
+          const key = pairKey(inst, t);
           if (choice(a[1], !pw.noContact.has(key))) pw.noContact.delete(key);
           else pw.noContact.add(key);
         }

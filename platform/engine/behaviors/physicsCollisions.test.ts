@@ -29,4 +29,34 @@ describe('physics collisions by family', () => {
     h.run(1);
     expect(me().y).toBeGreaterThan(650);
   });
+
+  it('switches the collisions of the instance it runs for, not of every instance of its type', () => {
+    const b = builder();
+    const crate = boxType(b, { behaviors: { Physics: behaviors.physics }, variables: ['drop'] });
+    const floor = boxType(b, { behaviors: { Physics: behaviors.physics } });
+    const off = variable('off', 0);
+    b.sheet('s', [
+      off,
+      // Both crates are woken: a body at rest would stay put whatever its collisions.
+      event(b.system.cond.CompareVar(off, '=', 1), [crate.behavior('Physics').act.ApplyImpulseAtAngle(0.01, -90, 0)]),
+      event([b.system.cond.CompareVar(off, '=', 1), crate.cond.CompareInstanceVar('drop', '=', 1)], [crate.behavior('Physics').act.EnableCollisions(floor, 0), b.system.act.SetVar(off, 2)]),
+    ]);
+    b.layout('one', {
+      sheet: 's',
+      width: 400,
+      height: 2000,
+      layers: [layer('L', [
+        crate.place(100, 580, { width: 20, height: 20 }),
+        crate.place(300, 580, { width: 20, height: 20, variables: { drop: 1 } }),
+        floor.place(200, 600, { width: 400, height: 20, behaviors: { Physics: [1, 0, 1, 0.5, 0.2, 0, 0, 0, 1] } }),
+      ])],
+    });
+    const h = play(b, { step: 1 / 60 });
+    const [stays, falls] = h.engine.world.types[crate.index].instances;
+    h.run(2);
+    h.engine.globals.set('off', 1);
+    h.run(1);
+    expect(stays!.y).toBeLessThan(600);
+    expect(falls!.y).toBeGreaterThan(650);
+  });
 });

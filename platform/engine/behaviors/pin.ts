@@ -3,7 +3,7 @@
 import { onEach, perInstance, type Registry } from '../registry';
 import type { Instance } from '../world';
 import { toNumber } from '../values';
-import { stateOf } from './state';
+import { partnerOf, stateOf } from './state';
 
 export const PIN = 'pin';
 
@@ -43,8 +43,9 @@ export function registerPin(reg: Registry): void {
       'Pin',
       onEach((r, inst, a, site) => {
         const s = pin(inst, site.record.behavior);
-        const to = r.instanceFor(toNumber(a[0]));
-        if (!s || !to || to === inst || to.dead) return;
+        if (!s) return;
+        const to = partnerOf(r, inst, toNumber(a[0]));
+        if (!to || to === inst || to.dead) return;
         s.to = to;
         s.mode = toNumber(a[1]);
         s.dist = Math.hypot(inst.x - to.x, inst.y - to.y);

@@ -5,7 +5,7 @@ import type { Instance } from '../world';
 import type { Value } from '../values';
 import { toNumber } from '../values';
 import { imagePoint } from '../kinds/sprite';
-import { stateOf } from './state';
+import { partnerOf, stateOf } from './state';
 
 export const PIN_TO_IMAGE_POINT = 'pin to image point';
 
@@ -36,10 +36,13 @@ export function registerPinToImagePoint(reg: Registry): void {
     'Pin',
     onEach((r, inst, a, site) => {
       const s = stateOf<PinToPoint>(inst, PIN_TO_IMAGE_POINT, site.record.behavior);
-      const to = r.instanceFor(toNumber(a[0]));
-      if (!s || !to || to === inst || to.dead) return;
+      if (!s) return;
+      const point = typeof a[1] === 'string' ? a[1] : toNumber(a[1] ?? 0);
+      // Of several, the one whose point the instance stands nearest to.
+      const to = partnerOf(r, inst, toNumber(a[0]), (o) => imagePoint(o, point));
+      if (!to || to === inst || to.dead) return;
       s.to = to;
-      s.point = typeof a[1] === 'string' ? a[1] : toNumber(a[1] ?? 0);
+      s.point = point;
       s.turn = inst.angle - to.angle;
       follow(inst, s);
     }),

@@ -41,6 +41,30 @@ export function carriers(e: Engine, kind: string, not?: Instance): Instance[] {
   return out;
 }
 
+/**
+ * The instance of `type` that `inst` goes with, for an action that ties one to another (pins):
+ * of several picked, the one nearest to it (measured to `anchor` of each, its position unless
+ * given), so that parts placed or created beside their own body take that body even when the
+ * body's type has several instances.
+ */
+export function partnerOf(r: import('../picking').Run, inst: Instance, type: number, anchor?: (o: Instance) => [number, number]): Instance | null {
+  let best: Instance | null = null;
+  let bestD = Infinity;
+  let count = 0;
+  for (const o of r.picked(type)) {
+    if (o === inst || o.dead) continue;
+    count++;
+    const [x, y] = anchor ? anchor(o) : [o.x, o.y];
+    const d = (x - inst.x) ** 2 + (y - inst.y) ** 2;
+    if (d < bestD) {
+      bestD = d;
+      best = o;
+    }
+  }
+  // One candidate or none: the action reads the type's instance as any object parameter does.
+  return count > 1 ? best : r.instanceFor(type);
+}
+
 /** The first instance of `list` whose box overlaps `inst`'s. */
 export function overlapping(inst: Instance, list: Instance[]): Instance | null {
   const b = inst.box();

@@ -30,6 +30,8 @@ export function registerBrowser(reg: Registry): void {
     .condition(BROWSER, 'IsPageVisible', once((r) => browserOf(r.engine).visible()))
     .condition(BROWSER, 'IsFullscreen', once((r) => browserOf(r.engine).isFullscreen()))
     .condition(BROWSER, 'OnResize', trigger())
+    // The pages are served whole, with no offline copy that could be updating in the background.
+    .condition(BROWSER, 'IsDownloadingUpdate', once(() => false))
     .action(
       BROWSER,
       'GoToURL',

@@ -46,6 +46,12 @@ export function turnToward(from: number, to: number, step: number): number {
   return Math.abs(d) <= s ? from + d : from + Math.sign(d) * s;
 }
 
+/** How far apart two angles in degrees lie the short way round, 0 to 180. */
+export function angleGap(a: number, b: number): number {
+  const d = Math.abs((((a - b) % 360) + 360) % 360);
+  return d > 180 ? 360 - d : d;
+}
+
 export function registerCommon(reg: Registry): void {
   reg
     .condition(K, 'OnCreated', trigger())
@@ -58,6 +64,8 @@ export function registerCommon(reg: Registry): void {
     .condition(K, 'CompareWidth', perInstance((_r, inst, a) => compare(inst.width, n(a[0]), n(a[1]))))
     .condition(K, 'CompareHeight', perInstance((_r, inst, a) => compare(inst.height, n(a[0]), n(a[1]))))
     .condition(K, 'CompareAngle', perInstance((_r, inst, a) => compare(inst.angle / DEG, n(a[0]), n(a[1]))))
+    // The angle lies within a number of degrees of another, either way round, whole turns aside.
+    .condition(K, 'AngleWithin', perInstance((_r, inst, a) => angleGap(inst.angle / DEG, n(a[0])) <= Math.abs(n(a[1]))))
     .condition(K, 'CompareOpacity', perInstance((_r, inst, a) => compare(inst.opacity * 100, n(a[0]), n(a[1]))))
     .condition(K, 'IsVisible', perInstance((_r, inst) => inst.visible))
     .condition(K, 'IsOnScreen', perInstance((r, inst) => onScreen(r, inst)))

@@ -5,6 +5,7 @@ import { behaviors, event, kinds, layer, variable } from '@project-model/builder
 import { boxType, builder, play } from '../testing.fixture';
 import { arrayOf } from './array';
 import { touchBegan, touchEnded } from './touch';
+import { setColourOf } from '../effects';
 
 describe('added system operations', () => {
   it.each([
@@ -83,7 +84,7 @@ describe('added object operations', () => {
     h.step(60);
     const inst = h.engine.world.types[box.index].instances[0];
     expect(inst.x).toBeCloseTo(50, 3);
-    expect(inst.data.tint).toEqual([100, 40, 100]);
+    expect(setColourOf(inst)).toEqual([100, 40, 100]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { onEach, once, perInstance, trigger, type Registry } from '../registry';
 import { overlappingPairs } from '../collision';
 import type { Run } from '../picking';
 import type { Instance } from '../world';
+import { setColourOf } from '../effects';
 import { compare, DEG, toNumber, toText, type Value } from '../values';
 
 export const SPRITE = 'sprite';
@@ -163,7 +164,8 @@ export function registerSprite(reg: Registry): void {
       const ox = -inst.originX * inst.width;
       const oy = -inst.originY * inst.height;
       if (loaded) return void g.drawImage(loaded, ox, oy, inst.width, inst.height);
-      const tinted = tintOf(inst) && tintedFrame(img, f, tintOf(inst)!);
+      const tint = setColourOf(inst);
+      const tinted = tint && tintedFrame(img, f, tint);
       if (tinted) g.drawImage(tinted, ox, oy, inst.width, inst.height);
       else g.drawImage(img, f.x, f.y, f.width, f.height, ox, oy, inst.width, inst.height);
     },
@@ -322,9 +324,6 @@ export function registerSprite(reg: Registry): void {
 
 // ---- colour effect, loaded pictures, turning ----
 
-/** The colour effect's red, green and blue percentages, when the sheets have set one. */
-const tintOf = (inst: Instance) => inst.data.tint as [number, number, number] | undefined;
-
 const tintCache = new Map<string, CanvasImageSource>();
 
 /** A frame multiplied by a colour, its transparency kept; null where no offscreen canvas exists. */
@@ -377,17 +376,6 @@ function registerSpriteLoading(reg: Registry): void {
             e.fire(SPRITE, 'OnURLLoaded', { instance: inst });
           });
         });
-      }),
-    )
-    .action(
-      SPRITE,
-      'SetEffectParam',
-      onEach((_r, inst, a) => {
-        const i = Math.floor(n(a[1]));
-        if (i < 0 || i > 2) return;
-        const tint = (tintOf(inst) ?? [100, 100, 100]).slice() as [number, number, number];
-        tint[i] = n(a[2]);
-        inst.data.tint = tint;
       }),
     )
     .action(SPRITE, 'SetTowardPosition', onEach((_r, inst, a) => void (inst.angle = Math.atan2(n(a[1]) - inst.y, n(a[0]) - inst.x))))

@@ -24,7 +24,6 @@ export const FRENZY_BURN = 14;
 /** Seconds two catches may lie apart and still build a combo. */
 export const COMBO_TIME = 2;
 export const MAGNET_REACH = 260;
-export const POWER_SECONDS = 6;
 export const FIELD_LAYER = 1;
 export const ITEMS = ['bait', 'magnet', 'scooter', 'slowmo'] as const;
 export const VOICES = { farmer: 'farmer', jogger: 'jogger', guy: 'regular guy', girl: 'regular girl', soldier: 'soldier' } as const;
@@ -49,7 +48,6 @@ export const bombY = variable('bombY', LANES[1]);
 export const paused = variable('paused', 0);
 export const muted = variable('muted', 0);
 export const power = variable('power', 0);
-export const narrow = variable('narrow', 0);
 
 /** The mute switch: silence or sound again, remembered for the session. */
 export function muteEvents(b: ProjectBuilder, c: Cast) {
@@ -89,7 +87,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     ]);
 
   return b.sheet('Game', [
-    state, score, brains, runBones, combo, bestCombo, comboTime, frenzy, frenzyOn, speed, distance, targetY, heroY, bombY, paused, muted, power, narrow, ...Object.values(saved),
+    state, score, brains, runBones, combo, bestCombo, comboTime, frenzy, frenzyOn, speed, distance, targetY, heroY, bombY, paused, muted, power, ...Object.values(saved),
     group('Play', [
       // The road runs on; the counters show whole numbers; the warning arrow follows the hero's lane.
       event([sys.cond.IsGroupActive('Play'), sys.cond.EveryTick(), is(state, '=', PLAY)], [
@@ -99,6 +97,9 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
         fonts.brains.act.SetText(x.int(brains)),
         fonts.bones.act.SetText(x.int(runBones)),
         c.warning.act.RotateTowardPosition(mul(240, x.dt()), HERO_X, targetY),
+      ], [
+        // The road speeds up as the run goes on, up to its top speed; what comes in takes the road's speed.
+        event(is(speed, '<', MAX_SPEED), [sys.act.AddVar(speed, mul(SPEED_UP, x.dt()))]),
       ]),
       // The helicopter comes in over the road once a run.
       event([is(state, '=', PLAY), is(distance, '>', 2500), sys.cond.TriggerOnce()], [
@@ -318,7 +319,7 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     ]),
     // The small screen gets a wider catching reach; a window standing upright asks to be turned.
     event(fn.cond.OnFunction('fit'), [ads.act.hideBanner()], [
-      event(fn.cond.CompareParam(0, '<', 640), [sys.act.SetVar(narrow, 1), hitbox.act.SetScale(1.3)]),
+      event(fn.cond.CompareParam(0, '<', 640), [hitbox.act.SetScale(1.3)]),
       event([fn.cond.CompareParam(0, '<', x.windowheight()), sys.cond.IsMobile()], [c.guide.act.SetAnimFrame(2)]),
     ]),
     // A power-up button dims when none are left.

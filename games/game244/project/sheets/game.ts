@@ -31,7 +31,6 @@ export const chosen = variable('chosen', 0);
 export const swapped = variable('swapped', 0);
 export const won = variable('won', 0);
 export const stars = variable('stars', 0);
-export const found = variable('found', 0);
 export const moving = variable('moving', 0);
 export const leaving = variable('leaving', 0);
 export const choice = variable('choice', 0);
@@ -57,7 +56,7 @@ export const dy = variable('dy', 0);
 export const bridgeValue = variable('rorodava_facebook_data', '');
 
 export const GLOBALS = [
-  state, ready, level, score, best, moves, goal, goalColour, combo, chosen, swapped, won, stars, found, moving, leaving, choice, musicOn, bumping, tapDone, adj, hit,
+  state, ready, level, score, best, moves, goal, goalColour, combo, chosen, swapped, won, stars, moving, leaving, choice, musicOn, bumping, tapDone, adj, hit,
   sx, sy, tx, ty, tapUid, reach, f, px, py, dx, dy, bridgeValue,
 ];
 
@@ -287,7 +286,6 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(is(state, '=', CHECK), [c.functions.act.CallFunction('find')]),
       // Runs found: they go, the cascade steps up and the board falls again.
       event([is(state, '=', CHECK), c.gem.cond.IsBoolInstanceVarSet('match')], [
-        s.act.SetVar(found, c.gem.exp.PickedCount()),
         s.act.AddVar(combo, 1),
         s.act.SetVar(swapped, 0),
         c.gem.act.Destroy(),

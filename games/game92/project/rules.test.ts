@@ -8,7 +8,7 @@ import { BATS, BAT_Y, CANNON, FLAG_X, GROUND, GROUND_GEMS, GROUND_TOP, LEDGES, L
 import { BEST_KEY, FLAG_BONUS, GAME, OVER, READY, RUN, SOUND_KEY, STOMP_POINTS } from './sheets/skavorn';
 
 const built = skavorn();
-const T = { playButton: 0, rock: 1, hero: 4, logo: 5, fireball: 8, bat: 10, gem: 11, flag: 13, panel: 15, exitButton: 17, speaker: 18, marker: 19, signFont: 22, bestText: 23 };
+const T = { playButton: 0, rock: 1, hero: 4, logo: 5, fireball: 8, bat: 10, gem: 11, flag: 13, panel: 15, exitButton: 17, speaker: 18, marker: 19, scoreFont: 21, signFont: 22, bestText: 23 };
 const quiet = { debug() {}, warn() {} } as never;
 
 interface Game extends Headless {
@@ -194,6 +194,7 @@ describe('a run', () => {
     expect(g.of(T.flag)[0].y).toBeLessThan(GROUND_TOP - 90);
     // Not beaten: the saved best stays.
     expect(g.store.getItem(BEST_KEY)).toBe('50');
+    expect([textOf(g.of(T.scoreFont)[0]).text, textOf(g.of(T.bestText)[0]).text]).toEqual([`${10 + FLAG_BONUS}`, 'BEST 50']);
     g.tap();
     g.step(3);
     expect([g.engine.layoutName(), g.g('state'), g.g('score'), g.g('best')]).toEqual(['Game', READY, 0, 50]);
@@ -201,6 +202,17 @@ describe('a run', () => {
 });
 
 describe('saved values', () => {
+  it('shows the score and best the clear keeps, the flag bonus included', () => {
+    const g = running({ [BEST_KEY]: '18' });
+    g.engine.globals.set('score', 16);
+    g.step(1);
+    g.hero().x = FLAG_X + 10;
+    g.step(3);
+    expect([g.g('score'), g.g('best'), g.store.getItem(BEST_KEY)]).toEqual([16 + FLAG_BONUS, 16 + FLAG_BONUS, `${16 + FLAG_BONUS}`]);
+    expect([textOf(g.of(T.scoreFont)[0]).text, textOf(g.of(T.bestText)[0]).text]).toEqual([`${16 + FLAG_BONUS}`, `BEST ${16 + FLAG_BONUS}`]);
+  });
+
+
   it.each([
     [{ [BEST_KEY]: '23' }, 23],
     [{ [BEST_KEY]: 'junk' }, 0],

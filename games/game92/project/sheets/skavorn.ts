@@ -175,7 +175,8 @@ export function skavornSheet(b: ProjectBuilder, c: Cast) {
           audio.act.Play('win', 0, -4, 'fx'),
         ]),
         event(is(score, '>', best), [sys.act.SetVar(best, score), storage.act.SetItem(BEST_KEY, score)]),
-        event(is(canRetry, '=', 0), [sys.act.Wait(1), sys.act.SetVar(canRetry, 1)]),
+        // The counts stop with the run: they show the final score and best, bonus included.
+        event(is(canRetry, '=', 0), [c.scoreFont.act.SetText(score), c.bestText.act.SetText(join('BEST ', best)), sys.act.Wait(1), sys.act.SetVar(canRetry, 1)]),
       ]),
       // The cannon fires while in sight at a hero still in front of it, at one of three speeds.
       event([sys.cond.Every(2.2), c.cannon.cond.IsOnScreen(), c.cannon.cond.CompareX('>', add(hero.exp.X(), 150)), is(state, '=', RUN)], [

@@ -104,6 +104,21 @@ describe('the end of a run', () => {
     expect(one(h, cast.endBack).data.sprite).toMatchObject({ frame: 1 });
   });
 
+  it('shows on the end screen the bones it banked: a bone met after the end counts nothing', () => {
+    const h = start({ [KEYS.bones]: '3' });
+    catchOne(h);
+    h.engine.create(cast.missileSide.index, 'Field', HERO_X, (g(h, 'targetY') as number) - 40);
+    h.step(2);
+    expect(g(h, 'state')).toBe(DEAD);
+    const banked = Number(h.storage.getItem(KEYS.bones)) - 3;
+    const hb = one(h, cast.hitbox);
+    h.engine.create(cast.bone.index, 'Field', hb.x, hb.y);
+    h.step(2);
+    h.run(2);
+    expect(h.engine.layoutName()).toBe('End');
+    expect([g(h, 'runBones'), Number(h.storage.getItem(KEYS.bones)) - 3]).toEqual([banked, banked]);
+  });
+
   it.each([
     ['a number', '12', 12],
     ['a fraction', '7.8', 7],

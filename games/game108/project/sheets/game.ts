@@ -193,8 +193,8 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     event(sys.cond.EveryTick(), [sys.act.SetVar(heroY, hero.exp.Y()), c.frenzyMeter.act.SetWidth(mul(frenzy, 2)), c.brainMeter.act.SetWidth(mul(div(comboTime, COMBO_TIME), 200))]),
     event(c.warning.behavior('Flash').cond.OnFlashEnded(), [c.warning.act.Spawn(c.missileSide, 'Field', 0), ...onRoad(c.missileSide, 760), audio.act.Play(sound('missile firing2'), 0, -4, 'fx'), c.warning.act.Destroy()]),
     event(hero.behavior('Timer').cond.OnTimer('hint'), [c.guide.behavior('Fade').act.StartFade()]),
-    // A bone on the road is worth five.
-    event([hitbox.cond.IsOverlapping(c.bone)], [sys.act.AddVar(runBones, 5), audio.act.Play(sound('collection bones2'), 0, -6, 'fx'), c.bone.act.Destroy()]),
+    // A bone on the road is worth five, while the run lasts: the end banks the run's bones once.
+    event([hitbox.cond.IsOverlapping(c.bone), is(state, '=', PLAY)], [sys.act.AddVar(runBones, 5), audio.act.Play(sound('collection bones2'), 0, -6, 'fx'), c.bone.act.Destroy()]),
     event(fn.cond.OnFunction('catch'), [
       sys.act.AddVar(brains, 1),
       sys.act.AddVar(combo, 1),

@@ -115,6 +115,21 @@ export function clawRulesTests({ built, dress, images }: ClawRules): void {
       expect(line.width).toBeGreaterThan(dress.reach.rest);
     });
 
+    it('shows the hint to cast until the first cast, and not again in that level', () => {
+      const h = level();
+      const hint = built.project.types.findIndex((t) => /^images\/text_?tap_?to_?play-sheet0/.test(t.animations?.[0]?.frames[0]?.image ?? ''));
+      const shown = () => all(h, hint).some((i) => i.visible && i.opacity > 0);
+      expect(shown()).toBe(true);
+      let seen = 0;
+      for (let cast = 0; cast < 4; cast++) {
+        press(h, 32);
+        for (let i = 0; i < 900 && g(h, 'hookState') !== HOOK.swing; i++) h.step(1), (seen += shown() ? 1 : 0);
+        // A while of swinging between casts, as a player would take.
+        for (let i = 0; i < 300; i++) h.step(1), (seen += shown() ? 1 : 0);
+      }
+      expect(seen).toBe(0);
+    });
+
     it('reads a stored best back, and a bad one as none', () => {
       for (const [stored, best] of [['321', 321], ['rubbish', 0], ['-40', 0], ['1e309', 0], ['1e300', 0]] as const) {
         const storage = new MemoryStorage();

@@ -52,10 +52,13 @@ export function clawEvents(b: ProjectBuilder, c: ClawCast, d: ClawDress, io: { t
   /** The hook heads along the arm's angle, out (0) or home (180), at a speed. */
   const head = (speed: number, turn: number) => [move.act.SetSpeed(0, speed), move.act.SetSpeed(1, 0), move.act.SetAngleOfMotion(add(cable ? line.exp.Angle() : arm.exp.Angle(), turn))];
   const W = x.layoutwidth;
+  // The first cast has shown the player the way: the hint goes for the rest of the level (a fade
+  // started again on a hint that had faded would bring it back).
   const cast = [
     fx(d.sounds.cast),
     ...swing(0),
     c.hint.behavior('Fade').act.StartFade(),
+    c.hint.act.SetVisible(0),
     sys.act.SetVar(hookState, HOOK.cast),
   ];
   /** A bomb (or cut) lets the catch go; the hook winds home empty and quicker. */
@@ -135,7 +138,7 @@ export function clawEvents(b: ProjectBuilder, c: ClawCast, d: ClawDress, io: { t
       event(sys.cond.Compare(score, '<', target), [sys.act.SetVar(result, RESULT.over)]),
       event(sys.cond.Compare(score, '>', best), [sys.act.SetVar(best, score), storage.act.StoreLocal(bestKey(d), score)]),
     ]),
-    // The hint to cast comes back now and then while the hook swings.
+    // The hint to cast comes back now and then while the hook swings, until the first cast.
     event([sys.cond.Every(4), is(hookState, '=', HOOK.swing), is(ended, '=', 0)], [c.hint.behavior('Fade').act.RestartFade()]),
     // Once the level is over the hook stands still.
     event([is(ended, '=', 1), is(hookState, '=', HOOK.swing)], [sys.act.SetGroupActive('Hook', 0)]),

@@ -1,9 +1,10 @@
-// Three portrait layouts of 360 x 640: the loader, the menu and the rink.
+// Three portrait layouts of 360 x 696: the loader, the menu and the rink, which keeps the strip at
+// its foot clear for the banner advert.
 import { fontStart, layer, spriteStart, type ProjectBuilder } from '@project-model/builder';
 import { FONT, FONT_CHARS } from './pictures';
 import type { Cast } from './types';
 
-export const VIEW = { width: 360, height: 640 };
+export const VIEW = { width: 360, height: 696 };
 export const SHEET = 'Rink';
 const ICE: [number, number, number] = [226, 240, 250];
 const NIGHT: [number, number, number] = [18, 32, 58];

@@ -17,6 +17,8 @@ export const HIT = 720;
 export const AI_SPEED = 260;
 /** Paddle and puck radii together: closer than this is a hit. */
 export const REACH = 50;
+/** The strip below the rink kept clear for the phone's banner advert. */
+export const BANNER = 56;
 
 export const players = variable('players', 1);
 export const state = variable('state', SERVE);
@@ -31,6 +33,8 @@ export const winner = variable('winner', 0);
 export const leaving = variable('leaving', 0);
 export const redTouch = variable('redTouch', -1);
 export const blueTouch = variable('blueTouch', -1);
+/** 1 while the computer backs off after its hit, until the puck is clear of it: it never holds the puck. */
+export const aiBack = variable('aiBack', 0);
 
 export function rinkSheet(b: ProjectBuilder, c: Cast) {
   const sys = b.system;
@@ -38,9 +42,11 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
   const { puck, paddleRed, paddleBlue, font, touch, ads, audio, functions } = c;
   const is = (v: typeof state, sign: '=' | '<' | '>' | '>=' | '<>', n: number | ReturnType<typeof add>) => sys.cond.CompareVar(v, sign, n);
   const w = x.layoutwidth();
-  const h = x.layoutheight();
+  // The rink's height: the layout less the banner's strip at its foot.
+  const h = sub(x.layoutheight(), BANNER);
+  const open = is(leaving, '=', 0);
   const hit = (p: typeof paddleRed) =>
-    event([is(state, '=', PLAYING), sys.cond.Compare(x.distance(puck.exp.X(), puck.exp.Y(), p.exp.X(), p.exp.Y()), '<', REACH)], [
+    event([is(state, '=', PLAYING), open, sys.cond.Compare(x.distance(puck.exp.X(), puck.exp.Y(), p.exp.X(), p.exp.Y()), '<', REACH)], [
       sys.act.SetVar(puckDir, x.angle(p.exp.X(), p.exp.Y(), puck.exp.X(), puck.exp.Y())),
       sys.act.SetVar(puckSpeed, HIT),
       puck.act.MoveAtAngle(puckDir, 4),
@@ -48,6 +54,7 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
       puck.act.SetAnimFrame(1),
       p.act.SetAnimFrame(1),
       sys.act.SetVar(sfx, 1),
+      ...(p === paddleBlue ? [sys.act.SetVar(aiBack, 1)] : []),
     ]);
   /** A paddle kept in its own half and inside the side walls. */
   const keep = (p: typeof paddleRed, top: number, bottom: number) => [
@@ -57,13 +64,17 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
     event(p.cond.CompareX('>', 316), [p.act.SetX(316)]),
   ];
   // Two players: each paddle follows the finger that touched it, by that touch's id; a finger
-  // lifted reads at 0, 0 and moves nothing.
-  const follow = (p: typeof paddleRed, id: typeof state) => [
-    event(touch.cond.OnTouchObject(p), [p.act.SetInstanceVar('touch', touch.exp.TouchID()), sys.act.SetVar(id, touch.exp.TouchID())]),
-    event([touch.cond.IsInTouch(), is(players, '=', 2), sys.cond.Compare(touch.exp.YForID(id), '>', 0)], [p.act.SetY(touch.exp.YForID(id)), p.act.SetX(touch.exp.XForID(id))]),
+  // lifted reads at 0, 0 and moves nothing, and its id is let go, since the browser hands it to
+  // the next finger. A new finger on one paddle takes its id from the other.
+  const follow = (p: typeof paddleRed, id: typeof state, other: typeof state) => [
+    event(touch.cond.OnTouchObject(p), [p.act.SetInstanceVar('touch', touch.exp.TouchID()), sys.act.SetVar(id, touch.exp.TouchID())], [
+      event(sys.cond.Compare(touch.exp.TouchID(), '=', other), [sys.act.SetVar(other, -1)]),
+    ]),
+    event([touch.cond.IsInTouch(), is(players, '=', 2), open, sys.cond.Compare(touch.exp.YForID(id), '>', 0)], [p.act.SetY(touch.exp.YForID(id)), p.act.SetX(touch.exp.XForID(id))]),
+    event([is(id, '>=', 0), sys.cond.Compare(touch.exp.YForID(id), '<=', 0)], [sys.act.SetVar(id, -1), p.act.SetInstanceVar('touch', -1)]),
   ];
   return b.sheet('Rink', [
-    players, state, scoreRed, scoreBlue, scorer, puckDir, puckSpeed, sfx, winner, leaving, redTouch, blueTouch,
+    players, state, scoreRed, scoreBlue, scorer, puckDir, puckSpeed, sfx, winner, leaving, redTouch, blueTouch, aiBack,
     // Kick-off: puck in the middle, paddles at home, the serve towards the red paddle.
     event(
       sys.cond.OnLayoutStart(),
@@ -86,32 +97,37 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
           audio.act.Stop('cheer'),
           paddleRed.act.SetAnimFrame(0),
           sys.act.Wait(0.8),
+          sys.act.SetVar(aiBack, 0),
           sys.act.SetVar(state, PLAYING),
         ]),
       ],
     ),
     // The puck dims while the crowd still cheers a goal.
     event(audio.cond.IsTagPlaying('cheer'), [puck.act.SetOpacity(50)]),
-    event(sys.cond.EveryTick(), [c.spark.behavior('Bullet').act.SetSpeed(mul(puckSpeed, 0.4)), sys.act.SetVar(puckSpeed, mul(puckSpeed, 0.996))]),
+    event([sys.cond.EveryTick(), open], [c.spark.behavior('Bullet').act.SetSpeed(mul(puckSpeed, 0.4)), sys.act.SetVar(puckSpeed, mul(puckSpeed, 0.996))]),
     // Past an end line: a goal, once.
     event([puck.cond.CompareY('<', -20), is(state, '=', PLAYING), sys.cond.TriggerOnce()], [functions.act.CallFunction('goal', RED)]),
     event([puck.cond.CompareY('>', add(h, 20)), is(state, '=', PLAYING), sys.cond.TriggerOnce()], [functions.act.CallFunction('goal', BLUE)]),
     event(puck.cond.CompareInstanceVar('glow', '=', 0), [puck.act.SetAnimFrame(0)]),
     event([sys.cond.Every(0.1), puck.cond.CompareInstanceVar('glow', '>', 0)], [puck.act.SubInstanceVar('glow', 1)]),
-    event(is(state, '=', PLAYING), [puck.act.MoveAtAngle(puckDir, mul(puckSpeed, x.dt()))], [
-      // The computer goes for the puck in its half and back home otherwise.
-      event([is(players, '=', 1), puck.cond.CompareY('<', div(h, 2))], [paddleBlue.act.MoveAtAngle(x.angle(paddleBlue.exp.X(), paddleBlue.exp.Y(), puck.exp.X(), sub(puck.exp.Y(), 20)), mul(AI_SPEED, x.dt()))]),
+    // Play stands still while the leave panel asks.
+    event([is(state, '=', PLAYING), open], [puck.act.MoveAtAngle(puckDir, mul(puckSpeed, x.dt()))], [
+      // The computer goes for the puck in its half and back home otherwise; after a hit it backs
+      // off home until the puck is clear, so that it never pins the puck against a wall.
+      event([is(players, '=', 1), puck.cond.CompareY('<', div(h, 2)), is(aiBack, '=', 0)], [paddleBlue.act.MoveAtAngle(x.angle(paddleBlue.exp.X(), paddleBlue.exp.Y(), puck.exp.X(), sub(puck.exp.Y(), 20)), mul(AI_SPEED, x.dt()))]),
+      event([is(players, '=', 1), puck.cond.CompareY('<', div(h, 2)), is(aiBack, '=', 1)], [paddleBlue.act.MoveAtAngle(x.angle(paddleBlue.exp.X(), paddleBlue.exp.Y(), div(w, 2), 80), mul(AI_SPEED, x.dt()))]),
       event([is(players, '=', 1), puck.cond.CompareY('>=', div(h, 2))], [paddleBlue.act.MoveAtAngle(x.angle(paddleBlue.exp.X(), paddleBlue.exp.Y(), div(w, 2), 80), mul(AI_SPEED * 0.6, x.dt()))]),
     ]),
     hit(paddleRed),
     hit(paddleBlue),
     // One player: the finger on the red paddle drags it.
-    event([touch.cond.IsInTouch(), touch.cond.IsTouchingObject(paddleRed), is(players, '=', 1)], [paddleRed.act.SetPos(touch.exp.X(), touch.exp.Y())]),
+    event([touch.cond.IsInTouch(), touch.cond.IsTouchingObject(paddleRed), is(players, '=', 1), open], [paddleRed.act.SetPos(touch.exp.X(), touch.exp.Y())]),
     event(functions.cond.OnFunction('serve'), [sys.act.SetVar(puckSpeed, 0), sys.act.SetVar(state, SERVE)]),
     event(font.cond.CompareInstanceVar('side', '=', RED), [font.act.SetText(scoreRed)]),
     event(font.cond.CompareInstanceVar('side', '=', BLUE), [font.act.SetText(scoreBlue)]),
-    // The long walls turn the puck back along y, with a spark.
-    event(puck.cond.OnCollision(c.wall), [sys.act.SetVar(puckDir, mul(-1, puckDir)), puck.act.MoveAtAngle(puckDir, 6), puck.act.Spawn(c.spark, 'Rink', 0), sys.act.SetVar(sfx, 2)]),
+    // The end walls beside the goals turn the puck back along y, with a spark (the side walls,
+    // standing at the rink's middle height, are the side rule's below).
+    event([puck.cond.OnCollision(c.wall), c.wall.cond.CompareY('<>', 320)], [sys.act.SetVar(puckDir, mul(-1, puckDir)), puck.act.MoveAtAngle(puckDir, 6), puck.act.Spawn(c.spark, 'Rink', 0), sys.act.SetVar(sfx, 2)]),
     event(functions.cond.OnFunction('goal'), [sys.act.SetVar(state, GOAL), sys.act.SetVar(sfx, 3)], [
       event(sys.cond.Compare(functions.exp.Param(0), '=', RED), [sys.act.SetVar(scorer, RED)]),
       event(sys.cond.Compare(functions.exp.Param(0), '=', BLUE), [sys.act.SetVar(scorer, BLUE)]),
@@ -119,7 +135,10 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
     group('Match', [
       // A lit paddle goes back to plain once the puck has left it.
       ...[paddleRed, paddleBlue].map((p) =>
-        event([sys.cond.IsGroupActive('Match'), p.cond.CompareFrame('=', 1), is(state, '=', PLAYING), sys.cond.Compare(x.distance(puck.exp.X(), puck.exp.Y(), p.exp.X(), p.exp.Y()), '>', REACH * 2)], [p.act.SetAnimFrame(0)]),
+        event([sys.cond.IsGroupActive('Match'), p.cond.CompareFrame('=', 1), is(state, '=', PLAYING), sys.cond.Compare(x.distance(puck.exp.X(), puck.exp.Y(), p.exp.X(), p.exp.Y()), '>', REACH * 2)], [
+          p.act.SetAnimFrame(0),
+          ...(p === paddleBlue ? [sys.act.SetVar(aiBack, 0)] : []),
+        ]),
       ),
       event(c.goalText.behavior('Tween').cond.OnEnd(), [c.goalText.act.Destroy(), c.spark.act.Destroy()]),
       // The result drops in: the puck stands, the scores gather under it.
@@ -166,8 +185,10 @@ export function rinkSheet(b: ProjectBuilder, c: Cast) {
     // The side walls turn the puck back along x.
     event(puck.cond.CompareX('<', 30), [sys.act.SetVar(puckDir, sub(180, puckDir)), puck.act.SetX(30), sys.act.SetVar(sfx, 2)]),
     event(puck.cond.CompareX('>', 330), [sys.act.SetVar(puckDir, sub(180, puckDir)), puck.act.SetX(330), sys.act.SetVar(sfx, 2)]),
-    ...follow(paddleRed, redTouch),
-    ...follow(paddleBlue, blueTouch),
+    ...follow(paddleRed, redTouch, blueTouch),
+    ...follow(paddleBlue, blueTouch, redTouch),
+    // Sparks are short-lived.
+    event(sys.cond.Every(0.3), [c.spark.act.Destroy()]),
     event(ads.cond.onBannerShown(), [ads.act.setBannerPosition(1)]),
     event(ads.cond.onBannerLoaded(), [ads.act.showBanner()]),
     event(sys.cond.OnLayoutStart(), [ads.act.loadBanner()]),

@@ -84,19 +84,17 @@ describe('a match', () => {
 
 /**
  * One player's finger on the red paddle, moved a little every few ticks: it strikes the puck in its
- * own half from below, and once it has scored, pushes the puck down into its own goal.
+ * own half from below, and once it has scored and the computer not yet, pushes the puck down into its own goal.
  */
 function playByTouch(h: Headless, ticks: number, each: (t: number) => void = () => {}): void {
   touchBegan(h.engine, 0, 180, 550);
   for (let t = 0; t < ticks && !(g(h, 'scoreRed') && g(h, 'scoreBlue')); t++) {
     const p = one(h, T.puck);
     const paddle = one(h, T.paddleRed);
+    const ownGoal = g(h, 'scoreRed') && !g(h, 'scoreBlue');
     let [tx, ty] = [180, 550];
-    if (p.y > 300) {
-      if (!g(h, 'scoreRed')) [tx, ty] = [p.x + (p.x < 180 ? -14 : 14), p.y + 22];
-      else if (p.y > 390) [tx, ty] = [p.x + (p.x - 180) * 0.25, p.y - 24];
-      else [tx, ty] = [p.x < 180 ? 300 : 60, 560];
-    }
+    if (ownGoal && p.y > 390) [tx, ty] = [p.x + (p.x - 180) * 0.25, p.y - 24];
+    else if (p.y > 300) [tx, ty] = [p.x + (p.x < 180 ? -14 : 14), p.y + 22];
     const d = Math.hypot(tx - paddle.x, ty - paddle.y);
     const k = d > 20 ? 20 / d : 1;
     touchMoved(h.engine, 0, paddle.x + (tx - paddle.x) * k, paddle.y + (ty - paddle.y) * k);

@@ -11,8 +11,9 @@ export const FLOOR = 600;
 
 type Point = [number, number];
 /** Floor runs, columns c0..c1, from row 10 down. */
-export const FLOOR_RUNS: [number, number][] = [[0, 19], [23, 43], [47, COLUMNS - 1]];
-export const PITS: Point[] = [[1290, 700], [2730, 700]];
+// Each pit is two cells wide: a running jump taken just past the crate before it clears it.
+export const FLOOR_RUNS: [number, number][] = [[0, 19], [22, 43], [46, COLUMNS - 1]];
+export const PITS: Point[] = [[1260, 700], [2700, 700]];
 
 export const START: Point = [150, 540];
 export const GOAL: Point = [3700, 515];

@@ -7,7 +7,8 @@ import { MemoryStorage } from '@platform/storage';
 import { plinthor } from './project';
 import { BUTTONS, MENU, PANEL } from './layouts';
 import { BEST_KEY, KEYS } from './sheets/game';
-import { CHECKPOINTS, FLOOR, GOAL, PITS, PLATFORMS } from './level';
+import { CHECKPOINTS, CRATES, FLOOR, FLOOR_RUNS, GOAL, KILLERS, PITS, PLATFORMS } from './level';
+import { TILE } from './pictures';
 
 const built = plinthor();
 
@@ -164,5 +165,25 @@ describe('Plinthor', () => {
     const h = start(storage);
     h.step(3);
     expect(g(h, 'best')).toBe(0);
+  });
+
+  it('is run from the start to the gate by keys alone: right held, jumps before crates, spikes and pits, shurikens at dinosaurs', () => {
+    const h = toGame();
+    const hero = insts(h, 'player_box')[0];
+    const edges = FLOOR_RUNS.slice(0, -1).map(([, c1]) => (c1 + 1) * TILE);
+    // Where a jump is taken: a little before each crate and spike, and just before each pit's edge.
+    const takeOffs = [...[...CRATES, ...KILLERS].map(([x]) => x - 125), ...edges.map((e) => e - 45)];
+    const dinos = () => ['dino1', 'dino2', 'dino3'].flatMap((n) => insts(h, n)).filter((d) => !d.dead);
+    keyDown(h.engine, KEYS.right);
+    let jump = 0;
+    for (let t = 0; t < 60 * 30 && g(h, 'over') === 0; t++) {
+      if (jump === 0 && takeOffs.some((x) => hero.x >= x && hero.x < x + 25)) keyDown(h.engine, 38), (jump = 24);
+      if (jump > 0 && --jump === 0) keyUp(h.engine, 38);
+      if (t % 20 === 0 && dinos().some((d) => d.x > hero.x && d.x - hero.x < 380)) keyDown(h.engine, KEYS.shuriken);
+      if (t % 20 === 2) keyUp(h.engine, KEYS.shuriken);
+      h.step(1);
+    }
+    expect([g(h, 'over'), g(h, 'cpX')]).toEqual([3, CHECKPOINTS[1][0]]);
+    expect(hero.x).toBeGreaterThan(GOAL[0] - 150);
   });
 });

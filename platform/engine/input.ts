@@ -18,6 +18,10 @@ export interface Touch {
   held: boolean;
   /** Claimed by a drag. */
   dragging: boolean;
+  /** A tick has run while the touch was down. */
+  seen?: boolean;
+  /** Lifted before any tick saw it: it stays down for one tick, so that the sheets see the press. */
+  ended?: boolean;
 }
 
 export class InputState {

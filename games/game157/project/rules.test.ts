@@ -186,4 +186,15 @@ describe('Plinthor', () => {
     expect([g(h, 'over'), g(h, 'cpX')]).toEqual([3, CHECKPOINTS[1][0]]);
     expect(hero.x).toBeGreaterThan(GOAL[0] - 150);
   });
+
+  it('jumps on a tap of the jump button whose press and release fall between two ticks', () => {
+    const h = toGame();
+    const hero = insts(h, 'player_box')[0];
+    h.run(0.5);
+    const y0 = hero.y;
+    touchBegan(h.engine, 4, ...BUTTONS.jump);
+    touchEnded(h.engine, 4);
+    h.run(0.2);
+    expect(hero.y).toBeLessThan(y0 - 40);
+  });
 });

@@ -54,7 +54,7 @@ export function registerDragDrop(reg: Registry): void {
       const s = state as unknown as Drag;
       const t = s.touch;
       if (!t) return;
-      if (!inputOf(e).touches.includes(t)) return drop(e, inst, s);
+      if (!inputOf(e).touches.includes(t) || t.ended) return drop(e, inst, s);
       const [x, y] = toLayer(e, inst.layer?.index ?? 0, t.x, t.y);
       inst.x = x + s.dx;
       inst.y = y + s.dy;

@@ -34,17 +34,19 @@ function fireFor(e: Engine, name: string, t: Touch, nth?: number): void {
 
 export function touchBegan(e: Engine, id: number, x: number, y: number): void {
   const input = inputOf(e);
+  // A lifted touch kept for the sheets gives way to a new one of the same id.
+  input.touches = input.touches.filter((t) => !(t.ended && t.id === id));
   if (input.touches.some((t) => t.id === id)) return;
   const t: Touch = { id, x, y, startX: x, startY: y, start: e.wallTime, held: false, dragging: false };
   input.touches.push(t);
   for (const f of input.onTouchStart) f(t);
   fireFor(e, 'OnTouchStart', t);
-  fireFor(e, 'OnNthTouchStart', t, input.touches.length - 1);
+  fireFor(e, 'OnNthTouchStart', t, input.touches.filter((x0) => !x0.ended).length - 1);
   fireFor(e, 'OnTouchObject', t);
 }
 
 export function touchMoved(e: Engine, id: number, x: number, y: number): void {
-  const t = inputOf(e).touches.find((x0) => x0.id === id);
+  const t = inputOf(e).touches.find((x0) => x0.id === id && !x0.ended);
   if (!t) return;
   t.x = x;
   t.y = y;
@@ -52,11 +54,14 @@ export function touchMoved(e: Engine, id: number, x: number, y: number): void {
 
 export function touchEnded(e: Engine, id: number, x?: number, y?: number): void {
   const input = inputOf(e);
-  const t = input.touches.find((x0) => x0.id === id);
+  const t = input.touches.find((x0) => x0.id === id && !x0.ended);
   if (!t) return;
   if (x !== undefined && y !== undefined) touchMoved(e, id, x, y);
-  const nth = input.touches.indexOf(t);
-  input.touches = input.touches.filter((x0) => x0 !== t);
+  const nth = input.touches.filter((x0) => !x0.ended).indexOf(t);
+  // A press and release between two ticks: the touch stays down until a tick has seen it.
+  // (Only where the touch kind's tick is there to let it go.)
+  if (t.seen || !e.world.types.some((x0) => x0.kind === TOUCH)) input.touches = input.touches.filter((x0) => x0 !== t);
+  else t.ended = true;
   fireFor(e, 'OnTouchEnd', t);
   fireFor(e, 'OnNthTouchEnd', t, nth);
   if (e.wallTime - t.start <= TAP_SECONDS && !moved(t) && !t.held) {
@@ -103,8 +108,12 @@ export function registerTouch(reg: Registry): void {
       inputOf(e).mouseAsTouch = !Array.isArray(s) || s[0] !== 0;
     },
     tick(e) {
-      for (const t of inputOf(e).touches) {
-        if (t.held || moved(t) || e.wallTime - t.start < HOLD_SECONDS) continue;
+      const input = inputOf(e);
+      // Touches lifted before the last tick saw them have now been seen: they go.
+      input.touches = input.touches.filter((t) => !(t.ended && t.seen));
+      for (const t of input.touches) t.seen = true;
+      for (const t of input.touches) {
+        if (t.ended || t.held || moved(t) || e.wallTime - t.start < HOLD_SECONDS) continue;
         t.held = true;
         fireFor(e, 'OnHoldGestureObject', t);
       }

@@ -17,6 +17,8 @@ export interface BrowserHost {
   referrer?(): string;
   /** Device pixels per CSS pixel; 1 when unknown. */
   pixelRatio?(): number;
+  /** Closes the page, where the browser lets a script close it. */
+  close?(): void;
   /** The address the game's relative addresses are read against. */
   base: string;
 }
@@ -24,6 +26,7 @@ export interface BrowserHost {
 /** A host that only records, for the headless engine. */
 export class RecordingBrowser implements BrowserHost {
   readonly opened: { url: string; target: string | null }[] = [];
+  closed = 0;
   full = false;
   base = 'http://localhost/';
   open(url: string, target: string | null): void {
@@ -45,6 +48,9 @@ export class RecordingBrowser implements BrowserHost {
     return 'en';
   }
   alert(): void {}
+  close(): void {
+    this.closed++;
+  }
 }
 
 const BROWSER_HOST: StateKey<{ host: BrowserHost }> = { name: 'browser host', initial: () => ({ host: new RecordingBrowser() }) };

@@ -50,15 +50,15 @@ export function registerBrowser(reg: Registry): void {
     )
     .action(BROWSER, 'RequestFullScreen', doOnce((r, a) => void (toNumber(a[0]) >= 0 && browserOf(r.engine).fullscreen(true))))
     .action(BROWSER, 'CancelFullScreen', doOnce((r) => browserOf(r.engine).fullscreen(false)))
-    // A page cannot close a window it did not open; the game goes on.
-    // Inside the app, closing the page closes the app.
+    // Inside the app, closing the page closes the app. In a plain browser the page asks to close:
+    // a browser lets a script close only a window a script opened, otherwise the game goes on.
     .action(
       BROWSER,
       'Close',
       doOnce((r) => {
         const shell = appShellBackend(r.engine);
         if (shell.isWrapped()) shell.exitApp();
-        else r.engine.debugOnce('engine: the page stays open (a browser closes only windows that scripts opened)');
+        else browserOf(r.engine).close?.();
       }),
     )
     .action(BROWSER, 'Alert', doOnce((r, a) => browserOf(r.engine).alert(toText(a[0]))))

@@ -424,3 +424,26 @@ describe('outside addresses of the app shell and the share kind', () => {
     expect(got).toEqual([]);
   });
 });
+
+describe('closing the page', () => {
+  it.each([
+    ['in a plain browser the page asks the browser to close it, and the app hears nothing', false, 1, 0],
+    ['inside the app the app closes, and the page is left to it', true, 0, 1],
+  ])('%s', (_w, wrapped, closes, exits) => {
+    const b = builder();
+    const s = b.system;
+    const browserType = b.type(kinds.browser);
+    b.sheet('s', [event(s.cond.OnLayoutStart(), [browserType.act.Close()])]);
+    b.layout('one', { sheet: 's', layers: [layer('L', [])] });
+    const browser = new RecordingBrowser();
+    const calls: string[] = [];
+    const h = play(b, {
+      setup: (e) => {
+        setBrowserHost(e, browser);
+        setBackend(e, APP_SHELL_BACKEND, { isWrapped: () => wrapped, exitApp: () => void calls.push('exitApp'), confirmDialog() {}, closeWebDialog() {}, lockOrientation() {}, onBackButton() {}, openUrl: () => false });
+      },
+    });
+    h.step();
+    expect([browser.closed, calls.length]).toEqual([closes, exits]);
+  });
+});

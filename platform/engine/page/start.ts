@@ -67,6 +67,7 @@ function pageBrowser(): BrowserHost {
     language: () => navigator.language || 'en',
     alert: (text) => window.alert(text),
     referrer: () => document.referrer,
+    close: () => window.close(),
     pixelRatio: () => window.devicePixelRatio || 1,
   };
 }

@@ -1,7 +1,7 @@
 // The grab game's browser tests, run by each dress: the loader, the title, a level played by real
 // clicks and keys to its end, the shop, the result and a second round, the adverts on the wrapper
 // stand-in, the stored best and settings, an instant press, a doubled press during a screen change,
-// the hidden page and a monkey.
+// the hidden page, a monkey, and the exit in a plain browser.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
@@ -150,6 +150,22 @@ export function clawBrowserTests(c: ClawPage): void {
         expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(ticks);
         await setHidden(page, false);
         await monkey(game, { ms: 5000, keys: ['Space', 'KeyC', 'Digit1', 'Enter', 'ArrowDown'] });
+        expect(game.errors).toEqual([]);
+      } finally {
+        await game.close();
+      }
+    });
+
+    it('in a plain browser the exit asks the browser to close the page and calls no app', async () => {
+      const game = await openGame(c.page, { width: 1280, height: 760, initScript: 'window.__closes = 0; window.close = function () { window.__closes++; };' });
+      const { page } = game;
+      try {
+        await layoutIs(page, 'Title');
+        await frames(page, 3);
+        // The exit stands by the title's top right corner.
+        await click(page, c.view.width - 80, 80);
+        await waitFor(page, 'window.__closes === 1');
+        expect(await page.evaluate(() => (window as unknown as { __wrapperRecord?: unknown[] }).__wrapperRecord)).toBeUndefined();
         expect(game.errors).toEqual([]);
       } finally {
         await game.close();

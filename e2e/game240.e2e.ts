@@ -10,6 +10,7 @@ import { instantCanvasTaps } from './instant';
 import { viewOf } from './engineGame';
 import { typeIndexes } from '../games/game240/project/project';
 import { LEVELS } from '../games/game240/project/levels';
+import { SOUND } from '../games/game240/project/layouts';
 
 const PAGE = 'game240/game240.html';
 const VIEW = { width: 540, height: 960 };
@@ -170,6 +171,37 @@ describeBrowser('game240', () => {
       expect(more).toEqual([false]);
       await tap(p.page, MAIN);
       await playing(p.page);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
+  it('reports the sound switch as both volumes, lets no tap made during the portal\'s pause count, asks the more-games image once, and finds the hosts folder under ?portal=pellux', async () => {
+    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'portal=pellux' });
+    try {
+      await playing(p.page);
+      await frames(p.page, 2);
+      // Sound off, then on again: the portal hears music and effects alike.
+      await tap(p.page, [SOUND.x, SOUND.y]);
+      await tap(p.page, [SOUND.x, SOUND.y]);
+      const volumes = (await record(p.page)).filter((e) => e.call === 'trackEvent' && e.args[0] === 'EVENT_VOLUMECHANGE').map((e) => e.args[1]);
+      expect(volumes).toEqual([{ bgmVolume: 0, sfxVolume: 0 }, { bgmVolume: 1, sfxVolume: 1 }]);
+      // The portal pauses the game; a wrong tap made meanwhile costs nothing once it resumes.
+      const t0 = (await g(p.page, 'time')) as number;
+      await p.page.evaluate(() => (window as unknown as { __pellux: { requestPause(): void } }).__pellux.requestPause());
+      await tap(p.page, WRONG);
+      await p.page.evaluate(() => (window as unknown as { __pellux: { requestResume(): void } }).__pellux.requestResume());
+      const ticks = await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
+      await waitFor(p.page, `window.ddEngine.runtime.engine.tickCount > ${ticks + 5}`);
+      expect(await g(p.page, 'time')).toBeGreaterThan(t0 - 5);
+      // The result screen asks the portal for the more-games image once, however long it shows.
+      const asked = async () => (await record(p.page)).filter((e) => e.call === 'getMoreGamesButtonImage').length;
+      const before = await asked();
+      for (const c of await changes(p.page)) await tap(p.page, c);
+      await result(p.page);
+      await frames(p.page, 30);
+      expect((await asked()) - before).toBe(1);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

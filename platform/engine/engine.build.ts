@@ -103,8 +103,8 @@ ${scripts}
 const sizeAttributes = (size?: [number, number]): string => (size ? ` width="${size[0] | 0}" height="${size[1] | 0}"` : '');
 
 /** The page of a game the first portal starts: one inline snippet in the head, nothing else runs. */
-export function portalEnginePage(o: { title: string; gameId: string; script: string; fallback?: string; tickRate?: number; icon?: string; canvasSize?: [number, number] }): string {
-  const start = JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', ...(o.tickRate ? { tickRate: o.tickRate } : {}) });
+export function portalEnginePage(o: { title: string; root: string; gameId: string; script: string; fallback?: string; tickRate?: number; icon?: string; canvasSize?: [number, number] }): string {
+  const start = JSON.stringify({ project: PROJECT_FILE, table: TABLE_FILE, canvas: 'ddcanvas', hosts: `${o.root}hosts/`, ...(o.tickRate ? { tickRate: o.tickRate } : {}) });
   return `${pageHead(o.title, o.icon, 'body { background: #000; }\n#ddcanvas { color: #fff; font: 16px sans-serif; }')}
 <script>
 (function () {
@@ -152,15 +152,15 @@ export async function buildEngineGame(ctx: BuildContext, o: EngineGameBuild): Pr
   await ctx.write(TABLE_FILE, built.tableText);
   // The page's engine registers only the kinds and behaviors of the game's table.
   const main = path.relative(ctx.srcDir, engineEntry(built.tableText, path.basename(ctx.srcDir)));
+  const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
   if (o.portal) {
     await ctx.bundle(main, o.portal.script);
     const file = path.join(ctx.outDir, o.portal.script);
     await fs.appendFile(file, `\nddEngine.tableText=${JSON.stringify(built.tableText)};\n`);
     await installPellux(ctx);
-    await ctx.write(o.page, portalEnginePage({ title: o.title, gameId: o.portal.gameId, script: o.portal.script, fallback: o.fallback, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize }));
+    await ctx.write(o.page, portalEnginePage({ title: o.title, root: rel ? `${rel}/` : '', gameId: o.portal.gameId, script: o.portal.script, fallback: o.fallback, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize }));
     return;
   }
   await ctx.bundle(main, ENGINE_SCRIPT);
-  const rel = path.relative(ctx.outDir, ctx.distRoot).split(path.sep).join('/');
   await ctx.write(o.page, enginePage({ title: o.title, root: rel ? `${rel}/` : '', background: o.background, scripts: o.scripts, tickRate: o.tickRate, icon: o.icon, canvasSize: o.canvasSize, extras: o.extras }));
 }

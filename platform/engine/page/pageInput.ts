@@ -32,6 +32,8 @@ export function attachInput(e: Engine, canvas: HTMLCanvasElement): void {
   let lastDown = 0;
   canvas.addEventListener('pointerdown', (ev) => {
     ev.preventDefault();
+    // While a host holds the game (an advert break) a press is not kept for later: it never counts.
+    if (e.held) return;
     try {
       canvas.setPointerCapture(ev.pointerId);
     } catch {
@@ -74,7 +76,7 @@ export function attachInput(e: Engine, canvas: HTMLCanvasElement): void {
   window.addEventListener('keydown', (ev) => {
     const code = ev.keyCode || ev.which || 0;
     if (GAME_KEYS.has(code)) ev.preventDefault();
-    if (code) e.later(() => keyDown(e, code));
+    if (code && !e.held) e.later(() => keyDown(e, code));
   });
   window.addEventListener('keyup', (ev) => {
     const code = ev.keyCode || ev.which || 0;

@@ -121,7 +121,8 @@ export function connectVexaro(e: Engine, client: VexaroClient): void {
 /** Loads the stand-ins the query asks for from `hosts` (the collection's hosts folder) and connects them. */
 export async function connectServices(e: Engine, hosts: string, search = location.search): Promise<void> {
   const q = new URLSearchParams(search);
-  if (q.get('portal') === 'pellux' && !(await loadScript(hosts + PELLUX_SCRIPT))) console.warn('engine: the portal stand-in did not load; the game runs without it');
+  // A page the portal itself started has its portal already: a second copy is not loaded over it.
+  if (q.get('portal') === 'pellux' && !window.pellux && !(await loadScript(hosts + PELLUX_SCRIPT))) console.warn('engine: the portal stand-in did not load; the game runs without it');
   if (q.get('portal') === 'vexaro') {
     const client = new VexaroClient();
     client.installEntryPoints();

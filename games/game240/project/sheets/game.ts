@@ -249,6 +249,8 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       c.panel.act.Spawn(c.more, 'Result', 'more'),
       c.more.behavior('PinPoint').act.Pin(c.panel, 'more'),
     ], [
+      // The more-games button only where the portal has games to show: asked once, as the result opens.
+      event(s.cond.Compare(c.portal.exp.moreGamesButtonImage(), '=', ''), [c.more.act.SetVisible(0)]),
       event(shadeIs(SHADE.dim), [c.shade.act.SetSize(sub(vr(), vl()), sub(vb(), vt())), c.shade.act.SetPos(vl(), vt())], [
         event(s.cond.Compare(c.panel.exp.Height(), '<', sub(vb(), vt())), [c.panel.act.SetY(add(c.shade.exp.Y(), div(sub(vb(), vt()), 2)))]),
       ]),
@@ -291,8 +293,9 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
     ]),
     // The sound switch: its frame tells whether the sound is on.
     event(c.touch.cond.OnTouchObject(c.sound), [], [
-      event(c.sound.cond.CompareFrame('=', 0), [s.act.SetVar(soundOn, 0), c.sound.act.SetAnimFrame(1), c.audio.act.SetSilent(0), c.portal.act.trackVolumeChange(0, 1)]),
-      event(s.cond.Else(), [s.act.SetVar(soundOn, 1), c.sound.act.SetAnimFrame(0), c.audio.act.SetSilent(1), c.portal.act.trackVolumeChange(1, 0)]),
+      // One switch for music and effects: the portal hears both volumes as they now stand.
+      event(c.sound.cond.CompareFrame('=', 0), [s.act.SetVar(soundOn, 0), c.sound.act.SetAnimFrame(1), c.audio.act.SetSilent(0), c.portal.act.trackVolumeChange(0, 0)]),
+      event(s.cond.Else(), [s.act.SetVar(soundOn, 1), c.sound.act.SetAnimFrame(0), c.audio.act.SetSilent(1), c.portal.act.trackVolumeChange(1, 1)]),
     ]),
     // The font's narrow characters take less room.
     event(c.font.cond.OnCreated(), [
@@ -311,8 +314,6 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(c.button.cond.CompareInstanceVar('action', '=', BUTTON.menu), [s.act.GoToLayout('Menu')]),
     ]),
     event(c.touch.cond.OnTouchObject(c.more), [c.portal.act.openMoreGames()]),
-    // The more-games button only where the portal has games to show.
-    event([s.cond.CompareVar(state, '>=', WON), s.cond.Compare(c.portal.exp.moreGamesButtonImage(), '=', '')], [c.more.act.SetVisible(0)]),
     // The timer bar follows the clock.
     event(s.cond.CompareVar(state, '<=', PLAYING), [c.bar.act.SetSize(mul(div(time, ROUND_SECONDS), BAR.width), BAR.height)]),
   ]);

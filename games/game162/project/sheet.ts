@@ -76,6 +76,7 @@ export function crevaskSheet(b: ProjectBuilder, c: Cast): (ReturnType<typeof var
 
   const frameOptions: FrameSheetOptions = {
     layouts: { loader: LAYOUTS.loader, title: LAYOUTS.title, play: LAYOUTS.map },
+    sliderZone: c.background,
     fadeLayer: FADE_LAYER,
     storagePrefix: PREFIX,
     sounds: { button: 'button', music: 'gamemusic', gameOver: 'gameover', gameWon: 'gamewon', tapToPlay: 'taptoplay' },

@@ -18,6 +18,8 @@ export const soundOn = variable('soundOn', 1);
 export const musicOn = variable('musicOn', 1);
 /** Second generation: the music slider's place, 0 to 1. */
 export const musicLevel = variable('musicLevel', 0.8);
+/** Second generation: 1 from a touch on the slider's knob until no touch rests on the view. */
+export const musicDrag = variable('musicDrag', 0);
 export const FADE_SIGNAL = 'fade';
 /** 1 while the banner is on screen. */
 export const bannerShown = variable('bannerShown', 0);
@@ -41,6 +43,9 @@ export interface FrameSheetOptions {
   score: ReturnType<typeof variable>;
   /** The game's own events that stand after the exit's and before the links' (a game's own full-screen switch). */
   afterExit?: Event[];
+  /** Second generation: a picture covering the view under the music slider (the frame's background
+   * unless given); a drag begun on the knob follows the touch while it rests anywhere on it. */
+  sliderZone?: TypeHandle;
 }
 
 export const storageKeys = (prefix: string) => ({ sound: `${prefix}sound`, music: `${prefix}music`, level: `${prefix}musiclevel` });
@@ -48,7 +53,7 @@ export const storageKeys = (prefix: string) => ({ sound: `${prefix}sound`, music
 /** The frame's global variables, to stand at the top of the game's sheet. */
 export function frameVariables(o: Pick<FrameSheetOptions, 'layouts'>, generation: 1 | 2) {
   const vars = [screen(o.layouts.loader), leaving, paused, result, soundOn, musicOn, bannerShown];
-  return generation === 2 ? [...vars, musicLevel] : vars;
+  return generation === 2 ? [...vars, musicLevel, musicDrag] : vars;
 }
 
 export function templateAEvents(b: ProjectBuilder, c: FrameCast, o: FrameSheetOptions): Event[] {
@@ -257,12 +262,20 @@ function secondGeneration(b: ProjectBuilder, c: FrameCast, o: FrameSheetOptions)
   const { areamusic: area, slidermusic: knob, endmusic: end } = c.sprites;
   const out: Event[] = [];
   if (area && knob && end) {
+    const follow = [
+      sys.act.SetVar(musicLevel, x.clamp(div(sub(c.touch.exp.X(), area.exp.X()), area.exp.Width()), 0, 1)),
+      c.storage.act.StoreLocal(storageKeys(o.storagePrefix).level, musicLevel),
+      ...(c.functions ? [c.functions.act.CallFunction('volumes')] : []),
+    ];
+    const zone = o.sliderZone ?? c.sprites.background;
     out.push(
-      event(c.touch.cond.IsTouchingObject(knob), [
-        sys.act.SetVar(musicLevel, x.clamp(div(sub(c.touch.exp.X(), area.exp.X()), area.exp.Width()), 0, 1)),
-        c.storage.act.StoreLocal(storageKeys(o.storagePrefix).level, musicLevel),
-        ...(c.functions ? [c.functions.act.CallFunction('volumes')] : []),
-      ]),
+      // The knob follows the drag that began on it, however fast, until the touch is lifted.
+      ...(zone
+        ? [
+            event(c.touch.cond.OnTouchObject(knob), [sys.act.SetVar(musicDrag, 1)]),
+            event(sys.cond.CompareVar(musicDrag, '=', 1), [], [event(c.touch.cond.IsTouchingObject(zone), follow), event(sys.cond.Else(), [sys.act.SetVar(musicDrag, 0)])]),
+          ]
+        : [event(c.touch.cond.IsTouchingObject(knob), follow)]),
       event(sys.cond.EveryTick(), [
         knob.act.SetX(add(area.exp.X(), mul(area.exp.Width(), musicLevel))),
         end.act.SetX(area.exp.X()),

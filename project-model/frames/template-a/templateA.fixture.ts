@@ -14,7 +14,7 @@ export function frameFixture(generation: Generation = 1) {
     naming: 'joined',
     buttons: ['exit', 'facebook', 'googleplus', 'twitter', 'menu', 'music', 'sound', 'pause', 'play', 'reload', 'return', 'fullscreen', 'restart', 'next'],
     twoSheets: 'all',
-    sprites: generation === 2 ? ['texttaptoplay', 'textyourscore', 'textgameover', 'textyouwon', 'areamusic', 'endmusic', 'slidermusic'] : ['texttaptoplay', 'textyourscore', 'textgameover', 'textyouwon'],
+    sprites: generation === 2 ? ['texttaptoplay', 'textyourscore', 'textgameover', 'textyouwon', 'background', 'areamusic', 'endmusic', 'slidermusic'] : ['texttaptoplay', 'textyourscore', 'textgameover', 'textyouwon'],
     fonts: ['gamescorefont'],
   });
   const globals = {
@@ -46,7 +46,7 @@ export function frameFixture(generation: Generation = 1) {
   const fontAt = (x: number, y: number) => font.place(x, y, { width: 400, height: 80, settings: fontStart([44, 60], '0123456789%', '0%') });
   b.layout('Loading', { sheet: 'Frame', ...VIEW, layers: [layer('Screen', [fontAt(640, 360)], { transparent: false, background: [20, 30, 40] })] });
   b.layout('Title', { sheet: 'Frame', ...VIEW, layers: [titleLayer(c, VIEW, 'Screen', [], [20, 30, 40])] });
-  const extra = generation === 2 ? [c.sprites.areamusic!.place(440, 600), c.sprites.endmusic!.place(440, 600), c.sprites.slidermusic!.place(760, 600)] : [];
+  const extra = generation === 2 ? [c.sprites.background!.place(640, 360, { width: VIEW.width, height: VIEW.height }), c.sprites.areamusic!.place(440, 600), c.sprites.endmusic!.place(440, 600), c.sprites.slidermusic!.place(760, 600)] : [];
   b.layout('Play', { sheet: 'Frame', ...VIEW, layers: [layer('Screen', [c.buttons.pause!.place(1200, 80), ...extra], { transparent: false, background: [40, 60, 80] }), overlayLayer(c, VIEW), layer('Notice', [], { transparent: true })] });
   return { built: b.build(), cast: c };
 }

@@ -153,4 +153,29 @@ describe('template A', () => {
     expect(g(h, 'musicLevel')).toBeCloseTo(0.5, 1);
     expect(storage.getItem('fixture.musiclevel')).toBe(String(g(h, 'musicLevel')));
   });
+
+  it('second generation: the knob follows a fast drag begun on it off the knob and off the bar, until the touch is lifted', () => {
+    const two = frameFixture(2);
+    const h = headless(two.built, undefined, { seed: 1, log: quiet });
+    h.run(1.5);
+    press(h, 65);
+    h.run(1.5);
+    const knob = one(h, two.cast.sprites.slidermusic!);
+    const area = one(h, two.cast.sprites.areamusic!);
+    touchBegan(h.engine, 1, knob.x, knob.y);
+    h.step(1);
+    // One fast move to a quarter of the bar, well above it, then on towards its start.
+    touchMoved(h.engine, 1, area.x + area.width / 4, knob.y - 120);
+    h.step(1);
+    expect(g(h, 'musicLevel')).toBeCloseTo(0.25, 2);
+    touchMoved(h.engine, 1, area.x - 200, knob.y + 90);
+    h.step(1);
+    expect(g(h, 'musicLevel')).toBe(0);
+    touchEnded(h.engine, 1);
+    h.step(1);
+    // Lifted: a new touch away from the knob moves nothing.
+    touchBegan(h.engine, 2, area.x + area.width / 2, knob.y - 120);
+    h.step(2);
+    expect([g(h, 'musicLevel'), g(h, 'musicDrag')]).toEqual([0, 0]);
+  });
 });

@@ -197,4 +197,19 @@ describe('Plinthor', () => {
     h.run(0.2);
     expect(hero.y).toBeLessThan(y0 - 40);
   });
+
+  it('ends the hurt animation of a heart lost on the spikes while rising, and comes back at the checkpoint', () => {
+    const h = toGame();
+    const hero = insts(h, 'player_box')[0];
+    const ninja = insts(h, 'character_ninja')[0];
+    keyDown(h.engine, 38);
+    h.step(6);
+    keyUp(h.engine, 38);
+    [hero.x, hero.y] = [KILLERS[0][0], KILLERS[0][1] - 30];
+    h.step(2);
+    expect(g(h, 'lives')).toBe(2);
+    h.run(1.5);
+    expect((ninja.data.sprite as { animation: string }).animation).not.toBe('Hurt');
+    expect(hero.x).toBeCloseTo(g(h, 'cpX') as number, -1);
+  });
 });

@@ -258,8 +258,8 @@ export function gameSheet(b: ProjectBuilder, c: Cast) {
       event(system.cond.CompareVar(score, '>', best), [system.act.SetVar(best, score), c.storage.act.SetItem(BEST_KEY, score)]),
     ]),
     ...bestAnswers(b, c),
-    // The jump pose while rising.
-    event(pm.cond.IsJumping(), [ninja.act.SetAnimFrame(2)]),
+    // The jump pose while rising, but not over the hurt animation: held on one frame it would never end.
+    event(pm.cond.IsJumping(), [], [event(ninja.cond.IsAnimPlaying('Hurt'), []), event(system.cond.Else(), [ninja.act.SetAnimFrame(2)])]),
     // The pause asked for above (button or key): the panel, the clock and the music stop.
     event([system.cond.CompareVar(over, '=', 1), system.cond.TriggerOnce()], [...pausePanel(), system.act.SetTimescale(0), audio.act.SetPaused('music', 0)]),
     event([c.touch.cond.OnTapGestureObject(c.resume), system.cond.CompareVar(over, '=', 1)], [...closePanel(), audio.act.SetPaused('music', 1)]),

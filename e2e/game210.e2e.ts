@@ -1,7 +1,8 @@
 // Quandrel in Chromium: the title, the level map, a level solved by real clicks on its pieces with
 // the water run through and the tank filled, stars and progress stored, back to the map and a level
 // lost on its clock and played again; the pause, the hidden page, an instant press, a doubled press
-// during a screen change, corrupt stored values, no advert asked of the wrapper stand-in, a monkey.
+// during a screen change, corrupt stored values, no advert asked of the wrapper stand-in, a monkey,
+// and the music knob dragged fast.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
@@ -153,6 +154,42 @@ describeBrowser('game210 Quandrel', () => {
       expect(await g(page, 'paused')).toBe(0);
       await expectHiddenPause(page);
       await monkey(game, { ms: 5000, keys: ['Space', 'KeyA', 'Enter', 'ArrowDown'] });
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+
+  it('moves the music knob with a fast drag begun on it, off the knob and off the bar, until the button is let go', async () => {
+    const game = await openGame('game210/game210.html', { width: 1280, height: 720 });
+    const { page } = game;
+    try {
+      await layoutIs(page, 'Title');
+      await frames(page, 3);
+      const slider = () =>
+        page.evaluate(() => {
+          const e = window.ddEngine!.runtime!.engine;
+          const of = (name: string) => e.world.types.find((t) => t.record.animations?.[0]?.frames[0]?.image === `images/${name}-sheet0.png`)!.instances[0]!;
+          const [knob, area] = [of('slidermusic'), of('areamusic')];
+          return { knob: [knob.x, knob.y] as Point, area: [area.x, area.width] as [number, number], level: e.globals.get('musicLevel') as number };
+        });
+      const s0 = await slider();
+      const [ax, aw] = s0.area;
+      await page.mouse.move(...(await at(page, ...s0.knob)));
+      await page.mouse.down();
+      await frames(page, 2);
+      // One jump to a quarter of the bar, far above it; then far past its start and below it.
+      await page.mouse.move(...(await at(page, ax + aw / 4, s0.knob[1] - 200)));
+      await waitFor(page, `Math.abs(window.ddEngine.runtime.engine.globals.get('musicLevel') - 0.25) < 0.02`);
+      await page.mouse.move(...(await at(page, ax - 300, s0.knob[1] + 80)));
+      await waitFor(page, `window.ddEngine.runtime.engine.globals.get('musicLevel') === 0`);
+      expect((await slider()).knob[0]).toBeCloseTo(ax, 0);
+      await page.mouse.up();
+      await waitFor(page, `window.ddEngine.runtime.engine.globals.get('musicDrag') === 0`);
+      // Let go: the pointer moving over the bar moves nothing.
+      await page.mouse.move(...(await at(page, ax + aw / 2, s0.knob[1])));
+      await frames(page, 3);
+      expect((await slider()).level).toBe(0);
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

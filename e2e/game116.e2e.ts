@@ -105,7 +105,7 @@ describeBrowser('game116 Fenwiddle', () => {
   });
 
   it('in a plain page: a bad save reads as none, sound and more games, the exit leaves the app alone, a doubled press, the pause', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=6', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', 'junk');` });
+    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=6', initScript: `${NOTE_WINDOWS} window.__closes = 0; window.close = function () { window.__closes++; }; localStorage.setItem('${BEST}', 'junk');` });
     try {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 3);
@@ -119,8 +119,10 @@ describeBrowser('game116 Fenwiddle', () => {
       await tap(p.page, [180, 510]);
       await waitFor(p.page, 'window.__opened.length > 0');
       expect(await openedWindows(p.page)).toEqual([['https://games.example.com/more', '_blank']]);
-      // No app around the page: the exit makes no call into one and the page goes on.
+      // No app around the page: the exit makes no call into one, asks the browser to close the page, and
+      // (a window no script opened stays) the page goes on.
       await expectStaysOn(p.page, 'Menu', () => tap(p.page, EXIT));
+      expect(await p.page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBe(1);
       // Two presses of play inside one frame start one round.
       await instantCanvasTaps(p.page, await at(p.page, PLAY), 2);
       await layoutIs(p.page, 'Game');

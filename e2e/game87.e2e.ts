@@ -107,7 +107,7 @@ describeBrowser('game87 Quorveth', () => {
   });
 
   it('in a plain page: bad saves read as none, the music slider is kept, the exit leaves the app alone, a doubled press acts once', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', 'junk'); localStorage.setItem('${MUSIC}', '9999');` });
+    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3', initScript: `${NOTE_WINDOWS} window.__closes = 0; window.close = function () { window.__closes++; }; localStorage.setItem('${BEST}', 'junk'); localStorage.setItem('${MUSIC}', '9999');` });
     try {
       await layoutIs(p.page, 'Menu');
       await waitFor(p.page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
@@ -125,8 +125,10 @@ describeBrowser('game87 Quorveth', () => {
       expect(await g(p.page, 'musicDb')).toBeCloseTo(-60, 1);
       expect(await p.page.evaluate((k) => localStorage.getItem(k), MUSIC)).toBe('200');
       await screenshot(p.page, 'game87-quiet');
-      // No app around the page: the exit makes no call into one and the page goes on.
+      // No app around the page: the exit makes no call into one, asks the browser to close the page, and
+      // (a window no script opened stays) the page goes on.
       await expectStaysOn(p.page, 'Menu', () => tap(p.page, EXIT));
+      expect(await p.page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBe(1);
       // Two presses of play inside one frame: one screen change.
       await instantCanvasTaps(p.page, await at(p.page, PLAY), 2);
       await layoutIs(p.page, 'Game');

@@ -3,7 +3,7 @@
 // hidden-page check.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, screenshot, setHidden, waitFor } from './harness';
+import { expectHeldWhileHidden, frames, screenshot, waitFor } from './harness';
 
 export type WrapperCall = { call: string; args: unknown[]; outcome?: string };
 
@@ -103,13 +103,7 @@ const ticks = (page: Page) => page.evaluate(() => window.ddEngine!.runtime!.engi
 /** A hidden page runs no tick, and what `still` reads (a hero's place, say) stays as it was; the page
  * is shown again afterwards. Returns the tick count it held at. */
 export async function expectNoTicksHidden(page: Page, still?: () => Promise<unknown>): Promise<number> {
-  await setHidden(page, true);
-  await page.waitForTimeout(50);
-  const t0 = await ticks(page);
-  const s0 = await still?.();
-  await page.waitForTimeout(300);
-  expect([await ticks(page), await still?.()]).toEqual([t0, s0]);
-  await setHidden(page, false);
+  const [t0] = await expectHeldWhileHidden(page, async () => [await ticks(page), await still?.()] as const);
   return t0;
 }
 

@@ -3,7 +3,7 @@
 // host pause, and the monkey. The game clock runs fast (the page's speed switch).
 import { afterAll, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, setHidden, waitFor, withGame, type GamePage } from './harness';
 import { SHELL_STILL } from './shell';
 
 const W = 1920;
@@ -76,23 +76,15 @@ const offsets = (f: Frame): Promise<[number, number]> => f.evaluate(() => (windo
 const record = (g: GamePage): Promise<Rec> => g.page.evaluate(() => (window as unknown as { __arcadeRecord: Rec }).__arcadeRecord);
 const names = (r: Rec): string[] => r.events.map((e) => e.name);
 
+/** Reads the game on each few frames of the page until `test` holds. */
 async function until(f: Frame, test: (v: GameView) => boolean, what: string, ms = 8000): Promise<GameView> {
   const end = Date.now() + ms;
   for (;;) {
     const v = await view(f);
     if (v && test(v)) return v;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
+    await frames(f, 3);
   }
-}
-
-/** Tells the page it is hidden or shown again, as a browser does when its tab goes to the back. */
-function setHidden(f: Frame, hidden: boolean): Promise<void> {
-  return f.evaluate((h) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 /** From the menu to a game of the given count on picture 1. */
@@ -139,8 +131,7 @@ describeBrowser('game262 jigsaw', () => {
   afterAll(closeBrowser);
 
   it('in the arcade: a 16-piece puzzle by real drags, end panel, host events, restart and exit', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game262&speed=10', { width: 1100, height: 680 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game262&speed=10', { width: 1100, height: 680 }, async (g) => {
       const f = await gameFrame(g.page);
       await f.waitForFunction(() => (window as unknown as Probe).s_oMain?.getState() === 1, undefined, { timeout: 15000 });
       await still(f);
@@ -168,7 +159,7 @@ describeBrowser('game262 jigsaw', () => {
       await screenshot(g.page, 'game262-choose-pieces');
       await clickAt(g, f, 710, 410);
       expect(await state(f)).toBe(5);
-      await g.page.waitForTimeout(100);
+      await frames(f, 6);
       await screenshot(g.page, 'game262-board-start');
 
       let v = await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out');
@@ -185,19 +176,16 @@ describeBrowser('game262 jigsaw', () => {
       expect(v.pieces[top.i]!.rot).toBe(top.rot + 45);
 
       // The host's pause and a hidden page both stop the clock.
+      const elapsed = async (): Promise<number> => (await view(f))!.elapsed;
       await g.page.click('#pause');
-      await g.page.waitForTimeout(100);
-      const before = (await view(f))!.elapsed;
-      await g.page.waitForTimeout(400);
-      expect((await view(f))!.elapsed).toBe(before);
+      await f.waitForFunction(() => !(window as unknown as { s_oMain: { isUpdating(): boolean } }).s_oMain.isUpdating());
+      const before = await elapsed();
+      await frames(f, 20);
+      expect(await elapsed(), 'paused, the clock stands').toBe(before);
       await g.page.click('#resume');
-      await setHidden(f, true);
-      const hiddenAt = (await view(f))!.elapsed;
-      await g.page.waitForTimeout(400);
-      expect((await view(f))!.elapsed).toBe(hiddenAt);
-      await setHidden(f, false);
-      await g.page.waitForTimeout(200);
-      expect((await view(f))!.elapsed).toBeGreaterThan(hiddenAt);
+      await f.waitForFunction(() => (window as unknown as { s_oMain: { isUpdating(): boolean } }).s_oMain.isUpdating());
+      const hiddenAt = await expectHeldWhileHidden(f, elapsed, 20);
+      await until(f, (x) => x.elapsed > hiddenAt, 'the clock to run again');
 
       // Rotation off: every free piece stands upright.
       await clickAt(g, f, 1735 - offX, 1015 - offY);
@@ -230,29 +218,25 @@ describeBrowser('game262 jigsaw', () => {
       // Exit, No: the clock runs on; exit, Yes: end_session then show_interlevel_ad, and the menu.
       await still(f);
       await clickAt(g, f, 1860 - offX, 60 + offY);
+      await frames(f, 2);
       const paused = (await view(f))!.elapsed;
-      await g.page.waitForTimeout(300);
+      await frames(f, 20);
       expect((await view(f))!.elapsed).toBe(paused);
       await still(f);
       await screenshot(g.page, 'game262-confirm');
       await clickAt(g, f, 960 - 170, 684);
-      await g.page.waitForTimeout(300);
-      expect((await view(f))!.elapsed).toBeGreaterThan(paused);
+      await until(f, (x) => x.elapsed > paused, 'the clock to run on');
       await still(f);
       await clickAt(g, f, 1860 - offX, 60 + offY);
       await still(f);
       await clickAt(g, f, 960 + 170, 684, 2);
       await f.waitForFunction(() => (window as unknown as Probe).s_oMain.getState() === 1);
       expect(names(await record(g)).slice(4)).toEqual(['end_session', 'show_interlevel_ad']);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('on its own page with no host to answer and corrupt storage: restart before the fly-out, a full puzzle, home', async () => {
-    const g = await openGame('game262/game262.html', { width: 1280, height: 720, query: 'kbx-arcade=true&speed=4' });
-    try {
+    await withGame('game262/game262.html', { width: 1280, height: 720, query: 'kbx-arcade=true&speed=4' }, async (g) => {
       await g.context.addInitScript(() => {
         for (const k of ['num_images', 'game262', 'score', '']) localStorage.setItem(k, '{"broken');
       });
@@ -282,15 +266,11 @@ describeBrowser('game262 jigsaw', () => {
       await clickAt(g, f, 744, 720, 2);
       await f.waitForFunction(() => (window as unknown as Probe).s_oMain.getState() === 1);
       expect(await view(f)).toBeNull();
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('on a phone held sideways: taps through the screens and a piece dragged home by touch', async () => {
-    const g = await openGame('game262/game262.html', { width: 844, height: 390, mobile: true, query: 'speed=10' });
-    try {
+    await withGame('game262/game262.html', { width: 844, height: 390, mobile: true, query: 'speed=10' }, async (g) => {
       const f = await gameFrame(g.page);
       const tap = async (x: number, y: number): Promise<void> => {
         const [px, py] = await toPage(g, f, x, y);
@@ -324,22 +304,15 @@ describeBrowser('game262 jigsaw', () => {
       expect(Math.abs(moved.x - (top.homeX - (pressAt[0] - top.x)))).toBeLessThan(8);
       expect(Math.abs(moved.y - (top.homeY - (pressAt[1] - top.y)))).toBeLessThan(8);
       await screenshot(g.page, 'game262-phone');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('monkey on a 36-piece game', async () => {
-    const g = await openGame('game262/game262.html', { width: 1000, height: 640, query: 'speed=10' });
-    try {
+    await withGame('game262/game262.html', { width: 1000, height: 640, query: 'speed=10' }, async (g) => {
       const f = await gameFrame(g.page);
       await startGame(g, f, 1);
       await until(f, (x) => x.pieces.every((p) => p.active), 'the fly-out');
       await monkey(g, { ms: 8000, seed: 262 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

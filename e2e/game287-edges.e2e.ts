@@ -2,65 +2,61 @@
 // double press into a round acts once, the exit around a round's end, a host whose calls throw,
 // and the credits panel's taps.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, openGame, screenshot, waitFor } from './harness';
-import { SHELL_STILL, failHostCalls } from './shell';
-import { clickAt, CONFIRM_BUTTONS_Y, END_BUTTONS_Y, gameFrame, names, offsetX, pagePoint, record, round, toMenu, toRound, waitOver, waitState } from './wordfinder';
+import { closeBrowser, describeBrowser, frames, openGame, screenshot, setHidden, waitFor, withGame } from './harness';
+import { failHostCalls } from './shell';
+import { clickAt, CONFIRM_BUTTONS_Y, END_BUTTONS_Y, gameFrame, names, offsetX, pagePoint, record, round, still, takesPresses, toMenu, toRound, waitOver, waitState } from './wordfinder';
 
 describeBrowser('game287 word finder: pauses, transitions, exits, credits', () => {
   afterAll(closeBrowser);
 
   it('the host pause and a hidden page stop the clock; a double press into the round chooses no letter', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game287', { width: 1300, height: 700 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game287', { width: 1300, height: 700 }, async (g) => {
       const f = await gameFrame(g);
       await toMenu(g, f);
       await clickAt(g, f, 850, 494);
       await waitState(f, 2, 5000);
-      await g.page.waitForTimeout(1100);
+      await still(f);
       await screenshot(g.page, 'game287-languages');
       // Language 4 lies over the fourth letter button of the round it opens.
       const [px, py] = await pagePoint(g, f, 900, 590);
       await g.page.mouse.dblclick(px, py);
       await waitState(f, 4, 5000);
-      await g.page.waitForTimeout(300);
+      await still(f);
       expect((await round(f)).word).toBe('');
 
-      const t0 = (await round(f)).timeLeft;
+      // The round's clock counts the real time between its ticks, so a span it stood still (paused,
+      // hidden) must not count once it runs again: what it loses after a restart is at most the
+      // time since the restart.
+      const timeLeft = async (): Promise<number> => (await round(f)).timeLeft;
+      const since = (from: number) => f.evaluate((t) => Date.now() - t, from);
+      const now = () => f.evaluate(() => Date.now());
+      await waitFor(f, `window.s_oGame._iTimeElaps < ${await timeLeft()}`);
       await g.page.click('#pause');
-      await g.page.waitForTimeout(1200);
-      const paused = (await round(f)).timeLeft;
-      await g.page.waitForTimeout(1000);
-      expect((await round(f)).timeLeft).toBe(paused);
+      await waitFor(f, '!window.s_oMain.isUpdating()');
+      const paused = await timeLeft();
+      await frames(f, 20);
+      expect(await timeLeft(), 'paused, the clock stands').toBe(paused);
+      const resumedAt = await now();
       await g.page.click('#resume');
-      await g.page.waitForTimeout(600);
-      const resumed = (await round(f)).timeLeft;
-      expect(resumed).toBeLessThan(paused);
-      expect(t0 - resumed).toBeLessThan(2000);
+      await waitFor(f, `window.s_oGame._iTimeElaps < ${paused}`);
+      const [resumed, resumedFor] = [await timeLeft(), await since(resumedAt)];
+      expect(paused - resumed).toBeLessThanOrEqual(resumedFor);
 
-      const setHidden = (hidden: boolean): Promise<void> =>
-        f.evaluate((h) => {
-          Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }, hidden);
-      await setHidden(true);
-      await g.page.waitForTimeout(100);
-      const hidden = (await round(f)).timeLeft;
-      await g.page.waitForTimeout(1500);
-      expect((await round(f)).timeLeft).toBe(hidden);
-      await setHidden(false);
-      await g.page.waitForTimeout(500);
-      const back = (await round(f)).timeLeft;
-      expect(back).toBeLessThan(hidden);
-      expect(hidden - back).toBeLessThan(1000);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+      await setHidden(f, true);
+      await frames(f, 2);
+      const hidden = await timeLeft();
+      await frames(f, 30);
+      expect(await timeLeft(), 'hidden, the clock stands').toBe(hidden);
+      const shownAt = await now();
+      await setHidden(f, false);
+      await waitFor(f, `window.s_oGame._iTimeElaps < ${hidden}`);
+      const [back, shownFor] = [await timeLeft(), await since(shownAt)];
+      expect(hidden - back).toBeLessThanOrEqual(shownFor);
+    });
   });
 
   it('after the clock runs out, a refused exit keeps the round ended and a leave stops the end panel', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game287', { width: 1300, height: 700 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game287', { width: 1300, height: 700 }, async (g) => {
       const f = await gameFrame(g);
       // A host whose calls throw strands nobody.
       await failHostCalls(g.page, ['__kbxArcadeSaveScore']);
@@ -73,17 +69,18 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       await over();
       const exitX = 1700 - 45 - 10 - (await offsetX(f));
       await clickAt(g, f, exitX, 55);
-      await g.page.waitForTimeout(1100);
+      await takesPresses(f);
       await screenshot(g.page, 'game287-exit-confirm');
       await clickAt(g, f, 850 - 170, CONFIRM_BUTTONS_Y); // No
-      await g.page.waitForTimeout(200);
+      await takesPresses(f);
       let r = await round(f);
       expect(r.over).toBe(true);
       expect(r.running).toBe(false);
       // Refused before the end panel came.
       expect(names(await record(g))).not.toContain('share_event');
       await waitFor(g.page, `window.__arcadeRecord.events.filter(e => e.name === 'share_event').length === 1`, 6000);
-      await g.page.waitForTimeout(1500);
+      // Once nothing moves, nothing is left to send a second one.
+      await still(f);
       expect(names(await record(g)).filter((n) => n === 'share_event')).toHaveLength(1);
 
       // A new round from the end panel, which ends too; then leaving before its end panel.
@@ -94,23 +91,21 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       await nearEnd();
       await over();
       await clickAt(g, f, exitX, 55);
-      await g.page.waitForTimeout(1100);
+      await takesPresses(f);
       expect(names(await record(g)).filter((n) => n === 'share_event')).toHaveLength(1);
       await clickAt(g, f, 850 + 170, CONFIRM_BUTTONS_Y); // Yes
       await waitState(f, 1, 5000);
-      await g.page.waitForTimeout(3000);
+      // The end panel waited on a tween: with none left running, it can no longer come.
+      await still(f);
+      await frames(f, 10);
       const after = names(await record(g));
       expect(after.filter((n) => n === 'share_event')).toHaveLength(1);
       expect(after.slice(-2)).toEqual(['end_session', 'show_interlevel_ad']);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('credits: a tap on the logo opens the site, the exit button closes the panel', async () => {
-    const g = await openGame('game287/game287.html', { width: 1300, height: 700 });
-    try {
+    await withGame('game287/game287.html', { width: 1300, height: 700 }, async (g) => {
       const f = g.page.mainFrame();
       await toMenu(g, f);
       await g.page.evaluate(() => {
@@ -120,17 +115,19 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       });
       const offX = await offsetX(f);
       await clickAt(g, f, 55 + offX, 55); // credits button, top left
-      await g.page.waitForTimeout(1300);
+      await frames(f, 2);
+      await still(f);
       await screenshot(g.page, 'game287-credits');
       await clickAt(g, f, 850, 384); // the logo
       // A second tap comes once the first one's guard against a double tap is over.
-      await waitFor(g.page, SHELL_STILL);
+      await still(f);
       await clickAt(g, f, 850, 384 + 150); // the panel below the address
       const opened = await g.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
       expect(opened).toEqual(['https://www.brightleaf.example/en/', 'https://www.brightleaf.example/en/']);
       // The exit button, in the panel's top-right corner.
       await clickAt(g, f, 850 + 410 - 20 - 45, 384 - 240 + 20 + 45);
-      await g.page.waitForTimeout(300);
+      await frames(f, 2);
+      await still(f);
       expect(await g.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)).toBe(2);
       await clickAt(g, f, 850, 384);
       expect(await g.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)).toBe(2);
@@ -138,21 +135,17 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       // The play screen at full size, a word being composed.
       await toRound(g, f, 2);
       await g.page.keyboard.press('Space');
-      await g.page.waitForTimeout(1500);
+      await frames(f, 2);
+      await still(f);
       const letters = (await round(f)).letters;
       await g.page.keyboard.type(letters.slice(0, 3).join(''));
-      await g.page.waitForTimeout(200);
-      expect((await round(f)).word).toBe(letters.slice(0, 3).join('').toLowerCase());
+      await waitFor(f, `window.s_oInterface.getWord() === ${JSON.stringify(letters.slice(0, 3).join('').toLowerCase())}`);
       await screenshot(g.page, 'game287-round-large');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('on a phone: taps choose letters, each instant tap once, and keys do nothing', async () => {
-    const g = await openGame('game287/game287.html', { width: 900, height: 420, mobile: true });
-    try {
+    await withGame('game287/game287.html', { width: 900, height: 420, mobile: true }, async (g) => {
       const f = g.page.mainFrame();
       const tap = async (x: number, y: number): Promise<void> => {
         const [px, py] = await pagePoint(g, f, x, y);
@@ -161,10 +154,10 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       await toMenu(g, f);
       await tap(850, 494);
       await waitState(f, 2, 5000);
-      await g.page.waitForTimeout(1100);
+      await still(f);
       await tap(1200, 600);
       await waitState(f, 4, 5000);
-      await g.page.waitForTimeout(450);
+      await still(f);
       const r = await round(f);
       await tap(r.positions[0]!.x, r.positions[0]!.y);
       await tap(r.positions[4]!.x, r.positions[4]!.y);
@@ -173,9 +166,6 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       await g.page.keyboard.press('Backspace');
       expect((await round(f)).word).toBe((r.letters[0]! + r.letters[4]!).toLowerCase());
       await screenshot(g.page, 'game287-phone');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -2,15 +2,14 @@
 // clock runs out (under the page's speed switch), the end panel and the host's record;
 // and the monkey.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor } from './harness';
-import { clickAt, clickWord, END_BUTTONS_Y, gameFrame, names, points, record, round, toMenu, toRound, waitOver, waitState } from './wordfinder';
+import { closeBrowser, describeBrowser, monkey, openGame, screenshot, waitFor, withGame } from './harness';
+import { clickAt, clickWord, END_BUTTONS_Y, gameFrame, names, points, record, round, still, toMenu, toRound, waitOver, waitState } from './wordfinder';
 
 describeBrowser('game287 word finder', () => {
   afterAll(closeBrowser);
 
   it('a round by keys and clicks until the clock runs out, the end panel and the host record', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game287&speed=8', { width: 1300, height: 700 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game287&speed=8', { width: 1300, height: 700 }, async (g) => {
       const f = await gameFrame(g);
       await toMenu(g, f);
       await screenshot(g.page, 'game287-menu');
@@ -36,13 +35,13 @@ describeBrowser('game287 word finder', () => {
       await g.page.keyboard.type(first);
       await g.page.keyboard.press('Enter');
       expect((await round(f)).score).toBe(r.score);
-      await g.page.waitForTimeout(1100);
+      await still(f);
       await screenshot(g.page, 'game287-round');
 
       // The clock runs out; three seconds later the end panel drops in.
       await waitOver(f, 20000);
       await waitFor(g.page, `window.__arcadeRecord.saveScore.length > 0`, 6000);
-      await g.page.waitForTimeout(1700);
+      await still(f);
       await screenshot(g.page, 'game287-end-panel');
       const rec = await record(g);
       const score = r.score;
@@ -62,20 +61,13 @@ describeBrowser('game287 word finder', () => {
       await waitState(f, 1, 5000);
       expect(names(await record(g))).toEqual(['start_session', 'save_score', 'share_event', 'end_session', 'show_interlevel_ad']);
       expect(await f.evaluate(() => (window as unknown as { s_oGame: unknown }).s_oGame)).toBeNull();
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('monkey', async () => {
-    const g = await openGame('game287/game287.html', { width: 1000, height: 560, query: 'speed=16' });
-    try {
+    await withGame('game287/game287.html', { width: 1000, height: 560, query: 'speed=16' }, async (g) => {
       await toMenu(g, g.page.mainFrame());
       await monkey(g, { ms: 9000, seed: 287, keys: ['KeyA', 'KeyE', 'KeyS', 'KeyT', 'Enter', 'Backspace', 'Space', 'Digit1', 'Digit2', 'Digit3', 'Escape'] });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -1,7 +1,7 @@
 // Game292 boots through the shell to its menu; its credits open and close; an instant press opens
 // one panel; a hidden page holds the menu's clock; the monkey.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantPress } from './instant';
 import { SHELL_STILL as STILL } from './shell';
 
@@ -9,8 +9,7 @@ describeBrowser('game292 menu', () => {
   afterAll(closeBrowser);
 
   it('boots to its menu, opens and closes the credits', async () => {
-    const g = await openGame('game292/game292.html', { width: 600, height: 900 });
-    try {
+    await withGame('game292/game292.html', { width: 600, height: 900 }, async (g) => {
       // The menu is current (state 1) once loading has ended by itself.
       await waitFor(g.page, 'window.s_oMain && window.s_oMain.getState() === 1', 15000);
       await frames(g.page, 2);
@@ -26,15 +25,11 @@ describeBrowser('game292 menu', () => {
       await g.page.mouse.click(box.x + 680 * k, box.y + 480 * k);
       await frames(g.page, 2);
       await waitFor(g.page, STILL);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('an instant press on credits opens one panel; a hidden page holds the clock until shown again', async () => {
-    const g = await openGame('game292/game292.html', { width: 600, height: 900 });
-    try {
+    await withGame('game292/game292.html', { width: 600, height: 900 }, async (g) => {
       const { page } = g;
       await waitFor(page, 'window.s_oMain && window.s_oMain.getState() === 1', 15000);
       await frames(page, 2);
@@ -47,26 +42,15 @@ describeBrowser('game292 menu', () => {
       await waitFor(page, STILL);
       expect(await page.evaluate('window.__shell.stage.numChildren')).toBe(children + 1);
 
-      await setHidden(page, true);
-      const held = (await page.evaluate('window.s_oMain.ticker.time')) as number;
-      await frames(page, 40);
-      expect(await page.evaluate('window.s_oMain.ticker.time')).toBe(held);
-      await setHidden(page, false);
+      const held = await expectHeldWhileHidden(page, async () => (await page.evaluate('window.s_oMain.ticker.time')) as number, 40);
       await waitFor(page, `window.s_oMain.ticker.time > ${held}`, 5000);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('monkey', async () => {
-    const g = await openGame('game292/game292.html', { width: 600, height: 900 });
-    try {
+    await withGame('game292/game292.html', { width: 600, height: 900 }, async (g) => {
       await waitFor(g.page, 'window.s_oMain && window.s_oMain.getState() === 1', 15000);
       await monkey(g, { ms: 6000, seed: 292 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -1,13 +1,14 @@
 // Browser-test harness: one Chromium per test file, pages that fail the test on any page or
 // console error, and the shared monkey test.
 import { chromium as pw, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { describe, inject } from 'vitest';
+import { describe, expect, inject } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { seededRandom } from '@platform/random';
 import { ROOT } from '@scripts/lib/aliases';
+import { frames } from './frames';
 
-export { frames } from './frames';
+export { frames };
 
 export const baseUrl = (): string => inject('baseUrl');
 const chromiumPath = (): string => inject('chromium');
@@ -90,6 +91,34 @@ export async function openGame(pagePath: string, opts: OpenOptions = {}): Promis
   return { page, context, errors, close: () => context.close() };
 }
 
+type Opener = string | (() => Promise<GamePage>);
+
+/**
+ * Opens a game page (a path of dist/ with its options, or an opener of its own), runs `body` on it
+ * and closes it however `body` ends. Any page or console error fails the test; when `body` fails,
+ * the page's errors are added to its message, since they often say why.
+ */
+export async function withGame<T>(open: Opener, body: (g: GamePage) => Promise<T>): Promise<T>;
+export async function withGame<T>(open: string, opts: OpenOptions, body: (g: GamePage) => Promise<T>): Promise<T>;
+export async function withGame<T>(open: Opener, a: OpenOptions | ((g: GamePage) => Promise<T>), b?: (g: GamePage) => Promise<T>): Promise<T> {
+  const body = (typeof a === 'function' ? a : b)!;
+  const opts = typeof a === 'function' ? {} : a;
+  const g = typeof open === 'string' ? await openGame(open, opts) : await open();
+  try {
+    let out: T;
+    try {
+      out = await body(g);
+    } catch (e) {
+      if (e instanceof Error && g.errors.length) e.message += `\n  page errors:\n    ${g.errors.join('\n    ')}`;
+      throw e;
+    }
+    expect(g.errors, 'page errors').toEqual([]);
+    return out;
+  } finally {
+    await g.close();
+  }
+}
+
 /** Saves a screenshot into screenshots/ (not committed) for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = path.join(ROOT, 'screenshots');
@@ -141,14 +170,20 @@ export async function monkey(game: GamePage, opts: MonkeyOptions = {}): Promise<
       await page.keyboard.press(key);
     }
     actions++;
-    await page.waitForTimeout(20 + Math.floor(rand() * 60));
-    if (page.url() !== address) throw new Error(`the page left ${address} for ${page.url()}`);
+    // Paced by the page's frames: a loaded machine gets fewer actions, not actions piled up between frames.
+    const left = () => new Error(`the page left ${address} for ${page.url()}`);
+    try {
+      await frames(page, 1 + Math.floor(rand() * 4));
+    } catch (e) {
+      throw page.url() !== address ? left() : e;
+    }
+    if (page.url() !== address) throw left();
   }
   return actions;
 }
 
 /** Waits until the page's expression is truthy, polling. */
-export async function waitFor<T>(page: Page, expr: string, timeout = 15000): Promise<T> {
+export async function waitFor<T>(page: Page | Frame, expr: string, timeout = 15000): Promise<T> {
   // What the expression reads may not exist yet while the page boots: that is "not yet", not a failure.
   const guarded = `(() => { try { return (${expr}); } catch { return false; } })()`;
   try {
@@ -170,4 +205,21 @@ export async function setHidden(target: Page | Frame, hidden: boolean): Promise<
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/**
+ * Hides the page or frame for `n` of the browser's frames: what `read` gives (a tick count, a game
+ * clock) must stay as it was all along. Frames, not milliseconds, since a loaded machine draws fewer
+ * of them in a span: each is a chance for the game to tick. Shows the page again and returns what it
+ * held at.
+ */
+export async function expectHeldWhileHidden<T>(target: Page | Frame, read: () => Promise<T>, n = 20): Promise<T> {
+  await setHidden(target, true);
+  // A tick already under way when the page hid may still land.
+  await frames(target, 2);
+  const held = await read();
+  await frames(target, n);
+  expect(await read(), `held over ${n} frames while hidden`).toEqual(held);
+  await setHidden(target, false);
+  return held;
 }

@@ -2,7 +2,8 @@
 // the round's state as the page shows it, and the road from the menu into a round.
 import { expect } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { waitFor, type GamePage } from './harness';
+import { frames, waitFor, type GamePage } from './harness';
+import { SHELL_STILL } from './shell';
 
 export const W = 1700;
 
@@ -92,21 +93,31 @@ export const round = (f: Frame): Promise<RoundView> =>
     };
   });
 
-export async function toMenu(g: GamePage, f: Frame): Promise<void> {
+/** Waits until no tween runs in the game's page and its presses are taken: a screen has come in. */
+export const still = (f: Frame, timeout = 10000): Promise<unknown> => waitFor(f, SHELL_STILL, timeout);
+
+/** After a press that opens a panel: waits until the panel is up and takes presses, while other
+ * tweens (a round's end panel on its way) may still run. */
+export async function takesPresses(f: Frame): Promise<void> {
+  await frames(f, 2);
+  await waitFor(f, '!window.__shell.pressesHeld');
+}
+
+export async function toMenu(_g: GamePage, f: Frame): Promise<void> {
   await waitState(f, 1, 20000);
   // The menu fades in from black.
-  await g.page.waitForTimeout(1200);
+  await still(f);
 }
 
 export async function toRound(g: GamePage, f: Frame, lang = 0): Promise<void> {
   await clickAt(g, f, 850, 494); // Play
   await waitState(f, 2, 5000);
-  await g.page.waitForTimeout(1100);
+  await still(f);
   const spots = [[500, 300], [850, 300], [1200, 300], [500, 600], [850, 600], [1200, 600]] as const;
   const [x, y] = spots[lang]!;
   await clickAt(g, f, x, y);
   await waitState(f, 4, 5000);
-  await g.page.waitForTimeout(450);
+  await still(f);
 }
 
 /** Spells a word by clicking its letters' buttons, each with an instant press. */

@@ -198,6 +198,29 @@ describe('widgets', () => {
   });
 });
 
+describe('per-frame update', () => {
+  // The timer counts from the script's start; a test's clock (or a fresh fake one) can read below it.
+  it.each([
+    ['below zero', -5000],
+    ['at zero', 0],
+    ['well past zero', 90_000],
+  ])('runs from the second frame on with the time between frames, the page clock at %s', (_name, from) => {
+    let t = from;
+    vi.spyOn(performance, 'now').mockImplementation(() => t);
+    const m = menuOnMain();
+    const fn = vi.fn();
+    m.setUpdateFuntion(fn);
+    world.advance();
+    expect(fn).not.toHaveBeenCalled();
+    t += 5;
+    world.advance();
+    t += 7;
+    world.advance();
+    expect(fn.mock.calls).toEqual([[5], [7]]);
+    vi.restoreAllMocks();
+  });
+});
+
 describe('closing', () => {
   it('releases its listeners, children and overlay claim, and ignores a frame after it', () => {
     const m = menuOnMain();

@@ -58,7 +58,8 @@ export class Menu extends Sprite {
   moveByResizeCallBack: (() => void) | null = null;
   updateFunction: ((ms: number) => void) | null = null;
   minUpdateTime: number | undefined;
-  lastTime = -1;
+  /** The timer at the last update; null until the first frame, since any reading, even one below 0, is a time. */
+  lastTime: number | null = null;
   fill: Sprite | null = null;
   snapShot: Bitmap | null = null;
   setedSnap = false;
@@ -467,7 +468,7 @@ export class Menu extends Sprite {
   updatePr(): void {
     if (this.isDestroyed || !this.main) return;
     const now = getTimer();
-    if (this.lastTime < 0) {
+    if (this.lastTime === null) {
       this.lastTime = now;
       return;
     }

@@ -182,10 +182,16 @@ describe('save and load through the board', () => {
   });
 
   it('runs a loaded game on from its saved duration', () => {
-    writeSlotRecord(0, record({ duration: 125, history: [], moveno: 0 }));
-    const { desk } = fakeDesk();
-    expect(loadDeskSave(desk, 0)).toBe(true);
-    expect(Math.floor(Date.now() / 1000) - desk.startTime).toBeGreaterThanOrEqual(125);
+    vi.useFakeTimers({ now: new Date(2024, 2, 7, 12, 0, 0, 700) });
+    try {
+      writeSlotRecord(0, record({ duration: 125, history: [], moveno: 0 }));
+      const { desk } = fakeDesk();
+      expect(loadDeskSave(desk, 0)).toBe(true);
+      // Whole seconds: the game started 125 s before the load's second.
+      expect(desk.startTime).toBe(Math.floor(new Date(2024, 2, 7, 12).getTime() / 1000) - 125);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Where things are on the chess page, in page coordinates, for the browser tests and benchmarks.
 // Page code goes as text: the runner's helpers for named functions do not exist in the page.
 import type { Page } from 'playwright-core';
+import { frames } from './frames';
 
 export const CHESS_PAGE = 'game235/game235.html';
 
@@ -28,7 +29,8 @@ export async function centreOf(page: Page, expr: string, timeout = 15000): Promi
     const now = await read();
     if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
     last = now;
-    await page.waitForTimeout(150);
+    // Still over a few of the page's frames, each a step of any slide.
+    await frames(page, 8);
   }
   throw new Error(`not on the screen: ${expr}`);
 }

@@ -4,7 +4,7 @@
 // the hidden page, a monkey, and the exit in a plain browser.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
 
 type Point = [number, number];
@@ -138,17 +138,13 @@ export function clawBrowserTests(c: ClawPage): void {
         expect(await g(page, 'paused')).toBe(1);
         const time0 = await g(page, 'time');
         await screenshot(page, `${c.name}-paused`);
-        await page.waitForTimeout(1500);
+        // A second of the clock's worth of frames.
+        await frames(page, 90);
         expect(await g(page, 'time')).toBe(time0);
         await click(page, ...c.at.restart);
         await frames(page, 3);
         expect(await g(page, 'paused')).toBe(0);
-        await setHidden(page, true);
-        await page.waitForTimeout(50);
-        const ticks = await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-        await page.waitForTimeout(400);
-        expect(await page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(ticks);
-        await setHidden(page, false);
+        await expectHeldWhileHidden(page, () => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount));
         await monkey(game, { ms: 5000, keys: ['Space', 'KeyC', 'Digit1', 'Enter', 'ArrowDown'] });
         expect(game.errors).toEqual([]);
       } finally {

@@ -3,7 +3,7 @@
 // pixels tell.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, openGame, screenshot, waitFor } from './harness';
 import { buildFixture, COLOURS, showcase } from '@platform/engine/fixtures/showcase.fixture';
 
 let pagePath = '';
@@ -60,7 +60,7 @@ describeBrowser('data-driven engine page', () => {
 
       // The sine motion moves the blue block up and down.
       const y0 = (await state(g.page)).bobY;
-      await g.page.waitForTimeout(300);
+      await waitFor(g.page, `Math.abs((window.ddEngine.runtime.engine.world.types[5].instances[0]?.y ?? 0) - ${y0}) >= 0.5`, 5000);
       expect((await state(g.page)).bobY).not.toBeCloseTo(y0, 0);
 
       // A touch beside the target does nothing; an instant tap on it counts once.
@@ -80,12 +80,7 @@ describeBrowser('data-driven engine page', () => {
       await screenshot(g.page, 'engine-showcase-hit');
 
       // A hidden page runs no ticks; shown again it goes on.
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(50);
-      const t0 = (await state(g.page)).ticks;
-      await g.page.waitForTimeout(300);
-      expect((await state(g.page)).ticks).toBe(t0);
-      await setHidden(g.page, false);
+      const t0 = await expectHeldWhileHidden(g.page, async () => (await state(g.page)).ticks);
       await frames(g.page, 3);
       expect((await state(g.page)).ticks).toBeGreaterThan(t0);
       expect(g.errors).toEqual([]);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { ROOT } from '@scripts/lib/aliases';
-import { baseUrl, closeBrowser, describeBrowser, getBrowser, screenshot } from './harness';
+import { baseUrl, closeBrowser, describeBrowser, frames, getBrowser, screenshot } from './harness';
 import { buildFamilyFixture } from '@family-library/template/familyProject.fixture';
 
 const ORIGIN = 'http://family.test';
@@ -23,6 +23,12 @@ window.admobConsent = {
 };
 window.sheetGlobals = { isLevelConfigLoaded: 0, waitingForConfig: 1, waitingForServer: 1 };
 document.addEventListener('DOMContentLoaded', () => setTimeout(() => document.dispatchEvent(new Event('deviceready')), 20));
+// The consent button's positions as they change, from its first.
+window.buttonPositions = [];
+new MutationObserver(() => {
+  const b = document.getElementById('consent_ask_button');
+  if (b && b.style.position !== window.buttonPositions[window.buttonPositions.length - 1]) window.buttonPositions.push(b.style.position);
+}).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 `;
 
 let script = '';
@@ -63,8 +69,8 @@ describeBrowser('family glue in the page', () => {
       'verifyConsent', 'interstitial.config', 'rewardvideo.config', 'banner.config', 'setConsent', 'interstitial.prepare', 'rewardvideo.prepare', 'banner.prepare',
     ]);
     expect(await g.page.evaluate(() => localStorage.getItem('admobConsentState'))).toBe('PERSONALIZED');
-    // The button is laid out again between 500 and 1000 ms after it appears.
-    await g.page.waitForFunction(() => performance.now() > 1400, null, { timeout: 5000 });
+    // The button is laid out again (static for a moment, then fixed) once it has appeared.
+    await g.page.waitForFunction(() => (window as unknown as { buttonPositions: string[] }).buttonPositions.join() === 'fixed,static,fixed', null, { timeout: 5000 });
     const box = await g.page.locator('#consent_ask_button').boundingBox();
     expect(box).toEqual({ x: 410, y: 807, width: 100, height: 100 });
     await g.page.mouse.click(460, 857);
@@ -76,7 +82,9 @@ describeBrowser('family glue in the page', () => {
 
   it('a plain page with no app objects runs with no error and asks nothing', async () => {
     const g = await open(null, { admobConsentState: 'PERSONALIZED' });
-    await g.page.waitForTimeout(700);
+    await g.page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision === 'function', null, { timeout: 5000 });
+    // Nothing comes of it over many frames.
+    await frames(g.page, 40);
     expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
     expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
     expect(g.errors).toEqual([]);

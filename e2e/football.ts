@@ -11,13 +11,17 @@ export const FOOTBALL_VIEW = { width: 800, height: 500 };
 export const screenIs = (name: string): string =>
   `document.getElementById('gameContainer')?.dataset.screen === ${JSON.stringify(name)}`;
 
+/** The frames a span takes at 60 frames a second: holds are counted in the page's frames, which a
+ * loaded machine draws fewer of, so that the game's frame handler sees each hold as often. */
+const framesOf = (ms: number): number => Math.max(1, Math.ceil(ms / (1000 / 60)));
+
 /** A press held long enough for the game's frame handler to see it (the screens poll the button). */
 export async function press(page: Page, x: number, y: number, holdMs = 150): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  await frames(page, framesOf(holdMs));
   await page.mouse.up();
-  await page.waitForTimeout(holdMs);
+  await frames(page, framesOf(holdMs));
 }
 
 /** One step of play for the right-hand player: run one way or the other, now and then jump, kick. */
@@ -26,11 +30,11 @@ export async function playStep(page: Page, step: number): Promise<void> {
   await page.keyboard.down(key);
   if (step % 3 === 0) await page.keyboard.down('ArrowUp');
   await page.keyboard.down('KeyM');
-  await page.waitForTimeout(180);
+  await frames(page, framesOf(180));
   await page.keyboard.up('KeyM');
   await page.keyboard.up('ArrowUp');
   await page.keyboard.up(key);
-  await page.waitForTimeout(60);
+  await frames(page, framesOf(60));
 }
 
 /** Page place of a team's kit on the team grid, by team index. */

@@ -2,7 +2,7 @@
 // the game and its clock, a portal that never answers strands nobody, and saved records that are
 // corrupt or out of range read as none.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, frames, setHidden } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, setHidden } from './harness';
 import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
 import { pelluxEvents, pelluxRecord } from './pellux';
 import { HOME_READY, STATE, Stacker } from './stacking';
@@ -75,11 +75,8 @@ describeBrowser('game131 checks', () => {
     try {
       await p.press(`${STATE}._loseDialog._playButton`);
       await p.wait(`${STATE}._gameActive`);
-      await setHidden(p.page, true);
-      const held = await p.value<number>(`${GAME}.time.now`);
-      await p.page.waitForTimeout(400);
-      expect(await p.value(`[${GAME}.paused, ${GAME}.time.now, ${GAME}.sound.held]`)).toEqual([true, held, true]);
-      await setHidden(p.page, false);
+      const [paused, held, soundHeld] = await expectHeldWhileHidden(p.page, () => p.value<[boolean, number, boolean]>(`[${GAME}.paused, ${GAME}.time.now, ${GAME}.sound.held]`), 24);
+      expect([paused, soundHeld]).toEqual([true, true]);
       await p.wait(`${GAME}.time.now > ${held + 500}`);
       expect(await p.value(`[${GAME}.paused, ${GAME}.sound.held]`)).toEqual([false, false]);
       expect(p.game.errors).toEqual([]);

@@ -3,7 +3,7 @@
 // and doubled taps, a monkey, and screenshots in portrait and landscape.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game144/game144.html';
@@ -115,12 +115,7 @@ describeBrowser('game144 Orlaquin', () => {
       }
 
       // A hidden page runs no ticks.
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(50);
-      const t0 = (await state(g.page)).ticks;
-      await g.page.waitForTimeout(250);
-      expect((await state(g.page)).ticks).toBe(t0);
-      await setHidden(g.page, false);
+      const t0 = await expectHeldWhileHidden(g.page, async () => (await state(g.page)).ticks);
       await frames(g.page, 3);
       expect((await state(g.page)).ticks).toBeGreaterThan(t0);
 

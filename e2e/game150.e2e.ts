@@ -3,7 +3,7 @@
 // that are corrupt, the hidden page, instant and doubled presses, a monkey, and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game150/game150.html';
@@ -193,13 +193,10 @@ describeBrowser('game150 Hurndale', () => {
       expect(await jumps()).toBe(1);
 
       // A hidden page runs no ticks and its clock stands.
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(50);
-      const t0 = await globals(g.page);
-      await g.page.waitForTimeout(300);
-      const t1 = await globals(g.page);
-      expect([t1.ticks, t1.time]).toEqual([t0.ticks, t0.time]);
-      await setHidden(g.page, false);
+      const t0 = await expectHeldWhileHidden(g.page, async () => {
+        const { ticks, time } = await globals(g.page);
+        return { ticks, time };
+      });
       await frames(g.page, 3);
       expect((await globals(g.page)).ticks).toBeGreaterThan(t0.ticks);
       await screenshot(g.page, 'game150-touch');

@@ -147,7 +147,8 @@ describeBrowser('game210 Quandrel', () => {
       expect(await g(page, 'paused')).toBe(1);
       const time0 = await g(page, 'time');
       await screenshot(page, 'game210-paused');
-      await page.waitForTimeout(1500);
+      // A second of the clock's worth of frames.
+      await frames(page, 90);
       expect(await g(page, 'time')).toBe(time0);
       await click(page, AT.play);
       await frames(page, 3);

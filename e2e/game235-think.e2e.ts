@@ -3,7 +3,7 @@
 // answer that a portal pause holds until the resume.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
 import { CHESS_PAGE, centreOf, click, squarePoint } from './chess';
 
 afterAll(closeBrowser);
@@ -103,7 +103,8 @@ describeBrowser('game235 thinking', () => {
       await waitFor(page, `${desk}.state.moveno === ${start + 3}`, 5000);
       await page.evaluate('window.__pellux.requestPause()');
       await waitFor(page, `!${desk}.search.thinking`, 60000);
-      await page.waitForTimeout(300);
+      // Paused, the computer plays no move over many frames.
+      await frames(page, 20);
       expect(await ply(page)).toBe(start + 3);
       await page.evaluate('window.__pellux.requestResume()');
       await waitFor(page, `${desk}.state.moveno === ${start + 4}`, 5000);

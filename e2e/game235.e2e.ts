@@ -64,10 +64,13 @@ class Player {
     if (this.view.mobile) {
       this.cdp ??= await this.page.context().newCDPSession(this.page);
       await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      await this.page.waitForTimeout(70);
+      await frames(this.page, 4);
       await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     } else {
-      await this.page.mouse.click(x, y, { delay: 70 });
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      await frames(this.page, 4);
+      await this.page.mouse.up();
     }
   }
 

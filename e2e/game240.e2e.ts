@@ -5,7 +5,7 @@
 // without more games, a monkey, and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
 import { viewOf } from './engineGame';
 import { typeIndexes } from '../games/game240/project/project';
@@ -131,12 +131,7 @@ describeBrowser('game240', () => {
       expect(await g(p.page, 'time')).toBeGreaterThan(t0 - 5);
 
       // A hidden page runs no ticks and its clock stands.
-      await setHidden(p.page, true);
-      await p.page.waitForTimeout(50);
-      const before = await p.page.evaluate(() => [window.ddEngine!.runtime!.engine.tickCount, window.ddEngine!.runtime!.engine.globals.get('time')]);
-      await p.page.waitForTimeout(400);
-      expect(await p.page.evaluate(() => [window.ddEngine!.runtime!.engine.tickCount, window.ddEngine!.runtime!.engine.globals.get('time')])).toEqual(before);
-      await setHidden(p.page, false);
+      await expectHeldWhileHidden(p.page, () => p.page.evaluate(() => [window.ddEngine!.runtime!.engine.tickCount, window.ddEngine!.runtime!.engine.globals.get('time')]));
 
       // Two presses on Next inside one frame go on one level.
       for (const s of list.slice(1)) await tap(p.page, s);

@@ -4,7 +4,7 @@
 // press, the hidden page, bad stored values, a plain page without the stand-in, a monkey, and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
 import { typeIndexes } from '../games/game244/project/project';
 import { findDud, findSwap, gridOf, type GemView } from '../games/game244/project/board.fixture';
@@ -155,12 +155,7 @@ describeBrowser('game244', () => {
       await frames(p.page, 3);
       expect(await g(p.page, 'chosen')).toBe(0);
 
-      await setHidden(p.page, true);
-      await p.page.waitForTimeout(50);
-      const before = await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount);
-      await p.page.waitForTimeout(400);
-      expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount)).toBe(before);
-      await setHidden(p.page, false);
+      await expectHeldWhileHidden(p.page, () => p.page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount));
 
       for (const [key, text] of [[LEVELS_KEY, 'x'], [LEVELS_KEY, '{"ddarray":true,"size":[5,1,1],"data":[[[7]],[[-2]],[["a"]],[[0.5]],[[0]]]}'], [BEST_KEY, '-4'], [BEST_KEY, 'nonsense']]) {
         await p.page.evaluate(([k, v]) => (localStorage.clear(), localStorage.setItem(k, v)), [key, text]);

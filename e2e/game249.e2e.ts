@@ -204,7 +204,7 @@ describeBrowser('game249 screens', () => {
       for (let i = 0; i < 16; i++) {
         const keys = i % 2 ? ['KeyA', 'KeyW', 'ArrowRight', 'KeyM'] : ['KeyD', 'KeyG', 'ArrowLeft', 'ArrowUp'];
         for (const k of keys) await page.keyboard.down(k);
-        await page.waitForTimeout(200);
+        await frames(page, 12);
         for (const k of keys) await page.keyboard.up(k);
       }
       // The match's back button ends a two-player match on the title.

@@ -51,7 +51,7 @@ async function playLevel1(page: Page): Promise<void> {
         await place(page, 0, row, 1);
       }
     }
-    await page.waitForTimeout(100);
+    await frames(page, 6);
   }
 }
 

@@ -3,7 +3,7 @@
 // banner below the rink, a doubled press, the hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game83/game83.html';
@@ -127,12 +127,7 @@ describeBrowser('game83 Brallix', () => {
       await layoutIs(g.page, 'Game');
       await frames(g.page, 3);
       expect(await g.page.evaluate(() => window.ddEngine!.runtime!.engine.globals.get('players'))).toBe(2);
-      await setHidden(g.page, true);
-      await g.page.waitForTimeout(50);
-      const t0 = await globals(g.page);
-      await g.page.waitForTimeout(300);
-      expect((await globals(g.page)).ticks).toBe(t0.ticks);
-      await setHidden(g.page, false);
+      await expectHeldWhileHidden(g.page, async () => (await globals(g.page)).ticks);
       await frames(g.page, 3);
       await screenshot(g.page, 'game83-two');
       await monkey(g, { ms: 5000 });

@@ -1,7 +1,7 @@
 // Helpers of the plane game's browser tests: its page, its screens, taps at canvas points, and
 // an autopilot that steers with the arrow keys towards the next ring.
 import type { Page } from 'playwright-core';
-import { openGame, waitFor, type GamePage, type OpenOptions } from './harness';
+import { frames, openGame, waitFor, type GamePage, type OpenOptions } from './harness';
 import type { VexaroRecordEntry } from '@platform/hosts/vexaro';
 
 /** Page code run first: a repeatable Math.random and a new-window call that only counts and records its arguments. */
@@ -68,7 +68,8 @@ export async function autopilot(page: Page, timeoutMs = 40000): Promise<void> {
     });
     if (!s) break;
     await hold(s.err < -20 ? 'ArrowLeft' : s.err > 20 ? 'ArrowRight' : null);
-    await page.waitForTimeout(15);
+    // One steering decision a frame, however fast the machine draws them.
+    await frames(page, 1);
   }
   await hold(null);
 }

@@ -3,6 +3,7 @@
 // Free of the test runner, so benchmarks use them too.
 import type { Page } from 'playwright-core';
 import type { RacerView } from '../games/game117/src/startup/view';
+import { frames } from './frames';
 
 export const RACER_PAGE = 'game117/game117.html';
 
@@ -67,7 +68,8 @@ export async function driveToEnd(page: Page, limitMs = 40000): Promise<View> {
     if (err > 150) await hold('ArrowRight');
     else if (err < -150) await hold('ArrowLeft');
     else await hold(null);
-    await page.waitForTimeout(15);
+    // One steering decision a frame, however fast the machine draws them.
+    await frames(page, 1);
   }
   await hold(null);
   return v;

@@ -4,7 +4,7 @@
 // the hidden page, a monkey, and the exit in a plain browser.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 
 type Point = [number, number];
@@ -64,9 +64,8 @@ export function clawBrowserTests(c: ClawPage): void {
 
     it('plays a level to its end and again, with the adverts on the stand-in and the best stored', async () => {
       // A stored best too large to hold reads as none: the level's score is the new best.
-      const game = await openGame(c.page, { width: 1280, height: 760, query: 'speed=4&wrapper=standin', initScript: `localStorage.setItem('${p}best', '1e309');` });
-      const { page } = game;
-      try {
+      await withGame(c.page, { width: 1280, height: 760, query: 'speed=4&wrapper=standin', initScript: `localStorage.setItem('${p}best', '1e309');` }, async (game) => {
+        const { page } = game;
         await page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
         await layoutIs(page, 'Title');
         expect(await g(page, 'best')).toBe(0);
@@ -109,17 +108,13 @@ export function clawBrowserTests(c: ClawPage): void {
         expect(best).toBe(String(await g(page, 'best')));
         const record = await page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
         expect(record.map((r) => r.call)).toEqual(expect.arrayContaining(['ads.load']));
-        expect(game.errors).toEqual([]);
-      } finally {
-        await game.close();
-      }
+      });
     });
 
     it('pauses by its button and while hidden, keeps the sound choice, takes presses once, waits on no silent host, and survives a monkey', async () => {
       // The app bridge's stand-in never reports ready here: its adverts never answer, and play goes on.
-      const game = await openGame(c.page, { width: 1280, height: 760, query: 'speed=4&wrapper=standin', initScript: `localStorage.setItem('${p}music', 'noise'); localStorage.setItem('${p}best', '-7');` });
-      const { page } = game;
-      try {
+      await withGame(c.page, { width: 1280, height: 760, query: 'speed=4&wrapper=standin', initScript: `localStorage.setItem('${p}music', 'noise'); localStorage.setItem('${p}best', '-7');` }, async (game) => {
+        const { page } = game;
         await layoutIs(page, 'Title');
         expect([await g(page, 'musicOn'), await g(page, 'best')]).toEqual([1, 0]);
         // The sound button (bottom left) turns effects off, stored as "0".
@@ -146,26 +141,19 @@ export function clawBrowserTests(c: ClawPage): void {
         expect(await g(page, 'paused')).toBe(0);
         await expectHeldWhileHidden(page, () => page.evaluate(() => window.ddEngine!.runtime!.engine.tickCount));
         await monkey(game, { ms: 5000, keys: ['Space', 'KeyC', 'Digit1', 'Enter', 'ArrowDown'] });
-        expect(game.errors).toEqual([]);
-      } finally {
-        await game.close();
-      }
+      });
     });
 
     it('in a plain browser the exit asks the browser to close the page and calls no app', async () => {
-      const game = await openGame(c.page, { width: 1280, height: 760, initScript: 'window.__closes = 0; window.close = function () { window.__closes++; };' });
-      const { page } = game;
-      try {
+      await withGame(c.page, { width: 1280, height: 760, initScript: 'window.__closes = 0; window.close = function () { window.__closes++; };' }, async (game) => {
+        const { page } = game;
         await layoutIs(page, 'Title');
         await frames(page, 3);
         // The exit stands by the title's top right corner.
         await click(page, c.view.width - 80, 80);
         await waitFor(page, 'window.__closes === 1');
         expect(await page.evaluate(() => (window as unknown as { __wrapperRecord?: unknown[] }).__wrapperRecord)).toBeUndefined();
-        expect(game.errors).toEqual([]);
-      } finally {
-        await game.close();
-      }
+      });
     });
   });
 }

@@ -3,7 +3,7 @@
 // pixels tell.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, screenshot, waitFor, withGame } from './harness';
 import { buildFixture, COLOURS, showcase } from '@platform/engine/fixtures/showcase.fixture';
 
 let pagePath = '';
@@ -44,8 +44,7 @@ describeBrowser('data-driven engine page', () => {
   afterAll(closeBrowser);
 
   it('loads, draws its layers, answers touches on objects with a sound and a bullet, and stops while hidden', async () => {
-    const g = await openGame(pagePath, { width: 400, height: 700, mobile: true });
-    try {
+    await withGame(pagePath, { width: 400, height: 700, mobile: true }, async (g) => {
       await waitFor(g.page, "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === 'play'");
       await frames(g.page, 3);
       await screenshot(g.page, 'engine-showcase');
@@ -83,15 +82,11 @@ describeBrowser('data-driven engine page', () => {
       const t0 = await expectHeldWhileHidden(g.page, async () => (await state(g.page)).ticks);
       await frames(g.page, 3);
       expect((await state(g.page)).ticks).toBeGreaterThan(t0);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('fits the view to the window on resize and rotation, whole and centred', async () => {
-    const g = await openGame(pagePath, { width: 400, height: 700 });
-    try {
+    await withGame(pagePath, { width: 400, height: 700 }, async (g) => {
       await waitFor(g.page, "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.layoutName() === 'play'");
       for (const [w, h] of [
         [400, 700],
@@ -110,9 +105,6 @@ describeBrowser('data-driven engine page', () => {
       // A mouse click counts as a touch (the project's touch setting).
       await g.page.mouse.click(...(await onCanvas(g.page, 80, 150)));
       await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('score') === 1");
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // doubled presses, the hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesOnPage, tap } from './menusFrame';
 
 const PAGE = 'game104/game104.html';
@@ -29,9 +29,8 @@ describeBrowser('game104 Dolvane', () => {
   afterAll(closeBrowser);
 
   it('plays two runs to their ends, buys a look, and reaches the services on the stand-in', async () => {
-    const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin' });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin' }, async (game) => {
+      const { page } = game;
       await screenshot(page, 'game104-loader');
       await layoutIs(page, 'Game');
       await frames(page, 30);
@@ -93,10 +92,7 @@ describeBrowser('game104 Dolvane', () => {
         ]),
       );
       expect(await page.evaluate(() => [localStorage.getItem('dolvane.owned'), localStorage.getItem('dolvane.item')])).toEqual(['2', '2']);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('keeps its values across a reload and reads corrupt ones as none', async () => {
@@ -108,9 +104,8 @@ describeBrowser('game104 Dolvane', () => {
   });
 
   it('strands nobody when the app never gets ready, takes instant and doubled presses once, pauses while hidden, and survives a monkey', async () => {
-    const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' }, async (game) => {
+      const { page } = game;
       await instantPressesActOnce(page);
       await frames(page, 30);
       expect(await g(page, 'dist')).toBeGreaterThan(0);
@@ -122,9 +117,6 @@ describeBrowser('game104 Dolvane', () => {
       expect((await record(page)).filter((e) => e.call === 'ads.show' && !e.outcome)).toEqual([]);
       await noteAddresses(page);
       await monkey(game, { ms: 5000, touch: true });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

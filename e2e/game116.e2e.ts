@@ -3,7 +3,7 @@
 // saves, a doubled press, the pause button, the hidden page and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, shownTexts, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
@@ -60,8 +60,7 @@ describeBrowser('game116 Fenwiddle', () => {
   afterAll(closeBrowser);
 
   it('draws chains to the end of a round and again, keeps the best, and shows adverts on the wrapper stand-in', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=16&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', '1e309');` });
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=16&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', '1e309');` }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 10);
       await screenshot(p.page, 'game116-menu');
@@ -98,15 +97,11 @@ describeBrowser('game116 Fenwiddle', () => {
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
       expect(rec.map((e) => e.call)).toEqual(expect.arrayContaining(['ads.load', 'ads.show', 'ads.setBannerPosition']));
       expect(rec.filter((e) => e.call === 'shell.exit')).toHaveLength(1);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('in a plain page: a bad save reads as none, sound and more games, the exit leaves the app alone, a doubled press, the pause', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=6', initScript: `${NOTE_WINDOWS} window.__closes = 0; window.close = function () { window.__closes++; }; localStorage.setItem('${BEST}', 'junk');` });
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=6', initScript: `${NOTE_WINDOWS} window.__closes = 0; window.close = function () { window.__closes++; }; localStorage.setItem('${BEST}', 'junk');` }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 3);
       expect(await g(p.page, 'best')).toBe(0);
@@ -140,15 +135,11 @@ describeBrowser('game116 Fenwiddle', () => {
       expect(await g(p.page, 'paused')).toBe(0);
       await drawChain(p.page);
       expect(await dotsAt(p.page)).toBe(42);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('pauses while hidden, plays on when the app never gets ready, and survives a monkey', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'wrapper=standin&wrapper_ready=manual', initScript: NOTE_WINDOWS });
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'wrapper=standin&wrapper_ready=manual', initScript: NOTE_WINDOWS }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await tap(p.page, PLAY);
       await layoutIs(p.page, 'Game');
@@ -158,9 +149,6 @@ describeBrowser('game116 Fenwiddle', () => {
       await frames(p.page, 30);
       expect(await dotsAt(p.page)).toBe(42);
       expect(await unansweredCalls(p.page)).toEqual([]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // instant press, corrupt saves and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { baseUrl, closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, layoutIs as layoutShown, viewOf, wrapperRecord } from './engineGame';
 
@@ -45,8 +45,7 @@ describeBrowser('game129 Yarlisp', () => {
   afterAll(closeBrowser);
 
   it('parks level 1 by keys, goes on to level 2, crashes a retry, and keeps the progress', async () => {
-    const g = await openGame(PAGE, { width: 1280, height: 720, query: 'wrapper=standin' });
-    try {
+    await withGame(PAGE, { width: 1280, height: 720, query: 'wrapper=standin' }, async (g) => {
       await g.page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await layoutIs(g.page, 'Title');
       await frames(g.page, 10);
@@ -108,10 +107,7 @@ describeBrowser('game129 Yarlisp', () => {
       expect(calls).toEqual(expect.arrayContaining(['ads.load banner', 'ads.show banner', 'ads.load interstitial', 'ads.show interstitial']));
       const config = await g.page.evaluate(async (u) => (await fetch(u)).text(), `${baseUrl()}/game129/config.xml`);
       expect(config).toContain('<widget');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('drives by the pedals and knob, pauses while hidden, takes an instant press once, reads corrupt saves as none, and survives a monkey', async () => {

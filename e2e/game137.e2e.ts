@@ -3,7 +3,7 @@
 // reload, the portal's record, the pause button, a hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectPauseButton, globalOf, viewOf } from './engineGame';
 import { PROGRESS_KEY } from '../games/game137/project/sheets/shared';
 import { JOYSTICK, PANEL_BUTTONS, PAUSE_BUTTON, SPOTS } from '../games/game137/project/layouts';
@@ -44,8 +44,7 @@ describeBrowser('Nimbrel', () => {
   afterAll(closeBrowser);
 
   it('rolls level 1 by the joystick, goes on, and keeps its stars after a reload; the portal hears it all', async () => {
-    const g = await openGame(PAGE, { width: 700, height: 1100, query: 'portal=vexaro&speed=3' });
-    try {
+    await withGame(PAGE, { width: 700, height: 1100, query: 'portal=vexaro&speed=3' }, async (g) => {
       await waitFor(g.page, onMap);
       await frames(g.page, 20);
       await screenshot(g.page, 'game137-map');
@@ -83,15 +82,11 @@ describeBrowser('Nimbrel', () => {
       await screenshot(g.page, 'game137-map-cleared');
       await press(g.page, ...SPOTS[0]);
       await rollLevel1(g.page);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 55000);
 
   it('pauses on its button, once for an instant press, and while the page is hidden; a monkey breaks nothing', async () => {
-    const g = await openGame(PAGE, { width: 500, height: 800, query: 'speed=3' });
-    try {
+    await withGame(PAGE, { width: 500, height: 800, query: 'speed=3' }, async (g) => {
       await waitFor(g.page, onMap);
       await g.page.evaluate(`${engine}.storage.setItem(${JSON.stringify(PROGRESS_KEY)}, 'not a save')`);
       await press(g.page, ...SPOTS[0]);
@@ -114,15 +109,11 @@ describeBrowser('Nimbrel', () => {
         'game137-paused',
       );
       await monkey(g, { ms: 6000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 40000);
 
   it('plays on when the portal never ends its advert; a double press of a level spot starts it once', async () => {
-    const g = await openGame(PAGE, { width: 700, height: 1100, query: 'portal=vexaro&vx_hang=true&speed=3' });
-    try {
+    await withGame(PAGE, { width: 700, height: 1100, query: 'portal=vexaro&vx_hang=true&speed=3' }, async (g) => {
       await waitFor(g.page, onMap);
       await frames(g.page, 5);
       await press(g.page, ...SPOTS[0]);
@@ -133,9 +124,6 @@ describeBrowser('Nimbrel', () => {
       const calls = ((await g.page.evaluate('window.__vexaroRecord')) as { call: string }[]).map((c) => c.call);
       expect(calls.filter((c) => c === 'showPortalAd').length).toBe(1);
       expect(calls).toContain('pauseRequest');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 40000);
 });

@@ -3,7 +3,7 @@
 // and doubled taps, a monkey, and screenshots in portrait and landscape.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game144/game144.html';
@@ -42,8 +42,7 @@ describeBrowser('game144 Orlaquin', () => {
   afterAll(closeBrowser);
 
   it('plays from the loader to a run by taps, scores, crashes, keeps the new best across a reload', async () => {
-    const g = await openGame(PAGE, { width: 430, height: 860, mobile: true, query: FAST });
-    try {
+    await withGame(PAGE, { width: 430, height: 860, mobile: true, query: FAST }, async (g) => {
       await layoutIs(g.page, 'menu');
       await frames(g.page, 3);
       expect((await state(g.page)).textFont).toEqual(['High Score : 0']);
@@ -84,15 +83,11 @@ describeBrowser('game144 Orlaquin', () => {
       await layoutIs(g.page, 'game');
       await frames(g.page, 3);
       expect((await state(g.page)).mode).toBe(1);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('decodes its sounds, holds no stored key it cannot read, pauses while hidden and takes each tap once', async () => {
-    const g = await openGame(PAGE, { width: 430, height: 860, mobile: true, query: FAST });
-    try {
+    await withGame(PAGE, { width: 430, height: 860, mobile: true, query: FAST }, async (g) => {
       await layoutIs(g.page, 'menu');
       // The generated Ogg files play in the browser.
       const decoded = await g.page.evaluate(async () => {
@@ -130,15 +125,11 @@ describeBrowser('game144 Orlaquin', () => {
       await frames(g.page, 3);
       expect((await state(g.page)).mode).toBe(1);
       expect(await g.page.evaluate(() => window.ddEngine!.runtime!.engine.world.types[20].instances.length)).toBe(1);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('prepares and shows its adverts through the app bridge stand-in on the menu, nothing refused', async () => {
-    const g = await openGame(PAGE, { ...VIEW, mobile: true, query: `${FAST}&wrapper=standin&wrapper_adms=100` });
-    try {
+    await withGame(PAGE, { ...VIEW, mobile: true, query: `${FAST}&wrapper=standin&wrapper_adms=100` }, async (g) => {
       await layoutIs(g.page, 'menu');
       type Rec = { call: string; args: unknown[]; outcome?: string };
       await waitFor(g.page, "(window.__wrapperRecord || []).filter((e) => e.call === 'ads.show').length >= 2", 15000);
@@ -146,15 +137,11 @@ describeBrowser('game144 Orlaquin', () => {
       const calls = rec.map((e) => `${e.call} ${String(e.args[1] ?? '')}`);
       expect(calls).toEqual(expect.arrayContaining(['ads.load interstitial', 'ads.load banner', 'ads.show interstitial', 'ads.show banner']));
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('fits a landscape window and survives a monkey', async () => {
-    const g = await openGame(PAGE, { width: 1200, height: 700, query: FAST });
-    try {
+    await withGame(PAGE, { width: 1200, height: 700, query: FAST }, async (g) => {
       await layoutIs(g.page, 'menu');
       const box = (await g.page.locator('#ddcanvas').boundingBox())!;
       expect(box.height).toBeGreaterThan(600);
@@ -167,9 +154,6 @@ describeBrowser('game144 Orlaquin', () => {
       await frames(g.page, 6);
       await screenshot(g.page, 'game144-run-landscape');
       await monkey(g, { ms: 6000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { at, g, globalIs, hiddenPageStops, instantPressesActOnce, layoutIs, noteAddresses, record, SCREEN, SIZE, storedValuesOnPage, tap } from './menusFrame';
 
 const PAGE = 'game148/game148.html';
@@ -47,9 +47,8 @@ describeBrowser('game148 Zephrune', () => {
   afterAll(closeBrowser);
 
   it('plays two rounds to their ends and reaches the services on the stand-in', async () => {
-    const game = await openGame(PAGE, { ...SIZE, query: 'speed=2&wrapper=standin' });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { ...SIZE, query: 'speed=2&wrapper=standin' }, async (game) => {
+      const { page } = game;
       await layoutIs(page, 'Game');
       await frames(page, 30);
       await screenshot(page, 'game148-menu');
@@ -81,10 +80,7 @@ describeBrowser('game148 Zephrune', () => {
           expect.objectContaining({ call: 'games.login', args: ['Google Play Games'] }),
         ]),
       );
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('keeps its values across a reload and reads corrupt ones as none', async () => {
@@ -96,9 +92,8 @@ describeBrowser('game148 Zephrune', () => {
   });
 
   it('strands nobody when the app never gets ready, takes instant and doubled presses once, pauses while hidden, and survives a monkey', async () => {
-    const game = await openGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { ...SIZE, query: 'speed=4&wrapper=standin&wrapper_ready=manual' }, async (game) => {
+      const { page } = game;
       await instantPressesActOnce(page);
       await hiddenPageStops(page);
       // A held touch plays the round to its end although the app never answered.
@@ -110,9 +105,6 @@ describeBrowser('game148 Zephrune', () => {
       await globalIs(page, 'screen', SCREEN.over);
       expect((await record(page)).filter((e) => e.call === 'ads.show' && !e.outcome)).toEqual([]);
       await monkey(game, { ms: 5000, touch: true });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

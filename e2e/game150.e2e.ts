@@ -3,7 +3,7 @@
 // that are corrupt, the hidden page, instant and doubled presses, a monkey, and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game150/game150.html';
@@ -76,8 +76,7 @@ describeBrowser('game150 Hurndale', () => {
   afterAll(closeBrowser);
 
   it('plays a match to its end and another, keeps its progress, shows the adverts on the stand-in', async () => {
-    const g = await openGame(PAGE, { width: 1200, height: 675, query: `${FAST}&wrapper=standin` });
-    try {
+    await withGame(PAGE, { width: 1200, height: 675, query: `${FAST}&wrapper=standin` }, async (g) => {
       await layoutIs(g.page, 'Loader');
       await screenshot(g.page, 'game150-loader');
       await layoutIs(g.page, 'Menu');
@@ -125,15 +124,11 @@ describeBrowser('game150 Hurndale', () => {
       );
       // The sounds with spaces in their names were fetched by their encoded names.
       expect(await g.page.evaluate(() => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/media/ai%20goal.ogg')))).toBe(true);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('reads its saved progress, and every corrupt or foreign stored value as none', async () => {
-    const g = await openGame(PAGE, { width: 1200, height: 675, query: FAST });
-    try {
+    await withGame(PAGE, { width: 1200, height: 675, query: FAST }, async (g) => {
       await layoutIs(g.page, 'Menu');
       const cases: [string, string, number, number][] = [
         ['3', '2', 3, 2],
@@ -165,17 +160,13 @@ describeBrowser('game150 Hurndale', () => {
       await layoutIs(g.page, 'Menu');
       expect(await g.page.evaluate((k) => localStorage.getItem(k), LEVEL_KEY)).toBe('0');
       expect(await g.page.evaluate((k) => localStorage.getItem(k), COUNTRY_KEY)).toBe('3');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('pauses while hidden, takes a doubled press once, waits for no silent host, and survives a monkey', async () => {
     // At the normal speed, so that the jump's wait can be seen; on an app bridge that never says it
     // is ready, which holds back no screen of the game.
-    const g = await openGame(PAGE, { width: 900, height: 500, mobile: true, query: 'wrapper=standin' });
-    try {
+    await withGame(PAGE, { width: 900, height: 500, mobile: true, query: 'wrapper=standin' }, async (g) => {
       await layoutIs(g.page, 'Menu');
       await menuReady(g.page);
       // Two presses on play inside one frame open the map once; on the map two on the start button start one match.
@@ -202,9 +193,6 @@ describeBrowser('game150 Hurndale', () => {
       await screenshot(g.page, 'game150-touch');
 
       await monkey(g, { ms: 6000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // instant press, a doubled press during a screen change, the pause, the hidden page and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf as g, NOTE_WINDOWS, viewOf, wrapperRecord } from './engineGame';
 
@@ -48,9 +48,8 @@ describeBrowser('game162 Crevask', () => {
   afterAll(closeBrowser);
 
   it('wins a level by shooting, keeps its stars, opens the next, loses one for want of shots and plays it again', async () => {
-    const game = await openGame('game162/game162.html', { width: 1280, height: 760, query: 'speed=3&wrapper=standin', initScript: NOTE_WINDOWS });
-    const { page } = game;
-    try {
+    await withGame('game162/game162.html', { width: 1280, height: 760, query: 'speed=3&wrapper=standin', initScript: NOTE_WINDOWS }, async (game) => {
+      const { page } = game;
       await page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await settled(page, 'Title');
       await frames(page, 20);
@@ -104,18 +103,14 @@ describeBrowser('game162 Crevask', () => {
       // The banner shows on the title and is placed once it does; interstitials load and none shows.
       expect(record.map((r) => `${r.call} ${JSON.stringify(r.args)}`)).toEqual(expect.arrayContaining([expect.stringMatching(/^ads\.load .*interstitial/), expect.stringMatching(/^ads\.show .*banner/), expect.stringMatching(/^ads\.setBannerPosition/)]));
       expect(record.some((r) => r.call === 'ads.show' && JSON.stringify(r.args).includes('interstitial'))).toBe(false);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('reads corrupt saves as none, takes presses once, pauses by its button and while hidden, waits on no silent host, and survives a monkey', async () => {
     // The app bridge's stand-in never reports ready here: its adverts never answer, and play goes on.
     const init = `localStorage.setItem('crevask.music', 'noise'); localStorage.setItem('crevask.stars1', '77'); localStorage.setItem('crevask.stars2', 'x'); localStorage.setItem('crevask.kills', '-5'); localStorage.setItem('crevask.musiclevel', '9');`;
-    const game = await openGame('game162/game162.html', { width: 1280, height: 760, query: 'speed=3&wrapper=standin', initScript: init + NOTE_WINDOWS });
-    const { page } = game;
-    try {
+    await withGame('game162/game162.html', { width: 1280, height: 760, query: 'speed=3&wrapper=standin', initScript: init + NOTE_WINDOWS }, async (game) => {
+      const { page } = game;
       await settled(page, 'Title');
       expect([await g(page, 'musicOn'), await g(page, 'stars1'), await g(page, 'stars2'), await g(page, 'totalKills'), await g(page, 'musicLevel')]).toEqual([1, 3, 0, 0, 1]);
       await instantCanvasTaps(page, await at(page, SOUND), 1);
@@ -152,9 +147,6 @@ describeBrowser('game162 Crevask', () => {
       expect(await g(page, 'paused')).toBe(0);
       await expectHiddenPause(page);
       await monkey(game, { ms: 5000, keys: ['Space', 'KeyA', 'Enter'] });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // doubled press during a screen change, a host that never answers, bad stored values, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, NOTE_WINDOWS, openedWindows, viewOf, wrapperRecord } from './engineGame';
 
@@ -27,9 +27,8 @@ describeBrowser('game177 Tessolin', () => {
   afterAll(closeBrowser);
 
   it('plays a level by the mouse to its end, restarts it and goes back to the title, with adverts and the best stored', async () => {
-    const game = await openGame(PAGE, { width: 1280, height: 720, query: 'speed=2&wrapper=standin', initScript: NOTE_WINDOWS });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { width: 1280, height: 720, query: 'speed=2&wrapper=standin', initScript: NOTE_WINDOWS }, async (game) => {
+      const { page } = game;
       await page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await shown(page, 'Title');
       await frames(page, 20);
@@ -87,16 +86,12 @@ describeBrowser('game177 Tessolin', () => {
       await shown(page, 'Title');
       const calls = (await wrapperRecord(page)).map((r) => r.call);
       expect(calls).toEqual(expect.arrayContaining(['ads.load']));
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('on a phone a touch held in the field serves and steers, and a cleared level leads to the next', async () => {
-    const game = await openGame(PAGE, { width: 844, height: 390, mobile: true, query: 'speed=2' });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { width: 844, height: 390, mobile: true, query: 'speed=2' }, async (game) => {
+      const { page } = game;
       await shown(page, 'Title');
       await instantCanvasTaps(page, await at(page, [...P.start]), 1);
       await shown(page, 'Level1');
@@ -131,17 +126,13 @@ describeBrowser('game177 Tessolin', () => {
       await screenshot(page, 'game177-portrait');
       await page.setViewportSize({ width: 844, height: 390 });
       await waitFor(page, "window.ddEngine.runtime.engine.world.layer('Notice').visible === false");
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('pauses by its button and while hidden, keeps the sound choice, takes presses once, waits on no silent host, and survives a monkey', async () => {
     // The app bridge's stand-in never reports ready here: its adverts never answer, and play goes on.
-    const game = await openGame(PAGE, { width: 1280, height: 720, query: 'speed=2&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('tessolin.music', 'noise'); localStorage.setItem('tessolin.best', '-7');` });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { width: 1280, height: 720, query: 'speed=2&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('tessolin.music', 'noise'); localStorage.setItem('tessolin.best', '-7');` }, async (game) => {
+      const { page } = game;
       await shown(page, 'Title');
       expect([await g(page, 'musicOn'), await g(page, 'best')]).toEqual([1, 0]);
       await instantCanvasTaps(page, await at(page, [...P.sound]), 1);
@@ -171,9 +162,6 @@ describeBrowser('game177 Tessolin', () => {
       expect(await g(page, 'paused')).toBe(0);
       await expectHiddenPause(page);
       await monkey(game, { ms: 5000 });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -5,7 +5,7 @@
 // and the music knob dragged fast.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf as g, tapToLeave, viewOf, wrapperRecord } from './engineGame';
 
@@ -57,9 +57,8 @@ describeBrowser('game210 Quandrel', () => {
   afterAll(closeBrowser);
 
   it('plays a level by clicks to its end, keeps its stars, loses the next on the clock and plays it again', async () => {
-    const game = await openGame('game210/game210.html', { width: 1280, height: 720, query: 'speed=4&wrapper=standin' });
-    const { page } = game;
-    try {
+    await withGame('game210/game210.html', { width: 1280, height: 720, query: 'speed=4&wrapper=standin' }, async (game) => {
+      const { page } = game;
       await page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await layoutIs(page, 'Title');
       await frames(page, 20);
@@ -100,10 +99,7 @@ describeBrowser('game210 Quandrel', () => {
       // No advert is ever asked for.
       const record = await wrapperRecord(page);
       expect(record.filter((r) => r.call.startsWith('ads.'))).toEqual([]);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('pauses by its button and while hidden, takes presses once, reads bad storage as none, and survives a monkey', async () => {
@@ -198,9 +194,8 @@ describeBrowser('game210 Quandrel', () => {
   });
 
   it('ships its web-app manifest, cache list and error page, and the page names them', async () => {
-    const game = await openGame('game210/404r.html');
-    const { page } = game;
-    try {
+    await withGame('game210/404r.html', async (game) => {
+      const { page } = game;
       expect(await page.title()).toBe('Error');
       expect(await page.locator('p').first().innerText()).toBe('Oops, Some Error Occured!');
       const base = page.url().replace(/404r\.html$/, '');
@@ -213,9 +208,6 @@ describeBrowser('game210 Quandrel', () => {
       expect(html).toContain('manifest="offline.appcache"');
       expect(html).toContain('<link rel="manifest" href="appmanifest.json">');
       expect(html).not.toContain('bridge');
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -3,7 +3,7 @@
 // portal hears of it; a load whose advert never ends can still be left.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, openGame, screenshot, waitFor, withGame, type GamePage } from './harness';
 import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from './chess';
 import { instantPress } from './instant';
 
@@ -43,9 +43,8 @@ const rowPoint = (page: Page, row: number): Promise<PagePoint> =>
 
 describeBrowser('game235 board', () => {
   it('plays a move by clicks, gets the computer answer, undoes both and reports the level start', async () => {
-    const game: GamePage = await openGame(CHESS_PAGE);
-    const { page } = game;
-    try {
+    await withGame(CHESS_PAGE, async (game) => {
+      const { page } = game;
       await waitFor(page, 'window.__game235?.main?.desk', 30000);
       await press(page, await centreOf(page, `m.children.find((c) => 'onePlayerBtn' in c)?.onePlayerBtn`));
       await press(page, await centreOf(page, `m.children.find((c) => 'playBtn' in c && 'raiseBtn' in c)?.playBtn`));
@@ -85,22 +84,18 @@ describeBrowser('game235 board', () => {
       expect(analytics.some((e) => e.call === 'trackScreen' && e.args[0] === 'SCREEN_LEVEL' && e.outcome === 'resolved')).toBe(true);
       expect(analytics.some((e) => e.call === 'trackEvent' && (e.args[1] as { event?: string } | undefined)?.event === 'EVENT_UNDO')).toBe(true);
       expect(analytics.filter((e) => e.outcome === 'rejected')).toEqual([]);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it.each([
     ['mouse clicks', false],
     ['touch taps', true],
   ])('takes instant %s, down and up inside one frame, on the board and on a save row', async (_name, touch) => {
-    const game: GamePage = await openGame(CHESS_PAGE, touch ? { width: 540, height: 960, mobile: true } : {});
-    const { page } = game;
-    const tap = async (p: PagePoint) => instantPress(page, p.x, p.y, touch);
-    const screen = (name: string) => `m.children.find((c) => c.name === ${JSON.stringify(name)})`;
-    const settled = (name: string) => `(() => { const m = window.__game235.main; const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;
-    try {
+    await withGame(CHESS_PAGE, touch ? { width: 540, height: 960, mobile: true } : {}, async (game) => {
+      const { page } = game;
+      const tap = async (p: PagePoint) => instantPress(page, p.x, p.y, touch);
+      const screen = (name: string) => `m.children.find((c) => c.name === ${JSON.stringify(name)})`;
+      const settled = (name: string) => `(() => { const m = window.__game235.main; const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;
       await waitFor(page, 'window.__game235?.main?.desk', 30000);
       await press(page, await centreOf(page, `${screen('MainMenu')}.twoPlayersBtn`));
       await press(page, await centreOf(page, `${screen('PlayMenu')}.playBtn`));
@@ -119,10 +114,7 @@ describeBrowser('game235 board', () => {
       // The row's highlight stands hidden until its row is chosen; its place is still the row's.
       await tap(await rowPoint(page, 3));
       await waitFor(page, `(() => { const m = window.__game235.main; return ${screen('SaveLoadWindow')}.curSelection === 3; })()`, 5000);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('lets the player back out of a load when the portal never ends its advert', async () => {

@@ -3,7 +3,7 @@
 // answer that a portal pause holds until the resume.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, screenshot, waitFor, withGame } from './harness';
 import { CHESS_PAGE, centreOf, click, squarePoint } from './chess';
 
 afterAll(closeBrowser);
@@ -59,9 +59,8 @@ async function playMove(page: Page, from: number, to: number): Promise<void> {
 
 describeBrowser('game235 thinking', () => {
   it('keeps drawing while level 6 searches, and holds the answer through a portal pause', async () => {
-    const game = await openGame(CHESS_PAGE);
-    const { page } = game;
-    try {
+    await withGame(CHESS_PAGE, async (game) => {
+      const { page } = game;
       await seedSave(page);
       await page.reload();
       await waitFor(page, 'window.__game235?.main?.desk', 30000);
@@ -108,9 +107,6 @@ describeBrowser('game235 thinking', () => {
       expect(await ply(page)).toBe(start + 3);
       await page.evaluate('window.__pellux.requestResume()');
       await waitFor(page, `${desk}.state.moveno === ${start + 4}`, 5000);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   }, 50000);
 });

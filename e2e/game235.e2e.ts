@@ -3,7 +3,7 @@
 // a quick mate between two players up to the result screen and home, and what the portal heard.
 import { afterAll, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame, type GamePage } from './harness';
 import { CHESS_PAGE, squarePoint } from './chess';
 
 afterAll(closeBrowser);
@@ -143,9 +143,8 @@ function inOrder(list: string[], expected: string[]): string[] {
 for (const view of VIEWS) {
   describeBrowser(`game235 screens, ${view.name}`, () => {
     it('plays, pauses, saves, loads and finishes a game from the main menu', async () => {
-      const game = await openGame(PAGE, { width: view.width, height: view.height, mobile: view.mobile });
-      const p = new Player(game, view);
-      try {
+      await withGame(PAGE, { width: view.width, height: view.height, mobile: view.mobile }, async (game) => {
+        const p = new Player(game, view);
         await p.page.evaluate(() => localStorage.clear());
         await p.page.reload();
         await p.wait(settled('MainMenu'), 30000);
@@ -298,24 +297,17 @@ for (const view of VIEWS) {
         expect(levelStarts[0]).toBe('LEVEL_0');
         expect(levelStarts[levelStarts.length - 1]).toBe('LEVEL_2PLAYERS');
         expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
-        expect(game.errors).toEqual([]);
-      } finally {
-        await game.close();
-      }
+      });
     });
   });
 }
 
 describeBrowser('game235 screens, monkey', () => {
   it('takes random presses, drags and keys with no page error', async () => {
-    const game = await openGame(PAGE, { width: 1024, height: 768 });
-    try {
+    await withGame(PAGE, { width: 1024, height: 768 }, async (game) => {
       await waitFor(game.page, settled('MainMenu'), 30000);
       const actions = await monkey(game, { ms: 8000, seed: 235 });
       expect(actions).toBeGreaterThan(20);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // press, the hidden page, bad stored values, a plain page without the stand-in, a monkey, and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { typeIndexes } from '../games/game244/project/project';
 import { findDud, findSwap, gridOf, type GemView } from '../games/game244/project/board.fixture';
@@ -43,8 +43,7 @@ describeBrowser('game244', () => {
   afterAll(closeBrowser);
 
   it('calls the native kit after loading, plays a level by taps to its end and again, and keeps the best score', async () => {
-    const p = await openGame(PAGE, { ...SIZE, query: 'wrapper=standin&wrapper_adms=100&speed=4' });
-    try {
+    await withGame(PAGE, { ...SIZE, query: 'wrapper=standin&wrapper_adms=100&speed=4' }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await waitFor(p.page, "window.__wrapperRecord && window.__wrapperRecord.some(e => e.call === 'ads.show' && e.args[1] === 'interstitial')");
       const calls = (await record(p.page))!.filter((e) => ['ads.show', 'ads.load', 'games.unlockAchievement'].includes(e.call)).map((e) => [e.call, ...e.args.slice(0, 2)]);
@@ -89,15 +88,11 @@ describeBrowser('game244', () => {
       await settled(p.page);
       expect([await g(p.page, 'level'), await g(p.page, 'score')]).toEqual([won ? 1 : 0, 0]);
       expect(await g(p.page, 'moves')).toBe(MOVES_BASE - (won ? 1 : 0));
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it("shows the native side's value, closes the app on the back button, strands nobody without device-ready, and runs in a plain page", async () => {
-    const p = await openGame(PAGE, { ...SIZE, query: 'wrapper=standin' });
-    try {
+    await withGame(PAGE, { ...SIZE, query: 'wrapper=standin' }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await p.page.evaluate(() => (window as unknown as { rorodava_facebook_data(v: unknown): void }).rorodava_facebook_data('Mira'));
       await frames(p.page, 3);
@@ -109,38 +104,26 @@ describeBrowser('game244', () => {
       await screenshot(p.page, 'game244-greeting');
       await p.page.evaluate(() => (window as unknown as { __wrapper: { backButton(): void } }).__wrapper.backButton());
       await waitFor(p.page, "window.__wrapperRecord.some(e => e.call === 'shell.exit')");
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
     // An app whose device-ready never comes: the kit's calls wait, and the game plays on.
-    const stranded = await openGame(PAGE, { ...SIZE, query: 'wrapper=standin&wrapper_ready=manual' });
-    try {
+    await withGame(PAGE, { ...SIZE, query: 'wrapper=standin&wrapper_ready=manual' }, async (stranded) => {
       await layoutIs(stranded.page, 'Menu');
       await frames(stranded.page, 20);
       await tap(stranded.page, [PLAY_BUTTON.x, PLAY_BUTTON.y]);
       await layoutIs(stranded.page, 'Game');
       await settled(stranded.page);
       expect(((await record(stranded.page)) ?? []).filter((e) => e.call.startsWith('ads.') && e.outcome !== 'rejected')).toEqual([]);
-      expect(stranded.errors).toEqual([]);
-    } finally {
-      await stranded.close();
-    }
-    const plain = await openGame(PAGE, SIZE);
-    try {
+    });
+    await withGame(PAGE, SIZE, async (plain) => {
       await layoutIs(plain.page, 'Menu');
       expect(await record(plain.page)).toBe(null);
       await tap(plain.page, [PLAY_BUTTON.x, PLAY_BUTTON.y]);
       await layoutIs(plain.page, 'Game');
-      expect(plain.errors).toEqual([]);
-    } finally {
-      await plain.close();
-    }
+    });
   });
 
   it('acts once on an instant and a doubled press, stands still while hidden, reads bad saves as none, and survives a monkey', async () => {
-    const p = await openGame(PAGE, SIZE);
-    try {
+    await withGame(PAGE, SIZE, async (p) => {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 30);
       // Two presses on Play inside one frame start one round.
@@ -167,9 +150,6 @@ describeBrowser('game244', () => {
       await tap(p.page, [PLAY_BUTTON.x, PLAY_BUTTON.y]);
       await layoutIs(p.page, 'Game');
       await monkey(p, { ms: 4000 });
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

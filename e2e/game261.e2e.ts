@@ -2,7 +2,7 @@
 // 3x3 with the host's pause and resume, two players on 5x5, and the monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame, type GamePage } from './harness';
 import { failHostCalls, SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 
 const W = 960;
@@ -61,8 +61,7 @@ describeBrowser('game261 tic-tac-toe', () => {
   afterAll(closeBrowser);
 
   it('one player against the computer on 3x3, with the host pause and resume, to the end panel', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game261', { width: 1100, height: 680 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game261', { width: 1100, height: 680 }, async (g) => {
       const f = await gameFrame(g);
       await startToMenu(g, f);
       await screenshot(g.page, 'game261-menu');
@@ -121,15 +120,11 @@ describeBrowser('game261 tic-tac-toe', () => {
       await clickAt(g, f, 480, 750);
       await waitFor(g.page, `window.__arcadeRecord.events.at(-1).name === 'show_interlevel_ad'`, 5000);
       expect(names(await record(g)).at(-1)).toBe('show_interlevel_ad');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('two players on 5x5: four in a row wins for player 1', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game261', { width: 1100, height: 680 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game261', { width: 1100, height: 680 }, async (g) => {
       const f = await gameFrame(g);
       await startToMenu(g, f);
       await menuPress(g, f, 480, 1065); // 2 Players
@@ -150,15 +145,11 @@ describeBrowser('game261 tic-tac-toe', () => {
       expect(r.events.find((e) => e.name === 'end_game')?.value).toBe(1);
       expect(r.saveScore).toEqual([]);
       expect(names(r)).toEqual(['start_session', 'start_level', 'end_game', 'end_level']);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('a host whose calls throw strands nobody: one player to the end panel and back to the menu', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game261&speed=8', { width: 1100, height: 680 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game261&speed=8', { width: 1100, height: 680 }, async (g) => {
       const f = await gameFrame(g);
       await failHostCalls(g.page);
       await startToMenu(g, f);
@@ -177,20 +168,13 @@ describeBrowser('game261 tic-tac-toe', () => {
       expect(r.saveScore).toEqual([]);
       await clickAt(g, f, 480, 750); // PLAY AGAIN
       await until(f, `window.s_oMain.getState() === 1 && ${STILL}`);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('monkey', async () => {
-    const g = await openGame('game261/game261.html', { width: 800, height: 1000 });
-    try {
+    await withGame('game261/game261.html', { width: 800, height: 1000 }, async (g) => {
       await waitFor(g.page, SHELL_LOADED);
       await monkey(g, { ms: 8000, seed: 261 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // changes, the hidden page and a monkey, with screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, layoutIs, viewOf } from './engineGame';
 
@@ -27,8 +27,7 @@ describeBrowser('game265 Kitrosh', () => {
   afterAll(closeBrowser);
 
   it('plays the first level by taps to its end, keeps it, and goes on to the second from the menu', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 725, mobile: true, query: 'speed=2' });
-    try {
+    await withGame(PAGE, { width: 400, height: 725, mobile: true, query: 'speed=2' }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 20);
       await screenshot(p.page, 'game265-menu');
@@ -69,10 +68,7 @@ describeBrowser('game265 Kitrosh', () => {
       await layoutIs(p.page, 'Level3');
       await frames(p.page, 60);
       await screenshot(p.page, 'game265-level3');
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('reads corrupt saves as none, acts once on instant and doubled presses, pauses while hidden and survives a monkey', async () => {

@@ -3,7 +3,7 @@
 // and a monkey. The game clock runs fast through the speed switch.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor, withGame } from './harness';
 
 const PAGE = 'game266/game266.html';
 const VIEW = { width: 800, height: 450 };
@@ -67,8 +67,7 @@ describeBrowser('game266 goalkeeper cup', () => {
   afterAll(closeBrowser);
 
   it('plays a won and a lost match by taps, reports to the portal and keeps the progress', async () => {
-    const p = await openGame(PAGE, { width: 960, height: 540, query: 'portal=pellux&speed=3' });
-    try {
+    await withGame(PAGE, { width: 960, height: 540, query: 'portal=pellux&speed=3' }, async (p) => {
       await waitFor(p.page, "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get('filesLoaded') === 6");
       await frames(p.page, 4);
       await screenshot(p.page, 'game266-title');
@@ -105,10 +104,7 @@ describeBrowser('game266 goalkeeper cup', () => {
       expect(record).toContain('EVENT_LEVELSTART');
       expect(record).toContain('EVENT_LEVELFAIL');
       expect(record).toContain('SCREEN_LEVELINTRO');
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   }, 50_000);
 
   it('shows the menu and the trophy room each on its own screen, each badge\'s label in its middle', async () => {

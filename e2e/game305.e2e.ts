@@ -3,7 +3,7 @@
 // a hidden page; the monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, setHidden, waitFor, withGame, type GamePage } from './harness';
 import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
 import { SHELL_STILL } from './shell';
 
@@ -80,8 +80,7 @@ describeBrowser('game305 dered eredarudur', () => {
   afterAll(closeBrowser);
 
   it('scores a basket, misses three times, shows the end panel and tells the host; restart and exit', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game305&speed=8', { width: 1000, height: 700 });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game305&speed=8', { width: 1000, height: 700 }, async (g) => {
       const { page } = g;
       const f = await gameFrame(g);
       await toMenu(f);
@@ -145,16 +144,12 @@ describeBrowser('game305 dered eredarudur', () => {
       r = await record(page);
       expect(names(r).slice(-2)).toEqual(['end_session', 'show_interlevel_ad']);
       await screenshot(page, 'game305-menu-best');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('credits: taps on the title, logo, address, panel and veil open the site once each, a double tap once; exit does not', async () => {
     const opened = `window.__opened = []; window.open = (u) => { window.__opened.push(u); return null; };`;
-    const g = await openGame('game305/game305.html?speed=8', { width: 600, height: 900, initScript: opened });
-    try {
+    await withGame('game305/game305.html?speed=8', { width: 600, height: 900, initScript: opened }, async (g) => {
       const { page } = g;
       const f = page.mainFrame();
       await toMenu(f);
@@ -184,16 +179,12 @@ describeBrowser('game305 dered eredarudur', () => {
       await until(f, `${SHELL_STILL} && window.s_oMain.getState() === 1`);
       await frames(f, 2);
       expect(await value(f, 'window.__opened.length')).toBe(taps.length + 1);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('corrupt stored scores read as none; with no host around, game over is reached all the same; a hidden page stands still', async () => {
     const seed = `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('drenvoll_best_score', 'abc'); localStorage.setItem('drenvoll_total_score', 'NaN'); }`;
-    const g = await openGame('game305/game305.html?speed=8&kbx-arcade=true', { width: 600, height: 900, initScript: seed });
-    try {
+    await withGame('game305/game305.html?speed=8&kbx-arcade=true', { width: 600, height: 900, initScript: seed }, async (g) => {
       const { page } = g;
       const f = page.mainFrame();
       await toMenu(f);
@@ -220,15 +211,11 @@ describeBrowser('game305 dered eredarudur', () => {
       await until(f, `!!${GAME}._oEndPanel`);
       expect(await f.evaluate(() => localStorage.getItem('drenvoll_total_score'))).toBe('0');
       expect(await f.evaluate(() => localStorage.getItem('drenvoll_best_score'))).toBe('abc');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('games to the end panel and home again, round after round, leave nothing behind', async () => {
-    const g = await openGame('game305/game305.html?speed=8', { width: 500, height: 800, initScript: COUNT_LISTENERS });
-    try {
+    await withGame('game305/game305.html?speed=8', { width: 500, height: 800, initScript: COUNT_LISTENERS }, async (g) => {
       const { page } = g;
       const f = page.mainFrame();
       await toMenu(f);
@@ -248,20 +235,13 @@ describeBrowser('game305 dered eredarudur', () => {
         },
         () => census(f, { stage: 'window.__shell.stage', tweens: 'window.__shell.tweens' }),
       );
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('monkey', async () => {
-    const g = await openGame('game305/game305.html?speed=4', { width: 500, height: 800 });
-    try {
+    await withGame('game305/game305.html?speed=4', { width: 500, height: 800 }, async (g) => {
       await toMenu(g.page.mainFrame());
       await monkey(g, { ms: 8000, seed: 305 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -3,7 +3,7 @@
 // corrupt saves, the exit in a plain page, a doubled press, the hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectHiddenPause, expectStaysOn, globalOf, layoutIs, noAdvert, NOTE_WINDOWS, openedWindows, shownTexts, unansweredCalls, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
@@ -57,8 +57,7 @@ describeBrowser('game87 Quorveth', () => {
   afterAll(closeBrowser);
 
   it('flies a round to its end and again, keeps the best, and reports to the wrapper stand-in', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', '1e309');` });
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3&wrapper=standin', initScript: `${NOTE_WINDOWS} localStorage.setItem('${BEST}', '1e309');` }, async (p) => {
       // The tracker's queue stood before the engine started; nothing was fetched for it.
       expect(await p.page.evaluate(() => (window as unknown as { ga?: { q: unknown[][] } }).ga?.q)).toEqual([['create', expect.stringMatching(/^UA-/), 'auto']]);
       await layoutIs(p.page, 'Menu');
@@ -100,15 +99,11 @@ describeBrowser('game87 Quorveth', () => {
       // Everything the page loaded came from the collection itself.
       const origin = new URL(p.page.url()).origin;
       expect((await p.page.evaluate(() => performance.getEntriesByType('resource').map((r) => r.name))).filter((u) => !u.startsWith(origin))).toEqual([]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('in a plain page: bad saves read as none, the music slider is kept, the exit leaves the app alone, a doubled press acts once', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3', initScript: `${NOTE_WINDOWS} window.__closes = 0; window.close = function () { window.__closes++; }; localStorage.setItem('${BEST}', 'junk'); localStorage.setItem('${MUSIC}', '9999');` });
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=3', initScript: `${NOTE_WINDOWS} window.__closes = 0; window.close = function () { window.__closes++; }; localStorage.setItem('${BEST}', 'junk'); localStorage.setItem('${MUSIC}', '9999');` }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await waitFor(p.page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
       expect([await g(p.page, 'best'), await g(p.page, 'musicLeft'), await g(p.page, 'musicDb')]).toEqual([0, 0, 0]);
@@ -144,15 +139,11 @@ describeBrowser('game87 Quorveth', () => {
       await tap(p.page, SHARE);
       await waitFor(p.page, 'window.__opened.length > 0');
       expect(await openedWindows(p.page)).toEqual([['https://quorveth.example.com/share', '_blank']]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('pauses while hidden, plays on when the app never gets ready, and survives a monkey', async () => {
-    const p = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'wrapper=standin&wrapper_ready=manual', initScript: NOTE_WINDOWS });
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'wrapper=standin&wrapper_ready=manual', initScript: NOTE_WINDOWS }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await waitFor(p.page, "window.ddEngine.runtime.engine.world.layer('Fade').opacity === 0");
       await tap(p.page, PLAY);
@@ -163,9 +154,6 @@ describeBrowser('game87 Quorveth', () => {
       await monkey(p, { ms: 4000, touch: true });
       expect(await p.page.evaluate(() => window.ddEngine!.runtime!.engine.layoutName())).toBe('Game');
       expect(await unansweredCalls(p.page)).toEqual([]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

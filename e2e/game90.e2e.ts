@@ -3,7 +3,7 @@
 // wrapper stand-in, a corrupt save, a doubled press, the hidden page and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectNoTicksWhileHidden } from './engineClock';
 import { globalIs, globalOf, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
@@ -58,9 +58,8 @@ describeBrowser('game90 Tindrel', () => {
   afterAll(closeBrowser);
 
   it('climbs by real touches to an end and again, keeping the best, with the adverts on the stand-in', async () => {
-    const game = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=2&wrapper=standin' });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=2&wrapper=standin' }, async (game) => {
+      const { page } = game;
       await stateIs(page, 1);
       await page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await frames(page, 10);
@@ -80,17 +79,13 @@ describeBrowser('game90 Tindrel', () => {
       const calls = wrapper.filter((e) => e.call === 'ads.show' || e.call === 'ads.load').map((e) => e.call);
       expect(calls.slice(0, 2)).toEqual(['ads.load', 'ads.show']);
       expect(wrapper.filter((e) => e.call === 'ads.show').every((e) => /interstitial/i.test(JSON.stringify(e.args)))).toBe(true);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('reads a corrupt best as none, takes a doubled press once, pauses while hidden, waits for no host, and survives a monkey', async () => {
     // The stand-in never says the device is ready: its adverts never answer.
-    const game = await openGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=2&wrapper=standin&wrapper_ready=manual', initScript: `try { localStorage.setItem(${JSON.stringify(KEY)}, '"lots"'); } catch (e) {}` });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { width: 400, height: 720, mobile: true, query: 'speed=2&wrapper=standin&wrapper_ready=manual', initScript: `try { localStorage.setItem(${JSON.stringify(KEY)}, '"lots"'); } catch (e) {}` }, async (game) => {
+      const { page } = game;
       await stateIs(page, 1);
       await frames(page, 5);
       expect(await g(page, 'best')).toBe(0);
@@ -106,9 +101,6 @@ describeBrowser('game90 Tindrel', () => {
       await frames(page, 3);
       expect([await g(page, 'state'), await g(page, 'score')]).toEqual([1, 0]);
       await monkey(game, { ms: 5000, touch: true });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // page and a monkey, with screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalIs, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 
@@ -71,8 +71,7 @@ describeBrowser('game94 Pemrith', () => {
   afterAll(closeBrowser);
 
   it('chooses a model, flies to the end and again, keeps the best and shows the adverts on the stand-in', async () => {
-    const p = await openGame(PAGE, { width: 960, height: 540, mobile: true, query: 'speed=4&wrapper=standin' });
-    try {
+    await withGame(PAGE, { width: 960, height: 540, mobile: true, query: 'speed=4&wrapper=standin' }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await p.page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await frames(p.page, 30);
@@ -98,10 +97,7 @@ describeBrowser('game94 Pemrith', () => {
       const loads = rec.filter((e) => e.call === 'ads.load').map((e) => JSON.stringify(e.args));
       expect(loads.some((a) => a.includes('banner')) && loads.some((a) => a.includes('interstitial'))).toBe(true);
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('reads corrupt saves as none, acts once on instant and doubled presses, pauses while hidden and survives a monkey', async () => {

@@ -2,7 +2,7 @@
 // behind: tic-tac-toe games to the end panel and again, the chess menus, football kick-offs.
 import { afterAll, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, waitFor, withGame, type GamePage } from './harness';
 import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
 import { SHELL_LOADED, SHELL_STILL, shellClick } from './shell';
 import { CHESS_PAGE, centreOf, click } from './chess';
@@ -12,8 +12,7 @@ describeBrowser('lifecycle', () => {
   afterAll(closeBrowser);
 
   it('tic-tac-toe: two-player games to the end panel and back to the menu stay flat', async () => {
-    const g = await openGame('game261/game261.html', { width: 600, height: 750, query: 'speed=8', initScript: COUNT_LISTENERS });
-    try {
+    await withGame('game261/game261.html', { width: 600, height: 750, query: 'speed=8', initScript: COUNT_LISTENERS }, async (g) => {
       const f: Frame = g.page.mainFrame();
       const until = (expr: string, timeout = 10000) => f.waitForFunction(expr, undefined, { timeout, polling: 50 });
       const STILL = SHELL_STILL;
@@ -46,14 +45,11 @@ describeBrowser('lifecycle', () => {
         () => census(f, { stage: 'window.__shell.stage', tweens: 'window.__shell.tweens' }),
       );
       expectNoErrors(g);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('chess: the main menu, the play setup, the save slots and the settings, again and again, stay flat', async () => {
-    const g = await openGame(CHESS_PAGE, { width: 1280, height: 800, initScript: COUNT_LISTENERS });
-    try {
+    await withGame(CHESS_PAGE, { width: 1280, height: 800, initScript: COUNT_LISTENERS }, async (g) => {
       const { page } = g;
       // The stage is there only once the game has loaded.
       const screens = '((window.__game235 && window.__game235.main && window.__game235.main.children) || [])';
@@ -79,14 +75,11 @@ describeBrowser('lifecycle', () => {
         () => census(page, { stage: 'window.__game235.main.stage', tweens: 'window.__game235.tweens', other: 'window.__game235.frameListeners' }),
       );
       expectNoErrors(g);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('football: kick-offs from the title and back stay flat', async () => {
-    const g = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8', initScript: COUNT_LISTENERS });
-    try {
+    await withGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8', initScript: COUNT_LISTENERS }, async (g) => {
       const { page } = g;
       await waitFor(page, screenIs('title'), 20000);
       await expectFlat(
@@ -106,9 +99,7 @@ describeBrowser('lifecycle', () => {
           }),
       );
       expectNoErrors(g);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });
 

@@ -1,23 +1,22 @@
 // On a slow link the chess load bar moves while its largest file (the atlas) comes in, rather
-// than standing still until that file is whole.
+// than standing still until that file is whole: it goes up in many small steps, none of them most of the bar.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, openGame, waitFor } from './harness';
+import { closeBrowser, describeBrowser, waitFor, withGame } from './harness';
 
 describeBrowser('load progress on a slow link', () => {
   afterAll(closeBrowser);
 
   it('the chess bar follows the bytes of the atlas', async () => {
-    const game = await openGame('game235/game235.html');
-    const { page, context } = game;
-    try {
+    await withGame('game235/game235.html', async (game) => {
+      const { page, context } = game;
       await page.addInitScript(() => {
-        const w = window as unknown as { __shares: Array<[number, number]>; __game235?: { preloader: { loadedShare: number } | null } };
+        const w = window as unknown as { __shares: number[]; __game235?: { preloader: { loadedShare: number } | null } };
         w.__shares = [];
         const tick = (): void => {
           const s = w.__game235?.preloader?.loadedShare;
           const last = w.__shares[w.__shares.length - 1];
-          if (typeof s === 'number' && (!last || last[1] !== s)) w.__shares.push([performance.now(), s]);
-          if (!last || last[1] < 1) setTimeout(tick, 10);
+          if (typeof s === 'number' && last !== s) w.__shares.push(s);
+          if (last === undefined || last < 1) setTimeout(tick, 10);
         };
         tick();
       });
@@ -28,19 +27,13 @@ describeBrowser('load progress on a slow link', () => {
       await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: 600_000, uploadThroughput: 600_000 });
       await page.reload({ waitUntil: 'domcontentloaded' });
       await waitFor(page, '!!(window.__game235 && window.__game235.main && window.__game235.main.inited)', 30_000);
-      const shares = await page.evaluate(() => (window as unknown as { __shares: Array<[number, number]> }).__shares);
-      const moving = shares.filter(([, s]) => s > 0 && s < 1);
+      const shares = await page.evaluate(() => (window as unknown as { __shares: number[] }).__shares);
+      const moving = shares.filter((s) => s > 0 && s < 1);
       expect(moving.length).toBeGreaterThan(10);
-      // From the first step to the full bar, the bar never stands still for most of the time.
-      const start = shares.find(([, s]) => s > 0)![0];
-      // A loaded machine may take the preloader away before its full bar is sampled: then its last step.
-      const end = (shares.find(([, s]) => s >= 1) ?? shares[shares.length - 1])![0];
-      let longest = 0;
-      for (let i = 1; i < shares.length; i++) if (shares[i]![0] > start) longest = Math.max(longest, shares[i]![0] - shares[i - 1]![0]);
-      expect(longest / (end - start)).toBeLessThan(0.3);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+      // No step of the bar takes in the atlas's bytes (most of the load) at once: it moved while they came.
+      let widest = 0;
+      for (let i = 1; i < shares.length; i++) widest = Math.max(widest, shares[i]! - shares[i - 1]!);
+      expect(widest).toBeLessThan(0.5);
+    });
   }, 50_000);
 });

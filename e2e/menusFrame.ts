@@ -3,7 +3,7 @@
 // record, stored values read back after a reload, and the hidden page's stopped clock.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { frames, openGame, screenshot } from './harness';
+import { frames, screenshot, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectNoTicksHidden, globalIs as engineGlobalIs, globalOf, layoutIs as engineLayoutIs, viewOf, wrapperRecord, type WrapperCall } from './engineGame';
 
@@ -44,14 +44,10 @@ export async function storedValuesRead(page: Page, prefix: string, cases: [Recor
 /** The game's page opened at `speed=4` and read back under each case of stored texts, as
  * `storedValuesRead` does, with no page error. */
 export async function storedValuesOnPage(path: string, prefix: string, cases: [Record<string, string>, Record<string, number>][], shot?: { name: string; when: (want: Record<string, number>) => boolean }): Promise<void> {
-  const game = await openGame(path, { ...SIZE, query: 'speed=4' });
-  try {
+  await withGame(path, { ...SIZE, query: 'speed=4' }, async (game) => {
     await layoutIs(game.page, 'Game');
     await storedValuesRead(game.page, prefix, cases, shot);
-    expect(game.errors).toEqual([]);
-  } finally {
-    await game.close();
-  }
+  });
 }
 
 /** A hidden page runs no ticks; it is shown again afterwards. */

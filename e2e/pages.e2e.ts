@@ -3,7 +3,7 @@ import { afterAll, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '@scripts/lib/aliases';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, screenshot, waitFor, withGame } from './harness';
 
 /** Every built page, by its path under dist/. */
 function pages(dir = path.join(ROOT, 'dist'), base = ''): string[] {
@@ -21,8 +21,7 @@ describeBrowser('pages', () => {
     const all = pages();
     expect(all.length).toBeGreaterThan(0);
     for (const page of all) {
-      const g = await openGame(page, { width: 800, height: 600 });
-      try {
+      await withGame(page, { width: 800, height: 600 }, async (g) => {
         const styles = await g.page.evaluate(() =>
           [document.documentElement, document.body].map((el) => {
             const cs = getComputedStyle(el);
@@ -41,15 +40,12 @@ describeBrowser('pages', () => {
         await g.page.mouse.up();
         await frames(g.page, 5);
         expect(g.page.url(), page).toBe(address);
-      } finally {
-        await g.close();
-      }
+      });
     }
   });
 
   it('the arcade stand-in fits its frame to a phone at the game\'s proportions', async () => {
-    const g = await openGame('hosts/arcade/arcade.html?game=game261', { width: 390, height: 844, mobile: true });
-    try {
+    await withGame('hosts/arcade/arcade.html?game=game261', { width: 390, height: 844, mobile: true }, async (g) => {
       // The stand-in says "running" once the game's page has loaded.
       await waitFor(g.page, `document.getElementById('status').textContent === 'running'`);
       await frames(g.page, 10);
@@ -60,9 +56,6 @@ describeBrowser('pages', () => {
       expect(box.height).toBeLessThanOrEqual(844);
       expect(box.width / box.height).toBeCloseTo(960 / 1200, 2);
       expect(box.width).toBeGreaterThan(300);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -2,7 +2,7 @@
 // on a button that opens a screen never reaches the new screen, the credits panel's taps.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, screenshot, waitFor, withGame } from './harness';
 import { SHELL_LOADED, SHELL_STILL as STILL } from './shell';
 
 /** Counts the pages the game asks to open instead of opening them. */
@@ -29,8 +29,7 @@ describeBrowser('shell presses', () => {
   afterAll(closeBrowser);
 
   it('tic-tac-toe: instant presses act once; a double press on a board size plays nothing on the new board', async () => {
-    const g = await openGame('game261/game261.html', { width: 800, height: 1000 });
-    try {
+    await withGame('game261/game261.html', { width: 800, height: 1000 }, async (g) => {
       const p = g.page;
       const pt = (x: number, y: number) => at(p, x, y, 960);
       await waitFor(p, SHELL_LOADED);
@@ -49,10 +48,7 @@ describeBrowser('shell presses', () => {
       await waitFor(p, `${BOARD_READY} && ${STILL}`);
       expect(await filled(p)).toBe(1);
       expect(await p.evaluate('window.s_oMain._oGame.getCellStates()[0][0]')).toBe(1);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it.each([
@@ -60,8 +56,7 @@ describeBrowser('shell presses', () => {
     ['game261', { width: 800, height: 1000 }, 960, [60, 60], [480, 610], [480, 665], [680, 500]],
     ['game292', { width: 600, height: 900 }, 840, [60, 60], [420, 680], [420, 780], [680, 480]],
   ] as const)('%s credits: a double press opens the panel only; a double tap on the logo and a tap on the address open the site once each, the exit closes', async (game, view, width, credits, logo, address, exit) => {
-    const g = await openGame(`${game}/${game}.html`, { ...view, initScript: COUNT_OPENS });
-    try {
+    await withGame(`${game}/${game}.html`, { ...view, initScript: COUNT_OPENS }, async (g) => {
       const p = g.page;
       const pt = (xy: readonly [number, number]) => at(p, xy[0], xy[1], width);
       await waitFor(p, SHELL_LOADED + ' || window.s_oMain && window.s_oMain.getState() === 1');
@@ -87,9 +82,6 @@ describeBrowser('shell presses', () => {
       await waitFor(p, STILL);
       expect(await p.evaluate('window.__shell.stage.numChildren')).toBe((children as number) - 1);
       expect(await p.evaluate('window.__opened')).toHaveLength(2);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // advert set-up, the pause, the hidden page, a doubled press, corrupt saves and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
@@ -87,8 +87,7 @@ export function sideRunnerTests(o: SideRunner): void {
     });
 
     it('a plain page: no advert set-up; pause by key, a hidden page stops the clock, a doubled press starts once', async () => {
-      const g = await openGame(page, { width: VIEW.width, height: VIEW.height, query: 'speed=3' });
-      try {
+      await withGame(page, { width: VIEW.width, height: VIEW.height, query: 'speed=3' }, async (g) => {
         await layoutIs(g.page, 'menu', 20000);
         expect(await g.page.evaluate(() => (window as unknown as { __wrapperRecord?: unknown[] }).__wrapperRecord ?? null)).toBeNull();
         await instantCanvasTaps(g.page, await at(g.page, PLAY), 2);
@@ -106,10 +105,7 @@ export function sideRunnerTests(o: SideRunner): void {
         await frames(g.page, 3);
         expect(await globalOf(g.page, 'paused')).toBe(0);
         await expectHiddenPause(g.page);
-        expect(g.errors).toEqual([]);
-      } finally {
-        await g.close();
-      }
+      });
     });
 
     it('corrupt saves read as none; a monkey on the run raises no error', async () => {

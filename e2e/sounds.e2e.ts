@@ -1,7 +1,7 @@
 // The sound files in Chromium: each game's sounds load from the format its players list first,
 // decode, and play; no other format is fetched.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, openGame, waitFor } from './harness';
+import { closeBrowser, describeBrowser, waitFor, withGame } from './harness';
 
 interface HowlState {
   src: string;
@@ -23,8 +23,7 @@ describeBrowser('sound files', () => {
   afterAll(closeBrowser);
 
   it.each(GAMES)('%s loads its sounds as %s and plays them', async (page, format, count, span) => {
-    const game = await openGame(page);
-    try {
+    await withGame(page, async (game) => {
       const howls = await waitFor<HowlState[]>(
         game.page,
         `(() => {
@@ -55,9 +54,6 @@ describeBrowser('sound files', () => {
       );
       expect(fetched.length).toBeGreaterThan(0);
       expect(fetched.filter((f) => !f.endsWith(`.${format}`))).toEqual([]);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   }, 40_000);
 });

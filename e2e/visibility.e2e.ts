@@ -2,7 +2,7 @@
 // on its own page, and the chess and football games through the portal stand-in.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, setHidden, waitFor, withGame } from './harness';
 import { CHESS_PAGE, centreOf, click } from './chess';
 import { FOOTBALL_PAGE, FOOTBALL_VIEW, screenIs, startTwoPlayerMatch } from './football';
 import { pelluxRecord, waitForCall } from './pellux';
@@ -26,8 +26,7 @@ describeBrowser('hidden page', () => {
   afterAll(closeBrowser);
 
   it('tic-tac-toe: the computer does not move and the sound is off while the page is hidden', async () => {
-    const g = await openGame('game261/game261.html', { width: 600, height: 750 });
-    try {
+    await withGame('game261/game261.html', { width: 600, height: 750 }, async (g) => {
       const { page } = g;
       const at = (x: number, y: number) => shellClick(page, page.mainFrame(), x, y);
       const STILL = SHELL_STILL;
@@ -50,15 +49,11 @@ describeBrowser('hidden page', () => {
       expect(await value(page, 'window.s_oMain._oGame.getCellStates().flat().filter((c) => c === 2).length')).toBe(0);
       await waitFor(page, 'window.s_oMain._oGame.getCellStates().flat().filter((c) => c === 2).length === 1');
       expect(await muted(page)).toBe(!soundOn);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('chess: the portal pauses a game in progress while the page is hidden and resumes it after', async () => {
-    const g = await openGame(CHESS_PAGE, { width: 1280, height: 800 });
-    try {
+    await withGame(CHESS_PAGE, { width: 1280, height: 800 }, async (g) => {
       const { page } = g;
       const screen = (name: string) => `window.__game235.main.children.find((c) => c.name === ${JSON.stringify(name)})`;
       const settled = (name: string) => `(() => { const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;
@@ -76,15 +71,11 @@ describeBrowser('hidden page', () => {
       await waitForCall(page, 'pellux_onResumeRequested', { from });
       expect(await value(page, 'window.__game235.main.paused')).toBe(false);
       expect(await muted(page)).toBe(false);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('football: the portal pauses the match clock while the page is hidden and resumes it after', async () => {
-    const g = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=4' });
-    try {
+    await withGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=4' }, async (g) => {
       const { page } = g;
       await waitFor(page, screenIs('title'), 20000);
       await frames(page, 6);
@@ -101,9 +92,6 @@ describeBrowser('hidden page', () => {
       expect(await muted(page)).toBe(false);
       // The match clock has not counted the hidden span (some seconds of game time).
       expect(shown - (await value<number>(page, clock))).toBeLessThanOrEqual(1);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -2,7 +2,7 @@
 // (chosen by the query), its calls checked in both stand-ins' records, and the same game on none.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, screenshot, waitFor, withGame } from './harness';
 import { buildFixture } from '@platform/engine/fixtures/showcase.fixture';
 import { BUTTON, servicesGame } from '@platform/engine/fixtures/services.fixture';
 
@@ -32,8 +32,7 @@ describeBrowser('wrapper services', () => {
   afterAll(closeBrowser);
 
   it('runs on the app bridge and portal stand-ins: adverts, sign-in, share and portal calls, nothing rejected', async () => {
-    const p = await openGame(pagePath, { width: 400, height: 700, mobile: true, query: 'wrapper=standin&portal=pellux&wrapper_ready=manual&wrapper_adms=150&pellux_ad=150' });
-    try {
+    await withGame(pagePath, { width: 400, height: 700, mobile: true, query: 'wrapper=standin&portal=pellux&wrapper_ready=manual&wrapper_adms=150&pellux_ad=150' }, async (p) => {
       await waitFor(p.page, started);
       // Before device-ready the wrapper is asked nothing; the game runs meanwhile.
       await frames(p.page, 5);
@@ -89,15 +88,11 @@ describeBrowser('wrapper services', () => {
           expect.objectContaining({ call: 'showAd' }),
         ]),
       );
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('without a query switch runs on none: no stand-in, a tap acts once and the game goes on', async () => {
-    const p = await openGame(pagePath, { width: 400, height: 700, mobile: true });
-    try {
+    await withGame(pagePath, { width: 400, height: 700, mobile: true }, async (p) => {
       await waitFor(p.page, started);
       await tapButton(p.page);
       await waitFor(p.page, "window.ddEngine.runtime.engine.globals.get('taps') === 1");
@@ -108,9 +103,6 @@ describeBrowser('wrapper services', () => {
       for (const n of ['bannerUp', 'adReady', 'shared', 'dismissed']) expect(await g(p.page, n)).toBe(0);
       expect(await g(p.page, 'taps')).toBe(1);
       expect(await p.page.evaluate(() => 'ddWrapper' in window || 'pellux' in window)).toBe(false);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

@@ -10,9 +10,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     // Each browser test drives a real page in real time; fewer at once keep a loaded machine's frames even.
     maxWorkers: 3,
-    // A busy machine that stalls a page can fail a good test once; a fault fails it twice. The
-    // verbose report marks a test that passed only on its retry ("retry x1"), to be looked into.
-    retry: process.env.CI === 'true' ? 1 : 0,
+    // No retry: the tests wait on the game, not on the clock, so a test that fails once has a fault to mend.
+    retry: 0,
     reporters: ['verbose'],
     passWithNoTests: true,
   },

@@ -4,7 +4,7 @@
 // instant press, corrupt saves and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
+import { baseUrl, closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, layoutIs as layoutShown, viewOf, wrapperRecord } from './engineGame';
 
@@ -111,13 +111,12 @@ describeBrowser('game129 Yarlisp', () => {
   });
 
   it('drives by the pedals and knob, pauses while hidden, takes an instant press once, reads corrupt saves as none, and survives a monkey', async () => {
-    const g = await openGame(PAGE, {
+    await withGame(PAGE, {
       width: 1000,
       height: 600,
       mobile: true,
       initScript: "if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('yarlisp.progress', 'junk{'); localStorage.setItem('yarlisp.muted', '9'); }",
-    });
-    try {
+    }, async (g) => {
       await layoutIs(g.page, 'Title');
       await frames(g.page, 5);
       await instantCanvasTaps(g.page, await at(g.page, 640, 470), 1);
@@ -145,9 +144,6 @@ describeBrowser('game129 Yarlisp', () => {
       await g.page.mouse.up();
       await expectHiddenPause(g.page);
       await monkey(g, { ms: 5000, touch: true });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

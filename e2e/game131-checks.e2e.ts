@@ -2,7 +2,7 @@
 // the game and its clock, a portal that never answers strands nobody, and saved records that are
 // corrupt or out of range read as none.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, setHidden } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames } from './harness';
 import { census, COUNT_LISTENERS, expectFlat } from './lifecycle';
 import { pelluxEvents, pelluxRecord } from './pellux';
 import { HOME_READY, STATE, Stacker } from './stacking';
@@ -15,8 +15,7 @@ describeBrowser('game131 checks', () => {
   afterAll(closeBrowser);
 
   it('acts once on an instant press and once on a double press during a transition', async () => {
-    const p = await Stacker.open({ width: 480, height: 800, initScript: DONE });
-    try {
+    await Stacker.with({ width: 480, height: 800, initScript: DONE }, async (p) => {
       await p.pressAt(await p.centreOf(`${STATE}._loseDialog._playButton`));
       await p.wait(`${STATE}._gameActive`);
       await p.press(`${STATE}._settingsButton`);
@@ -39,15 +38,11 @@ describeBrowser('game131 checks', () => {
       expect((await pelluxEvents(p.page, 'EVENT_LEVELSTART')).length).toBe(2);
       const screens = (await pelluxRecord(p.page)).filter((e) => e.call === 'trackScreen').map((e) => e.args[0]);
       expect(screens.filter((s) => s === 'SCREEN_HOME')).toHaveLength(2);
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 
   it('keeps display objects, listeners, tweens, timers and signal connections flat over games', async () => {
-    const p = await Stacker.open({ width: 480, height: 800, initScript: COUNT_LISTENERS + DONE });
-    try {
+    await Stacker.with({ width: 480, height: 800, initScript: COUNT_LISTENERS + DONE }, async (p) => {
       const round = async (): Promise<void> => {
         await p.press(`${STATE}._loseDialog._playButton`);
         await p.wait(`${STATE}._gameActive && !${STATE}._loseDialog.visible`);
@@ -64,30 +59,22 @@ describeBrowser('game131 checks', () => {
       await expectFlat(5, round, () =>
         census(p.page, { stage: `${GAME}.stage`, tweens: `${GAME}.tweens.count`, other: `${GAME}.time.events.pending.length + ${connections}` }),
       );
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 
   it('holds the game, its clock and its sound while the page is hidden', async () => {
-    const p = await Stacker.open({ width: 480, height: 800, initScript: DONE });
-    try {
+    await Stacker.with({ width: 480, height: 800, initScript: DONE }, async (p) => {
       await p.press(`${STATE}._loseDialog._playButton`);
       await p.wait(`${STATE}._gameActive`);
       const [paused, held, soundHeld] = await expectHeldWhileHidden(p.page, () => p.value<[boolean, number, boolean]>(`[${GAME}.paused, ${GAME}.time.now, ${GAME}.sound.held]`), 24);
       expect([paused, soundHeld]).toEqual([true, true]);
       await p.wait(`${GAME}.time.now > ${held + 500}`);
       expect(await p.value(`[${GAME}.paused, ${GAME}.sound.held]`)).toEqual([false, false]);
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 
   it('strands nobody when the portal never answers: a quit and a loss both go on', async () => {
-    const p = await Stacker.open({ width: 480, height: 800, initScript: DONE });
-    try {
+    await Stacker.with({ width: 480, height: 800, initScript: DONE }, async (p) => {
       await p.page.evaluate(() => {
         const never = () => new Promise(() => undefined);
         Object.assign((window as unknown as { pellux_analytics: object }).pellux_analytics, { trackScreen: never, trackEvent: never });
@@ -104,10 +91,7 @@ describeBrowser('game131 checks', () => {
       await p.wait(`${STATE}._restartDialog._restartButton.visible`, 8000);
       await p.press(`${STATE}._restartDialog._restartButton`);
       await p.wait(`${STATE}._loseDialog.visible && !${STATE}._restartDialog.visible`);
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 
   it.each([
@@ -119,32 +103,21 @@ describeBrowser('game131 checks', () => {
     ['fields out of range', '{"best":-5,"muted":1,"tutorial":99}'],
     ['a fractional tutorial step', '{"best":1e999,"tutorial":2.5}'],
   ])('reads a saved record of %s as none', async (_name, text) => {
-    const p = await Stacker.open({ width: 480, height: 800, initScript: saveScript(text) });
-    try {
+    await Stacker.with({ width: 480, height: 800, initScript: saveScript(text) }, async (p) => {
       expect(await p.value(`[${STATE}._loseDialog._bestPointsContainer.text.text, ${STATE}._soundButton.frameName, ${GAME}.sound.mute]`)).toEqual(['0', 'sound_on', false]);
       await p.press(`${STATE}._loseDialog._playButton`);
       // The tutorial starts from its first step.
       await p.wait(`${STATE}._gameActive && ${STATE}._arrows.length === 1`);
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 
   it('reads a sound record back on the app page, and plays on where the portal storage fails', async () => {
-    const good = await Stacker.open({ page: 'game131/index_app.html', width: 480, height: 800, initScript: saveScript('{"best":25,"muted":true,"tutorial":4}') });
-    try {
+    await Stacker.with({ page: 'game131/index_app.html', width: 480, height: 800, initScript: saveScript('{"best":25,"muted":true,"tutorial":4}') }, async (good) => {
       expect(await good.value(`[${STATE}._loseDialog._bestPointsContainer.text.text, ${STATE}._soundButton.frameName, ${GAME}.sound.mute]`)).toEqual(['25', 'sound_off', true]);
-    } finally {
-      await good.game.close();
-    }
-    const failing = await Stacker.open({ width: 480, height: 800, query: 'speed=8&pellux_storage=failing' });
-    try {
+    });
+    await Stacker.with({ width: 480, height: 800, query: 'speed=8&pellux_storage=failing' }, async (failing) => {
       await failing.press(`${STATE}._loseDialog._playButton`);
       await failing.tutorial();
-      expect(failing.game.errors).toEqual([]);
-    } finally {
-      await failing.game.close();
-    }
+    });
   });
 });

@@ -10,8 +10,7 @@ describeBrowser('game131 landscape', () => {
   afterAll(closeBrowser);
 
   it('plays the tutorial and a game to a loss by mouse drags on the turned board', async () => {
-    const p = await Stacker.open({ width: 1280, height: 720 });
-    try {
+    await Stacker.with({ width: 1280, height: 720 }, async (p) => {
       await p.wait(HOME_READY);
       await screenshot(p.page, 'game131-landscape-home');
       await p.press(`${STATE}._loseDialog._playButton`);
@@ -40,24 +39,17 @@ describeBrowser('game131 landscape', () => {
       const rec = await pelluxRecord(p.page);
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
       expect(rec.filter((e) => e.call === 'trackEvent').at(-1)?.args).toEqual(['EVENT_TOTALSCORE', { totalScore: await p.value(`${STATE}._pointsValue`) }]);
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 
   it('takes random presses, drags and keys with no page error, through a turn of the window', async () => {
-    const p = await Stacker.open({ width: 1024, height: 640 });
-    try {
+    await Stacker.with({ width: 1024, height: 640 }, async (p) => {
       await p.press(`${STATE}._loseDialog._playButton`);
       await monkey(p.game, { ms: 4000, seed: 131 });
       await p.page.setViewportSize({ width: 480, height: 800 });
       await p.wait(`${STATE}.isPortrait`);
       await monkey(p.game, { ms: 4000, seed: 313 });
       await screenshot(p.page, 'game131-monkey');
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 });

@@ -10,8 +10,7 @@ describeBrowser('game131 portrait', () => {
   afterAll(closeBrowser);
 
   it('plays the tutorial and a game to a loss by finger drags, with every portal report in order', async () => {
-    const p = await Stacker.open({ width: 432, height: 768, touch: true });
-    try {
+    await Stacker.with({ width: 432, height: 768, touch: true }, async (p) => {
       await p.wait(HOME_READY);
       await screenshot(p.page, 'game131-portrait-home');
       const boot = await p.names();
@@ -56,9 +55,6 @@ describeBrowser('game131 portrait', () => {
       await p.press(`${STATE}._restartDialog._restartButton`);
       await p.wait(`${STATE}._loseDialog.visible && !${STATE}._restartDialog.visible`);
       expect((await p.names(from)).filter((n) => n.startsWith('SCREEN'))).toEqual(['SCREEN_HOME']);
-      expect(p.game.errors).toEqual([]);
-    } finally {
-      await p.game.close();
-    }
+    });
   });
 });

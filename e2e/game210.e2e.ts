@@ -5,7 +5,7 @@
 // and the music knob dragged fast.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf as g, tapToLeave, viewOf, wrapperRecord } from './engineGame';
 
@@ -103,14 +103,13 @@ describeBrowser('game210 Quandrel', () => {
   });
 
   it('pauses by its button and while hidden, takes presses once, reads bad storage as none, and survives a monkey', async () => {
-    const game = await openGame('game210/game210.html', {
+    await withGame('game210/game210.html', {
       width: 1280,
       height: 720,
       query: 'speed=4',
       initScript: "localStorage.setItem('quandrel.unlocked', 'zzz'); localStorage.setItem('quandrel.stars1', '42'); localStorage.setItem('quandrel.music', 'noise'); localStorage.setItem('quandrel.musiclevel', 'x');",
-    });
-    const { page } = game;
-    try {
+    }, async (game) => {
+      const { page } = game;
       await layoutIs(page, 'Title');
       expect(await g(page, 'musicOn')).toBe(1);
       // The sound button: one instant tap turns effects off, stored as "0".
@@ -151,10 +150,7 @@ describeBrowser('game210 Quandrel', () => {
       expect(await g(page, 'paused')).toBe(0);
       await expectHiddenPause(page);
       await monkey(game, { ms: 5000, keys: ['Space', 'KeyA', 'Enter', 'ArrowDown'] });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('moves the music knob with a fast drag begun on it, off the knob and off the bar, until the button is let go', async () => {

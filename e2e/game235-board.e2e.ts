@@ -3,7 +3,7 @@
 // portal hears of it; a load whose advert never ends can still be left.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, openGame, screenshot, waitFor, withGame, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, screenshot, waitFor, withGame, type GamePage } from './harness';
 import { CHESS_PAGE, centreOf, click, squarePoint, type PagePoint } from './chess';
 import { instantPress } from './instant';
 
@@ -118,18 +118,17 @@ describeBrowser('game235 board', () => {
   });
 
   it('lets the player back out of a load when the portal never ends its advert', async () => {
-    const game: GamePage = await openGame(CHESS_PAGE, {
+    await withGame(CHESS_PAGE, {
       initScript: `(() => {
         const key = location.href.split('?')[0] + ':chess';
         const rec = { beginning: 'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1', history: [], moveno: 0, playersType: ['human', 'human'],
           inversedColors: false, twoPlayersViewOption: 1, hideHints: false, computerLevel: 0, duration: 0 };
         localStorage.setItem(key, JSON.stringify({ saves: ['', '2027.01.01', '', '', ''], slot1: JSON.stringify(rec) }));
       })();`,
-    });
-    const { page } = game;
-    const screen = (name: string) => `m.children.find((c) => c.name === ${JSON.stringify(name)})`;
-    const settled = (name: string) => `(() => { const m = window.__game235.main; const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;
-    try {
+    }, async (game) => {
+      const { page } = game;
+      const screen = (name: string) => `m.children.find((c) => c.name === ${JSON.stringify(name)})`;
+      const settled = (name: string) => `(() => { const m = window.__game235.main; const s = ${screen(name)}; return !!s && s.y === 0 && !s.leaving && !s.sliding; })()`;
       await waitFor(page, settled('MainMenu'), 30000);
       // The advert starts and never calls back.
       await page.evaluate(() => {
@@ -145,9 +144,6 @@ describeBrowser('game235 board', () => {
       await waitFor(page, 'window.__ads === 1', 5000);
       await press(page, await centreOf(page, `${screen('SaveLoadWindow')}.backBtn`));
       await waitFor(page, `${settled('MainMenu')} && !(() => { const m = window.__game235.main; return ${screen('SaveLoadWindow')}; })()`, 5000);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // changes, the hidden page and a monkey, with screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, layoutIs, viewOf } from './engineGame';
 
@@ -72,14 +72,13 @@ describeBrowser('game265 Kitrosh', () => {
   });
 
   it('reads corrupt saves as none, acts once on instant and doubled presses, pauses while hidden and survives a monkey', async () => {
-    const p = await openGame(PAGE, {
+    await withGame(PAGE, {
       width: 400,
       height: 725,
       mobile: true,
       query: 'speed=2',
       initScript: "localStorage.setItem('kitrosh-level', '7'); localStorage.setItem('kitrosh-stars', '{oops');",
-    });
-    try {
+    }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 5);
       expect([await g(p.page, 'unlocked'), await p.page.evaluate(() => window.ddEngine!.runtime!.engine.world.types[12].instances[0].visible)]).toEqual([1, false]);
@@ -91,9 +90,6 @@ describeBrowser('game265 Kitrosh', () => {
       expect(await g(p.page, 'night')).toBe(1);
       await expectHiddenPause(p.page, () => heroX(p.page));
       await monkey(p, { ms: 4000 });
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

@@ -3,7 +3,7 @@
 // and a monkey. The game clock runs fast through the speed switch.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, setHidden, waitFor, withGame } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, setHidden, waitFor, withGame } from './harness';
 
 const PAGE = 'game266/game266.html';
 const VIEW = { width: 800, height: 450 };
@@ -154,14 +154,13 @@ describeBrowser('game266 goalkeeper cup', () => {
   }, 40_000);
 
   it('pauses while hidden, reads a corrupt save as none and survives a monkey', async () => {
-    const p = await openGame(PAGE, {
+    await withGame(PAGE, {
       width: 960,
       height: 540,
       mobile: true,
       query: 'speed=3&portal=vexaro',
       initScript: "localStorage.setItem('vandrock_progress', '{broken'); localStorage.setItem('vandrock_language', '99');",
-    });
-    try {
+    }, async (p) => {
       await waitFor(p.page, "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get('filesLoaded') === 6");
       expect(await g(p.page, 'language')).toBe(0);
       await setHidden(p.page, true);
@@ -178,9 +177,6 @@ describeBrowser('game266 goalkeeper cup', () => {
         v?.requestResume();
       });
       await monkey(p, { ms: 5000, touch: true });
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   }, 40_000);
 });

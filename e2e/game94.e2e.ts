@@ -4,7 +4,7 @@
 // page and a monkey, with screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalIs, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 
@@ -101,15 +101,14 @@ describeBrowser('game94 Pemrith', () => {
   });
 
   it('reads corrupt saves as none, acts once on instant and doubled presses, pauses while hidden and survives a monkey', async () => {
-    const p = await openGame(PAGE, {
+    await withGame(PAGE, {
       width: 960,
       height: 540,
       mobile: true,
       // The wrapper never gets ready: nothing waits for it.
       query: 'speed=4&wrapper=standin',
       initScript: "localStorage.setItem('best', 'abc'); localStorage.setItem('plane', '9'); localStorage.setItem('sound', '{');",
-    });
-    try {
+    }, async (p) => {
       await layoutIs(p.page, 'Menu');
       await frames(p.page, 10);
       expect([await g(p.page, 'best'), await g(p.page, 'model'), await g(p.page, 'sound')]).toEqual([0, 1, 1]);
@@ -129,9 +128,6 @@ describeBrowser('game94 Pemrith', () => {
       await frames(p.page, 3);
       expect([await g(p.page, 'score'), await p.page.evaluate(() => window.ddEngine!.runtime!.engine.world.types[0].instances.length)]).toEqual([0, 1]);
       await monkey(p, { ms: 4000 });
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

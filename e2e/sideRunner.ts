@@ -4,7 +4,7 @@
 // advert set-up, the pause, the hidden page, a doubled press, corrupt saves and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 
@@ -50,8 +50,7 @@ export function sideRunnerTests(o: SideRunner): void {
     afterAll(closeBrowser);
 
     it('in the app: adverts prepared after device-ready; a level run by taps to its end, again, and back to the menu', async () => {
-      const g = await openGame(page, { width: VIEW.width, height: VIEW.height, query: 'wrapper=standin&speed=3' });
-      try {
+      await withGame(page, { width: VIEW.width, height: VIEW.height, query: 'wrapper=standin&speed=3' }, async (g) => {
         await layoutIs(g.page, 'menu', 20000);
         await frames(g.page, 10);
         await shot(g.page, 'menu');
@@ -80,10 +79,7 @@ export function sideRunnerTests(o: SideRunner): void {
         await layoutIs(g.page, 'menu');
         await frames(g.page, 5);
         await shot(g.page, 'menu-again');
-        expect(g.errors).toEqual([]);
-      } finally {
-        await g.close();
-      }
+      });
     });
 
     it('a plain page: no advert set-up; pause by key, a hidden page stops the clock, a doubled press starts once', async () => {
@@ -109,22 +105,18 @@ export function sideRunnerTests(o: SideRunner): void {
     });
 
     it('corrupt saves read as none; a monkey on the run raises no error', async () => {
-      const g = await openGame(page, {
+      await withGame(page, {
         width: VIEW.width,
         height: VIEW.height,
         query: 'speed=2',
         initScript: `localStorage.setItem('${o.keys}_unlocked', '{oops'); localStorage.setItem('${o.keys}_coins', '-50'); localStorage.setItem('${o.keys}_runs', 'not json'); localStorage.setItem('family_sound', '7');`,
-      });
-      try {
+      }, async (g) => {
         await layoutIs(g.page, 'menu', 20000);
         expect([await globalOf(g.page, 'unlocked'), await globalOf(g.page, 'bank'), await globalOf(g.page, 'level')]).toEqual([1, 0, 1]);
         await g.page.keyboard.press('Enter');
         await layoutIs(g.page, 'game');
         await monkey(g, { ms: 5000, keys: ['Space', 'ArrowUp', 'ArrowDown', 'KeyP', 'Enter', 'KeyW'] });
-        expect(g.errors).toEqual([]);
-      } finally {
-        await g.close();
-      }
+      });
     });
   });
 }

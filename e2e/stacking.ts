@@ -1,7 +1,7 @@
 // Playing the stacking puzzle's page: where its panel cells, board cells and buttons stand on
 // the page, drags and presses by mouse or finger, and the moves that fit.
 import type { CDPSession, Page } from 'playwright-core';
-import { openGame, waitFor, type GamePage, type OpenOptions } from './harness';
+import { openGame, waitFor, withGame, type GamePage, type OpenOptions } from './harness';
 import { pelluxRecord } from './pellux';
 
 export const PAGE = 'game131/game131.html';
@@ -31,6 +31,15 @@ export class Stacker {
     const p = new Stacker(game, opts.touch ?? false);
     await waitFor(game.page, READY);
     return p;
+  }
+
+  /** Opens the puzzle, runs `body` on it and closes it; any page or console error fails the test. */
+  static async with(opts: OpenOptions & { touch?: boolean; page?: string }, body: (p: Stacker) => Promise<void>): Promise<void> {
+    await withGame(opts.page ?? PAGE, { query: 'speed=8', ...opts, mobile: opts.mobile ?? opts.touch }, async (game) => {
+      const p = new Stacker(game, opts.touch ?? false);
+      await waitFor(game.page, READY);
+      await body(p);
+    });
   }
 
   get page(): Page {

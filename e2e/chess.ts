@@ -48,7 +48,10 @@ export async function squarePoint(page: Page, square: number): Promise<PagePoint
   })()`)) as PagePoint;
 }
 
-/** A click held long enough for a frame to see it. */
-export async function click(page: Page, p: PagePoint, holdMs = 60): Promise<void> {
-  await page.mouse.click(p.x, p.y, { delay: holdMs });
+/** A click held over a few frames, so that the game's frame sees it down however slow the frames come. */
+export async function click(page: Page, p: PagePoint, holdFrames = 3): Promise<void> {
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await frames(page, holdFrames);
+  await page.mouse.up();
 }

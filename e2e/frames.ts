@@ -1,8 +1,9 @@
 // Waiting on a page's own frames rather than on the clock (no test runner needed: benchmarks use it too).
 import type { Frame, Page } from 'playwright-core';
 
-/** Waits until the page has drawn `n` more animation frames: a screen's next frames, not a span of time. */
-export async function frames(page: Page | Frame, n = 2, timeout = 5000): Promise<void> {
+/** Waits until the page has drawn `n` more animation frames: a screen's next frames, not a span of
+ * time. The bound only catches a page that has stopped drawing: a loaded machine's frames come slowly. */
+export async function frames(page: Page | Frame, n = 2, timeout = Math.max(5000, n * 250)): Promise<void> {
   await page.evaluate(
     ([count, ms]) =>
       new Promise<void>((resolve, reject) => {

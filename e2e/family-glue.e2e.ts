@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { ROOT } from '@scripts/lib/aliases';
-import { baseUrl, closeBrowser, describeBrowser, frames, getBrowser, screenshot } from './harness';
+import { baseUrl, closeBrowser, collectErrors, describeBrowser, frames, getBrowser, screenshot, withGame, type GamePage } from './harness';
 import { buildFamilyFixture } from '@family-library/template/familyProject.fixture';
 
 const ORIGIN = 'http://family.test';
@@ -33,7 +33,7 @@ new MutationObserver(() => {
 
 let script = '';
 
-async function open(initScript: string | null, stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
+async function open(initScript: string | null, stored: Record<string, string> = {}): Promise<GamePage> {
   if (!script) {
     const out = await build({ entryPoints: [path.join(ROOT, 'family-library/testing/fixturePage.ts')], bundle: true, write: false, format: 'iife', target: 'es2020', absWorkingDir: ROOT });
     script = out.outputFiles[0].text;
@@ -50,11 +50,9 @@ async function open(initScript: string | null, stored: Record<string, string> = 
     });
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  const errors = collectErrors(page);
   await page.goto(`${ORIGIN}/game381.html?game=381`);
-  return { page, errors, close: () => context.close() };
+  return { page, context, errors, close: () => context.close() };
 }
 
 const calls = (page: Page) => page.evaluate(() => ((window as unknown as { nativeCalls: string[] }).nativeCalls ?? []).map((c) => c.split(' ')[0]));
@@ -63,32 +61,30 @@ describeBrowser('family glue in the page', () => {
   afterAll(closeBrowser);
 
   it('device-ready starts consent, then configures and prepares the adverts; the saved answer brings the button', async () => {
-    const g = await open(NATIVE, { admobConsentState: 'NON_PERSONALIZED' });
-    await g.page.waitForFunction(() => (window as unknown as { nativeCalls: string[] }).nativeCalls.filter((c) => c.endsWith('.prepare')).length >= 3, null, { timeout: 5000 });
-    expect(await calls(g.page)).toEqual([
-      'verifyConsent', 'interstitial.config', 'rewardvideo.config', 'banner.config', 'setConsent', 'interstitial.prepare', 'rewardvideo.prepare', 'banner.prepare',
-    ]);
-    expect(await g.page.evaluate(() => localStorage.getItem('admobConsentState'))).toBe('PERSONALIZED');
-    // The button is laid out again (static for a moment, then fixed) once it has appeared.
-    await g.page.waitForFunction(() => (window as unknown as { buttonPositions: string[] }).buttonPositions.join() === 'fixed,static,fixed', null, { timeout: 5000 });
-    const box = await g.page.locator('#consent_ask_button').boundingBox();
-    expect(box).toEqual({ x: 410, y: 807, width: 100, height: 100 });
-    await g.page.mouse.click(460, 857);
-    await g.page.waitForFunction(() => (window as unknown as { nativeCalls: string[] }).nativeCalls.includes('setConsent false'), null, { timeout: 5000 });
-    expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
-    expect(g.errors).toEqual([]);
-    await g.close();
+    await withGame(() => open(NATIVE, { admobConsentState: 'NON_PERSONALIZED' }), async (g) => {
+      await g.page.waitForFunction(() => (window as unknown as { nativeCalls: string[] }).nativeCalls.filter((c) => c.endsWith('.prepare')).length >= 3, null, { timeout: 5000 });
+      expect(await calls(g.page)).toEqual([
+        'verifyConsent', 'interstitial.config', 'rewardvideo.config', 'banner.config', 'setConsent', 'interstitial.prepare', 'rewardvideo.prepare', 'banner.prepare',
+      ]);
+      expect(await g.page.evaluate(() => localStorage.getItem('admobConsentState'))).toBe('PERSONALIZED');
+      // The button is laid out again (static for a moment, then fixed) once it has appeared.
+      await g.page.waitForFunction(() => (window as unknown as { buttonPositions: string[] }).buttonPositions.join() === 'fixed,static,fixed', null, { timeout: 5000 });
+      const box = await g.page.locator('#consent_ask_button').boundingBox();
+      expect(box).toEqual({ x: 410, y: 807, width: 100, height: 100 });
+      await g.page.mouse.click(460, 857);
+      await g.page.waitForFunction(() => (window as unknown as { nativeCalls: string[] }).nativeCalls.includes('setConsent false'), null, { timeout: 5000 });
+      expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+    });
   });
 
   it('a plain page with no app objects runs with no error and asks nothing', async () => {
-    const g = await open(null, { admobConsentState: 'PERSONALIZED' });
-    await g.page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision === 'function', null, { timeout: 5000 });
-    // Nothing comes of it over many frames.
-    await frames(g.page, 40);
-    expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
-    expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
-    expect(g.errors).toEqual([]);
-    await g.close();
+    await withGame(() => open(null, { admobConsentState: 'PERSONALIZED' }), async (g) => {
+      await g.page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision === 'function', null, { timeout: 5000 });
+      // Nothing comes of it over many frames.
+      await frames(g.page, 40);
+      expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
+      expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+    });
   });
 });
 
@@ -96,16 +92,14 @@ describeBrowser('family glue in the page', () => {
 // wrapper app's stand-in: the glue reaches AdMob and its consent dialog through `ddWrapper`.
 type Rec = { t: number; call: string; args: unknown[]; outcome?: string };
 
-async function openFamily(pagePath: string, query: string, stored: Record<string, string> = {}, initScript?: string) {
+async function openFamily(pagePath: string, query: string, stored: Record<string, string> = {}, initScript?: string): Promise<GamePage> {
   const context = await (await getBrowser()).newContext({ viewport: { width: 640, height: 640 } });
   await context.addInitScript(`if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  const errors = collectErrors(page);
   await page.goto(`${baseUrl()}/${pagePath}${query ? `?${query}` : ''}`);
-  return { page, errors, close: () => context.close() };
+  return { page, context, errors, close: () => context.close() };
 }
 
 // Notes the game's layout and start-up clock at the moment the re-ask button leaves the page.
@@ -132,80 +126,75 @@ describeBrowser('a family page in the app-bridge stand-in', () => {
   afterAll(closeBrowser);
 
   it('game381: device-ready asks for consent, configures the formats, passes the answer on, then prepares them', async () => {
-    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_consent=PERSONALIZED&speed=4');
-    await g.page.waitForFunction(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []).filter((e) => e.call === 'ads.load').length >= 3, null, { timeout: 8000 });
-    const r = (await record(g.page))!;
-    expect(glueCalls(r)).toEqual([
-      'deviceready', 'consent.verify', 'ads.configure interstitial', 'ads.configure rewardedVideo', 'ads.configure banner',
-      'ads.setConsent true', 'ads.load interstitial', 'ads.load rewardedVideo', 'ads.load banner',
-    ]);
-    // Adverts are prepared half a second after the answer that allowed them.
-    const at = (call: string) => r.find((e) => e.call === call)!.t;
-    expect(at('ads.load') - at('ads.setConsent')).toBeGreaterThanOrEqual(490);
-    expect(r.filter((e) => e.outcome === 'rejected')).toEqual([]);
-    expect(await g.page.evaluate(() => localStorage.getItem('admobConsentState'))).toBe('PERSONALIZED');
-    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
-    await screenshot(g.page, 'family-page-381-play');
-    expect(g.errors).toEqual([]);
-    await g.close();
+    await withGame(() => openFamily(pages[381], 'wrapper=standin&wrapper_consent=PERSONALIZED&speed=4'), async (g) => {
+      await g.page.waitForFunction(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []).filter((e) => e.call === 'ads.load').length >= 3, null, { timeout: 8000 });
+      const r = (await record(g.page))!;
+      expect(glueCalls(r)).toEqual([
+        'deviceready', 'consent.verify', 'ads.configure interstitial', 'ads.configure rewardedVideo', 'ads.configure banner',
+        'ads.setConsent true', 'ads.load interstitial', 'ads.load rewardedVideo', 'ads.load banner',
+      ]);
+      // Adverts are prepared half a second after the answer that allowed them.
+      const at = (call: string) => r.find((e) => e.call === call)!.t;
+      expect(at('ads.load') - at('ads.setConsent')).toBeGreaterThanOrEqual(490);
+      expect(r.filter((e) => e.outcome === 'rejected')).toEqual([]);
+      expect(await g.page.evaluate(() => localStorage.getItem('admobConsentState'))).toBe('PERSONALIZED');
+      await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+      await screenshot(g.page, 'family-page-381-play');
+    });
   });
 
   it('game381: a saved answer brings the re-ask button, which stays through the start-up until the Splash layout is left', async () => {
-    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_consent=NON_PERSONALIZED', { admobConsentState: 'PERSONALIZED' }, BUTTON_WATCH);
-    await g.page.waitForFunction(() => !!document.getElementById('consent_ask_button'), null, { timeout: 5000 });
-    // The in-game banner page, inside the app only, in a sandboxed frame over the Splash layout: the
-    // stand-in, which has no network, shows its own advert page for the maker's address.
-    await g.page.waitForFunction(() => !!document.querySelector('iframe[src*="/hosts/wrapper/advert.html?page=https%3A%2F%2Fads.vantorel.example%2Fig%2Fbanner%2F"]'), null, { timeout: 5000 });
-    await g.page.frameLocator('iframe').getByText('Advertisement').waitFor({ timeout: 5000 });
-    expect(await g.page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-popups');
-    await screenshot(g.page, 'family-page-381-splash');
-    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
-    await g.page.waitForFunction(() => !document.getElementById('consent_ask_button') && !document.querySelector('iframe'), null, { timeout: 3000 });
-    // Taken away only once the logo has had its time (1.5 s of the game's clock), not when the files came in.
-    const gone = await g.page.evaluate(() => (window as unknown as { buttonGone?: { layout: string; splashTime: number } }).buttonGone);
-    expect(gone!.layout).toBe('Splash');
-    expect(gone!.splashTime).toBeGreaterThanOrEqual(1.5);
-    expect(glueCalls((await record(g.page))!)).toContain('ads.setConsent false');
-    expect(g.errors).toEqual([]);
-    await g.close();
+    await withGame(() => openFamily(pages[381], 'wrapper=standin&wrapper_consent=NON_PERSONALIZED', { admobConsentState: 'PERSONALIZED' }, BUTTON_WATCH), async (g) => {
+      await g.page.waitForFunction(() => !!document.getElementById('consent_ask_button'), null, { timeout: 5000 });
+      // The in-game banner page, inside the app only, in a sandboxed frame over the Splash layout: the
+      // stand-in, which has no network, shows its own advert page for the maker's address.
+      await g.page.waitForFunction(() => !!document.querySelector('iframe[src*="/hosts/wrapper/advert.html?page=https%3A%2F%2Fads.vantorel.example%2Fig%2Fbanner%2F"]'), null, { timeout: 5000 });
+      await g.page.frameLocator('iframe').getByText('Advertisement').waitFor({ timeout: 5000 });
+      expect(await g.page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+      await screenshot(g.page, 'family-page-381-splash');
+      await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+      await g.page.waitForFunction(() => !document.getElementById('consent_ask_button') && !document.querySelector('iframe'), null, { timeout: 3000 });
+      // Taken away only once the logo has had its time (1.5 s of the game's clock), not when the files came in.
+      const gone = await g.page.evaluate(() => (window as unknown as { buttonGone?: { layout: string; splashTime: number } }).buttonGone);
+      expect(gone!.layout).toBe('Splash');
+      expect(gone!.splashTime).toBeGreaterThanOrEqual(1.5);
+      expect(glueCalls((await record(g.page))!)).toContain('ads.setConsent false');
+    });
   });
 
   it('game335 prepares its formats half a second after device-ready, with no consent step', async () => {
-    const g = await openFamily(pages[335], 'wrapper=standin&speed=4');
-    await g.page.waitForFunction(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []).filter((e) => e.call === 'ads.load').length >= 2, null, { timeout: 8000 });
-    const r = (await record(g.page))!;
-    expect(glueCalls(r)).toEqual(['deviceready', 'ads.configure interstitial', 'ads.configure rewardedVideo', 'ads.load interstitial', 'ads.load rewardedVideo']);
-    expect(r.find((e) => e.call === 'ads.load')!.t - r.find((e) => e.call === 'deviceready')!.t).toBeGreaterThanOrEqual(490);
-    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
-    expect(g.errors).toEqual([]);
-    await g.close();
+    await withGame(() => openFamily(pages[335], 'wrapper=standin&speed=4'), async (g) => {
+      await g.page.waitForFunction(() => ((window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []).filter((e) => e.call === 'ads.load').length >= 2, null, { timeout: 8000 });
+      const r = (await record(g.page))!;
+      expect(glueCalls(r)).toEqual(['deviceready', 'ads.configure interstitial', 'ads.configure rewardedVideo', 'ads.load interstitial', 'ads.load rewardedVideo']);
+      expect(r.find((e) => e.call === 'ads.load')!.t - r.find((e) => e.call === 'deviceready')!.t).toBeGreaterThanOrEqual(490);
+      await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+    });
   });
 
   it('an app whose device-ready never comes strands nobody: the game starts, nothing is asked', async () => {
-    const g = await openFamily(pages[381], 'wrapper=standin&wrapper_ready=manual&speed=4', { admobConsentState: 'PERSONALIZED' });
-    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
-    expect(await record(g.page)).toEqual([]);
-    expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
-    expect(g.errors).toEqual([]);
-    await g.close();
+    await withGame(() => openFamily(pages[381], 'wrapper=standin&wrapper_ready=manual&speed=4', { admobConsentState: 'PERSONALIZED' }), async (g) => {
+      await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+      expect(await record(g.page)).toEqual([]);
+      expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+    });
   });
 
   it('a plain page with no bridge plays its start-up into the game with no page error and asks nothing', async () => {
-    const g = await openFamily(pages[381], 'speed=4', { admobConsentState: 'PERSONALIZED' });
-    await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
-    expect(await record(g.page)).toBeNull();
-    expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
-    expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
-    const globals = (name: string) => g.page.evaluate((n) => (window as unknown as { ddEngine: { runtime: { engine: { globals: Map<string, unknown> } } } }).ddEngine.runtime.engine.globals.get(n), name);
-    expect(await globals('isLevelConfigLoaded')).toBe(1);
-    // The template's sound switch on the game's layout: one instant press turns the sound off once.
-    const box = (await g.page.locator('#ddcanvas').boundingBox())!;
-    await g.page.mouse.click(box.x + (470 * box.width) / 510, box.y + (40 * box.height) / 907);
-    await g.page.waitForFunction(() => localStorage.getItem('family_sound') === '0', null, { timeout: 3000 });
-    await screenshot(g.page, 'family-page-381-sound-off');
-    expect(await globals('soundOn')).toBe(0);
-    expect(g.errors).toEqual([]);
-    await g.close();
+    await withGame(() => openFamily(pages[381], 'speed=4', { admobConsentState: 'PERSONALIZED' }), async (g) => {
+      await g.page.waitForFunction(inPlay, null, { timeout: 8000 });
+      expect(await record(g.page)).toBeNull();
+      expect(await g.page.evaluate(() => typeof (window as unknown as Record<string, unknown>).askForChangeConsentDecision)).toBe('function');
+      expect(await g.page.locator('#consent_ask_button').count()).toBe(0);
+      const globals = (name: string) => g.page.evaluate((n) => (window as unknown as { ddEngine: { runtime: { engine: { globals: Map<string, unknown> } } } }).ddEngine.runtime.engine.globals.get(n), name);
+      expect(await globals('isLevelConfigLoaded')).toBe(1);
+      // The template's sound switch on the game's layout: one instant press turns the sound off once.
+      const box = (await g.page.locator('#ddcanvas').boundingBox())!;
+      await g.page.mouse.click(box.x + (470 * box.width) / 510, box.y + (40 * box.height) / 907);
+      await g.page.waitForFunction(() => localStorage.getItem('family_sound') === '0', null, { timeout: 3000 });
+      await screenshot(g.page, 'family-page-381-sound-off');
+      expect(await globals('soundOn')).toBe(0);
+    });
   });
 });
 

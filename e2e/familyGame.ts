@@ -3,7 +3,7 @@
 // wait on the game layout's state.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, frames, getBrowser, openGame, waitFor, type GamePage } from './harness';
+import { baseUrl, collectErrors, frames, getBrowser, openGame, waitFor, type GamePage } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, viewOf } from './engineGame';
 
@@ -16,9 +16,7 @@ export async function openFamilyGame(pagePath: string, query = '', o: { stored?:
   await context.addInitScript(store(o.stored ?? {}));
   if (o.initScript) await context.addInitScript(o.initScript);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  const errors = collectErrors(page);
   await page.goto(`${baseUrl()}/${pagePath}${query ? `?${query}` : ''}`);
   return { page, context, errors, close: () => context.close() };
 }

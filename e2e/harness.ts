@@ -64,6 +64,20 @@ export interface OpenOptions {
   initScript?: string;
 }
 
+/** The page's errors and console errors from now on, in a list that grows as they come; console
+ * messages matching `allow` are not counted. */
+export function collectErrors(page: Page, allow: RegExp[] = []): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const text = m.text();
+    if (allow.some((r) => r.test(text))) return;
+    errors.push(`console.error: ${text}`);
+  });
+  return errors;
+}
+
 /** Opens a page of dist/ (path like "game235/game235.html"). */
 export async function openGame(pagePath: string, opts: OpenOptions = {}): Promise<GamePage> {
   const b = await getBrowser();
@@ -78,14 +92,7 @@ export async function openGame(pagePath: string, opts: OpenOptions = {}): Promis
   });
   if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const text = m.text();
-    if (opts.allowConsole?.some((r) => r.test(text))) return;
-    errors.push(`console.error: ${text}`);
-  });
+  const errors = collectErrors(page, opts.allowConsole);
   const url = `${baseUrl()}/${pagePath}${opts.query ? `?${opts.query}` : ''}`;
   await page.goto(url);
   return { page, context, errors, close: () => context.close() };

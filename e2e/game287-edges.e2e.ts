@@ -65,12 +65,20 @@ describeBrowser('game287 word finder: pauses, transitions, exits, credits', () =
       // The round is put near its end, so that the real clock runs it out at once.
       const nearEnd = (): Promise<void> => f.evaluate(() => void ((window as unknown as { s_oGame: { _iTimeElaps: number } }).s_oGame._iTimeElaps = 300));
       const over = (): Promise<unknown> => waitOver(f, 10000);
-      await nearEnd();
-      await over();
       const exitX = 1700 - 45 - 10 - (await offsetX(f));
+      // The confirmation in a running round, which stands still behind it; No plays on.
       await clickAt(g, f, exitX, 55);
       await takesPresses(f);
       await screenshot(g.page, 'game287-exit-confirm');
+      expect((await round(f)).running).toBe(false);
+      await clickAt(g, f, 850 - 170, CONFIRM_BUTTONS_Y); // No
+      await waitFor(f, 'window.s_oGame._bUpdate');
+      // The end panel comes a few seconds after the clock runs out: the exit and its refusal fall
+      // inside that wait, which nothing here slows down.
+      await nearEnd();
+      await over();
+      await clickAt(g, f, exitX, 55);
+      await takesPresses(f);
       await clickAt(g, f, 850 - 170, CONFIRM_BUTTONS_Y); // No
       await takesPresses(f);
       let r = await round(f);

@@ -28,11 +28,14 @@ const recipe = async (out: ArtWriter): Promise<void> => {
 
 describe('art cache', () => {
   it('replays an unchanged recipe from the cache, the same files and bytes', async () => {
+    // A cache of its own, empty whichever test ran before.
+    const dir = fs.mkdtempSync(path.join(tmp, 'fresh-'));
+    const n = runs;
     const first = memory();
-    expect(await cachedRecipe('demo', entry, first, recipe, cacheDir)).toBe(false);
+    expect(await cachedRecipe('demo', entry, first, recipe, dir)).toBe(false);
     const second = memory();
-    expect(await cachedRecipe('demo', entry, second, recipe, cacheDir)).toBe(true);
-    expect(runs).toBe(1);
+    expect(await cachedRecipe('demo', entry, second, recipe, dir)).toBe(true);
+    expect(runs).toBe(n + 1);
     expect([...second.files]).toEqual([...first.files]);
   });
 
@@ -51,6 +54,8 @@ describe('art cache', () => {
     ['a path out of its folder', JSON.stringify({ files: ['../../evil'] })],
     ['no file list', JSON.stringify({})],
   ])('draws again when the entry is %s', async (_name, manifest) => {
+    // An entry to spoil, whichever test ran before.
+    await cachedRecipe('demo', entry, memory(), recipe, cacheDir);
     const [hash] = fs.readdirSync(path.join(cacheDir, 'demo'));
     fs.writeFileSync(path.join(cacheDir, 'demo', hash!, 'manifest.json'), manifest);
     const n = runs;

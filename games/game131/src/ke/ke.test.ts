@@ -62,6 +62,8 @@ describe('anchoring', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     ResizeManager.clear();
+    // The last size and centre outlive a clear (a fresh game keeps its window); each test starts with none.
+    Object.assign(ResizeManager, { newWidth: 0, newHeight: 0, center: new FPoint() });
     ResizeManager.viewport = () => ({ width: 800, height: 800 });
     game = new Game({ width: 800, height: 480, parent: null });
   });

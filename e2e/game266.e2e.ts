@@ -108,8 +108,7 @@ describeBrowser('game266 goalkeeper cup', () => {
   }, 50_000);
 
   it('shows the menu and the trophy room each on its own screen, each badge\'s label in its middle', async () => {
-    const p = await openGame(PAGE, { width: VIEW.width, height: VIEW.height, query: 'portal=pellux&speed=3' });
-    try {
+    await withGame(PAGE, { width: VIEW.width, height: VIEW.height, query: 'portal=pellux&speed=3' }, async (p) => {
       await waitFor(p.page, "window.ddEngine && window.ddEngine.runtime && window.ddEngine.runtime.engine.globals.get('filesLoaded') === 6");
       await frames(p.page, 4);
       await screenshot(p.page, 'game266-menu-800');
@@ -147,10 +146,7 @@ describeBrowser('game266 goalkeeper cup', () => {
       expect([back.badges.length, back.fonts.filter((f) => f.role === LABEL && f.text !== '').length]).toEqual([12, 12]);
       expect(back.fonts.some((f) => f.text.startsWith('MATCHES'))).toBe(false);
       expect(await goldShare(p.page, [480, 180, 640, 220])).toBeGreaterThan(0.5);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   }, 40_000);
 
   it('pauses while hidden, reads a corrupt save as none and survives a monkey', async () => {

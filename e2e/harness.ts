@@ -73,7 +73,8 @@ export function collectErrors(page: Page, allow: RegExp[] = []): string[] {
     if (m.type() !== 'error') return;
     const text = m.text();
     if (allow.some((r) => r.test(text))) return;
-    errors.push(`console.error: ${text}`);
+    const at = m.location().url;
+    errors.push(`console.error: ${text}${at ? ` (${at})` : ''}`);
   });
   return errors;
 }
@@ -119,7 +120,7 @@ export async function withGame<T>(open: Opener, a: OpenOptions | ((g: GamePage) 
       if (e instanceof Error && g.errors.length) e.message += `\n  page errors:\n    ${g.errors.join('\n    ')}`;
       throw e;
     }
-    expect(g.errors, 'page errors').toEqual([]);
+    expect(g.errors, `page errors on ${g.page.url()}`).toEqual([]);
     return out;
   } finally {
     await g.close();

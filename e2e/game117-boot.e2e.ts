@@ -1,7 +1,7 @@
 // The racer boots through the portal stand-in: the loading display, the splash report, and the
 // title screen with its buttons, with no page or console error.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot } from './harness';
+import { closeBrowser, describeBrowser, frames, screenshot, withGame } from './harness';
 import { pelluxRecord } from './pellux';
 import { RACER_PAGE, canvasSize, waitScreen } from './racer';
 
@@ -9,8 +9,7 @@ describeBrowser('game117 boot', () => {
   afterAll(closeBrowser);
 
   it('boots through the stand-in to the title screen', async () => {
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600 });
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600 }, async (game) => {
       await waitScreen(game.page, 'start');
       const rec = await pelluxRecord(game.page);
       expect(rec[0]).toMatchObject({ call: 'boot', args: ['torvanex', 'js/all', expect.stringContaining('game117.html')] });
@@ -25,9 +24,6 @@ describeBrowser('game117 boot', () => {
       await frames(game.page, 40);
       await screenshot(game.page, 'game117-title');
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

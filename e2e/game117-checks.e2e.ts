@@ -2,7 +2,7 @@
 // moves and the mute, a portal that never answers, a corrupt record, a phone, and monkeys.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, setHidden, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, setHidden, waitFor, withGame } from './harness';
 import { pelluxEvents, pelluxRecord, waitForCall } from './pellux';
 import { RACER_PAGE, canvasSize, clickCanvas, toMap, view, waitScreen } from './racer';
 
@@ -34,9 +34,8 @@ describeBrowser('game117 checks', () => {
   afterAll(closeBrowser);
 
   it('acts once on an instant press and on a double press, holds its clock while hidden, and pauses, mutes, restarts and quits', async () => {
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=4' });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=4' }, async (game) => {
+      const { page } = game;
       await waitScreen(page, 'start');
       const { w, h } = await canvasSize(page);
       // An instant press on the info button opens the credits once.
@@ -105,10 +104,7 @@ describeBrowser('game117 checks', () => {
       await waitScreen(page, 'start');
       expect(await names(page, from)).toEqual(['EVENT_LEVELFAIL', 'SCREEN_HOME']);
       expect((await pelluxRecord(page)).filter((e) => e.outcome === 'rejected')).toEqual([]);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('keeps one tween frame chain through a race, however many tweens chain on', async () => {
@@ -119,9 +115,8 @@ describeBrowser('game117 checks', () => {
       window.__callbacks = perFrame;
       window.requestAnimationFrame = (cb) => raf((t) => { perFrame.set(t, (perFrame.get(t) || 0) + 1); cb(t); });
     })();`;
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: count });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: count }, async (game) => {
+      const { page } = game;
       const { w, h } = await toTutorial(page);
       await clickCanvas(page, w - 77, h - 57);
       await waitScreen(page, 'game');
@@ -133,10 +128,7 @@ describeBrowser('game117 checks', () => {
       const recent = await page.evaluate(() => [...(window as unknown as { __callbacks: Map<number, number> }).__callbacks.values()].slice(-20));
       // The screen loop, the tweens and this test's own frame counter.
       expect(Math.max(...recent)).toBeLessThanOrEqual(3);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('shows its own more-games button when the portal gives an address that is no image address', async () => {
@@ -148,9 +140,8 @@ describeBrowser('game117 checks', () => {
         set: (v) => { inner = v; const log = v.getMoreGamesButtonImage; v.getMoreGamesButtonImage = (...a) => (log(...a), 'javascript:void 0'); },
       });
     })();`;
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, initScript: portal });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, initScript: portal }, async (game) => {
+      const { page } = game;
       await waitScreen(page, 'start');
       const { h } = await canvasSize(page);
       await frames(page, 10);
@@ -158,33 +149,25 @@ describeBrowser('game117 checks', () => {
       await clickCanvas(page, 100, h - 45);
       await waitForCall(page, 'moreGamesLink');
       expect((await view(page)).screen).toBe('start');
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('starts the race when the portal never answers, within the bounded wait', async () => {
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: SILENT_EVENTS });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: SILENT_EVENTS }, async (game) => {
+      const { page } = game;
       const { w, h } = await toTutorial(page);
       await clickCanvas(page, w - 77, h - 57);
       await waitForCall(page, 'EVENT_LEVELSTART');
       expect((await view(page)).screen).toBe('tut');
       // 10 s of portal wait at 8 times the game clock.
       await waitScreen(page, 'game', 5000);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('reads a corrupt or out-of-range record as a fresh one, and the reset writes the fresh record', async () => {
     const corrupt = `localStorage.setItem('pelluxtrxv4', 'abc,-5,40,99,7,x' + ',9'.repeat(60));`;
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, initScript: corrupt });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, initScript: corrupt }, async (game) => {
+      const { page } = game;
       const { w, h } = await toMap(page);
       const v = await view(page);
       expect([v.totalScore, v.totalCoins]).toEqual([0, 0]);
@@ -199,16 +182,12 @@ describeBrowser('game117 checks', () => {
       await waitScreen(page, 'start');
       const stored = await page.evaluate(() => localStorage.getItem('pelluxtrxv4'));
       expect(stored).toBe(['0', '0', '0', '0', '3', '1', ...Array(44).fill('0')].join(','));
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('on a phone: chooses drag steering on the tutorial, steers the race by touch, and survives a touch monkey', async () => {
-    const game = await openGame(RACER_PAGE, { width: 740, height: 360, mobile: true, query: 'speed=4' });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 740, height: 360, mobile: true, query: 'speed=4' }, async (game) => {
+      const { page } = game;
       await waitScreen(page, 'start');
       const { w, h, scale } = await canvasSize(page);
       const tap = (x: number, y: number) => page.touchscreen.tap(x / scale, y / scale);
@@ -226,20 +205,13 @@ describeBrowser('game117 checks', () => {
       await tap(w - 77, h - 57);
       await waitScreen(page, 'game');
       await monkey(game, { ms: 3000, seed: 117, touch: true });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('survives a monkey of clicks, drags and keys on a desktop', async () => {
-    const game = await openGame(RACER_PAGE, { width: 1100, height: 620, query: 'speed=4' });
-    try {
+    await withGame(RACER_PAGE, { width: 1100, height: 620, query: 'speed=4' }, async (game) => {
       await waitScreen(game.page, 'start');
       await monkey(game, { ms: 8000, seed: 17, keys: ['ArrowLeft', 'ArrowRight', 'Space', 'Enter', 'Escape', 'KeyM'] });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

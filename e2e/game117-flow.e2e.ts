@@ -3,7 +3,7 @@
 // result buttons that wait for the portal's answer.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, screenshot, waitFor, withGame } from './harness';
 import { pelluxRecord, waitForCall } from './pellux';
 import { RACER_PAGE, canvasSize, clickCanvas, view, waitScreen } from './racer';
 
@@ -16,9 +16,8 @@ describeBrowser('game117 screens', () => {
   afterAll(closeBrowser);
 
   it('buys a bike, drags the map, loses the daily bonus run and retries it once the portal has answered', async () => {
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: STATE });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, query: 'speed=8', initScript: STATE }, async (game) => {
+      const { page } = game;
       await waitScreen(page, 'start');
       const { w, h } = await canvasSize(page);
       // The bike shop shows the bike after the selected one: bike 1, 899 coins.
@@ -82,16 +81,12 @@ describeBrowser('game117 screens', () => {
       // A lost bonus run leaves the bonus day open and unlocks nothing.
       const s = await stored(page);
       expect([s[2], s[3]]).toEqual([0, 3]);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('lays the garage out again on a resize, and fits a portrait window', async () => {
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, initScript: STATE });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, initScript: STATE }, async (game) => {
+      const { page } = game;
       await waitScreen(page, 'start');
       const { w, h } = await canvasSize(page);
       await clickCanvas(page, w - 140, h - 40);
@@ -109,16 +104,12 @@ describeBrowser('game117 screens', () => {
       await waitScreen(page, 'map');
       await frames(page, 30);
       await screenshot(page, 'game117-map-portrait');
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('shows the credits over the title and goes back', async () => {
-    const game = await openGame(RACER_PAGE, { width: 800, height: 600 });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 800, height: 600 }, async (game) => {
+      const { page } = game;
       await waitScreen(page, 'start');
       const { w, h } = await canvasSize(page);
       await clickCanvas(page, w - 80, 30);
@@ -127,9 +118,6 @@ describeBrowser('game117 screens', () => {
       await screenshot(page, 'game117-credits');
       await clickCanvas(page, 50, h - 40);
       await waitScreen(page, 'start');
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -2,7 +2,7 @@
 // record found again after a reload; every portal call is one the portal accepts.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, screenshot, waitFor, withGame } from './harness';
 import { pelluxRecord, waitForCall } from './pellux';
 import { RACER_PAGE, clickCanvas, driveToEnd, toMap, view, waitScreen } from './racer';
 
@@ -15,9 +15,8 @@ describeBrowser('game117 race', () => {
   afterAll(closeBrowser);
 
   it('wins level 1 with the arrow keys, buys an upgrade, and keeps it all over a reload', async () => {
-    const game = await openGame(RACER_PAGE, { width: 1000, height: 600, query: `speed=${SPEED}` });
-    const { page } = game;
-    try {
+    await withGame(RACER_PAGE, { width: 1000, height: 600, query: `speed=${SPEED}` }, async (game) => {
+      const { page } = game;
       const { w, h } = await toMap(page);
       await frames(page, 30);
       await screenshot(page, 'game117-map');
@@ -82,9 +81,6 @@ describeBrowser('game117 race', () => {
       await clickCanvas(page, 137, 645 - camY2 - 40);
       await waitScreen(page, 'game');
       expect((await view(page)).screen).toBe('game');
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

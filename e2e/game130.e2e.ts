@@ -1,15 +1,14 @@
 // The plane game: the first mission flown to its end with the arrow keys, its result and
 // promotion, the record after a reload, the portal's calls and pauses; and the monkey.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, frames, monkey, screenshot, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, setHidden, waitFor, withGame } from './harness';
 import { autopilot, openPlane, state, stored, tap, vexaro, waitState } from './plane';
 
 describeBrowser('game130 plane missions', () => {
   afterAll(closeBrowser);
 
   it('the first mission flown to its end, the result and promotion, the next mission, and the record after a reload', async () => {
-    const g = await openPlane('speed=2');
-    try {
+    await withGame(() => openPlane('speed=2'), async (g) => {
       await waitState(g.page, 'splash');
       await screenshot(g.page, 'game130-splash');
       await waitState(g.page, 'start');
@@ -89,15 +88,11 @@ describeBrowser('game130 plane missions', () => {
       await frames(g.page, 40);
       await screenshot(g.page, 'game130-log');
       expect(await g.page.evaluate(() => (window as any).__plane.game.panel.oScoreData)).toEqual({ averageRating: after.rating, totalScore: score, rank: score > 400 ? 2 : 1, missionsCompleted: 1 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('a portal that pauses and never resumes strands nobody; a damaged record reads as none', async () => {
-    const g = await openPlane('speed=8&vx_hang=true');
-    try {
+    await withGame(() => openPlane('speed=8&vx_hang=true'), async (g) => {
       await g.page.evaluate(() => localStorage.setItem('kestrovinv2', 'abc'));
       await g.page.reload();
       await waitState(g.page, 'start', 20000);
@@ -120,15 +115,11 @@ describeBrowser('game130 plane missions', () => {
       expect(await g.page.evaluate(() => (window as any).__plane.game.manualPause)).toBe(true);
       await tap(g, 225, 350);
       expect(await g.page.evaluate(() => (window as any).__plane.game.manualPause)).toBe(false);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('without the portal script and with an image that fails, the game still loads and flies', async () => {
-    const g = await openPlane('speed=8', { allowConsole: [/Failed to load resource/] });
-    try {
+    await withGame(() => openPlane('speed=8', { allowConsole: [/Failed to load resource/] }), async (g) => {
       await g.context.route(/vexaro\/vxapi\.js|images\/planes\.png/, (r) => r.abort());
       await g.page.reload();
       await waitState(g.page, 'start', 20000);
@@ -136,15 +127,11 @@ describeBrowser('game130 plane missions', () => {
       await waitState(g.page, 'game');
       await frames(g.page, 20);
       expect(await vexaro(g.page)).toEqual([]);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('a phone turned sideways in flight pauses behind the message, and upright again flies on', async () => {
-    const g = await openPlane('speed=4', { width: 360, height: 640, mobile: true });
-    try {
+    await withGame(() => openPlane('speed=4', { width: 360, height: 640, mobile: true }), async (g) => {
       await waitState(g.page, 'start', 20000);
       await tap(g, 225, 500, true);
       await waitState(g.page, 'game');
@@ -164,35 +151,24 @@ describeBrowser('game130 plane missions', () => {
       await waitFor(g.page, `window.__plane.game.flightValues.groundObjectReleaseCount !== ${held}`, 10000);
       expect(await state(g.page)).toBe('game');
       await screenshot(g.page, 'game130-upright');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('opens the more-games window without a way back to the game', async () => {
-    const g = await openPlane('speed=8');
-    try {
+    await withGame(() => openPlane('speed=8'), async (g) => {
       await waitState(g.page, 'start', 20000);
       await tap(g, 360, 650);
       await waitFor(g.page, 'window.__opened === 1');
       const opened = await g.page.evaluate(() => (window as unknown as { __openedWith: unknown[][] }).__openedWith);
       expect(opened).toEqual([['#', '_blank', 'noopener']]);
       expect(await state(g.page)).toBe('start');
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('monkey', async () => {
-    const g = await openPlane('speed=8');
-    try {
+    await withGame(() => openPlane('speed=8'), async (g) => {
       await waitState(g.page, 'start', 20000);
       await monkey(g, { ms: 9000, seed: 130, keys: ['ArrowLeft', 'ArrowRight', 'Space', 'Enter', 'Escape'] });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

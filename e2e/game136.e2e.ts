@@ -3,7 +3,7 @@
 // the pause screen, a hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectPauseButton, viewOf } from './engineGame';
 import { PROGRESS_KEY } from '../games/game136/project/sheets/game';
 import { LEVEL_PLANS } from '../games/game136/project/layouts';
@@ -52,8 +52,7 @@ describeBrowser('Vost', () => {
   afterAll(closeBrowser);
 
   it('clears a level by a drag, goes on, and keeps the clear after a reload; the portal hears it all', async () => {
-    const g = await openGame(`${PAGE}`, { width: 1100, height: 640, query: 'portal=vexaro&speed=3' });
-    try {
+    await withGame(`${PAGE}`, { width: 1100, height: 640, query: 'portal=vexaro&speed=3' }, async (g) => {
       await waitFor(g.page, `window.ddEngine && window.ddEngine.runtime && ${engine}.layoutName() === 'menu'`);
       await frames(g.page, 20);
       await screenshot(g.page, 'game136-menu');
@@ -83,15 +82,11 @@ describeBrowser('Vost', () => {
       const frameOf = `${engine}.world.instancesOf(${typeOf('levelspot')}).map((i) => i.data.sprite.frame)`;
       await waitFor(g.page, `JSON.stringify(${frameOf}) === '[2,1,0]'`);
       await clearLevel1(g.page);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 50000);
 
   it('pauses on its button and while the page is hidden; a monkey breaks nothing', async () => {
-    const g = await openGame(`${PAGE}`, { width: 900, height: 700, query: 'speed=3' });
-    try {
+    await withGame(`${PAGE}`, { width: 900, height: 700, query: 'speed=3' }, async (g) => {
       await waitFor(g.page, `window.ddEngine && window.ddEngine.runtime && ${engine}.layoutName() === 'menu'`);
       await press(g.page, ...SPOTS[0]);
       await waitFor(g.page, `${engine}.layoutName() === 'level1'`);
@@ -108,15 +103,11 @@ describeBrowser('Vost', () => {
         'game136-paused',
       );
       await monkey(g, { ms: 6000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 40000);
 
   it('plays on when the portal never ends its advert; a double press of a level spot asks once', async () => {
-    const g = await openGame(`${PAGE}`, { width: 1100, height: 640, query: 'portal=vexaro&vx_hang=true&speed=3' });
-    try {
+    await withGame(`${PAGE}`, { width: 1100, height: 640, query: 'portal=vexaro&vx_hang=true&speed=3' }, async (g) => {
       await waitFor(g.page, `window.ddEngine && window.ddEngine.runtime && ${engine}.layoutName() === 'menu'`);
       await frames(g.page, 5);
       await press(g.page, ...SPOTS[0]);
@@ -126,9 +117,6 @@ describeBrowser('Vost', () => {
       expect(calls.filter((c) => c === 'showPortalAd').length).toBe(1);
       expect(calls).toContain('pauseRequest');
       expect(calls.lastIndexOf('resumeRequest')).toBeLessThan(calls.lastIndexOf('pauseRequest'));
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 30000);
 });

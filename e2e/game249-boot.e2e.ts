@@ -1,7 +1,7 @@
 // The football page boots through the portal stand-in, loads its assets, runs the splash and
 // reaches the title screen's place in the flow, with no page or console error.
 import { afterAll, expect, it } from 'vitest';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, type GamePage } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame, type GamePage } from './harness';
 
 const PAGE = 'game249/game249.html';
 
@@ -23,8 +23,7 @@ describeBrowser('game249 boot', () => {
 
   it('boots through the portal to the title, letterboxed, and falls silent during a portal pause', async () => {
     // 1000 × 800 leaves bars above and below the 800 × 500 area scaled by 1.25.
-    const game = await openGame(PAGE, { width: 1000, height: 800 });
-    try {
+    await withGame(PAGE, { width: 1000, height: 800 }, async (game) => {
       await waitFor(game.page, `document.getElementById('gameContainer').dataset.screen === 'title'`);
       const rec = await game.page.evaluate(() => (window as unknown as { __pelluxRecord: Rec }).__pelluxRecord);
       expect(rec.find((r) => r.call === 'boot')?.args.slice(0, 2)).toEqual(['brummock', 'game249.js']);
@@ -49,20 +48,13 @@ describeBrowser('game249 boot', () => {
       expect(await state()).toEqual({ paused: false, muted: false });
 
       await monkey(game, { ms: 3000, seed: 249, keys: ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'KeyM', 'KeyA', 'KeyD', 'KeyW', 'KeyG', 'Space'] });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('boots on a phone with touch and with failing portal storage', async () => {
-    const game = await openGame(PAGE, { width: 740, height: 360, mobile: true, query: 'pellux_storage=failing' });
-    try {
+    await withGame(PAGE, { width: 740, height: 360, mobile: true, query: 'pellux_storage=failing' }, async (game) => {
       await waitFor(game.page, `document.getElementById('gameContainer').dataset.screen === 'title'`);
       await monkey(game, { ms: 2000, seed: 7, touch: true });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

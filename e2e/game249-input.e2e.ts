@@ -5,7 +5,7 @@
 // whose analytics never answer.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, openGame, setHidden, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, setHidden, waitFor, withGame } from './harness';
 import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, press, screenIs, startTwoPlayerMatch } from './football';
 import { instantPress } from './instant';
 import { pelluxRecord, waitForCall } from './pellux';
@@ -21,9 +21,8 @@ describeBrowser('game249 input', () => {
   afterAll(closeBrowser);
 
   it('takes instant presses on the title and the team grid, and a double click on start only once', async () => {
-    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
-    const { page } = game;
-    try {
+    await withGame(FOOTBALL_PAGE, FOOTBALL_VIEW, async (game) => {
+      const { page } = game;
       await waitFor(page, screenIs('title'), 20000);
       await untilFrame(page, startShown('window.__game249.main.myTitleScreen'));
       await instantPress(page, 400, 235); // one player
@@ -49,17 +48,13 @@ describeBrowser('game249 input', () => {
       await waitFor(page, screenIs('match'));
       const starts = (await pelluxRecord(page)).filter((e) => e.call === 'trackEvent' && e.args[0] === 'EVENT_LEVELSTART');
       expect(starts).toHaveLength(2);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('a double click on continue after a two-player match lands on the title and acts no further', async () => {
-    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=16' });
-    const { page } = game;
-    const title = 'window.__game249.main.myTitleScreen';
-    try {
+    await withGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=16' }, async (game) => {
+      const { page } = game;
+      const title = 'window.__game249.main.myTitleScreen';
       await waitFor(page, screenIs('title'), 20000);
       await untilFrame(page, startShown(title));
       await startTwoPlayerMatch(page);
@@ -87,16 +82,12 @@ describeBrowser('game249 input', () => {
       // A press of its own starts the one-player league.
       await instantPress(page, 400, 235);
       await waitFor(page, screenIs('levelSelect'));
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('holds the match and its clock while the page is hidden, though the portal does not pause it', async () => {
-    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8&pellux_pauseonhide=false' });
-    const { page } = game;
-    try {
+    await withGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8&pellux_pauseonhide=false' }, async (game) => {
+      const { page } = game;
       await waitFor(page, screenIs('title'), 20000);
       await untilFrame(page, startShown('window.__game249.main.myTitleScreen'));
       await startTwoPlayerMatch(page);
@@ -113,16 +104,12 @@ describeBrowser('game249 input', () => {
       await untilFrame(page, `${world}.timer > ${timer}`);
       expect(clock - (await value<number>(page, `${world}.getClock()`))).toBeLessThanOrEqual(1);
       expect((await pelluxRecord(page)).slice(from).some((e) => e.call === 'pellux_onPauseRequested')).toBe(false);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('goes from the title to a match and back when the portal never answers its analytics', async () => {
-    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8' });
-    const { page } = game;
-    try {
+    await withGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: 'speed=8' }, async (game) => {
+      const { page } = game;
       await waitFor(page, screenIs('title'), 20000);
       await page.evaluate(() => {
         const w = window as unknown as { pellux_analytics: object; __unanswered: string[] };
@@ -141,9 +128,6 @@ describeBrowser('game249 input', () => {
       await waitFor(page, startShown('window.__game249.main.myTitleScreen'));
       // The calls went out and none of them was answered.
       expect(await value<string[]>(page, 'window.__unanswered')).toEqual(expect.arrayContaining(['SCREEN_LEVEL', 'EVENT_LEVELSTART', 'SCREEN_HOME']));
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -3,7 +3,7 @@
 // a two-player match, the season's end, the portal's record of calls, and the monkey test.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { FOOTBALL_PAGE, FOOTBALL_VIEW, kit, playStep, press as pressHeld, readFootballSave, screenIs } from './football';
 import { pelluxRecord, waitForCall, type RecordEntry } from './pellux';
 
@@ -67,9 +67,8 @@ describeBrowser('game249 screens', () => {
   afterAll(closeBrowser);
 
   it('chooses a team, plays a league match to full time, sees the table, goes on, and keeps the season over a reload', async () => {
-    const game = await openGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: FAST });
-    const { page } = game;
-    try {
+    await withGame(FOOTBALL_PAGE, { ...FOOTBALL_VIEW, query: FAST }, async (game) => {
+      const { page } = game;
       await waitFor(page, screenIs('title'), 20000);
       // The more-games image comes from the portal at run time; the title reports itself once it has loaded.
       await waitForCall(page, 'SCREEN_HOME');
@@ -171,16 +170,12 @@ describeBrowser('game249 screens', () => {
       await frames(page, 6);
       await press(page, 400, 440);
       await waitFor(page, screenIs('levelSelect'));
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('plays a two-player match from the title and comes back to it', async () => {
-    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
-    const { page } = game;
-    try {
+    await withGame(FOOTBALL_PAGE, FOOTBALL_VIEW, async (game) => {
+      const { page } = game;
       await waitFor(page, screenIs('title'), 20000);
       await frames(page, 24);
       await press(page, 400, 340); // two players
@@ -228,16 +223,12 @@ describeBrowser('game249 screens', () => {
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
       // A two-player match leaves the league unsaved.
       expect(await readFootballSave(page)).toBeNull();
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('shows the season end for a finished season and starts again on the title', async () => {
-    const game = await openGame(FOOTBALL_PAGE, FOOTBALL_VIEW);
-    const { page } = game;
-    try {
+    await withGame(FOOTBALL_PAGE, FOOTBALL_VIEW, async (game) => {
+      const { page } = game;
       await waitFor(page, screenIs('title'), 20000);
       // A finished season in which the player's team (Chelsea, id 4) came top.
       await page.evaluate(() => {
@@ -275,16 +266,12 @@ describeBrowser('game249 screens', () => {
       await press(page, 400, 235);
       await waitFor(page, screenIs('levelSelect'));
       expect(await hasCall(page, 'SCREEN_LEVELSELECT', 'TEAM')).toBe(true);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('runs the monkey over the screens with no page error, also without a more-games image', async () => {
-    const game = await openGame(FOOTBALL_PAGE, { width: 900, height: 600, query: 'pellux_moregames=none' });
-    const { page } = game;
-    try {
+    await withGame(FOOTBALL_PAGE, { width: 900, height: 600, query: 'pellux_moregames=none' }, async (game) => {
+      const { page } = game;
       await waitFor(page, screenIs('title'), 20000);
       await frames(page, 18);
       expect(await hasCall(page, 'SCREEN_HOME')).toBe(false);
@@ -292,9 +279,6 @@ describeBrowser('game249 screens', () => {
       const rec = await pelluxRecord(page);
       expect(rec.filter((e) => e.outcome === 'rejected')).toEqual([]);
       expect(rec.some((e) => e.call === 'moreGamesLink')).toBe(false);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

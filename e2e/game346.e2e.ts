@@ -4,7 +4,7 @@
 // instant and a doubled press, the hidden page, corrupt stored bests and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { familyStateIs, openFamilyGame, pressesActOnce } from './familyGame';
 import { globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { typeIndexes } from '../games/game346/project/project';
@@ -46,8 +46,7 @@ describeBrowser('game346', () => {
   afterAll(closeBrowser);
 
   it('plays from the panel, catches an ember by the arrows, ends on the rocks, keeps the best and plays again', async () => {
-    const p = await open('speed=2');
-    try {
+    await withGame(() => open('speed=2'), async (p) => {
       await stateIs(p.page, STATE.ready);
       await frames(p.page, 5);
       await screenshot(p.page, 'game346-title');
@@ -76,15 +75,11 @@ describeBrowser('game346', () => {
       expect([await globalOf(p.page, 'score'), await globalOf(p.page, 'lives'), await globalOf(p.page, 'best')]).toEqual([0, 3, score]);
       // In a plain page no wrapper is there: nothing is recorded.
       expect(await p.page.evaluate(() => (window as unknown as { __wrapperRecord?: unknown }).__wrapperRecord ?? null)).toBeNull();
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   }, 60_000);
 
   it('in the app stand-in: consent at device-ready, then the interstitial prepared half a second later; no notification', async () => {
-    const p = await openInApp('wrapper=standin&wrapper_consent=PERSONALIZED&speed=4');
-    try {
+    await withGame(() => openInApp('wrapper=standin&wrapper_consent=PERSONALIZED&speed=4'), async (p) => {
       await waitFor(p.page, "(window.__wrapperRecord || []).some(e => e.call === 'ads.load')", 8000);
       const r = await wrapperRecord(p.page);
       const calls = r.map((e) => e.call);
@@ -97,15 +92,11 @@ describeBrowser('game346', () => {
       await stateIs(p.page, STATE.ready);
       await tap(p.page, POINTS.button);
       await stateIs(p.page, STATE.playing);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('an instant press plays once, a doubled one on the result plays again once; hidden, it stands; bad bests read as none; a monkey', async () => {
-    const p = await open('speed=4');
-    try {
+    await withGame(() => open('speed=4'), async (p) => {
       await pressesActOnce(p.page, POINTS.button, STATE);
       for (const bad of ['x', '-5', '99999999999', '{}']) {
         await p.page.evaluate(([k, v]) => localStorage.setItem(k, v), [BEST_KEY, bad]);
@@ -115,9 +106,6 @@ describeBrowser('game346', () => {
       }
       await monkey(p, { ms: 3000 });
       await layoutIs(p.page, 'Game');
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   }, 60_000);
 });

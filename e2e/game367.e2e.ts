@@ -4,7 +4,7 @@
 // instant and a doubled press, a plain page, a monkey and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 import { CARD, CELL, COINS_KEY, FIELD, HOUSE_X, LEVEL_KEY, START_MONEY, VIEW_H, VIEW_W } from '../games/game367/project/globals';
@@ -60,8 +60,7 @@ describeBrowser('game367', () => {
 
   it('inside the app stand-in: a level won by taps, the next stored, the library saves and the adverts prepared', async () => {
     // The template asks the maker's server and shows its banner page from inside the app: the stand-in answers both itself.
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&speed=4' });
-    try {
+    await withGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&speed=4' }, async (g) => {
       await layoutIs(g.page, 'menu', 20000);
       await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
       expect(await globalOf(g.page, 'libraryVersion')).toBe('1.5.3');
@@ -98,15 +97,11 @@ describeBrowser('game367', () => {
       await g.page.mouse.wheel(0, 120);
       await waitFor(g.page, `window.ddEngine.runtime.engine.globals.get("scrollTarget") > ${VIEW_W / 2}`);
       await expectHiddenPause(g.page);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('in a plain page: a lost round, its replay, an instant press and a doubled one act once, corrupt values read as none', async () => {
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=8', initScript: `localStorage.setItem(${JSON.stringify(LEVEL_KEY)}, 'zz'); localStorage.setItem(${JSON.stringify(COINS_KEY)}, '-7');` });
-    try {
+    await withGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=8', initScript: `localStorage.setItem(${JSON.stringify(LEVEL_KEY)}, 'zz'); localStorage.setItem(${JSON.stringify(COINS_KEY)}, '-7');` }, async (g) => {
       await layoutIs(g.page, 'menu', 20000);
       await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
       expect([await globalOf(g.page, 'level'), await globalOf(g.page, 'coins')]).toEqual([1, 0]);
@@ -132,15 +127,11 @@ describeBrowser('game367', () => {
       await inGame(g.page);
       expect([await globalOf(g.page, 'state'), await globalOf(g.page, 'wave'), await stored(g.page, LEVEL_KEY)]).toEqual(['play', 0, null]);
       expect(await g.page.evaluate(() => (window as unknown as { __wrapperRecord?: unknown }).__wrapperRecord ?? null)).toBeNull();
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('an app whose device-ready never comes strands nobody: the menu and the field still come', async () => {
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&wrapper_ready=manual&speed=4' });
-    try {
+    await withGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'wrapper=standin&wrapper_ready=manual&speed=4' }, async (g) => {
       await layoutIs(g.page, 'menu', 20000);
       await waitFor(g.page, 'window.ddEngine.runtime.engine.globals.get("dataIn") >= 5');
       await tap(g.page, PLAY);
@@ -148,18 +139,14 @@ describeBrowser('game367', () => {
       await place(g.page, 0, 0, 2);
       expect(await towers(g.page)).toBe(1);
       expect((await wrapperRecord(g.page)).some((e) => e.call === 'ads.load')).toBe(false);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('reads its seven data files once a page, however often the menu comes back', async () => {
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=8' });
-    const DATA = ['levelconfig.json', 'bestiary.json', 'shop.json', 'towers.json', 'towertypes.json', 'achievements.json', 'configlang.json'];
-    const asked: string[] = [];
-    g.page.on('request', (r) => asked.push(new URL(r.url()).pathname.split('/').pop()!));
-    try {
+    await withGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=8' }, async (g) => {
+      const DATA = ['levelconfig.json', 'bestiary.json', 'shop.json', 'towers.json', 'towertypes.json', 'achievements.json', 'configlang.json'];
+      const asked: string[] = [];
+      g.page.on('request', (r) => asked.push(new URL(r.url()).pathname.split('/').pop()!));
       await g.page.goto(g.page.url());
       await layoutIs(g.page, 'menu', 20000);
       for (let i = 0; i < 3; i++) {
@@ -172,22 +159,15 @@ describeBrowser('game367', () => {
         await layoutIs(g.page, 'menu');
       }
       expect(DATA.map((f) => asked.filter((a) => a === f).length)).toEqual(DATA.map(() => 1));
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('a monkey of taps, drags and keys leaves no page error', async () => {
-    const g = await openGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=4' });
-    try {
+    await withGame(PAGE, { width: VIEW_W, height: VIEW_H, query: 'speed=4' }, async (g) => {
       await layoutIs(g.page, 'menu', 20000);
       await tap(g.page, PLAY);
       await inGame(g.page);
       await monkey(g, { ms: 6000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -3,7 +3,7 @@
 // corrupt saved progress, an instant and a doubled press, the hidden page, a monkey and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor, withGame } from './harness';
 import { expectHiddenPause, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
 import { BOARD_X, BOARD_Y, CELL } from '../games/game381/project/cast';
@@ -32,8 +32,7 @@ describeBrowser('game381', () => {
   afterAll(closeBrowser);
 
   it('plays board 1 to its end by real taps, goes on to board 2, then plays board 1 again', async () => {
-    const p = await open();
-    try {
+    await withGame(() => open(), async (p) => {
       await layoutIs(p.page, 'menu');
       // The family library rides along in its version, with its leaderboard facade and seeds.
       expect(await p.page.evaluate(() => {
@@ -72,15 +71,11 @@ describeBrowser('game381', () => {
       await tap(p.page, PANEL_BUTTONS.again);
       await state(p.page, PLAYING);
       expect([await globalOf(p.page, 'level'), await globalOf(p.page, 'moves')]).toEqual([1, 0]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('in the app-bridge stand-in: consent and the three advert formats, then a round played to its end', async () => {
-    const p = await open('wrapper=standin&wrapper_consent=PERSONALIZED&speed=4');
-    try {
+    await withGame(() => open('wrapper=standin&wrapper_consent=PERSONALIZED&speed=4'), async (p) => {
       await waitFor(p.page, "(window.__wrapperRecord || []).filter(e => e.call === 'ads.load').length >= 3", 10000);
       const calls = (await wrapperRecord(p.page)).map((e) => e.call);
       expect(calls).toEqual(expect.arrayContaining(['deviceready', 'consent.verify', 'ads.configure', 'ads.setConsent', 'ads.load']));
@@ -89,26 +84,18 @@ describeBrowser('game381', () => {
       await tap(p.page, cell(2, 2));
       await state(p.page, WON);
       expect(await stored(p.page)).toBe('{"lvl_1":1}');
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('an app whose device-ready never comes strands nobody: the menu opens and a level plays', async () => {
-    const p = await open('wrapper=standin&wrapper_ready=manual&speed=4');
-    try {
+    await withGame(() => open('wrapper=standin&wrapper_ready=manual&speed=4'), async (p) => {
       await startLevel(p.page, 1);
       expect(await wrapperRecord(p.page)).toEqual([]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('a corrupt progress reads as none; an instant press and a doubled press on a level open it once', async () => {
-    const p = await open('speed=4', `if (window === window.top) localStorage.setItem('${PROGRESS_KEY}', '{not json');`);
-    try {
+    await withGame(() => open('speed=4', `if (window === window.top) localStorage.setItem('${PROGRESS_KEY}', '{not json');`), async (p) => {
       await layoutIs(p.page, 'menu');
       await frames(p.page, 3);
       expect([await globalOf(p.page, 'unlocked'), await globalOf(p.page, 'cleared')]).toEqual([1, 0]);
@@ -125,22 +112,15 @@ describeBrowser('game381', () => {
       await state(p.page, WON);
       expect(await globalOf(p.page, 'moves')).toBe(1);
       await expectHiddenPause(p.page);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('survives a monkey on the menu and the board', async () => {
-    const p = await open();
-    try {
+    await withGame(() => open(), async (p) => {
       await startLevel(p.page, 1);
       expect(await monkey(p, { ms: 5000, touch: true })).toBeGreaterThan(10);
       await frames(p.page, 5);
       await screenshot(p.page, 'game381-monkey');
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

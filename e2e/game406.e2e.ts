@@ -5,7 +5,7 @@
 // instant and a doubled press, the hidden page, corrupt stored values and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { familyStateIs, openFamilyGame, pressesActOnce } from './familyGame';
 import { globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { typeIndexes } from '../games/game406/project/project';
@@ -45,8 +45,7 @@ describeBrowser('game406', () => {
   afterAll(closeBrowser);
 
   it('clears level 1 by a held finger, keeps the level reached and goes on; left alone, a play ends and plays again', async () => {
-    const p = await open('speed=2');
-    try {
+    await withGame(() => open('speed=2'), async (p) => {
       await stateIs(p.page, STATE.ready);
       await frames(p.page, 5);
       await screenshot(p.page, 'game406-title');
@@ -82,15 +81,11 @@ describeBrowser('game406', () => {
       await tap(p.page, POINTS.button);
       await stateIs(p.page, STATE.playing);
       expect([await globalOf(p.page, 'level'), await globalOf(p.page, 'score')]).toEqual([2, 0]);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   }, 90_000);
 
   it('in the app stand-in: the interstitial prepared half a second after device-ready, no consent asked, more games behind the confirmation', async () => {
-    const p = await openInApp('wrapper=standin&speed=4');
-    try {
+    await withGame(() => openInApp('wrapper=standin&speed=4'), async (p) => {
       await waitFor(p.page, "(window.__wrapperRecord || []).some(e => e.call === 'ads.load')", 8000);
       const r = await wrapperRecord(p.page);
       const t = (call: string) => (r.find((e) => e.call === call) as unknown as { t: number }).t;
@@ -106,15 +101,11 @@ describeBrowser('game406', () => {
       const confirm = (await wrapperRecord(p.page)).filter((e) => e.call === 'shell.confirm');
       expect(confirm).toHaveLength(1);
       expect(confirm[0].args[0]).toMatchObject({ message: 'Play more Vantorel games ?', yes: 'YES', no: 'NO' });
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('an instant press plays once, a doubled one on the result once; hidden, it stands; bad saves read as none; a monkey', async () => {
-    const p = await open('speed=4');
-    try {
+    await withGame(() => open('speed=4'), async (p) => {
       await pressesActOnce(p.page, POINTS.button, STATE);
       for (const [level, best] of [['x', 'y'], ['0', '-5'], ['41', '999999999999'], ['2.5', '{}']]) {
         await p.page.evaluate(([a, b, ka, kb]) => (localStorage.setItem(ka, a), localStorage.setItem(kb, b)), [level, best, LEVEL_KEY, BEST_KEY]);
@@ -124,9 +115,6 @@ describeBrowser('game406', () => {
       }
       await monkey(p, { ms: 3000 });
       await layoutIs(p.page, 'Game');
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   }, 90_000);
 });

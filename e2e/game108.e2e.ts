@@ -4,7 +4,7 @@
 // corrupt saves and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { expectHiddenPause, globalOf, layoutIs as layoutShown, viewOf, wrapperRecord } from './engineGame';
 
@@ -74,12 +74,11 @@ describeBrowser('game108 Marnoth', () => {
   afterAll(closeBrowser);
 
   it('plays a run to its end and again, stores the bones, and fetches the sounds named with spaces', async () => {
-    const g = await openGame(PAGE, { width: 1000, height: 580, query: 'speed=3&wrapper=standin' });
-    const sounds: { url: string; status: number }[] = [];
-    g.page.on('response', (r) => {
-      if (r.url().includes('/media/')) sounds.push({ url: r.url(), status: r.status() });
-    });
-    try {
+    await withGame(PAGE, { width: 1000, height: 580, query: 'speed=3&wrapper=standin' }, async (g) => {
+      const sounds: { url: string; status: number }[] = [];
+      g.page.on('response', (r) => {
+        if (r.url().includes('/media/')) sounds.push({ url: r.url(), status: r.status() });
+      });
       await g.page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await playRun(g.page, 'game108');
       const score = (await global(g.page, 'score')) as number;
@@ -105,20 +104,16 @@ describeBrowser('game108 Marnoth', () => {
       const calls = wrapper.map((e) => `${e.call} ${String(e.args[1] ?? '')}`);
       expect(calls).toEqual(expect.arrayContaining(['ads.show banner', 'ads.hide banner', 'ads.setBannerPosition 1', 'ads.load interstitial', 'ads.show interstitial']));
       expect(calls.indexOf('ads.show interstitial')).toBeGreaterThan(calls.indexOf('ads.load interstitial'));
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('buys in the store with saved bones and uses the power-up in a run; corrupt saves read as none', async () => {
-    const g = await openGame(PAGE, {
+    await withGame(PAGE, {
       width: 1000,
       height: 580,
       query: 'speed=3',
       initScript: "if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem('marnoth.bones', '100'); localStorage.setItem('marnoth.best', 'junk'); localStorage.setItem('marnoth.magnet', '-4'); }",
-    });
-    try {
+    }, async (g) => {
       await layoutIs(g.page, 'Title');
       expect([await global(g.page, 'bones'), await global(g.page, 'best')]).toEqual([100, 0]);
       await tap(g.page, 340, 400);
@@ -153,9 +148,6 @@ describeBrowser('game108 Marnoth', () => {
       await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('paused') === 0");
       await expectHiddenPause(g.page);
       await monkey(g, { ms: 5000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // the best score in storage, the pause, a hidden page, and a monkey on a plain page.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectPauseButton, globalOf, viewOf, wrapperRecord } from './engineGame';
 import { BUTTONS, MENU, PANEL } from '../games/game157/project/layouts';
 import { BEST_KEY } from '../games/game157/project/sheets/game';
@@ -47,8 +47,7 @@ describeBrowser('Plinthor', () => {
   afterAll(closeBrowser);
 
   it('runs to an end by the keys, again after a restart, with an advert for one more heart; the stand-in hears it all', async () => {
-    const g = await openGame(PAGE, { width: 1280, height: 720, mobile: true, query: 'wrapper=standin&speed=6' });
-    try {
+    await withGame(PAGE, { width: 1280, height: 720, mobile: true, query: 'wrapper=standin&speed=6' }, async (g) => {
       await waitFor(g.page, onMenu);
       await frames(g.page, 20);
       await screenshot(g.page, 'game157-menu');
@@ -91,15 +90,11 @@ describeBrowser('Plinthor', () => {
       expect(rec.filter((r) => r.call === 'games.submitScore' && r.outcome === 'rejected')).toEqual([]);
       const best = (await g.page.evaluate(`${engine}.storage.getItem(${JSON.stringify(BEST_KEY)})`)) as string;
       expect(Number(best)).toBeGreaterThanOrEqual(0);
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 55000);
 
   it('pauses on its button, once for an instant press, and while the page is hidden; menu buttons reach the stand-in', async () => {
-    const g = await openGame(PAGE, { width: 1000, height: 600, query: 'wrapper=standin&speed=6' });
-    try {
+    await withGame(PAGE, { width: 1000, height: 600, query: 'wrapper=standin&speed=6' }, async (g) => {
       await waitFor(g.page, onMenu);
       await frames(g.page, 5);
       for (const b of [MENU.leaderboard, MENU.ach, MENU.share]) await press(g.page, ...b);
@@ -122,24 +117,17 @@ describeBrowser('Plinthor', () => {
         () => press(g.page, ...PANEL.first),
         'game157-paused',
       );
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 40000);
 
   it('plays on a plain page with no services; a stored best out of range reads as none; a monkey breaks nothing', async () => {
-    const g = await openGame(PAGE, { width: 1280, height: 720, query: 'speed=6', initScript: `try { localStorage.setItem(${JSON.stringify(BEST_KEY)}, '-7') } catch {}` });
-    try {
+    await withGame(PAGE, { width: 1280, height: 720, query: 'speed=6', initScript: `try { localStorage.setItem(${JSON.stringify(BEST_KEY)}, '-7') } catch {}` }, async (g) => {
       await waitFor(g.page, onMenu);
       await frames(g.page, 5);
       expect(await global(g.page, 'best')).toBe(0);
       await press(g.page, ...MENU.play);
       await waitFor(g.page, `${engine}.layoutName() === 'game'`);
       await monkey(g, { ms: 6000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   }, 30000);
 });

@@ -154,9 +154,8 @@ describeBrowser('game210 Quandrel', () => {
   });
 
   it('moves the music knob with a fast drag begun on it, off the knob and off the bar, until the button is let go', async () => {
-    const game = await openGame('game210/game210.html', { width: 1280, height: 720 });
-    const { page } = game;
-    try {
+    await withGame('game210/game210.html', { width: 1280, height: 720 }, async (game) => {
+      const { page } = game;
       await layoutIs(page, 'Title');
       await frames(page, 3);
       const slider = () =>
@@ -183,10 +182,7 @@ describeBrowser('game210 Quandrel', () => {
       await page.mouse.move(...(await at(page, ax + aw / 2, s0.knob[1])));
       await frames(page, 3);
       expect((await slider()).level).toBe(0);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('ships its web-app manifest, cache list and error page, and the page names them', async () => {

@@ -5,7 +5,7 @@
 // without more games, a monkey, and screenshots.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 import { viewOf } from './engineGame';
 import { typeIndexes } from '../games/game240/project/project';
@@ -45,8 +45,7 @@ describeBrowser('game240', () => {
   afterAll(closeBrowser);
 
   it('wins a level by taps on its changes, goes on to the next, reports both to the portal and keeps the stars', async () => {
-    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true });
-    try {
+    await withGame(PAGE, { width: 540, height: 960, mobile: true }, async (p) => {
       await playing(p.page);
       expect((await record(p.page))[0]).toMatchObject({ call: 'boot', args: ['wendrith', 'js/all', expect.stringContaining('game240.html')] });
       await frames(p.page, 5);
@@ -74,15 +73,11 @@ describeBrowser('game240', () => {
       await p.page.reload();
       await playing(p.page);
       expect(await g(p.page, 'level')).toBe(1);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('loses a level on a fast clock, plays it again, visits the menu and plays on from there', async () => {
-    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'speed=16' });
-    try {
+    await withGame(PAGE, { width: 540, height: 960, mobile: true, query: 'speed=16' }, async (p) => {
       await playing(p.page);
       await waitFor(p.page, `window.ddEngine.runtime.engine.globals.get("state") === ${LOST}`, 15000);
       expect([await g(p.page, 'stars'), await g(p.page, 'time')]).toEqual([0, 0]);
@@ -106,15 +101,11 @@ describeBrowser('game240', () => {
       await tap(p.page, PLAY);
       await playing(p.page);
       expect(await g(p.page, 'level')).toBe(0);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('acts once on an instant press and on a doubled one, stands still while hidden, reads bad saves as none, and survives a monkey', async () => {
-    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true });
-    try {
+    await withGame(PAGE, { width: 540, height: 960, mobile: true }, async (p) => {
       await playing(p.page);
       await frames(p.page, 2);
       const t0 = (await g(p.page, 'time')) as number;
@@ -150,15 +141,11 @@ describeBrowser('game240', () => {
         expect([await g(p.page, 'level'), await g(p.page, 'totalStars')], text).toEqual([0, 0]);
       }
       await monkey(p, { ms: 4000 });
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('shows no more-games button where the portal has none, and plays on', async () => {
-    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'pellux_moregames=none&pellux_ad=0' });
-    try {
+    await withGame(PAGE, { width: 540, height: 960, mobile: true, query: 'pellux_moregames=none&pellux_ad=0' }, async (p) => {
       await playing(p.page);
       for (const s of await changes(p.page)) await tap(p.page, s);
       await result(p.page);
@@ -166,15 +153,11 @@ describeBrowser('game240', () => {
       expect(more).toEqual([false]);
       await tap(p.page, MAIN);
       await playing(p.page);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 
   it('reports the sound switch as both volumes, lets no tap made during the portal\'s pause count, asks the more-games image once, and finds the hosts folder under ?portal=pellux', async () => {
-    const p = await openGame(PAGE, { width: 540, height: 960, mobile: true, query: 'portal=pellux' });
-    try {
+    await withGame(PAGE, { width: 540, height: 960, mobile: true, query: 'portal=pellux' }, async (p) => {
       await playing(p.page);
       await frames(p.page, 2);
       // Sound off, then on again: the portal hears music and effects alike.
@@ -197,9 +180,6 @@ describeBrowser('game240', () => {
       await result(p.page);
       await frames(p.page, 30);
       expect((await asked()) - before).toBe(1);
-      expect(p.errors).toEqual([]);
-    } finally {
-      await p.close();
-    }
+    });
   });
 });

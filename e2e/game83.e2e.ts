@@ -3,7 +3,7 @@
 // banner below the rink, a doubled press, the hidden page, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, expectHeldWhileHidden, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { instantCanvasTaps } from './instant';
 
 const PAGE = 'game83/game83.html';
@@ -87,8 +87,7 @@ describeBrowser('game83 Brallix', () => {
   afterAll(closeBrowser);
 
   it('plays one-player matches by drags alone, with goals both ways, the banner below the rink, and again', async () => {
-    const g = await openGame(PAGE, { width: 420, height: 740, mobile: true, query: 'speed=8&wrapper=standin' });
-    try {
+    await withGame(PAGE, { width: 420, height: 740, mobile: true, query: 'speed=8&wrapper=standin' }, async (g) => {
       await layoutIs(g.page, 'Menu');
       await g.page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await waitFor(g.page, "!!document.querySelector('[data-wrapper=banner]')");
@@ -112,15 +111,11 @@ describeBrowser('game83 Brallix', () => {
       const wrapper = await g.page.evaluate(() => (window as unknown as { __wrapperRecord?: Rec[] }).__wrapperRecord ?? []);
       expect(wrapper.filter((e) => e.outcome === 'rejected')).toEqual([]);
       expect(wrapper.map((e) => e.call)).toEqual(expect.arrayContaining(['ads.setBannerPosition']));
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 
   it('takes a doubled press once, pauses while hidden, and survives a monkey', async () => {
-    const g = await openGame(PAGE, { width: 420, height: 740, mobile: true, query: 'speed=4' });
-    try {
+    await withGame(PAGE, { width: 420, height: 740, mobile: true, query: 'speed=4' }, async (g) => {
       await layoutIs(g.page, 'Menu');
       await frames(g.page, 5);
       await instantCanvasTaps(g.page, await at(g.page, 180, 460), 2);
@@ -131,9 +126,6 @@ describeBrowser('game83 Brallix', () => {
       await frames(g.page, 3);
       await screenshot(g.page, 'game83-two');
       await monkey(g, { ms: 5000 });
-      expect(g.errors).toEqual([]);
-    } finally {
-      await g.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@
 // that never gets ready, and a monkey.
 import { afterAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, describeBrowser, frames, monkey, openGame, screenshot, waitFor } from './harness';
+import { closeBrowser, describeBrowser, frames, monkey, screenshot, waitFor, withGame } from './harness';
 import { expectNoTicksWhileHidden } from './engineClock';
 import { globalIs, globalOf, layoutIs, viewOf, wrapperRecord } from './engineGame';
 import { instantCanvasTaps } from './instant';
@@ -64,9 +64,8 @@ describeBrowser('game92 Skavorn', () => {
   afterAll(closeBrowser);
 
   it('leaves the title only on "yes", and runs the level by real input to its end and again', async () => {
-    const game = await openGame(PAGE, { width: 800, height: 450, mobile: true, query: 'speed=2&wrapper=standin&wrapper_confirm=no' });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { width: 800, height: 450, mobile: true, query: 'speed=2&wrapper=standin&wrapper_confirm=no' }, async (game) => {
+      const { page } = game;
       await layoutIs(page, 'Title');
       await frames(page, 40);
       await screenshot(page, 'game92-title');
@@ -90,16 +89,12 @@ describeBrowser('game92 Skavorn', () => {
       expect(calls).toEqual(expect.arrayContaining(['shell.confirm', 'shell.closeWebDialog', 'ads.load', 'ads.show']));
       expect(calls).not.toContain('shell.exit');
       expect(wrapper.filter((e) => e.call === 'ads.show').every((e) => /interstitial/i.test(JSON.stringify(e.args)))).toBe(true);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 
   it('reads a corrupt best as none, takes doubled presses once, pauses while hidden, waits for no host, and survives a monkey', async () => {
-    const game = await openGame(PAGE, { width: 800, height: 450, mobile: true, query: 'speed=2&wrapper=standin&wrapper_ready=manual', initScript: `try { localStorage.setItem(${JSON.stringify(BEST)}, 'lots'); } catch (e) {}` });
-    const { page } = game;
-    try {
+    await withGame(PAGE, { width: 800, height: 450, mobile: true, query: 'speed=2&wrapper=standin&wrapper_ready=manual', initScript: `try { localStorage.setItem(${JSON.stringify(BEST)}, 'lots'); } catch (e) {}` }, async (game) => {
+      const { page } = game;
       await layoutIs(page, 'Title');
       await frames(page, 40);
       expect(await g(page, 'best')).toBe(0);
@@ -119,9 +114,6 @@ describeBrowser('game92 Skavorn', () => {
       await stateIs(page, 2);
       await waitFor(page, `${engine}.globals.get('canRetry') === 1`);
       await monkey(game, { ms: 5000, touch: true, keys: ['Space', 'KeyA', 'Enter', 'ArrowUp'] });
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+    });
   });
 });

@@ -81,6 +81,17 @@ describeBrowser('game108 Marnoth', () => {
       });
       await g.page.evaluate(() => (window as unknown as { __wrapper?: { deviceReady(): void } }).__wrapper?.deviceReady());
       await playRun(g.page, 'game108');
+      // The chaser steers for people, not round bombs: a run can end in a blast before the first
+      // catch (more often when the machine is slow to answer). Play again until a run holds one.
+      for (let run = 1; run < 5 && ((await global(g.page, 'brains')) as number) === 0; run++) {
+        await tap(g.page, 340, 425);
+        await layoutIs(g.page, 'Game');
+        await waitFor(g.page, "window.ddEngine.runtime.engine.globals.get('state') === 1");
+        await chase(g.page);
+        if ((await layoutName(g.page)) === 'Game') await missileAtHero(g.page);
+        await layoutIs(g.page, 'End', 30000);
+      }
+      expect((await global(g.page, 'brains')) as number).toBeGreaterThan(0);
       const score = (await global(g.page, 'score')) as number;
       expect(score).toBeGreaterThanOrEqual(0);
       const saved = await g.page.evaluate(() => ({ bones: localStorage.getItem('marnoth.bones'), best: localStorage.getItem('marnoth.best') }));
